@@ -1,0 +1,57 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// A log call may never name a token, a password or a secret: not as an argument, not as a field.
+const SECRET_NAME = '/token|password|secret/i';
+const LOG_CALLEES = [
+  "CallExpression[callee.object.name='console']",
+  'CallExpression[callee.name=/^(consoleLog|logError|logInfo|logWarning)$/]',
+];
+const secretLogRules = LOG_CALLEES.flatMap((callee) => [
+  {
+    selector: `${callee} > Identifier[name=${SECRET_NAME}]`,
+    message: 'Log calls must not name tokens, passwords or secrets.',
+  },
+  {
+    selector: `${callee} MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
+    message: 'Log calls must not name tokens, passwords or secrets.',
+  },
+  {
+    selector: `${callee} TemplateLiteral Identifier[name=${SECRET_NAME}]`,
+    message: 'Log calls must not name tokens, passwords or secrets.',
+  },
+]);
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      'test-results/**',
+      'playwright-report/**',
+      '**/*.d.ts',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: {
+      ecmaVersion: 2023,
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      'no-restricted-syntax': ['error', ...secretLogRules],
+    },
+  },
+);
