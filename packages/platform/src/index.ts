@@ -1,1 +1,10 @@
-export {};
+export * from './registry/index.ts';
+export * from './state/index.ts';
+export * from './either/index.ts';
+export * from './paging/index.ts';
+export * from './navigation/index.ts';
+export * from './scaling/index.ts';
+export * from './timers/index.ts';
+export * from './lifecycle/index.ts';
+export * from './storage/index.ts';
+export * from './services/index.ts';
