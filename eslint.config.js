@@ -7,7 +7,7 @@ import globals from 'globals';
 const SECRET_NAME = '/token|password|secret/i';
 const LOG_CALLEES = [
   "CallExpression[callee.object.name='console']",
-  'CallExpression[callee.name=/^(consoleLog|logError|logInfo|logWarning)$/]',
+  'CallExpression[callee.name=/^(MyLogger|consoleLog|logError|logInfo|logWarning)$/]',
 ];
 const secretLogRules = LOG_CALLEES.flatMap((callee) => [
   {

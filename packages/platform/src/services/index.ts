@@ -1,1 +1,66 @@
-export {};
+// Document store
+export type { DocumentStore } from './document-store.ts';
+export type { DocumentData } from './document-data.ts';
+export type { DocumentSnapshot, QueryDocumentSnapshot } from './document-snapshot.ts';
+export type { QuerySnapshot } from './query-snapshot.ts';
+export type { SetOptions } from './set-options.ts';
+export type { WriteBatch } from './write-batch.ts';
+export { Query } from './query.ts';
+export type {
+  WhereOp,
+  OrderDirection,
+  QuerySource,
+  FieldFilter,
+  QueryFilter,
+  QueryOrder,
+  QueryCursor,
+  QueryBound,
+} from './query.ts';
+export { FieldValue } from './field-value.ts';
+export type { FieldOperation } from './field-value.ts';
+export { Timestamp } from './timestamp.ts';
+export { DocumentStoreError } from './document-store-error.ts';
+export type { DocumentStoreErrorCode } from './document-store-error.ts';
+export { MemoryDocumentStore } from './memory-document-store.ts';
+export type { MemoryDocumentStoreOptions } from './memory-document-store.ts';
+
+// Remote configuration
+export type { RemoteConfig, RemoteConfigDefaults } from './remote-config.ts';
+export { RemoteConfigValue } from './remote-config-value.ts';
+export type { RemoteConfigSource } from './remote-config-value.ts';
+export { MemoryRemoteConfig } from './memory-remote-config.ts';
+export type { SetRemoteValuesOptions } from './memory-remote-config.ts';
+
+// Crash reports and analytics
+export type { CrashReporter, RecordErrorOptions } from './crash-reporter.ts';
+export type { Analytics, AnalyticsParams } from './analytics.ts';
+export { MemoryCrashReporter } from './memory-crash-reporter.ts';
+export type { RecordedError } from './memory-crash-reporter.ts';
+export { MemoryAnalytics } from './memory-analytics.ts';
+export type { LoggedEvent } from './memory-analytics.ts';
+
+// Push messaging
+export type { Messaging, PushPermission } from './messaging.ts';
+export type { PushMessage } from './push-message.ts';
+export { MemoryMessaging } from './memory-messaging.ts';
+export type { MemoryMessagingOptions } from './memory-messaging.ts';
+
+// Authentication
+export type { AuthService } from './auth-service.ts';
+export type { AuthUser } from './auth-user.ts';
+export { AuthError } from './auth-error.ts';
+export type { AuthErrorCode } from './auth-error.ts';
+export { MemoryAuthService } from './memory-auth-service.ts';
+export type { MemoryAccount } from './memory-auth-service.ts';
+
+// Connectivity and device
+export type { Connectivity } from './connectivity.ts';
+export type { ConnectivityStatus } from './connectivity-status.ts';
+export type { DeviceInfo, DevicePlatform } from './device-info.ts';
+export { MemoryConnectivity } from './memory-connectivity.ts';
+export { WebConnectivity } from './web-connectivity.ts';
+export type { WebConnectivityOptions, ConnectivityWindow } from './web-connectivity.ts';
+export { MemoryDeviceInfo } from './memory-device-info.ts';
+export type { MemoryDeviceInfoValues } from './memory-device-info.ts';
+export { WebDeviceInfo } from './web-device-info.ts';
+export type { WebDeviceInfoOptions } from './web-device-info.ts';

@@ -1,1 +1,14 @@
-export {};
+export type { JsonValue } from './json-value.ts';
+export type { Preferences } from './preferences.ts';
+export type { SecureStore } from './secure-store.ts';
+export type { Box } from './box.ts';
+export type { BoxStore } from './box-store.ts';
+export { MemoryPreferences } from './memory-preferences.ts';
+export { WebPreferences } from './web-preferences.ts';
+export type { WebPreferencesOptions } from './web-preferences.ts';
+export { MemorySecureStore } from './memory-secure-store.ts';
+export { WebSecureStore } from './web-secure-store.ts';
+export type { WebSecureStoreOptions } from './web-secure-store.ts';
+export { MemoryBoxStore } from './memory-box-store.ts';
+export { IdbBoxStore } from './idb-box-store.ts';
+export type { IdbBoxStoreOptions } from './idb-box-store.ts';

@@ -1,0 +1,5 @@
+/** A signed-in account. */
+export interface AuthUser {
+  readonly uid: string;
+  readonly email: string;
+}

@@ -1,0 +1,230 @@
+import { collectionIdOf, parentOf } from './document-path.ts';
+import { DocumentStoreError } from './document-store-error.ts';
+import {
+  compareText,
+  compareValues,
+  fieldAt,
+  sameKind,
+  valuesEqual,
+  type StoredMap,
+  type StoredValue,
+} from './document-value.ts';
+import { FieldValue } from './field-value.ts';
+import type { FieldFilter, OrderDirection, Query, QueryBound, WhereOp } from './query.ts';
+import { Timestamp } from './timestamp.ts';
+
+/** A stored document as a query sees it. */
+export interface StoredDocument {
+  readonly path: string;
+  readonly data: StoredMap;
+}
+
+/** An order of the query; `field` undefined orders by the document path. */
+interface ResolvedOrder {
+  readonly field: string | undefined;
+  readonly direction: OrderDirection;
+}
+
+const INEQUALITY_OPS: ReadonlySet<WhereOp> = new Set(['<', '<=', '>', '>=', '!=', 'not-in']);
+const LIST_OPS: ReadonlySet<WhereOp> = new Set(['in', 'not-in', 'array-contains-any']);
+const MAX_LIST = 30;
+
+function invalid(message: string): DocumentStoreError {
+  return new DocumentStoreError('invalid-argument', message);
+}
+
+/** A filter or cursor value in stored form (Dates become time stamps). */
+function asStored(value: unknown, what: string): StoredValue {
+  if (value === undefined) throw invalid(`${what} is undefined`);
+  if (value instanceof FieldValue) throw invalid(`${what} cannot be a field operation`);
+  if (value instanceof Date) return Timestamp.fromDate(value);
+  if (Array.isArray(value)) return value.map((item) => asStored(item, what));
+  if (typeof value === 'object' && value !== null && !(value instanceof Timestamp)) {
+    const map: StoredMap = {};
+    for (const [key, item] of Object.entries(value)) map[key] = asStored(item, what);
+    return map;
+  }
+  return value as StoredValue;
+}
+
+interface CheckedFilter {
+  readonly field: string;
+  readonly op: WhereOp;
+  readonly value: StoredValue;
+}
+
+function checkFilter(filter: FieldFilter): CheckedFilter {
+  const value = asStored(filter.value, `The value of the "${filter.field}" filter`);
+  if (LIST_OPS.has(filter.op)) {
+    if (!Array.isArray(value) || value.length === 0 || value.length > MAX_LIST) {
+      throw invalid(`"${filter.op}" needs a list of 1 to ${MAX_LIST} values`);
+    }
+  }
+  if (['<', '<=', '>', '>='].includes(filter.op) && value === null) {
+    throw invalid(`null only works with "==" and "!="`);
+  }
+  return { field: filter.field, op: filter.op, value };
+}
+
+function matches(filter: CheckedFilter, data: StoredMap): boolean {
+  const actual = fieldAt(data, filter.field);
+  if (actual === undefined) return false;
+  const { value } = filter;
+  switch (filter.op) {
+    case '==':
+      return valuesEqual(actual, value);
+    case '!=':
+      return actual !== null && !valuesEqual(actual, value);
+    case '<':
+      return sameKind(actual, value) && compareValues(actual, value) < 0;
+    case '<=':
+      return sameKind(actual, value) && compareValues(actual, value) <= 0;
+    case '>':
+      return sameKind(actual, value) && compareValues(actual, value) > 0;
+    case '>=':
+      return sameKind(actual, value) && compareValues(actual, value) >= 0;
+    case 'array-contains':
+      return Array.isArray(actual) && actual.some((item) => valuesEqual(item, value));
+    case 'array-contains-any':
+      return (
+        Array.isArray(actual) &&
+        Array.isArray(value) &&
+        actual.some((item) => value.some((wanted) => valuesEqual(item, wanted)))
+      );
+    case 'in':
+      return Array.isArray(value) && value.some((wanted) => valuesEqual(actual, wanted));
+    case 'not-in':
+      return (
+        actual !== null &&
+        Array.isArray(value) &&
+        !value.some((unwanted) => valuesEqual(actual, unwanted))
+      );
+  }
+}
+
+/** Explicit orders, then inequality fields not ordered yet, then the document path. */
+function resolveOrders(query: Query, filters: readonly CheckedFilter[]): ResolvedOrder[] {
+  const orders: ResolvedOrder[] = query.orders.map((order) => ({ ...order }));
+  const ordered = new Set(query.orders.map((order) => order.field));
+  const inequalityFields = [
+    ...new Set(filters.filter((f) => INEQUALITY_OPS.has(f.op)).map((f) => f.field)),
+  ].sort(compareText);
+  const lastDirection = orders[orders.length - 1]?.direction ?? 'asc';
+  for (const field of inequalityFields) {
+    if (!ordered.has(field)) orders.push({ field, direction: lastDirection });
+  }
+  orders.push({ field: undefined, direction: lastDirection });
+  return orders;
+}
+
+function comparePaths(a: string, b: string): number {
+  const left = a.split('/');
+  const right = b.split('/');
+  for (let index = 0; index < Math.min(left.length, right.length); index += 1) {
+    const diff = compareText(left[index] ?? '', right[index] ?? '');
+    if (diff !== 0) return diff;
+  }
+  return left.length - right.length;
+}
+
+/** The document-path part of a position (kept apart from field values by its class). */
+class PathPosition {
+  constructor(readonly path: string) {}
+}
+
+type Position = readonly (StoredValue | PathPosition)[];
+
+function positionOf(doc: StoredDocument, orders: readonly ResolvedOrder[]): Position {
+  return orders.map((order) =>
+    order.field === undefined
+      ? new PathPosition(doc.path)
+      : (fieldAt(doc.data, order.field) ?? null),
+  );
+}
+
+/** Compares two positions over the first `length` orders, each in its direction. */
+function comparePositions(
+  a: Position,
+  b: Position,
+  orders: readonly ResolvedOrder[],
+  length: number,
+): number {
+  for (let index = 0; index < length; index += 1) {
+    const left = a[index];
+    const right = b[index];
+    const order = orders[index];
+    if (left === undefined || right === undefined || order === undefined) continue;
+    let diff: number;
+    if (left instanceof PathPosition || right instanceof PathPosition) {
+      diff =
+        left instanceof PathPosition && right instanceof PathPosition
+          ? comparePaths(left.path, right.path)
+          : 0;
+    } else {
+      diff = compareValues(left, right);
+    }
+    if (diff !== 0) return order.direction === 'asc' ? diff : -diff;
+  }
+  return 0;
+}
+
+function boundPosition(bound: QueryBound, orders: readonly ResolvedOrder[]): Position {
+  const { cursor } = bound;
+  if (cursor.kind === 'values') {
+    if (cursor.values.length > orders.length - 1) {
+      throw invalid('A cursor has more values than the query has orders');
+    }
+    return cursor.values.map((value) => asStored(value, 'A cursor value'));
+  }
+  const { snapshot } = cursor;
+  if (!snapshot.exists || snapshot.data === undefined) {
+    throw invalid(`A cursor document "${snapshot.path}" does not exist`);
+  }
+  const data = asStored(snapshot.data, 'A cursor document') as StoredMap;
+  return orders.map((order) => {
+    if (order.field === undefined) return new PathPosition(snapshot.path);
+    const value = fieldAt(data, order.field);
+    if (value === undefined) {
+      throw invalid(`A cursor document has no "${order.field}" field to order by`);
+    }
+    return value;
+  });
+}
+
+function inSource(query: Query, path: string): boolean {
+  const { source } = query;
+  return source.kind === 'collection'
+    ? parentOf(path) === source.path
+    : collectionIdOf(path) === source.collectionId;
+}
+
+/** The documents the query matches, in its order, within its cursors and limit. */
+export function runQuery(query: Query, documents: Iterable<StoredDocument>): StoredDocument[] {
+  const filters = query.filters.map(checkFilter);
+  const orders = resolveOrders(query, filters);
+  const start = query.start === undefined ? undefined : boundPosition(query.start, orders);
+  const end = query.end === undefined ? undefined : boundPosition(query.end, orders);
+
+  const matched: { doc: StoredDocument; position: Position }[] = [];
+  for (const doc of documents) {
+    if (!inSource(query, doc.path)) continue;
+    if (!filters.every((filter) => matches(filter, doc.data))) continue;
+    // A document without an ordered field is left out.
+    if (orders.some((o) => o.field !== undefined && fieldAt(doc.data, o.field) === undefined)) {
+      continue;
+    }
+    const position = positionOf(doc, orders);
+    if (start !== undefined && query.start !== undefined) {
+      const diff = comparePositions(position, start, orders, start.length);
+      if (diff < 0 || (diff === 0 && !query.start.inclusive)) continue;
+    }
+    if (end !== undefined && query.end !== undefined) {
+      const diff = comparePositions(position, end, orders, end.length);
+      if (diff > 0 || (diff === 0 && !query.end.inclusive)) continue;
+    }
+    matched.push({ doc, position });
+  }
+  matched.sort((a, b) => comparePositions(a.position, b.position, orders, orders.length));
+  const limited = query.limitCount === undefined ? matched : matched.slice(0, query.limitCount);
+  return limited.map((entry) => entry.doc);
+}
