@@ -1,1 +1,2 @@
-export {};
+export type { Either } from './either.ts';
+export { Left, Right, left, right } from './either.ts';

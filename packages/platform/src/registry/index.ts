@@ -1,1 +1,4 @@
-export {};
+export { Registry, registry } from './registry.ts';
+export type { LazyPutOptions, PutOptions } from './registry.ts';
+export { createToken } from './registry-key.ts';
+export type { Constructor, RegistryKey, Token } from './registry-key.ts';

@@ -64,3 +64,7 @@ export { MemoryDeviceInfo } from './memory-device-info.ts';
 export type { MemoryDeviceInfoValues } from './memory-device-info.ts';
 export { WebDeviceInfo } from './web-device-info.ts';
 export type { WebDeviceInfoOptions } from './web-device-info.ts';
+export type { FileStore } from './file-store.ts';
+export { MemoryFileStore } from './memory-file-store.ts';
+export { IdbFileStore } from './idb-file-store.ts';
+export type { IdbFileStoreOptions } from './idb-file-store.ts';

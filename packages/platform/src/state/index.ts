@@ -1,1 +1,16 @@
-export {};
+export type { Unsubscribe } from './unsubscribe.ts';
+export { Rx } from './rx.ts';
+export { useRx } from './use-rx.ts';
+export { Cubit } from './cubit.ts';
+export { useCubit } from './use-cubit.ts';
+export { useCubitListener } from './use-cubit-listener.ts';
+export type { CubitListenerOptions } from './use-cubit-listener.ts';
+export { CubitProvider, useCubitOf } from './cubit-provider.tsx';
+export type { CubitProviderProps } from './cubit-provider.tsx';
+export { provideCubit, provideCubitValue } from './provide-cubit.ts';
+export type { Closable, CubitProviderEntry, CubitReader } from './provide-cubit.ts';
+export { PersistedCubit } from './persisted-cubit.ts';
+export type { PersistedCubitOptions } from './persisted-cubit.ts';
+export { PersistedStateStorage } from './persisted-state-storage.ts';
+export { ChangeNotifier } from './change-notifier.ts';
+export { useNotifier } from './use-notifier.ts';

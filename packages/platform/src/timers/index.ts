@@ -1,1 +1,3 @@
-export {};
+export type { Clock, TimerHandle } from './clock.ts';
+export { systemClock } from './system-clock.ts';
+export { afterNextFrame } from './after-next-frame.ts';

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PagedList, PagingController } from './index.ts';
+
+const VIEWPORT = 300;
+const ROW = 50;
+
+// jsdom lays nothing out: give the scroll container and the rows fixed sizes.
+const restores: (() => void)[] = [];
+function mockSize(
+  property: 'clientHeight' | 'clientWidth' | 'offsetHeight',
+  size: (el: HTMLElement) => number,
+) {
+  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, property);
+  Object.defineProperty(HTMLElement.prototype, property, {
+    configurable: true,
+    get(this: HTMLElement) {
+      return size(this);
+    },
+  });
+  restores.push(() => {
+    if (original) Object.defineProperty(HTMLElement.prototype, property, original);
+  });
+}
+beforeAll(() => {
+  mockSize('clientHeight', (el) => (el.dataset.testid === 'guests' ? VIEWPORT : 0));
+  mockSize('clientWidth', (el) => (el.dataset.testid === 'guests' ? 375 : 0));
+  mockSize('offsetHeight', (el) => (el.dataset.index === undefined ? 0 : ROW));
+});
+afterAll(() => restores.forEach((restore) => restore()));
+
+const page = (from: number, size = 20) =>
+  Array.from({ length: size }, (_, i) => `guest ${from + i}`);
+
+function setUp() {
+  const controller = new PagingController<number, string>({ firstPageKey: 0 });
+  const requests: number[] = [];
+  controller.addPageRequestListener((key) => {
+    requests.push(key);
+  });
+  render(
+    <PagedList
+      controller={controller}
+      testId="guests"
+      estimateSize={ROW}
+      overscan={2}
+      itemBuilder={(name) => <span>{name}</span>}
+      separator={<hr />}
+      firstPageProgress={<p>loading guests</p>}
+      firstPageError={(error, retry) => (
+        <button type="button" onClick={retry}>
+          retry first {String(error)}
+        </button>
+      )}
+      noItemsFound={<p>no guests</p>}
+      newPageProgress={<p>loading more</p>}
+      newPageError={(error, retry) => (
+        <button type="button" onClick={retry}>
+          retry next {String(error)}
+        </button>
+      )}
+      noMoreItems={<p>that is everyone</p>}
+    />,
+  );
+  const scroller = screen.getByTestId('guests');
+  const scrollTo = (top: number) => {
+    act(() => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    });
+  };
+  return { controller, requests, scrollTo };
+}
+
+describe('PagedList', () => {
+  it('asks for the first page once and shows its progress, then renders only the visible rows', () => {
+    const { controller, requests } = setUp();
+    expect(screen.queryByText('loading guests')).not.toBeNull();
+    expect(requests).toEqual([0]);
+
+    act(() => controller.appendPage(page(0), 1));
+
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(VIEWPORT / ROW - 1);
+    expect(rows.length).toBeLessThan(20);
+    expect(rows[0]?.textContent).toBe('guest 0');
+    expect(screen.getAllByRole('separator').length).toBe(rows.length);
+    expect(requests).toEqual([0]);
+  });
+
+  it('asks for the next page when the user scrolls near the end, once per page', () => {
+    const { controller, requests, scrollTo } = setUp();
+    act(() => controller.appendPage(page(0), 1));
+
+    // Rows 11 to 16 visible: four rows below, more than the threshold of 3.
+    scrollTo(11 * ROW);
+    expect(requests).toEqual([0]);
+
+    // Row 17 visible: three rows left.
+    scrollTo(12 * ROW);
+    scrollTo(20 * ROW - VIEWPORT);
+    expect(requests).toEqual([0, 1]);
+    expect(screen.queryByText('loading more')).not.toBeNull();
+
+    act(() => controller.appendLastPage(page(20, 5)));
+    scrollTo(25 * ROW - VIEWPORT);
+    expect(screen.queryByText('guest 24')).not.toBeNull();
+    expect(screen.queryByText('that is everyone')).not.toBeNull();
+    expect(requests).toEqual([0, 1]);
+  });
+
+  it('asks for more at once when the first page does not fill the list', () => {
+    const { controller, requests } = setUp();
+
+    act(() => controller.appendPage(page(0, 3), 1));
+
+    expect(requests).toEqual([0, 1]);
+  });
+
+  it('shows a failed later page below the items and retries it', () => {
+    const { controller, requests, scrollTo } = setUp();
+    act(() => controller.appendPage(page(0), 1));
+    scrollTo(20 * ROW - VIEWPORT);
+    act(() => {
+      controller.error = 'timeout';
+    });
+    scrollTo(20 * ROW);
+
+    const retry = screen.getByRole('button', { name: 'retry next timeout' });
+    expect(screen.queryByText('guest 19')).not.toBeNull();
+    act(() => retry.click());
+
+    expect(requests).toEqual([0, 1, 1]);
+    expect(screen.queryByText('loading more')).not.toBeNull();
+  });
+
+  it('shows the first page error with a retry, and the empty slot', () => {
+    const { controller, requests } = setUp();
+
+    act(() => {
+      controller.error = 'offline';
+    });
+    act(() => screen.getByRole('button', { name: 'retry first offline' }).click());
+    expect(requests).toEqual([0, 0]);
+
+    act(() => controller.appendLastPage([]));
+    expect(screen.queryByText('no guests')).not.toBeNull();
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+  });
+
+  it('asks for the first page again after refresh', () => {
+    const { controller, requests } = setUp();
+    act(() => controller.appendPage(page(0), 1));
+
+    act(() => controller.refresh());
+
+    expect(requests).toEqual([0, 0]);
+    expect(screen.queryByText('loading guests')).not.toBeNull();
+  });
+});
