@@ -1,33 +1,101 @@
-import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { existsSync, readFileSync } from 'node:fs';
+import { Hono, type Env } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createApiRoutes, isApiPath } from './api-routes.ts';
+import type { BackendContext } from './backend-context.ts';
+import { BackendState } from './backend-state.ts';
+import { jsonError } from './json-error.ts';
+import { loadSeed } from './load-seed.ts';
+import { requestLog } from './request-log.ts';
+import { requireBearer } from './require-bearer.ts';
+import { isRouteArea, type RouteArea } from './route-area.ts';
+import * as routeModules from './routes/index.ts';
+import { TokenAuthority, type TokenAuthorityOptions } from './token-authority.ts';
+
+/** The folder of this package's demo data files. */
+export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../data/', import.meta.url));
 
 export interface LocalBackendOptions {
   /** Folder of the built app; served at the root when it exists. */
   appDir?: string;
+  /** Folder of the demo data files; this package's `data/` by default. */
+  dataDir?: string;
   /** Where each request's one-line log goes; silent when absent. */
   log?: (line: string) => void;
+  /** Told of every error a handler throws (the request is answered 500). */
+  onError?: (error: unknown) => void;
+  /** Token lifetimes and clock. */
+  tokens?: TokenAuthorityOptions;
+  /** The route areas to register; all areas of `src/routes/index.ts` by default. */
+  areas?: readonly RouteArea[];
 }
 
-export function createServer(options: LocalBackendOptions = {}): Hono {
+export interface LocalBackend {
+  readonly app: Hono;
+  readonly context: BackendContext;
+}
+
+/** Every route area listed in `src/routes/index.ts`, in its order. */
+export function defaultRouteAreas(): RouteArea[] {
+  return Object.values(routeModules as Record<string, unknown>).filter(isRouteArea);
+}
+
+/**
+ * Builds a server with fresh state: the demo data is seeded anew and no token of any other server
+ * is known, so servers (and the tests using them) never share state.
+ */
+export function createServer(options: LocalBackendOptions = {}): LocalBackend {
   const app = new Hono({ strict: true });
-  const log = options.log;
-  if (log) {
-    app.use('*', async (c, next) => {
-      const started = Date.now();
-      await next();
-      log(
-        `${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Date.now() - started}ms`,
-      );
-    });
+  if (options.log) app.use('*', requestLog(options.log));
+
+  const tokens = new TokenAuthority(options.tokens);
+  const context: BackendContext = {
+    api: createApiRoutes(app, requireBearer(tokens)),
+    openApi: createApiRoutes<Env>(app),
+    state: new BackendState(loadSeed(options.dataDir ?? DEFAULT_DATA_DIR)),
+    tokens,
+    router: app,
+  };
+  const names = new Set<string>();
+  for (const area of options.areas ?? defaultRouteAreas()) {
+    if (names.has(area.name)) throw new Error(`Route area "${area.name}" is registered twice`);
+    names.add(area.name);
+    area.register(context);
   }
+
+  // A REST path no area answers is a JSON 404, never the app's page.
+  app.all('*', async (c, next) => {
+    if (isApiPath(new URL(c.req.url).pathname)) return jsonError(c, 404, 'Not Found');
+    await next();
+  });
   const appDir = options.appDir;
-  if (appDir && existsSync(appDir)) {
-    const relative = path.relative(process.cwd(), appDir) || '.';
-    app.use('/*', serveStatic({ root: relative }));
-    const indexHtml = readFileSync(path.join(appDir, 'index.html'), 'utf8');
-    app.get('*', (c) => c.html(indexHtml));
-  }
-  return app;
+  if (appDir && existsSync(appDir)) serveApp(app, path.resolve(appDir));
+
+  app.notFound((c) => c.text('Not Found', 404));
+  app.onError((error, c) => {
+    if (error instanceof HTTPException) return error.getResponse();
+    options.onError?.(error);
+    return jsonError(c, 500, 'Internal Server Error');
+  });
+  return { app, context };
+}
+
+/**
+ * Serves the built app's files, and its page for any other address without a file extension. A
+ * missing file is a 404, except the icon browsers ask for on their own: while the app ships none,
+ * that is answered with no content, so that the page logs no error for it.
+ */
+function serveApp(app: Hono, appDir: string): void {
+  app.use('/*', serveStatic({ root: appDir }));
+  app.get('/favicon.ico', (c) => c.body(null, 204));
+  const indexFile = path.join(appDir, 'index.html');
+  app.get('*', async (c, next) => {
+    const lastSegment = new URL(c.req.url).pathname.split('/').pop() ?? '';
+    if (lastSegment.includes('.') || !existsSync(indexFile)) return next();
+    return c.html(await readFile(indexFile, 'utf8'));
+  });
 }

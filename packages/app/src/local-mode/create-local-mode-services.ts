@@ -1,0 +1,43 @@
+import hostedDocuments from '@plumo/local-backend/data/hosted-documents.json';
+import {
+  MemoryAnalytics,
+  MemoryAuthService,
+  MemoryCrashReporter,
+  MemoryDocumentStore,
+  MemoryMessaging,
+  MemoryRemoteConfig,
+} from '@plumo/platform';
+import type { HostedProjectServices } from './hosted-project-services.ts';
+import { resolveHostedDocuments, type HostedDocumentsSeed } from './resolve-hosted-documents.ts';
+
+const demoSeed: HostedDocumentsSeed = hostedDocuments;
+
+export interface LocalModeOptions {
+  /** The origin the app is served from; the page's own origin by default. */
+  readonly origin?: string;
+  /** The demo documents; the local back end's hosted-project seed by default. */
+  readonly seed?: HostedDocumentsSeed;
+}
+
+/**
+ * The hosted-project services of local mode: in-memory adapters, the document store seeded with
+ * the demo organisation's configuration (whose base URL is the local back end on this origin),
+ * the keys document and the legal texts. Nothing here reaches the internet.
+ */
+export function createLocalModeServices(options: LocalModeOptions = {}): HostedProjectServices {
+  const origin = options.origin ?? globalThis.location?.origin;
+  if (!origin || origin === 'null') {
+    throw new Error('Local mode needs the origin the app is served from');
+  }
+  const documentStore = new MemoryDocumentStore();
+  documentStore.seed(resolveHostedDocuments(options.seed ?? demoSeed, origin));
+  return {
+    mode: 'local',
+    documentStore,
+    remoteConfig: new MemoryRemoteConfig(),
+    crashReporter: new MemoryCrashReporter(),
+    analytics: new MemoryAnalytics(),
+    messaging: new MemoryMessaging(),
+    authService: new MemoryAuthService(),
+  };
+}

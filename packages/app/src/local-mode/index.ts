@@ -1,0 +1,12 @@
+export { readAppMode } from './app-mode.ts';
+export type { AppMode } from './app-mode.ts';
+export type { HostedProjectServices } from './hosted-project-services.ts';
+export { resolveHostedDocuments } from './resolve-hosted-documents.ts';
+export type { HostedDocumentsSeed } from './resolve-hosted-documents.ts';
+export { createLocalModeServices } from './create-local-mode-services.ts';
+export type { LocalModeOptions } from './create-local-mode-services.ts';
+export { createFirebaseServices } from './create-firebase-services.ts';
+export {
+  createHostedProjectServices,
+  hostedProjectServicesKey,
+} from './create-hosted-project-services.ts';
