@@ -1,1 +1,3 @@
 export {};
+export * from './app-dio.ts';
+export * from './authentication/index.ts';

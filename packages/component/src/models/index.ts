@@ -1,1 +1,14 @@
 export {};
+export * from './base/index.ts';
+export * from './user/index.ts';
+export * from './journey/index.ts';
+export * from './flight-stay/index.ts';
+export * from './agenda/index.ts';
+export * from './guest/index.ts';
+export * from './session/index.ts';
+export * from './update/index.ts';
+export * from './notification/index.ts';
+export * from './statistics/index.ts';
+export * from './home-filter/index.ts';
+export * from './deep-search/index.ts';
+export * from './share/index.ts';

@@ -1,1 +1,17 @@
 export {};
+export * from './app-type-enum.ts';
+export * from './request-url.ts';
+export * from './base-url-policy.ts';
+export * from './http-failure-kind.ts';
+export * from './dio-exceptions.ts';
+export * from './logout-guard.ts';
+export * from './session-reactions.ts';
+export * from './request-meta.ts';
+export * from './sha256-hex.ts';
+export * from './get-device-info.ts';
+export * from './dio-factory.ts';
+export * from './api-error-handler.ts';
+export * from './rest-request.ts';
+export * from './status-failure.ts';
+export * from './response/index.ts';
+export * from './get-id.ts';

@@ -128,7 +128,8 @@ export const authRoutes = defineRouteArea('auth', (ctx: BackendContext) => {
   openApi.v2.post('/mobile-logistics/reset-password', async (c) => {
     const body = await fields(c);
     if (body instanceof Response) return body;
-    if (text(body['email']).trim() === '') return jsonError(c, 422, 'Please enter your e-mail address');
+    if (text(body['email']).trim() === '')
+      return jsonError(c, 422, 'Please enter your e-mail address');
     // The same answer whether or not the address has an account, so it cannot be probed.
     return c.json({
       status: true,
@@ -157,7 +158,11 @@ export const authRoutes = defineRouteArea('auth', (ctx: BackendContext) => {
   // A new access token for the same subject; the app keeps its refresh token, which stays valid.
   const passwordChanged = (c: Context, userId: string | number, deviceId: string) => {
     const issued = tokens.issue({ userId, deviceId });
-    return c.json({ status: true, message: 'Your password has been changed', token: issued.accessToken });
+    return c.json({
+      status: true,
+      message: 'Your password has been changed',
+      token: issued.accessToken,
+    });
   };
 
   api.v2.patch('/mobile-logistics/change-password', async (c) => {

@@ -1,0 +1,2 @@
+export * from './authentication-rest-client.ts';
+export * from './authentication-api-repository.ts';

@@ -1,0 +1,130 @@
+// Day and clock-time texts of the back end are local time. These helpers never construct a Date
+// from a bare "yyyy-MM-dd" text (which the platform would read as UTC midnight).
+import { addDays, format, isValid } from 'date-fns';
+import { ModelReadError } from './model-read-error.ts';
+
+const STRICT_DAY_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})$/;
+
+function localDate(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date {
+  const date = new Date(2000, 0, 1, h, mi, s, ms);
+  date.setFullYear(y, mo - 1, d);
+  date.setHours(h, mi, s, ms);
+  return date;
+}
+
+/** Joins a day "yyyy-MM-dd" and a time "HH:mm" as "yyyy-MM-dd HH:mm". */
+export function joinDayTime(day: string, time: string): string {
+  return `${day} ${time}`;
+}
+
+/**
+ * Strictly parses "yyyy-MM-dd HH:mm" as local time; a malformed text or an out-of-range
+ * component fails with a parse `ModelReadError`.
+ */
+export function parseStrictDayTime(text: string): Date {
+  const m = STRICT_DAY_TIME.exec(text);
+  if (m) {
+    const y = Number(m[1]);
+    const mo = Number(m[2]);
+    const d = Number(m[3]);
+    const h = Number(m[4]);
+    const mi = Number(m[5]);
+    if (mo >= 1 && mo <= 12 && d >= 1 && h <= 23 && mi <= 59) {
+      const date = localDate(y, mo, d, h, mi);
+      if (date.getDate() === d && date.getMonth() === mo - 1) return date;
+    }
+  }
+  throw new ModelReadError(`"${text}" is not a date-time of the form yyyy-MM-dd HH:mm`, 'parse');
+}
+
+/** Like `parseStrictDayTime`, but gives null instead of failing. */
+export function tryParseStrictDayTime(text: string): Date | null {
+  try {
+    return parseStrictDayTime(text);
+  } catch {
+    return null;
+  }
+}
+
+const ISO =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?([zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
+
+/**
+ * Lenient ISO 8601 parse: "2024-03-05", "2024-03-05 10:30", "2024-03-05T10:30:00.000Z",
+ * "+02:00" offsets… A text without an offset is local time; a "Z" or an offset gives that
+ * instant. Components out of range roll over (2024-02-30 is 1 March). Malformed or empty text
+ * gives null; never fails.
+ */
+export function tryParseIsoDateTime(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const m = ISO.exec(text.trim());
+  if (!m) return null;
+  const y = Number(m[1]);
+  const mo = Number(m[2]);
+  const d = Number(m[3]);
+  const h = m[4] ? Number(m[4]) : 0;
+  const mi = m[5] ? Number(m[5]) : 0;
+  const s = m[6] ? Number(m[6]) : 0;
+  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
+  const zone = m[8];
+  let date: Date;
+  if (zone === undefined) {
+    date = localDate(y, mo, d, h, mi, s, 0);
+    date.setMilliseconds(ms);
+  } else {
+    let offsetMinutes = 0;
+    if (zone !== 'z' && zone !== 'Z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+    }
+    const utc = new Date(0);
+    utc.setUTCFullYear(y, mo - 1, d);
+    utc.setUTCHours(h, mi - offsetMinutes, s, ms);
+    date = utc;
+  }
+  return isValid(date) ? date : null;
+}
+
+/** The same wall-clock time on the next calendar day. */
+export function nextDay(date: Date): Date {
+  return addDays(date, 1);
+}
+
+/** A date-time as "hh:mm a" (12-hour with AM/PM), the time form of cards. */
+export function formatCardTime(date: Date): string {
+  return format(date, 'hh:mm a');
+}
+
+/** The local day of a date-time as "yyyy-MM-dd". */
+export function formatDayKey(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+const DAY_DASH_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})-(\d{1,2}):(\d{1,2})$/;
+
+/** Reads "yyyy-MM-dd-HH:mm" (the ride and journey form) as local time; null when malformed. */
+export function tryParseDayDashTime(text: string): Date | null {
+  const m = DAY_DASH_TIME.exec(text);
+  if (!m) return null;
+  return tryParseStrictDayTime(`${m[1]}-${m[2]}-${m[3]} ${m[4]}:${m[5]}`);
+}
+
+/** Writes a date-time as "yyyy-MM-dd-HH:mm", local time. */
+export function formatDayDashTime(date: Date): string {
+  return format(date, 'yyyy-MM-dd-HH:mm');
+}
+
+const DAY_PREFIX = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
+
+/**
+ * The local midnight of the day a text starts with ("2024-03-05", "2024-03-05-14:05" …);
+ * a text that does not begin with a valid day fails with a parse `ModelReadError`.
+ */
+export function parseDayPrefix(text: string): Date {
+  const m = DAY_PREFIX.exec(text);
+  const date = m ? tryParseStrictDayTime(`${m[1]}-${m[2]}-${m[3]} 00:00`) : null;
+  if (date === null)
+    throw new ModelReadError(`"${text}" does not begin with a day yyyy-MM-dd`, 'parse');
+  return date;
+}

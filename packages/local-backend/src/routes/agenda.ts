@@ -1,0 +1,214 @@
+// The agenda item area: the details of one item by kind, the guests, passengers and occupants of
+// an item, a stay's rooms and rides, a session's tickets and rides, an activity's and a flight's
+// rides, and whether a stay has rides. Every list is paged by offset and limit and searched by
+// name. Days are checked in the format each endpoint takes ("dd-MM-yyyy" or "yyyy-MM-dd").
+import type { Context } from 'hono';
+import type { BackendContext } from '../backend-context.ts';
+import { jsonError } from '../json-error.ts';
+import { defineRouteArea } from '../route-area.ts';
+import {
+  DAY_FIRST_PATTERN,
+  DAY_PATTERN,
+  isRecord,
+  matchesSearch,
+  pageOf,
+  readPage,
+  requestFields,
+  searchOf,
+  text,
+  type JsonRecord,
+} from './itinerary-data.ts';
+
+interface AgendaData {
+  /** "<path word>/<id>" → the item's details. */
+  details: Record<string, JsonRecord>;
+  /** "<path word>/<id>" → its guests (flight passengers carry "flight_leg", stay occupants "reservation_type"). */
+  guests: Record<string, JsonRecord[]>;
+  independent_companions: Record<string, JsonRecord[]>;
+  /** "<flight id>/<leg>" */
+  flight_rides: Record<string, JsonRecord[]>;
+  /** "<stay id>/<check_in|check_out>" */
+  stay_rides: Record<string, JsonRecord[]>;
+  stay_rooms: Record<string, JsonRecord[]>;
+  /** "<session id>/<ride type>" */
+  session_rides: Record<string, JsonRecord[]>;
+  session_tickets: Record<string, JsonRecord[]>;
+  /** "<activity id>/<stop type>" */
+  activity_rides: Record<string, JsonRecord[]>;
+}
+
+const PATH_WORDS = ['activities', 'sessions', 'stays', 'rides', 'flights', 'experiences'];
+const RESERVATION_TYPES = ['check_in', 'check_out'];
+const FLIGHT_TYPES = ['outbound', 'return'];
+const FLIGHT_LEGS = ['outbound_flight', 'return_flight'];
+const RIDE_TYPES = ['pre_session_ride', 'post_session_ride'];
+const STOP_TYPES = ['dropoff', 'pickup'];
+/** The list key of an item's guests by path word. */
+const GUEST_LIST_KEY: Record<string, string> = { flights: 'passengers', stays: 'occupants' };
+/** Ids are numbers; other words after an item's kind belong to other areas ("stats"). */
+const ID = ':id{[0-9]+}';
+
+type Check = readonly [key: string, allowed: readonly string[] | RegExp, required: boolean];
+
+/** Checks optional and required query values; gives the problem text or undefined. */
+function checkFields(fields: JsonRecord, checks: readonly Check[]): string | undefined {
+  for (const [key, allowed, required] of checks) {
+    const value = fields[key];
+    if (value === undefined) {
+      if (required) return `${key} is required`;
+      continue;
+    }
+    const ok = typeof value === 'string' && (Array.isArray(allowed) ? allowed.includes(value) : (allowed as RegExp).test(value));
+    if (!ok) return `${key} has an unexpected value`;
+  }
+  return undefined;
+}
+
+function names(record: JsonRecord): unknown[] {
+  const holder = isRecord(record['ticket_user_data']) ? record['ticket_user_data'] : record;
+  return [
+    holder['first_name'],
+    holder['last_name'],
+    `${text(holder['first_name'])} ${text(holder['last_name'])}`,
+    record['destination'],
+    record['room_type_name'],
+    record['room_number'],
+    record['ticket_number'],
+  ];
+}
+
+export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
+  const { api, state } = ctx;
+  const data = () => state.data<AgendaData>('agenda');
+
+  /** Reads and checks the request, then answers one searched, paged list under `key`. */
+  const pagedList = async (
+    c: Context,
+    checks: readonly Check[],
+    key: string,
+    list: (fields: JsonRecord) => JsonRecord[] | undefined,
+  ): Promise<Response> => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const problem = checkFields(fields, checks);
+    if (problem !== undefined) return jsonError(c, 422, problem);
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    const records = list(fields);
+    if (records === undefined) return jsonError(c, 404, 'Item not found');
+    const search = searchOf(fields);
+    const { items, count, isLast } = pageOf(
+      records.filter((record) => matchesSearch(search, names(record))),
+      page,
+    );
+    return c.json({ [key]: items, count, is_last_offset: isLast });
+  };
+
+  api.v3.get(`/mobile-logistics/itineraries/:word/${ID}`, async (c) => {
+    const word = c.req.param('word');
+    if (!PATH_WORDS.includes(word)) return jsonError(c, 404, 'Not Found');
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const problem = checkFields(fields, [
+      ['flight_type', FLIGHT_TYPES, false],
+      ['reservation_type', RESERVATION_TYPES, false],
+      ['date', DAY_FIRST_PATTERN, false],
+    ]);
+    if (problem !== undefined) return jsonError(c, 422, problem);
+    const id = c.req.param('id');
+    // Attendee experiences have no details of their own; the app does not read this answer.
+    if (word === 'experiences') return c.json({ id: Number(id) });
+    const item = data().details[`${word}/${id}`];
+    if (item === undefined) return jsonError(c, 404, 'Item not found');
+    return c.json(structuredClone(item));
+  });
+
+  api.v3.get(`/mobile-logistics/itineraries//:word/${ID}/guests`, async (c) => {
+    const word = c.req.param('word');
+    if (!PATH_WORDS.includes(word)) return jsonError(c, 404, 'Not Found');
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const problem = checkFields(fields, [
+      ['flight_type', [...FLIGHT_TYPES, ''], false],
+      ['reservation_type', RESERVATION_TYPES, false],
+      ['date', DAY_FIRST_PATTERN, false],
+    ]);
+    if (problem !== undefined) return jsonError(c, 422, problem);
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    const key = `${word}/${c.req.param('id')}`;
+    const guests = data().guests[key];
+    if (guests === undefined) return jsonError(c, 404, 'Item not found');
+    const leg = text(fields['flight_type']);
+    const side = text(fields['reservation_type']);
+    const search = searchOf(fields);
+    const matching = guests.filter(
+      (guest) =>
+        (leg === '' || guest['flight_leg'] === leg) &&
+        (side === '' || guest['reservation_type'] === side) &&
+        matchesSearch(search, names(guest)),
+    );
+    const { items, count, isLast } = pageOf(matching, page);
+    return c.json({
+      [GUEST_LIST_KEY[word] ?? 'users']: items,
+      count,
+      attendee_count: count,
+      is_last_offset: isLast,
+      independent_companions: data().independent_companions[key] ?? [],
+    });
+  });
+
+  api.v3.get(`/mobile-logistics/itineraries/stays/${ID}/rides/check`, async (c) => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const problem = checkFields(fields, [
+      ['reservation_type', RESERVATION_TYPES, true],
+      ['date', DAY_PATTERN, true],
+    ]);
+    if (problem !== undefined) return jsonError(c, 422, problem);
+    const rides = data().stay_rides[`${c.req.param('id')}/${text(fields['reservation_type'])}`] ?? [];
+    return c.json({ has_rides: rides.length > 0 });
+  });
+
+  api.v3.get(`/mobile-logistics/flight-rides/${ID}/:leg`, (c) => {
+    const leg = c.req.param('leg');
+    if (!FLIGHT_LEGS.includes(leg)) return jsonError(c, 404, 'Not Found');
+    return pagedList(c, [], 'rides', () => data().flight_rides[`${c.req.param('id')}/${leg}`]);
+  });
+
+  api.v3.get(`/mobile-logistics/stay-rides/${ID}/:side`, (c) => {
+    const side = c.req.param('side');
+    if (!RESERVATION_TYPES.includes(side)) return jsonError(c, 404, 'Not Found');
+    return pagedList(c, [['date', DAY_PATTERN, true]], 'rides', () => {
+      return data().stay_rides[`${c.req.param('id')}/${side}`] ?? [];
+    });
+  });
+
+  api.v3.get(`/mobile-logistics/itineraries/stays/${ID}/rooms`, (c) =>
+    pagedList(
+      c,
+      [
+        ['reservation_type', RESERVATION_TYPES, false],
+        ['date', DAY_FIRST_PATTERN, true],
+      ],
+      'rooms',
+      () => data().stay_rooms[c.req.param('id')],
+    ),
+  );
+
+  api.v3.get(`/mobile-logistics/itineraries/sessions/${ID}/rides`, (c) =>
+    pagedList(c, [['ride_type', RIDE_TYPES, true]], 'rides', (fields) => {
+      return data().session_rides[`${c.req.param('id')}/${text(fields['ride_type'])}`];
+    }),
+  );
+
+  api.v3.get(`/mobile-logistics/itineraries/sessions/${ID}/tickets`, (c) =>
+    pagedList(c, [], 'tickets', () => data().session_tickets[c.req.param('id')]),
+  );
+
+  api.v3.get(`/mobile-logistics/itineraries/activities/${ID}/rides`, (c) =>
+    pagedList(c, [['stop_type', STOP_TYPES, true]], 'rides', (fields) => {
+      return data().activity_rides[`${c.req.param('id')}/${text(fields['stop_type'])}`];
+    }),
+  );
+});

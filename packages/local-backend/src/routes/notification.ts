@@ -1,0 +1,119 @@
+// The notification area: the signed-in user's notifications of the selected event (newest first),
+// the unseen counts per event, the seen flag of one notification, and bulk read and delete. Every
+// write changes the demo data, so a read notification stays read and a deleted one is gone.
+import type { Context } from 'hono';
+import type { BackendContext } from '../backend-context.ts';
+import { jsonError } from '../json-error.ts';
+import { defineRouteArea } from '../route-area.ts';
+import { isRecord, pageOf, readPage, requestFields, type JsonRecord } from './itinerary-data.ts';
+
+interface StoredNotification extends JsonRecord {
+  id: number;
+  user_id: number | string;
+  event_id: number;
+  is_seen: boolean;
+  created_at: string;
+}
+
+interface NotificationData {
+  notifications: StoredNotification[];
+}
+
+/** What the app receives of a notification (the owner stays on the server). */
+function publicNotification(notification: StoredNotification): JsonRecord {
+  const { user_id: _owner, ...rest } = notification;
+  return structuredClone(rest);
+}
+
+function eventIdOf(c: Context): string {
+  return new URL(c.req.url).searchParams.get('event_id') ?? '';
+}
+
+/** The "notification_ids" of a bulk body: a list of integers, or undefined when it is not one. */
+function idList(body: JsonRecord): number[] | undefined {
+  const ids = body['notification_ids'];
+  if (!Array.isArray(ids)) return undefined;
+  return ids.every((id) => typeof id === 'number' && Number.isInteger(id)) ? (ids as number[]) : undefined;
+}
+
+export const notificationRoutes = defineRouteArea('notification', (ctx: BackendContext) => {
+  const { api, state } = ctx;
+  const all = () => state.data<NotificationData>('notifications').notifications;
+  const mine = (c: Context<{ Variables: { grant: { userId: string | number } } }>) => {
+    const userId = String(c.get('grant').userId);
+    return all().filter((notification) => String(notification.user_id) === userId);
+  };
+
+  api.v3.get('//mobile-logistics/notifications', async (c) => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    const eventId = eventIdOf(c);
+    const list = mine(c)
+      .filter((notification) => eventId === '' || String(notification.event_id) === eventId)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+    const { items, count, isLast } = pageOf(list, page);
+    return c.json({ notifications: items.map(publicNotification), count, is_last_offset: isLast });
+  });
+
+  api.v3.get('//mobile-logistics/notifications/event-list', async (c) => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const seen = fields['is_seen'];
+    if (seen !== 'true' && seen !== 'false') return jsonError(c, 422, 'is_seen must be true or false');
+    const user = state.findUserById(c.get('grant').userId);
+    const events = new Set<number>();
+    const userEvents = user?.['events'];
+    if (Array.isArray(userEvents)) {
+      for (const event of userEvents) {
+        if (isRecord(event) && typeof event['id'] === 'number') events.add(event['id']);
+      }
+    }
+    const counts = new Map<number, number>([...events].map((id) => [id, 0]));
+    for (const notification of mine(c)) {
+      if (notification.is_seen === (seen === 'true')) {
+        counts.set(notification.event_id, (counts.get(notification.event_id) ?? 0) + 1);
+      }
+    }
+    return c.json([...counts].map(([event_id, notifications_number]) => ({ event_id, notifications_number })));
+  });
+
+  api.v3.patch('//mobile-logistics/notifications/read', async (c) => {
+    const body = await requestFields(c);
+    if (body instanceof Response) return body;
+    const ids = idList(body);
+    if (ids === undefined) return jsonError(c, 422, 'notification_ids must be a list of ids');
+    let changed = 0;
+    for (const notification of mine(c)) {
+      if (ids.includes(notification.id) && !notification.is_seen) {
+        notification.is_seen = true;
+        changed += 1;
+      }
+    }
+    return c.json({ status: true, message: 'Notifications marked as read', count: changed });
+  });
+
+  api.v3.patch('//mobile-logistics/notifications/delete', async (c) => {
+    const body = await requestFields(c);
+    if (body instanceof Response) return body;
+    const ids = idList(body);
+    if (ids === undefined) return jsonError(c, 422, 'notification_ids must be a list of ids');
+    const owned = new Set(mine(c).filter((n) => ids.includes(n.id)));
+    const data = state.data<NotificationData>('notifications');
+    data.notifications = data.notifications.filter((notification) => !owned.has(notification));
+    return c.json({ status: true, message: 'Notifications deleted', count: owned.size });
+  });
+
+  api.v3.patch('//mobile-logistics/notifications/:id{[0-9]+}', async (c) => {
+    const body = await requestFields(c);
+    if (body instanceof Response) return body;
+    const seen = body['is_seen'];
+    if (typeof seen !== 'boolean') return jsonError(c, 422, 'is_seen must be true or false');
+    const id = Number(c.req.param('id'));
+    const notification = mine(c).find((candidate) => candidate.id === id);
+    if (notification === undefined) return jsonError(c, 404, 'Notification not found');
+    notification.is_seen = seen;
+    return c.json({ status: true, message: 'Notification updated', data: publicNotification(notification) });
+  });
+});
