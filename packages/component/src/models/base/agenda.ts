@@ -1,3 +1,5 @@
+import { getLocationUrl } from '../share/get-location-url.ts';
+
 /**
  * Base of the detailed agenda items (sessions, activities, flights, stays, rides, journeys).
  * Detail items compare by identity. The accessors give what the item screen shows as heading,
@@ -28,5 +30,10 @@ export abstract class Agenda {
 
   getLongitude(): string {
     return '';
+  }
+
+  /** The map-search link of a latitude and a longitude text; none unless both are decimals. */
+  getLocationUrl(latitude: string, longitude: string): string | null {
+    return getLocationUrl(latitude, longitude);
   }
 }

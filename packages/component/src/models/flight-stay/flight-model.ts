@@ -23,6 +23,7 @@ import {
 import { FlightAirplaneType } from './flight-airplane-type.ts';
 import { FlightType } from './flight-type.ts';
 import { LocationModel } from './location-model.ts';
+import { flightToShareInfo } from '../share/flight-to-share-info.ts';
 
 export interface FlightFields {
   id: number;
@@ -148,6 +149,11 @@ function readFlight(
 
 /** One leg of a guest's flight: `from` is the departure, `to` the arrival. */
 export class FlightModel extends Agenda {
+  /** The plain text the share sheet receives for this item. */
+  get toShareInfo(): string {
+    return flightToShareInfo(this);
+  }
+
   readonly flightNumber: string;
   readonly date: string;
   readonly dateTo: string;

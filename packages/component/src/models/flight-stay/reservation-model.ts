@@ -19,6 +19,7 @@ import {
   type PassengerNotificationStatus,
 } from '../journey/passenger-notification-status.ts';
 import { HotelModel } from './hotel-model.ts';
+import { reservationToShareInfo } from '../share/reservation-to-share-info.ts';
 
 export interface ReservationFields {
   id: number;
@@ -49,6 +50,11 @@ const NOTIFICATION_KEYS = [
 
 /** A guest's hotel stay: `from` is the check-in, `to` the check-out. */
 export class ReservationModel extends Agenda {
+  /** The plain text the share sheet receives for this item. */
+  get toShareInfo(): string {
+    return reservationToShareInfo(this);
+  }
+
   /** First day, "yyyy-MM-dd". */
   readonly startDate: string;
   /** Last day. */

@@ -17,6 +17,7 @@ import { DriverVehicleModel } from '../journey/driver-vehicle-model.ts';
 import { PassengerModel } from '../journey/passenger-model.ts';
 import { StopModel } from '../journey/stop-model.ts';
 import { getRideStatus, type RideStatus } from './ride-status.ts';
+import { rideToShareInfo } from '../share/ride-to-share-info.ts';
 
 export interface RideFields {
   id: number;
@@ -50,6 +51,11 @@ function readRideTime(json: JsonMap, keys: readonly string[]): { ok: boolean; da
 
 /** One ride of a journey: pick-up and drop-off, passengers, driver and vehicle. */
 export class RideModel extends Agenda {
+  /** The plain text the share sheet receives for this item. */
+  get toShareInfo(): string {
+    return rideToShareInfo(this);
+  }
+
   readonly journeyId: number;
   readonly journeyName: string;
   readonly capacity: number;

@@ -111,7 +111,7 @@ describe('GuestModel reader', () => {
     expect(pick(GuestModel.fromJson(json))).toEqual(expected);
   });
 
-  it.each<[string, Json]>([
+  it.each<[string, unknown]>([
     ['attendee_connection_status 1.5', { attendee_connection_status: 1.5 }],
     ['rsvp_code null even with rsvp', { rsvp_code: null, rsvp: 1 }],
     ['user_type null', { user_type: null, type: 'attendee' }],

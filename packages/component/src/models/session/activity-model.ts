@@ -18,6 +18,7 @@ import { AttendeesModel } from '../guest/attendees-model.ts';
 import { MainGuestContactModel } from '../guest/main-guest-contact-model.ts';
 import { NoteModel } from '../guest/note-model.ts';
 import { RsvpCompanionsModel } from '../guest/rsvp-companions-model.ts';
+import { activityToShareInfo } from '../share/activity-to-share-info.ts';
 
 export interface ActivityFields {
   id: number;
@@ -68,6 +69,11 @@ function textItems(list: readonly unknown[] | null): string[] {
 
 /** One activity of a guest's programme, as its detail answer gives it. */
 export class ActivityModel extends Agenda {
+  /** The plain text the share sheet receives for this item. */
+  get toShareInfo(): string {
+    return activityToShareInfo(this);
+  }
+
   readonly name: string;
   readonly coverImage: string;
   /** Short description. */

@@ -20,6 +20,7 @@ import { UserTicketModel } from '../guest/user-ticket-model.ts';
 import { SessionCapacityModel } from './session-capacity-model.ts';
 import { TeamModel } from './team-model.ts';
 import { VenueModel } from './venue-model.ts';
+import { sessionToShareInfo } from '../share/session-to-share-info.ts';
 
 export interface SessionFields {
   id: number;
@@ -77,6 +78,11 @@ function sessionTime(json: JsonMap, timeKey: string): Date | null {
 
 /** One session of the event programme, as its detail answer gives it. */
 export class SessionModel extends Agenda {
+  /** The plain text the share sheet receives for this item. */
+  get toShareInfo(): string {
+    return sessionToShareInfo(this);
+  }
+
   readonly eventId: number;
   readonly title: string;
   readonly subtitle: string;

@@ -188,3 +188,25 @@ describe.each(TEST_TIME_ZONES)('share texts in %s', (zone) => {
     );
   });
 });
+
+describe('share getters of the detail items', () => {
+  beforeAll(() => installAppTranslations());
+
+  it.each([
+    ['flight', () => FlightModel.departureFromJson(fixture('flight-detail')), flightToShareInfo],
+    ['stay', () => ReservationModel.fromJson(fixture('stay-detail')), reservationToShareInfo],
+    ['ride', () => RideModel.fromJson(fixture('ride-detail')), rideToShareInfo],
+    ['session', () => SessionModel.fromJson(fixture('session-detail')), sessionToShareInfo],
+    ['activity', () => ActivityModel.fromJson(fixture('activity-detail')), activityToShareInfo],
+  ] as const)('%s.toShareInfo gives its share text', (_kind, make, text) => {
+    const item = make();
+    expect(item.toShareInfo).toBe((text as (value: typeof item) => string)(item));
+    expect(item.toShareInfo.length).toBeGreaterThan(0);
+  });
+
+  it('Agenda.getLocationUrl builds the link only from decimals', () => {
+    const ride = new RideModel({ id: 1 });
+    expect(ride.getLocationUrl('41.38', '2.17')).toContain('/maps/search/?api=1&query=41.38,2.17');
+    expect(ride.getLocationUrl('41.38"><x', '2.17')).toBeNull();
+  });
+});

@@ -24,7 +24,7 @@ export interface AgendaSummaryFields {
   sent?: number;
 }
 
-type Counter = Exclude<keyof AgendaSummaryFields, never>;
+type Counter = keyof AgendaSummaryFields;
 
 // Counter, the keys read (the first non-null wins), the key written.
 const KEYS: readonly (readonly [Counter, readonly string[], string])[] = [

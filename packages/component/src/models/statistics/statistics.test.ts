@@ -10,6 +10,7 @@ import {
   DotsModel,
   GroupedEventsModel,
   OrganizerStatisticsModel,
+  type AgendaSummaryFields,
 } from './index.ts';
 
 type Json = Record<string, unknown>;
@@ -62,7 +63,7 @@ describe('home statistics', () => {
 });
 
 describe('summaries', () => {
-  it.each<[string, unknown, Partial<Record<keyof AgendaSummaryModel, number>>]>([
+  it.each<[string, unknown, Partial<Record<keyof AgendaSummaryFields, number>>]>([
     [
       'updates',
       fixture('statistics-updates-summary'),
@@ -88,7 +89,7 @@ describe('summaries', () => {
   ])('reads the %s counters', (_name, json, expected) => {
     const s = AgendaSummaryModel.fromJson(json);
     for (const [key, value] of Object.entries(expected))
-      expect(s[key as keyof AgendaSummaryModel]).toBe(value);
+      expect(s[key as keyof AgendaSummaryFields]).toBe(value);
   });
 
   it('writes the twenty keys, venue keys renamed', () => {
