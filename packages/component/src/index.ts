@@ -3,3 +3,7 @@ export * from './app-theme/translations/index.ts';
 export * from './utils/index.ts';
 export * from './network/index.ts';
 export * from './services/index.ts';
+export * from './app-theme/palette/index.ts';
+export * from './app-theme/borders/index.ts';
+export * from './app-theme/theme-css/index.ts';
+export * from './dynamic-theming/index.ts';

@@ -1,0 +1,13 @@
+export { IconStyle } from './icon-style.ts';
+export { IconFontFamily, ICON_FONT_FAMILIES, isIconFontFamily } from './icon-font-family.ts';
+export type { IconFontFamilyName } from './icon-font-family.ts';
+export { ThemeIconData } from './theme-icon-data.ts';
+export { IconData } from './icon-data.ts';
+export { AppIcons, APP_ICON_CODE_POINTS, APP_ICON_NAMES } from './app-icons.ts';
+export type { AppIconName } from './app-icons.ts';
+export { solidIconFamily } from './solid-icon-family.ts';
+export { FREE_GLYPH_SUBSTITUTES, freeCodePoint } from './free-glyph-substitutes.ts';
+export { resolveIconGlyph, fontFamilyList } from './resolve-icon-glyph.ts';
+export type { ResolvedIconGlyph } from './resolve-icon-glyph.ts';
+export { AppIcon } from './app-icon.tsx';
+export type { AppIconProps } from './app-icon.tsx';

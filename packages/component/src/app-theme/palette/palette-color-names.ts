@@ -1,0 +1,58 @@
+import { REMOTE_COLOR_TOKENS, type RemoteColorToken } from './remote-color-tokens.ts';
+
+/** Colours of particular components that no remote map changes. */
+export const FIXED_COLOR_NAMES = [
+  'sheetBackgroundColor',
+  'pickerBackgroundColor',
+  'pickerTextColor',
+  'sheetTextColor',
+  'loginOverlayColor',
+  'imageBorderColor',
+  'statusBarTextColor',
+  'countdownRingColor',
+  'broadcastPreviewBubbleColor',
+  'flightAccentColor',
+  'hotelAccentColor',
+  'updateSurfaceBackgroundColor',
+  'updateSurfaceBorderColor',
+  'updateSurfaceTextColor',
+  'updateSurfaceIconColor',
+] as const;
+
+/** Colours every palette holds with the same value, set by the palette type itself. */
+export const BASE_COLOR_NAMES = [
+  'baseBarrierColor',
+  'baseSilverColor',
+  'baseTransparentColor',
+  'baseErrorColor',
+  'baseWhiteColor',
+] as const;
+
+/** Colours each flavour palette holds with the same value in light and dark. */
+export const FLAVOUR_EXTRA_COLOR_NAMES = [
+  'systemBlueColor',
+  'darkGreyColor',
+  'tealAccentColor',
+  'clearColor',
+  'infoBlueColor',
+] as const;
+
+export type FixedColorName = (typeof FIXED_COLOR_NAMES)[number];
+export type BaseColorName = (typeof BASE_COLOR_NAMES)[number];
+export type FlavourExtraColorName = (typeof FLAVOUR_EXTRA_COLOR_NAMES)[number];
+
+/** Every colour a palette holds, by name. */
+export type PaletteColorName =
+  RemoteColorToken | 'overlayColor' | FixedColorName | BaseColorName | FlavourExtraColorName;
+
+/** Every colour name of a palette, remote tokens first; also the names of the CSS variables. */
+export const PALETTE_COLOR_NAMES: readonly PaletteColorName[] = [
+  ...REMOTE_COLOR_TOKENS,
+  'overlayColor',
+  ...FIXED_COLOR_NAMES,
+  ...BASE_COLOR_NAMES,
+  ...FLAVOUR_EXTRA_COLOR_NAMES,
+];
+
+/** A colour for every name: 32-bit ARGB values (0xAARRGGBB). */
+export type PaletteColors = Record<PaletteColorName, number>;

@@ -1,0 +1,63 @@
+import { registry } from '@plumo/platform';
+import { useEffect, useState } from 'react';
+import type { CachedAssetFile } from '../services/brand-assets/cached-asset-file.ts';
+import { AppThemeManager } from './app-theme-manager.ts';
+
+/** Where views find downloaded brand assets. */
+export interface CachedAssetSource {
+  getCachedAssetsFile(name: string): Promise<CachedAssetFile | undefined>;
+}
+
+/** The asset cache of the registered theming manager, or none. */
+export function registeredAssetSource(): CachedAssetSource | undefined {
+  return registry.maybeFind(AppThemeManager)?.downloadCacheAssetsService;
+}
+
+export type CachedAssetState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'missing' }
+  | { readonly status: 'found'; readonly file: CachedAssetFile };
+
+/**
+ * Looks the asset up once, when the view first shows (a file downloaded later shows in views
+ * made afterwards). Without a name nothing is looked up.
+ */
+export function useCachedAsset(
+  assetName: string | undefined,
+  source: CachedAssetSource | undefined,
+): CachedAssetState {
+  const [state, setState] = useState<CachedAssetState>(() =>
+    assetName === undefined || source === undefined ? { status: 'missing' } : { status: 'loading' },
+  );
+  const [lookup] = useState(() => ({ assetName, source }));
+  useEffect(() => {
+    const { assetName: name, source: from } = lookup;
+    if (name === undefined || from === undefined) return;
+    let live = true;
+    from
+      .getCachedAssetsFile(name)
+      .catch(() => undefined)
+      .then((file) => {
+        if (live) setState(file === undefined ? { status: 'missing' } : { status: 'found', file });
+      });
+    return () => {
+      live = false;
+    };
+  }, [lookup]);
+  return state;
+}
+
+/** An object URL of the file's bytes while the view shows, revoked afterwards. */
+export function useObjectUrl(file: CachedAssetFile | undefined): string | undefined {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (file === undefined) return;
+    const made = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.mimeType }));
+    setUrl(made);
+    return () => {
+      URL.revokeObjectURL(made);
+      setUrl(undefined);
+    };
+  }, [file]);
+  return url;
+}

@@ -1,0 +1,3 @@
+export * from './guest-category-enum.ts';
+export * from './notification-action-type.ts';
+export * from './get-organizer-notification-type.ts';
