@@ -63,12 +63,12 @@ export function getDeleteAndEditActions(
     let confirmed = false;
     try {
       confirmed = await context.showQuestionDialog({
-      title: tr(titleKey),
-      message: tr(messageKey),
-      cancelText: tr('cancel_text'),
-      palette,
-      radius: flavor.appBorders.l,
-      smallRadius: flavor.appBorders.xs,
+        title: tr(titleKey),
+        message: tr(messageKey),
+        cancelText: tr('cancel_text'),
+        palette,
+        radius: flavor.appBorders.l,
+        smallRadius: flavor.appBorders.xs,
       });
     } catch (error) {
       MyLogger(`the delete question failed: ${error instanceof Error ? error.message : 'unknown'}`);

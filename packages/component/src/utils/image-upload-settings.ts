@@ -11,7 +11,10 @@ export interface ImageUploadSettings {
 }
 
 type ImageUploadEnv = Partial<
-  Record<'VITE_IMAGE_UPLOAD_URL' | 'VITE_IMAGE_UPLOAD_CLOUD_NAME' | 'VITE_IMAGE_UPLOAD_PRESET', string>
+  Record<
+    'VITE_IMAGE_UPLOAD_URL' | 'VITE_IMAGE_UPLOAD_CLOUD_NAME' | 'VITE_IMAGE_UPLOAD_PRESET',
+    string
+  >
 >;
 
 function nonEmpty(value: string | undefined, fallback: string): string {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './icon-fonts.css';
 import type { PaletteColorName } from '../palette/palette-color-names.ts';
 import { colorVariable } from '../theme-css/theme-css-variables.ts';
 import type { IconData } from './icon-data.ts';

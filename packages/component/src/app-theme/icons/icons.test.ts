@@ -99,17 +99,20 @@ describe('icon fonts', () => {
     }
   });
 
-  it.each(ICON_FONT_FAMILIES)('draws every icon of the set in %s with a glyph of a shipped font', (family) => {
-    const icons = new AppIcons(family);
-    const missing: string[] = [];
-    for (const name of APP_ICON_NAMES) {
-      const glyph = resolveIconGlyph(icons.icon(name));
-      const drawnBy = glyph.fontFamilies.find((f) => fonts.get(f)?.has(glyph.codePoint));
-      if (drawnBy === undefined) missing.push(name);
-      expect(glyph.fontFamilies[0]).toBe(family);
-    }
-    expect(missing).toEqual([]);
-  });
+  it.each(ICON_FONT_FAMILIES)(
+    'draws every icon of the set in %s with a glyph of a shipped font',
+    (family) => {
+      const icons = new AppIcons(family);
+      const missing: string[] = [];
+      for (const name of APP_ICON_NAMES) {
+        const glyph = resolveIconGlyph(icons.icon(name));
+        const drawnBy = glyph.fontFamilies.find((f) => fonts.get(f)?.has(glyph.codePoint));
+        if (drawnBy === undefined) missing.push(name);
+        expect(glyph.fontFamilies[0]).toBe(family);
+      }
+      expect(missing).toEqual([]);
+    },
+  );
 });
 
 describe('AppIcons', () => {
@@ -150,12 +153,9 @@ describe('ThemeIconData', () => {
     expect(data.fontFamily).toBe(family);
   });
 
-  it.each([[{ style: 'classic' }], [{ fill: 'true' }], [null], [[true]]])(
-    'refuses %j',
-    (json) => {
-      expect(() => ThemeIconData.fromJson(json)).toThrow(TypeError);
-    },
-  );
+  it.each([[{ style: 'classic' }], [{ fill: 'true' }], [null], [[true]]])('refuses %j', (json) => {
+    expect(() => ThemeIconData.fromJson(json)).toThrow(TypeError);
+  });
 
   it('names its style and maps outlined families to their solid ones', () => {
     expect(String(IconStyle.classic)).toBe('IconStyle.classic');

@@ -21,7 +21,10 @@ export class ThemeIconData {
     if (typeof fill !== 'boolean') {
       throw new TypeError('The icon style has no truth value "fill"');
     }
-    return new ThemeIconData(fill, map['style'] === 'classic' ? IconStyle.classic : IconStyle.sharp);
+    return new ThemeIconData(
+      fill,
+      map['style'] === 'classic' ? IconStyle.classic : IconStyle.sharp,
+    );
   }
 
   /** The icon font family of this style. */
