@@ -1,3 +1,10 @@
 export {};
 export * from './app-dio.ts';
 export * from './authentication/index.ts';
+export * from './org-project/index.ts';
+export * from './profile/index.ts';
+export * from './home/index.ts';
+export * from './agenda/index.ts';
+export * from './itinerary/index.ts';
+export * from './notification/index.ts';
+export * from './deep-search/index.ts';

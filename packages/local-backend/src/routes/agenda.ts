@@ -14,6 +14,7 @@ import {
   pageOf,
   readPage,
   requestFields,
+  pathParam,
   searchOf,
   text,
   type JsonRecord,
@@ -58,7 +59,9 @@ function checkFields(fields: JsonRecord, checks: readonly Check[]): string | und
       if (required) return `${key} is required`;
       continue;
     }
-    const ok = typeof value === 'string' && (Array.isArray(allowed) ? allowed.includes(value) : (allowed as RegExp).test(value));
+    const ok =
+      typeof value === 'string' &&
+      (Array.isArray(allowed) ? allowed.includes(value) : (allowed as RegExp).test(value));
     if (!ok) return `${key} has an unexpected value`;
   }
   return undefined;
@@ -105,7 +108,7 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
   };
 
   api.v3.get(`/mobile-logistics/itineraries/:word/${ID}`, async (c) => {
-    const word = c.req.param('word');
+    const word = pathParam(c, 'word');
     if (!PATH_WORDS.includes(word)) return jsonError(c, 404, 'Not Found');
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
@@ -115,7 +118,7 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
       ['date', DAY_FIRST_PATTERN, false],
     ]);
     if (problem !== undefined) return jsonError(c, 422, problem);
-    const id = c.req.param('id');
+    const id = pathParam(c, 'id');
     // Attendee experiences have no details of their own; the app does not read this answer.
     if (word === 'experiences') return c.json({ id: Number(id) });
     const item = data().details[`${word}/${id}`];
@@ -124,7 +127,7 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
   });
 
   api.v3.get(`/mobile-logistics/itineraries//:word/${ID}/guests`, async (c) => {
-    const word = c.req.param('word');
+    const word = pathParam(c, 'word');
     if (!PATH_WORDS.includes(word)) return jsonError(c, 404, 'Not Found');
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
@@ -136,7 +139,7 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
     if (problem !== undefined) return jsonError(c, 422, problem);
     const page = readPage(fields);
     if (typeof page === 'string') return jsonError(c, 422, page);
-    const key = `${word}/${c.req.param('id')}`;
+    const key = `${word}/${pathParam(c, 'id')}`;
     const guests = data().guests[key];
     if (guests === undefined) return jsonError(c, 404, 'Item not found');
     const leg = text(fields['flight_type']);
@@ -166,21 +169,22 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
       ['date', DAY_PATTERN, true],
     ]);
     if (problem !== undefined) return jsonError(c, 422, problem);
-    const rides = data().stay_rides[`${c.req.param('id')}/${text(fields['reservation_type'])}`] ?? [];
+    const rides =
+      data().stay_rides[`${pathParam(c, 'id')}/${text(fields['reservation_type'])}`] ?? [];
     return c.json({ has_rides: rides.length > 0 });
   });
 
   api.v3.get(`/mobile-logistics/flight-rides/${ID}/:leg`, (c) => {
-    const leg = c.req.param('leg');
+    const leg = pathParam(c, 'leg');
     if (!FLIGHT_LEGS.includes(leg)) return jsonError(c, 404, 'Not Found');
-    return pagedList(c, [], 'rides', () => data().flight_rides[`${c.req.param('id')}/${leg}`]);
+    return pagedList(c, [], 'rides', () => data().flight_rides[`${pathParam(c, 'id')}/${leg}`]);
   });
 
   api.v3.get(`/mobile-logistics/stay-rides/${ID}/:side`, (c) => {
-    const side = c.req.param('side');
+    const side = pathParam(c, 'side');
     if (!RESERVATION_TYPES.includes(side)) return jsonError(c, 404, 'Not Found');
     return pagedList(c, [['date', DAY_PATTERN, true]], 'rides', () => {
-      return data().stay_rides[`${c.req.param('id')}/${side}`] ?? [];
+      return data().stay_rides[`${pathParam(c, 'id')}/${side}`] ?? [];
     });
   });
 
@@ -192,23 +196,23 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
         ['date', DAY_FIRST_PATTERN, true],
       ],
       'rooms',
-      () => data().stay_rooms[c.req.param('id')],
+      () => data().stay_rooms[pathParam(c, 'id')],
     ),
   );
 
   api.v3.get(`/mobile-logistics/itineraries/sessions/${ID}/rides`, (c) =>
     pagedList(c, [['ride_type', RIDE_TYPES, true]], 'rides', (fields) => {
-      return data().session_rides[`${c.req.param('id')}/${text(fields['ride_type'])}`];
+      return data().session_rides[`${pathParam(c, 'id')}/${text(fields['ride_type'])}`];
     }),
   );
 
   api.v3.get(`/mobile-logistics/itineraries/sessions/${ID}/tickets`, (c) =>
-    pagedList(c, [], 'tickets', () => data().session_tickets[c.req.param('id')]),
+    pagedList(c, [], 'tickets', () => data().session_tickets[pathParam(c, 'id')]),
   );
 
   api.v3.get(`/mobile-logistics/itineraries/activities/${ID}/rides`, (c) =>
     pagedList(c, [['stop_type', STOP_TYPES, true]], 'rides', (fields) => {
-      return data().activity_rides[`${c.req.param('id')}/${text(fields['stop_type'])}`];
+      return data().activity_rides[`${pathParam(c, 'id')}/${text(fields['stop_type'])}`];
     }),
   );
 });

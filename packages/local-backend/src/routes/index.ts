@@ -9,3 +9,15 @@
 // modules), so that names from different areas cannot clash.
 export {};
 export * from './auth.ts';
+export * from './profile.ts';
+export * from './home.ts';
+export * from './agenda.ts';
+export * from './itinerary.ts';
+export * from './notification.ts';
+export * from './deep-search.ts';
+export * from './session.ts';
+export * from './guest.ts';
+export * from './updates.ts';
+export * from './statistics.ts';
+export * from './assign-audience.ts';
+export * from './journey.ts';

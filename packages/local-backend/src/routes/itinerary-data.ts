@@ -114,7 +114,8 @@ export function placeEntries(data: ItineraryData, now: Date): PlacedEntry[] {
     const day = localDay(localMidnight(today, offset));
     const window = Array.isArray(entry['window']) ? entry['window'].map(text) : [];
     const start = atTime(day, window[0] ?? firstText(entry, START_KEYS)) ?? localMidnight(day);
-    let end = atTime(day, window[1] ?? firstText(entry, END_KEYS)) ?? new Date(start.getTime() + HOUR_MS);
+    let end =
+      atTime(day, window[1] ?? firstText(entry, END_KEYS)) ?? new Date(start.getTime() + HOUR_MS);
     // An end earlier than its start falls on the next day.
     if (end < start) end = new Date(end.getTime() + 24 * HOUR_MS);
     placed.push({ day, start, end, entry, kinds: kindsOf(entry) });
@@ -195,4 +196,9 @@ export function matchesSearch(search: string, texts: readonly unknown[]): boolea
 /** The search text of the fields: a text, or the empty text when absent. */
 export function searchOf(fields: JsonRecord): string {
   return text(fields['search']);
+}
+
+/** A path parameter of the route, decoded; the empty text when absent. */
+export function pathParam(c: Context, name: string): string {
+  return c.req.param(name) ?? '';
 }

@@ -62,7 +62,8 @@ function agendaFilters(body: JsonRecord): Filter[] | string {
     if (typeof problem === 'string') return problem;
   }
   const filters: Filter[] = [];
-  const some = (value: unknown, wanted: readonly unknown[]) => numbers(value).some((n) => wanted.includes(n));
+  const some = (value: unknown, wanted: readonly unknown[]) =>
+    numbers(value).some((n) => wanted.includes(n));
   if (Array.isArray(groups) && groups.length > 0) {
     filters.push((p) => some(p.entry['group_ids'], groups));
   }

@@ -4,8 +4,16 @@
 import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
+import type { ProtectedEnv } from '../require-bearer.ts';
 import { defineRouteArea } from '../route-area.ts';
-import { isRecord, pageOf, readPage, requestFields, type JsonRecord } from './itinerary-data.ts';
+import {
+  isRecord,
+  pageOf,
+  pathParam,
+  readPage,
+  requestFields,
+  type JsonRecord,
+} from './itinerary-data.ts';
 
 interface StoredNotification extends JsonRecord {
   id: number;
@@ -33,13 +41,15 @@ function eventIdOf(c: Context): string {
 function idList(body: JsonRecord): number[] | undefined {
   const ids = body['notification_ids'];
   if (!Array.isArray(ids)) return undefined;
-  return ids.every((id) => typeof id === 'number' && Number.isInteger(id)) ? (ids as number[]) : undefined;
+  return ids.every((id) => typeof id === 'number' && Number.isInteger(id))
+    ? (ids as number[])
+    : undefined;
 }
 
 export const notificationRoutes = defineRouteArea('notification', (ctx: BackendContext) => {
   const { api, state } = ctx;
   const all = () => state.data<NotificationData>('notifications').notifications;
-  const mine = (c: Context<{ Variables: { grant: { userId: string | number } } }>) => {
+  const mine = (c: Context<ProtectedEnv, string>) => {
     const userId = String(c.get('grant').userId);
     return all().filter((notification) => String(notification.user_id) === userId);
   };
@@ -61,7 +71,8 @@ export const notificationRoutes = defineRouteArea('notification', (ctx: BackendC
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
     const seen = fields['is_seen'];
-    if (seen !== 'true' && seen !== 'false') return jsonError(c, 422, 'is_seen must be true or false');
+    if (seen !== 'true' && seen !== 'false')
+      return jsonError(c, 422, 'is_seen must be true or false');
     const user = state.findUserById(c.get('grant').userId);
     const events = new Set<number>();
     const userEvents = user?.['events'];
@@ -76,7 +87,9 @@ export const notificationRoutes = defineRouteArea('notification', (ctx: BackendC
         counts.set(notification.event_id, (counts.get(notification.event_id) ?? 0) + 1);
       }
     }
-    return c.json([...counts].map(([event_id, notifications_number]) => ({ event_id, notifications_number })));
+    return c.json(
+      [...counts].map(([event_id, notifications_number]) => ({ event_id, notifications_number })),
+    );
   });
 
   api.v3.patch('//mobile-logistics/notifications/read', async (c) => {
@@ -110,10 +123,14 @@ export const notificationRoutes = defineRouteArea('notification', (ctx: BackendC
     if (body instanceof Response) return body;
     const seen = body['is_seen'];
     if (typeof seen !== 'boolean') return jsonError(c, 422, 'is_seen must be true or false');
-    const id = Number(c.req.param('id'));
+    const id = Number(pathParam(c, 'id'));
     const notification = mine(c).find((candidate) => candidate.id === id);
     if (notification === undefined) return jsonError(c, 404, 'Notification not found');
     notification.is_seen = seen;
-    return c.json({ status: true, message: 'Notification updated', data: publicNotification(notification) });
+    return c.json({
+      status: true,
+      message: 'Notification updated',
+      data: publicNotification(notification),
+    });
   });
 });

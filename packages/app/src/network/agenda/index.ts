@@ -1,0 +1,2 @@
+export * from './agenda-rest-client.ts';
+export * from './agenda-api-repository.ts';

@@ -1,0 +1,2 @@
+export * from './home-rest-client.ts';
+export * from './home-api-repository.ts';

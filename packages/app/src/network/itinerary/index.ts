@@ -1,0 +1,2 @@
+export * from './itinerary-rest-client.ts';
+export * from './itinerary-api-repository.ts';

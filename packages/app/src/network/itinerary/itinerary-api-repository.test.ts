@@ -1,0 +1,218 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Activity, Session } from '@plumo/component';
+import { ItineraryApiRepository } from './itinerary-api-repository.ts';
+import {
+  CONNECTION_LOST,
+  HTTP_FAILURES,
+  startRestHarness,
+  type RestHarness,
+} from '../home/testing/rest-harness.ts';
+
+// The demo programme is laid out around the server's today; fix it at noon of one day.
+const TODAY = '2026-12-21';
+
+let harness: RestHarness;
+let repository: ItineraryApiRepository;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 21, 12, 0));
+  harness = await startRestHarness();
+  repository = new ItineraryApiRepository(harness.dio);
+});
+afterEach(async () => {
+  await harness.close();
+  vi.useRealTimers();
+});
+
+const agenda = (
+  day: string,
+  filters: Partial<
+    Record<
+      'groups' | 'guests' | 'guestTypes' | 'categories' | 'periods' | 'statuses',
+      readonly (string | number)[]
+    >
+  > = {},
+) =>
+  repository.getItineraries(
+    day,
+    (filters.groups ?? []) as number[],
+    (filters.guests ?? []) as number[],
+    (filters.guestTypes ?? []) as string[],
+    (filters.categories ?? []) as string[],
+    (filters.periods ?? []) as string[],
+    (filters.statuses ?? []) as string[],
+  );
+
+describe('getItineraries', () => {
+  it('sends PATCH with the first page in the query and a body of only the set filters', async () => {
+    const cards = (await agenda(TODAY)).getRight() ?? [];
+    expect(harness.lastSent()).toMatchObject({
+      method: 'PATCH',
+      path: 'v3/mobile-logistics/itineraries/agenda',
+    });
+    expect(harness.lastReceived()).toMatchObject({
+      method: 'PATCH',
+      path: '/v3/mobile-logistics/itineraries/agenda',
+      query: 'offset=0&limit=10&event_id=101',
+      body: '{"search_date":"2026-12-21","offset":0,"limit":10}',
+    });
+    expect(cards).toHaveLength(5);
+    expect(cards[0]).toBeInstanceOf(Session);
+    expect(cards.every((card) => card.date === TODAY)).toBe(true);
+  });
+
+  it('writes the filter lists in their order', async () => {
+    await agenda(TODAY, {
+      groups: [1],
+      guests: [11],
+      guestTypes: ['vip'],
+      categories: ['activity'],
+      periods: ['evening'],
+      statuses: ['upcoming'],
+    });
+    expect(harness.lastReceived().body).toBe(
+      '{"search_date":"2026-12-21","offset":0,"limit":10,"group_ids":[1],"models":["activity"],' +
+        '"user_ids":[11],"guest_type":["vip"],"item_status":["upcoming"],"time":["evening"]}',
+    );
+  });
+
+  it.each([
+    [
+      'only the status filter',
+      { statuses: ['now', 'upcoming'] },
+      ',"item_status":["now","upcoming"]}',
+      3,
+    ],
+    ['going on now', { statuses: ['now'] }, ',"item_status":["now"]}', 2],
+    ['activities', { categories: ['activity'] }, ',"models":["activity"]}', 2],
+    ['the press group', { groups: [2] }, ',"group_ids":[2]}', 1],
+    ['the morning', { periods: ['morning'] }, ',"time":["morning"]}', 4],
+  ] as const)('%s narrows the day', async (_label, filters, bodyEnd, count) => {
+    const cards = (await agenda(TODAY, filters)).getRight();
+    expect(harness.lastReceived().body.endsWith(bodyEnd)).toBe(true);
+    expect(cards).toHaveLength(count);
+  });
+
+  it('a day without items is an empty list; an object answer fails', async () => {
+    expect((await agenda('2026-12-01')).getRight()).toEqual([]);
+    harness.answerNext({ status: 200, body: { data: [] } });
+    expect((await agenda(TODAY)).getLeft()).toMatch(/must be a list/);
+  });
+
+  it('cards that cannot be read are skipped', async () => {
+    harness.answerNext({
+      status: 200,
+      body: [
+        { type: 'karaoke' },
+        { type: 'activity', id: 5, title: 'Walk', from: '10:00', to: '11:00' },
+      ],
+    });
+    const cards = (await agenda(TODAY)).getRight();
+    expect(cards).toHaveLength(1);
+    expect(cards?.[0]).toBeInstanceOf(Activity);
+  });
+});
+
+describe('getCalendarDots', () => {
+  it('POSTs the day and reads the month of dots in answer order', async () => {
+    const dots = (await repository.getCalendarDots(TODAY)).getRight() ?? [];
+    expect(harness.lastReceived()).toMatchObject({
+      method: 'POST',
+      path: '/v3/mobile-logistics/calender-activity-indicator',
+      query: 'event_id=101',
+      body: '{"date":"2026-12-21"}',
+    });
+    expect(dots.map((dot) => [dot.date?.toISOString().slice(0, 10), dot.number])).toEqual([
+      ['2026-12-20', 2],
+      ['2026-12-21', 5],
+      ['2026-12-22', 2],
+      ['2026-12-23', 1],
+    ]);
+  });
+
+  it.each([
+    ['an empty list', { data: [] }, true],
+    ['no "data"', { status: true }, false],
+    ['a "data" object', { data: {} }, false],
+  ])('%s: success %s', async (_label, body, succeeds) => {
+    harness.answerNext({ status: 200, body });
+    const result = await repository.getCalendarDots(TODAY);
+    expect(result.isRight()).toBe(succeeds);
+    if (succeeds) expect(result.getRight()).toEqual([]);
+    else expect(result.getLeft()).toMatch(/"data" must be a list/);
+  });
+});
+
+describe('filter options', () => {
+  it('guests page by ten with the search always sent', async () => {
+    const guests = (await repository.getFilteredGuests(1, '')).getRight();
+    expect(harness.lastReceived()).toMatchObject({
+      method: 'GET',
+      path: '/v3/mobile-logistics/guests',
+      query: 'search=&offset=10&limit=10&event_id=101',
+    });
+    expect(guests?.map((guest) => guest.firstName)).toEqual(['Kwame', 'Sara']);
+  });
+
+  it('a search text travels encoded in the query', async () => {
+    const guests = (await repository.getFilteredGuests(0, 'Lucía & co/1?')).getRight();
+    expect(harness.lastReceived().query).toBe(
+      'search=Luc%C3%ADa%20%26%20co%2F1%3F&offset=0&limit=10&event_id=101',
+    );
+    expect(harness.lastReceived().params.get('search')).toBe('Lucía & co/1?');
+    expect(guests).toEqual([]);
+  });
+
+  it('groups come from the fixed "v2" path', async () => {
+    const groups = (await repository.getFilteredGroups(3, 'pr')).getRight();
+    expect(harness.lastSent().path).toBe('v2/mobile-logistics/groups-list');
+    expect(harness.lastReceived()).toMatchObject({
+      path: '/v2/mobile-logistics/groups-list',
+      query: 'search=pr&offset=30&limit=10&event_id=101',
+    });
+    expect(groups).toEqual([]);
+    expect((await repository.getFilteredGroups(0, 'pr')).getRight()?.map((g) => g.name)).toEqual([
+      'Press',
+    ]);
+  });
+
+  it('an answer without "records" fails; only the groups log it', async () => {
+    harness.answerNext({ status: 200, body: { data: [] } });
+    expect((await repository.getFilteredGuests(0, '')).getLeft()).toMatch(
+      /"records" must be a list/,
+    );
+    expect(harness.logLines).toEqual([]);
+    harness.answerNext({ status: 200, body: { data: [] } });
+    expect((await repository.getFilteredGroups(0, '')).getLeft()).toMatch(
+      /"records" must be a list/,
+    );
+    expect(harness.logLines).toHaveLength(1);
+    expect(harness.logLines[0]).toMatch(/^getFilteredGroups "records" must be a list/);
+  });
+});
+
+const operations = {
+  getItineraries: () => agenda(TODAY),
+  getCalendarDots: () => repository.getCalendarDots(TODAY),
+  getFilteredGuests: () => repository.getFilteredGuests(0, ''),
+  getFilteredGroups: () => repository.getFilteredGroups(0, ''),
+};
+
+describe.each(Object.keys(operations) as (keyof typeof operations)[])('%s failures', (name) => {
+  it.each(HTTP_FAILURES)('%s gives its message', async (_label, reply, message) => {
+    harness.answerNext(reply);
+    expect((await operations[name]()).getLeft()).toBe(message);
+  });
+
+  it('no answer gives the connection-lost text', async () => {
+    await harness.makeUnreachable();
+    expect((await operations[name]()).getLeft()).toBe(CONNECTION_LOST);
+  });
+
+  it('a 401 the refresh cannot cure logs out', async () => {
+    harness.backend.context.tokens.revokeUser(harness.user.id);
+    expect((await operations[name]()).getLeft()).toBe('Invalid token');
+    expect(harness.logOut).toHaveBeenCalledOnce();
+  });
+});

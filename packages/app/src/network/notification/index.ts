@@ -1,0 +1,2 @@
+export * from './notification-rest-client.ts';
+export * from './notification-api-repository.ts';

@@ -1,0 +1,2 @@
+export * from './profile-rest-client.ts';
+export * from './profile-api-repository.ts';

@@ -1,0 +1,84 @@
+// The audience area of updates: the audience categories the event offers, one page of a
+// category's records (attendees and sessions are the live guests and scanner sessions, the other
+// categories come from data/assign-audience.json) and the audience assigned to a stored update.
+// Only updates ("notification") own audiences.
+import type { BackendContext } from '../backend-context.ts';
+import { jsonError } from '../json-error.ts';
+import { defineRouteArea } from '../route-area.ts';
+import { fullName, guestData, idParam, sessionCard, sessionData } from './guest-data.ts';
+import {
+  matchesSearch,
+  pageOf,
+  readPage,
+  requestFields,
+  searchOf,
+  text,
+  type JsonRecord,
+} from './itinerary-data.ts';
+
+interface AudienceData {
+  model_names: Record<string, string>;
+  records: Record<string, JsonRecord[]>;
+}
+
+const AREA = '//mobile-logistics/assign-audience/:owner';
+const OWNER = 'notification';
+
+function namesOf(record: JsonRecord): unknown[] {
+  return [
+    fullName(record),
+    record['name'],
+    record['title'],
+    record['flight_number'],
+    record['organization'],
+  ];
+}
+
+export const assignAudienceRoutes = defineRouteArea('assign-audience', (ctx: BackendContext) => {
+  const { api, state } = ctx;
+  const data = () => state.data<AudienceData>('assign-audience');
+
+  api.v3.get(`${AREA}/model-names`, (c) => {
+    if (c.req.param('owner') !== OWNER) return jsonError(c, 404, 'Not Found');
+    return c.json({ ...structuredClone(data().model_names), error: '' });
+  });
+
+  api.v3.get(`${AREA}/all-records/:model`, async (c) => {
+    if (c.req.param('owner') !== OWNER) return jsonError(c, 404, 'Not Found');
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    const model = c.req.param('model') ?? '';
+    const now = new Date();
+    let records: JsonRecord[] | undefined;
+    if (model === 'users') {
+      records = guestData(state).users.map((user) => ({
+        id: user['id'],
+        first_name: text(user['first_name']),
+        last_name: text(user['last_name']),
+        image: text(user['avatar']),
+        organization: text(user['organization']),
+      }));
+    } else if (model === 'sessions') {
+      records = sessionData(state).sessions.map((session) => sessionCard(session, now));
+    } else {
+      records = data().records[model];
+    }
+    if (records === undefined) return jsonError(c, 404, 'Unknown audience category');
+    const search = searchOf(fields);
+    const { items, count, isLast } = pageOf(
+      records.filter((record) => matchesSearch(search, namesOf(record))),
+      page,
+    );
+    return c.json({ number: page.offset, count, is_last_offset: isLast, records: items });
+  });
+
+  api.v3.get(`${AREA}/assigned-audiences/:id{[0-9]+}`, (c) => {
+    if (c.req.param('owner') !== OWNER) return jsonError(c, 404, 'Not Found');
+    const updates = state.data<{ updates: JsonRecord[] }>('updates').updates;
+    const update = updates.find((item) => item['id'] === idParam(c));
+    if (update === undefined) return jsonError(c, 404, 'Update not found');
+    return c.json({ audience: structuredClone(update['audience'] ?? {}) });
+  });
+});

@@ -1,0 +1,184 @@
+// The deep search area: one search across every kind of event data (the first page of each kind),
+// and the paged search within one kind. People come from `data/deep-search.json`; sessions,
+// activities, stays, flights and rides from the demo programme of the itinerary.
+import type { BackendContext } from '../backend-context.ts';
+import { jsonError } from '../json-error.ts';
+import { defineRouteArea } from '../route-area.ts';
+import {
+  isRecord,
+  itineraryData,
+  matchesSearch,
+  pageOf,
+  placeEntries,
+  publicCard,
+  readPage,
+  requestFields,
+  pathParam,
+  searchOf,
+  text,
+  type JsonRecord,
+  type Page,
+} from './itinerary-data.ts';
+
+interface DeepSearchData {
+  /** People with their "roles" ("attendee", "speaker", "staff", "moderator"). */
+  people: JsonRecord[];
+  journeys: JsonRecord[];
+}
+
+/** Each kind: its list key, its count key (spelt as the app reads them) and its records. */
+interface Kind {
+  readonly listKey: string;
+  readonly countKey: string;
+  readonly records: (data: DeepSearchData, programme: ProgrammeItems) => JsonRecord[];
+}
+
+interface ProgrammeItems {
+  readonly byType: Map<string, JsonRecord[]>;
+}
+
+const withRole = (role: string) => (data: DeepSearchData) =>
+  data.people.filter((person) => Array.isArray(person['roles']) && person['roles'].includes(role));
+
+const programme = (type: string) => (_data: DeepSearchData, items: ProgrammeItems) =>
+  items.byType.get(type) ?? [];
+
+/** The kinds a single search may ask for, by kind word. */
+const KINDS: Record<string, Kind> = {
+  users: { listKey: 'users', countKey: 'user_count', records: (data) => data.people },
+  attendees: { listKey: 'attendees', countKey: 'attendee_count', records: withRole('attendee') },
+  speakers: { listKey: 'speakers', countKey: 'speaker_count', records: withRole('speaker') },
+  staff: { listKey: 'staff', countKey: 'staff_count', records: withRole('staff') },
+  moderators: {
+    listKey: 'moderators',
+    countKey: 'moderator_count',
+    records: withRole('moderator'),
+  },
+  activities: {
+    listKey: 'activities',
+    countKey: 'activitiy_count',
+    records: programme('activity'),
+  },
+  sessions: { listKey: 'sessions', countKey: 'session_count', records: programme('session') },
+  reservations: {
+    listKey: 'reservations',
+    countKey: 'reservation_count',
+    records: programme('reservation'),
+  },
+  flights: { listKey: 'flights', countKey: 'flight_count', records: programme('flight') },
+  rides: { listKey: 'rides', countKey: 'ride_count', records: programme('ride') },
+};
+
+/** Searched across all kinds only. */
+const JOURNEYS: Kind = {
+  listKey: 'journeys',
+  countKey: 'journey_Count',
+  records: (data) => data.journeys,
+};
+
+const TYPE_OF: Record<string, string> = {
+  session: 'session',
+  activity: 'activity',
+  reservation: 'reservation',
+  flight: 'flight',
+  ride_single: 'ride',
+  ride_group: 'ride',
+};
+
+/** A single item as the search lists it: with its own day under the key its kind reads. */
+function datedItem(item: JsonRecord, day: string): JsonRecord {
+  const copy = structuredClone(item);
+  copy['date'] = day;
+  if (TYPE_OF[text(item['type'])] === 'flight') {
+    copy[item['flight_type'] === 'return' ? 'return_departure_date' : 'outbound_arrival_date'] =
+      day;
+  }
+  if (TYPE_OF[text(item['type'])] === 'ride') copy['pickup_date'] = day;
+  return copy;
+}
+
+/** Every single item of the programme (composite cards give their parts), by kind. */
+function programmeItems(data: ReturnType<typeof itineraryData>): ProgrammeItems {
+  const byType = new Map<string, JsonRecord[]>();
+  const add = (item: unknown, day: string) => {
+    if (!isRecord(item)) return;
+    const kind = TYPE_OF[text(item['type'])];
+    if (kind === undefined) return;
+    const list = byType.get(kind) ?? [];
+    if (list.some((known) => known['id'] === item['id'])) return;
+    list.push(datedItem(item, day));
+    byType.set(kind, list);
+  };
+  for (const placed of placeEntries(data, new Date())) {
+    const card = publicCard(placed);
+    add(card, placed.day);
+    add(card['before_relation'], placed.day);
+    add(card['after_relation'], placed.day);
+    if (Array.isArray(card['rides'])) for (const ride of card['rides']) add(ride, placed.day);
+  }
+  return { byType };
+}
+
+function searchedTexts(record: JsonRecord): unknown[] {
+  return [
+    record['first_name'],
+    record['last_name'],
+    `${text(record['first_name'])} ${text(record['last_name'])}`,
+    record['organization'],
+    record['title'],
+    record['name'],
+    record['hotel_name'],
+    record['destination'],
+    record['venue_name'],
+    record['flight_number'],
+    record['arrival_airport_code'],
+    record['departure_airport_code'],
+  ];
+}
+
+/** The people as the app reads them (the roles stay on the server). */
+function publicRecord(record: JsonRecord): JsonRecord {
+  const { roles: _roles, ...rest } = record;
+  return structuredClone(rest);
+}
+
+export const deepSearchRoutes = defineRouteArea('deep-search', (ctx: BackendContext) => {
+  const { api, state } = ctx;
+
+  const search = (kinds: readonly Kind[], term: string, page: Page) => {
+    const data = state.data<DeepSearchData>('deep-search');
+    const items = programmeItems(itineraryData(state));
+    const answer: JsonRecord = {};
+    let isLast = true;
+    for (const kind of kinds) {
+      const matching = kind
+        .records(data, items)
+        .filter((r) => matchesSearch(term, searchedTexts(r)));
+      const result = pageOf(matching, page);
+      answer[kind.countKey] = result.count;
+      answer[kind.listKey] = result.items.map(publicRecord);
+      isLast &&= result.isLast;
+    }
+    answer['is_last_offset'] = isLast;
+    return answer;
+  };
+
+  api.v3.get('/mobile-logistics/deep-search', async (c) => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    return c.json(search([...Object.values(KINDS), JOURNEYS], searchOf(fields), page));
+  });
+
+  api.v3.get('/mobile-logistics/search/:kind', async (c) => {
+    const word = pathParam(c, 'kind');
+    const kind = Object.hasOwn(KINDS, word) ? KINDS[word] : undefined;
+    if (kind === undefined) return jsonError(c, 404, 'Unknown search kind');
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    return c.json(search([kind], searchOf(fields), page));
+  });
+});

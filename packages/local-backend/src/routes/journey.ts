@@ -1,0 +1,466 @@
+// The journeys area: journeys (list, one, create, edit, bulk delete), their rides (list, one,
+// create, edit, delete) and the pickers of the journey and ride forms: stays, airports, sessions
+// or activities occurring on a day, drivers with vehicles free on the chosen days, and
+// passengers. A deleted journey takes its rides with it; a created ride shows in its journey.
+//
+// The seed's days are relative to today ("day_offset"); they are turned into dates
+// ("yyyy-MM-dd-HH:mm") once, when the server starts.
+import type { Context } from 'hono';
+import type { BackendContext } from '../backend-context.ts';
+import { jsonError } from '../json-error.ts';
+import { defineRouteArea } from '../route-area.ts';
+import {
+  everyone,
+  findPerson,
+  fullName,
+  guestData,
+  idParam,
+  passengerOf,
+  sessionData,
+  sessionDay,
+  type Person,
+} from './guest-data.ts';
+import {
+  DAY_PATTERN,
+  isRecord,
+  localDay,
+  matchesSearch,
+  pageOf,
+  readPage,
+  requestFields,
+  searchOf,
+  text,
+  type JsonRecord,
+} from './itinerary-data.ts';
+
+interface JourneyData {
+  next_journey_id: number;
+  next_ride_id: number;
+  journeys: JsonRecord[];
+  rides: JsonRecord[];
+  driver_vehicles: JsonRecord[];
+  stays: JsonRecord[];
+  airports: JsonRecord[];
+  activities: JsonRecord[];
+}
+
+interface RelativeTime {
+  day_offset: number;
+  time: string;
+}
+
+const AREA = '/mobile-logistics/journeys';
+const ID = ':id{[0-9]+}';
+const DAY_TIME = /^(\d{4}-\d{2}-\d{2})-([01]\d|2[0-3]):[0-5]\d$/;
+const RIDE_KEYS = [
+  'event_id',
+  'journey_id',
+  'name',
+  'pickup_datetime',
+  'dropoff_datetime',
+  'note',
+  'status',
+  'user_ids',
+  'companion_ids',
+  'pickup_stop',
+  'dropoff_stop',
+];
+
+function relativeDate(value: RelativeTime, now: Date): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + value.day_offset);
+  return `${localDay(day)}-${value.time}`;
+}
+
+function isRelative(value: unknown): value is RelativeTime {
+  return isRecord(value) && typeof value['day_offset'] === 'number' && typeof value['time'] === 'string';
+}
+
+/** Turns the seed's relative days into dates, once per server. */
+function materialise(data: JourneyData, now: Date): void {
+  for (const journey of data.journeys) {
+    const start = journey['start'];
+    if (Array.isArray(start)) {
+      journey['start_datetimes'] = start.filter(isRelative).map((s) => relativeDate(s, now));
+      delete journey['start'];
+    }
+  }
+  for (const ride of data.rides) {
+    for (const [from, to] of [
+      ['pickup', 'pickup_datetime'],
+      ['dropoff', 'dropoff_datetime'],
+    ] as const) {
+      const value = ride[from];
+      if (isRelative(value)) {
+        ride[to] = relativeDate(value, now);
+        delete ride[from];
+      }
+    }
+  }
+  for (const activity of data.activities) {
+    if (typeof activity['day_offset'] === 'number') {
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + activity['day_offset']);
+      activity['date'] = localDay(day);
+      delete activity['day_offset'];
+    }
+  }
+}
+
+function isIntegerList(value: unknown): value is number[] {
+  return Array.isArray(value) && value.every((item) => Number.isInteger(item));
+}
+
+function isDayTimeList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string' && DAY_TIME.test(item));
+}
+
+/** The checked journey of a create or edit body, or a text of the problem. */
+function readJourneyBody(body: JsonRecord): JsonRecord | string {
+  const title = body['title'];
+  if (typeof title !== 'string' || title.trim() === '') return 'The journey needs a title';
+  if (!Number.isInteger(body['driver_vehicle_id'])) return 'driver_vehicle_id must be an id';
+  const starts = body['start_datetimes'];
+  if (!isDayTimeList(starts) || starts.length === 0) {
+    return 'start_datetimes must be a list of "yyyy-MM-dd-HH:mm"';
+  }
+  if (!('event_id' in body)) return 'event_id is required';
+  return { title, driver_vehicle_id: body['driver_vehicle_id'], start_datetimes: [...starts] };
+}
+
+/** The checked ride of a create or edit body, or a text of the problem. */
+function readRideBody(body: JsonRecord): JsonRecord | string {
+  for (const key of RIDE_KEYS) if (!(key in body)) return `${key} is required`;
+  if (!Number.isInteger(body['journey_id'])) return 'journey_id must be an id';
+  if (typeof body['name'] !== 'string') return 'name must be a text';
+  for (const key of ['pickup_datetime', 'dropoff_datetime']) {
+    const value = body[key];
+    if (typeof value !== 'string' || !DAY_TIME.test(value)) {
+      return `${key} must be "yyyy-MM-dd-HH:mm"`;
+    }
+  }
+  if (!isIntegerList(body['user_ids']) || !isIntegerList(body['companion_ids'])) {
+    return 'user_ids and companion_ids must be lists of ids';
+  }
+  if (!isRecord(body['pickup_stop']) || !isRecord(body['dropoff_stop'])) {
+    return 'pickup_stop and dropoff_stop must be objects';
+  }
+  const ride: JsonRecord = {};
+  for (const key of RIDE_KEYS) {
+    if (key !== 'event_id') ride[key] = structuredClone(body[key]);
+  }
+  ride['note'] = text(body['note']);
+  ride['status'] = text(body['status']) || 'scheduled';
+  return ride;
+}
+
+export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) => {
+  const { api, state } = ctx;
+  const data = () => state.data<JourneyData>('journey');
+  materialise(data(), new Date());
+
+  const driverVehicle = (id: unknown) => data().driver_vehicles.find((dv) => dv['id'] === id);
+
+  const passengersOf = (ride: JsonRecord): JsonRecord[] => {
+    const guests = guestData(state);
+    const people: Person[] = [];
+    for (const [kind, key] of [
+      ['user', 'user_ids'],
+      ['companion', 'companion_ids'],
+    ] as const) {
+      const ids = isIntegerList(ride[key]) ? ride[key] : [];
+      for (const id of ids) {
+        const person = findPerson(guests, kind, id);
+        if (person !== undefined) people.push(person);
+      }
+    }
+    return people.map(passengerOf);
+  };
+
+  const rideCard = (ride: JsonRecord): JsonRecord => {
+    const journey = data().journeys.find((j) => j['id'] === ride['journey_id']);
+    const vehicle = driverVehicle(journey?.['driver_vehicle_id'])?.['vehicle'];
+    const pickup = text(ride['pickup_datetime']);
+    const dropoff = isRecord(ride['dropoff_stop']) ? ride['dropoff_stop'] : {};
+    return {
+      type: 'ride_single',
+      id: ride['id'],
+      name: ride['name'],
+      pickup_date: pickup.slice(0, 10),
+      pickup_time: pickup.slice(11),
+      destination: text(dropoff['title']) || text(dropoff['name']),
+      users_count: passengersOf(ride).length,
+      car_model: isRecord(vehicle) ? `${text(vehicle['brand'])} ${text(vehicle['model'])}`.trim() : '',
+      plate_number: isRecord(vehicle) ? text(vehicle['plate_number']) : '',
+      brand: isRecord(vehicle) ? text(vehicle['brand']) : '',
+    };
+  };
+
+  const ridesOf = (journeyId: unknown) =>
+    data()
+      .rides.filter((ride) => ride['journey_id'] === journeyId)
+      .sort((a, b) => text(a['pickup_datetime']).localeCompare(text(b['pickup_datetime'])));
+
+  const publicJourney = (journey: JsonRecord): JsonRecord => {
+    const dv = driverVehicle(journey['driver_vehicle_id']);
+    return {
+      ...structuredClone(journey),
+      driver: dv === undefined ? null : structuredClone(dv['driver']),
+      vehicle: dv === undefined ? null : structuredClone(dv['vehicle']),
+      rides: ridesOf(journey['id']).map(rideCard),
+    };
+  };
+
+  const publicRide = (ride: JsonRecord): JsonRecord => {
+    const journey = data().journeys.find((j) => j['id'] === ride['journey_id']);
+    const dv = driverVehicle(journey?.['driver_vehicle_id']);
+    const out = structuredClone(ride);
+    delete out['user_ids'];
+    delete out['companion_ids'];
+    return {
+      ...out,
+      journey_name: text(journey?.['title']),
+      passengers: passengersOf(ride),
+      driver_vehicle: dv === undefined ? null : structuredClone(dv),
+    };
+  };
+
+  /** Reads the page and search of a picker, then answers one page of `list` under `key`. */
+  const picker = async (
+    c: Context,
+    key: string,
+    list: (fields: JsonRecord) => JsonRecord[] | string,
+    names: (record: JsonRecord) => unknown[],
+  ): Promise<Response> => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    const records = list(fields);
+    if (typeof records === 'string') return jsonError(c, 422, records);
+    const search = searchOf(fields);
+    const { items, count, isLast } = pageOf(
+      records.filter((record) => matchesSearch(search, names(record))),
+      page,
+    );
+    return c.json({ number: page.offset, count, is_last_offset: isLast, [key]: items });
+  };
+
+  const stopNames = (record: JsonRecord) => [record['title'], record['address']];
+
+  // Journeys
+
+  api.v3.get(`${AREA}/journeys`, (c) =>
+    picker(c, 'journeys', () => data().journeys.map(publicJourney), (j) => [j['title']]),
+  );
+
+  api.v3.get(`${AREA}/journeys/${ID}`, (c) => {
+    const journey = data().journeys.find((j) => j['id'] === idParam(c));
+    if (journey === undefined) return jsonError(c, 404, 'Journey not found');
+    return c.json(publicJourney(journey));
+  });
+
+  api.v3.post(`${AREA}/journeys`, async (c) => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const journey = readJourneyBody(fields);
+    if (typeof journey === 'string') return jsonError(c, 422, journey);
+    const store = data();
+    const id = store.next_journey_id;
+    store.next_journey_id += 1;
+    store.journeys.unshift({ id, ...journey });
+    return c.json({ status: true, message: 'Journey created', id }, 201);
+  });
+
+  api.v3.patch(`${AREA}/journeys/${ID}`, async (c) => {
+    const existing = data().journeys.find((j) => j['id'] === idParam(c));
+    if (existing === undefined) return jsonError(c, 404, 'Journey not found');
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const journey = readJourneyBody(fields);
+    if (typeof journey === 'string') return jsonError(c, 422, journey);
+    Object.assign(existing, journey);
+    return c.json({ status: true, message: 'Journey changed', id: existing['id'] });
+  });
+
+  api.v3.patch(`${AREA}/bulk-delete-journeys`, async (c) => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const ids = fields['ids'];
+    if (!isIntegerList(ids)) return jsonError(c, 422, 'ids must be a list of journey ids');
+    const store = data();
+    const before = store.journeys.length;
+    store.journeys = store.journeys.filter((j) => !ids.includes(Number(j['id'])));
+    store.rides = store.rides.filter((ride) => !ids.includes(Number(ride['journey_id'])));
+    const deleted = before - store.journeys.length;
+    return c.json({ status: true, message: `${deleted} journeys deleted`, deleted });
+  });
+
+  // Rides
+
+  api.v3.get(`${AREA}//${ID}/rides`, (c) => {
+    const journeyId = idParam(c);
+    if (!data().journeys.some((j) => j['id'] === journeyId)) {
+      return jsonError(c, 404, 'Journey not found');
+    }
+    return picker(c, 'rides', () => ridesOf(journeyId).map(rideCard), (r) => [r['name']]);
+  });
+
+  api.v3.get(`${AREA}/rides/${ID}`, (c) => {
+    const ride = data().rides.find((r) => r['id'] === idParam(c));
+    if (ride === undefined) return jsonError(c, 404, 'Ride not found');
+    return c.json(publicRide(ride));
+  });
+
+  const journeyExists = (ride: JsonRecord) =>
+    data().journeys.some((j) => j['id'] === ride['journey_id']);
+
+  api.v3.post(`${AREA}/rides`, async (c) => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const ride = readRideBody(fields);
+    if (typeof ride === 'string') return jsonError(c, 422, ride);
+    if (!journeyExists(ride)) return jsonError(c, 422, 'The journey does not exist');
+    const store = data();
+    const id = store.next_ride_id;
+    store.next_ride_id += 1;
+    store.rides.push({
+      id,
+      subtitle: '',
+      is_vip: false,
+      vapp_type: '',
+      driver_comment: '',
+      capacity: 0,
+      driving_status: 0,
+      ...ride,
+    });
+    return c.json({ status: true, message: 'Ride created', id }, 201);
+  });
+
+  api.v3.patch(`${AREA}/rides/${ID}`, async (c) => {
+    const existing = data().rides.find((r) => r['id'] === idParam(c));
+    if (existing === undefined) return jsonError(c, 404, 'Ride not found');
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const ride = readRideBody(fields);
+    if (typeof ride === 'string') return jsonError(c, 422, ride);
+    if (!journeyExists(ride)) return jsonError(c, 422, 'The journey does not exist');
+    Object.assign(existing, ride);
+    return c.json({ status: true, message: 'Ride changed', id: existing['id'] });
+  });
+
+  api.v3.delete(`${AREA}/rides/${ID}`, (c) => {
+    const store = data();
+    const before = store.rides.length;
+    store.rides = store.rides.filter((r) => r['id'] !== idParam(c));
+    if (store.rides.length === before) return jsonError(c, 404, 'Ride not found');
+    return c.json({ status: true, message: 'Ride deleted' });
+  });
+
+  // Pickers
+
+  api.v3.get(`${AREA}/search-stays-pag`, (c) =>
+    picker(c, 'stays', () => structuredClone(data().stays), stopNames),
+  );
+
+  api.v3.get(`${AREA}/search-airports-pag`, (c) =>
+    picker(c, 'airports', () => structuredClone(data().airports), stopNames),
+  );
+
+  api.v3.patch(`${AREA}/occurring/:kind`, (c) => {
+    const kind = c.req.param('kind');
+    if (kind !== 'session' && kind !== 'activity') return jsonError(c, 404, 'Not Found');
+    return picker(
+      c,
+      'data',
+      (fields) => {
+        const day = fields['date'];
+        if (typeof day !== 'string' || !DAY_PATTERN.test(day)) return 'date must be yyyy-MM-dd';
+        if (kind === 'activity') {
+          return structuredClone(data().activities.filter((a) => a['date'] === day));
+        }
+        const now = new Date();
+        const venues = state.has('statistics')
+          ? state.data<{ venues: JsonRecord[] }>('statistics').venues
+          : [];
+        return sessionData(state)
+          .sessions.filter((session) => sessionDay(session, now) === day)
+          .map((session) => {
+            const venue = venues.find((v) => v['id'] === session.venue_id) ?? {};
+            return {
+              session_id: session.id,
+              title: session.title,
+              lat: text(venue['lat']),
+              lng: text(venue['lng']),
+              address: text(venue['address']),
+              date: day,
+              from: session.from,
+            };
+          });
+      },
+      stopNames,
+    );
+  });
+
+  api.v3.patch(`${AREA}/driver-vahicles/create`, (c) =>
+    picker(
+      c,
+      'driver_vehicles',
+      (fields) => {
+        const days = fields['available_start_datetimes'];
+        if (!Array.isArray(days) || !days.every((d) => typeof d === 'string' && DAY_PATTERN.test(d))) {
+          return 'available_start_datetimes must be a list of days yyyy-MM-dd';
+        }
+        const own = fields['journey_id'];
+        if (own !== undefined && !Number.isInteger(own)) return 'journey_id must be an id';
+        // Busy: driving another journey that starts on one of the days.
+        const busy = new Set(
+          data()
+            .journeys.filter(
+              (j) =>
+                j['id'] !== own &&
+                Array.isArray(j['start_datetimes']) &&
+                j['start_datetimes'].some((s) => days.includes(text(s).slice(0, 10))),
+            )
+            .map((j) => j['driver_vehicle_id']),
+        );
+        return data()
+          .driver_vehicles.filter((dv) => !busy.has(dv['id']))
+          .map((dv) => ({ ...structuredClone(dv), is_available: true }));
+      },
+      (dv) => {
+        const driver = isRecord(dv['driver']) ? dv['driver'] : {};
+        const vehicle = isRecord(dv['vehicle']) ? dv['vehicle'] : {};
+        return [fullName(driver), vehicle['name'], vehicle['plate_number'], vehicle['brand']];
+      },
+    ),
+  );
+
+  const passengerNames = (p: JsonRecord) => [fullName(p)];
+
+  api.v3.get(`${AREA}/search-passengers-pag`, (c) =>
+    picker(c, 'passengers', () => everyone(guestData(state)).map(passengerOf), passengerNames),
+  );
+
+  // The passengers attending the ride's stops: a session's invited guests when a stop is a
+  // session, everyone otherwise.
+  api.v3.patch(`${AREA}/attending-passengers`, (c) =>
+    picker(
+      c,
+      'passengers',
+      (fields) => {
+        let people = everyone(guestData(state));
+        for (const side of ['pickup', 'dropoff']) {
+          if (text(fields[`${side}_type`]).toLowerCase() !== 'session') continue;
+          const session = sessionData(state).sessions.find(
+            (s) => s.id === Number(fields[`${side}_id`]),
+          );
+          const invited = session?.invited_user_ids;
+          if (invited !== null && invited !== undefined) {
+            people = people.filter((p) => invited.includes(Number(p.record['id'])));
+          }
+        }
+        return people.map(passengerOf);
+      },
+      passengerNames,
+    ),
+  );
+});

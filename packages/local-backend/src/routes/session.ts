@@ -1,0 +1,252 @@
+// The scanner-session area: today's sessions, a session's capacity, its eligible guests, the
+// validation of a scanned guest code, check-in, check-out and the check-in above capacity. A
+// check-in adds the guest's id code to the session's checked-in list (so the counts rise) and a
+// check-out removes it.
+//
+// Validation answers by the demo codes (see data/session.json and data/guest.json): status 1 for
+// an invited guest with an admitted badge (200); 2 for a guest not invited, 3 for a badge the
+// session does not admit, both 422 with the guest; 0 (422) for a code nobody has; 4 (422) for a
+// cancelled ticket. A check-in into a full session is refused with 422 and body status 4.
+import type { Context } from 'hono';
+import type { BackendContext } from '../backend-context.ts';
+import { jsonError } from '../json-error.ts';
+import { defineRouteArea } from '../route-area.ts';
+import {
+  badgeOf,
+  codeOf,
+  findByCode,
+  flagField,
+  fullName,
+  guestData,
+  idParam,
+  isProblem,
+  publicPerson,
+  everyone,
+  sessionCard,
+  sessionData,
+  percentageOf,
+  type GuestData,
+  type Person,
+  type ScannerSession,
+} from './guest-data.ts';
+import {
+  matchesSearch,
+  pageOf,
+  readPage,
+  requestFields,
+  searchOf,
+  text,
+  type JsonRecord,
+} from './itinerary-data.ts';
+
+const AREA = '/mobile-logistics/scanner/sessions';
+const ID = ':id{[0-9]+}';
+
+/** Why a person may not enter a session, as the body status the app reads. */
+type Refusal = { status: 0 | 2 | 3 | 4; message: string };
+
+function refusalOf(
+  session: ScannerSession,
+  person: Person | undefined,
+  data: GuestData,
+  cancelled: readonly string[],
+): Refusal | undefined {
+  if (person === undefined) return { status: 0, message: 'QR code not recognised' };
+  if (cancelled.includes(codeOf(person.record))) {
+    return { status: 4, message: 'This ticket has been cancelled' };
+  }
+  const id = person.record['id'];
+  if (session.invited_user_ids !== null && !session.invited_user_ids.includes(Number(id))) {
+    return { status: 2, message: 'The guest is not invited to this session' };
+  }
+  const badge = badgeOf(data, person.record);
+  if (badge === undefined || !session.badge_ids.includes(Number(badge['id']))) {
+    return { status: 3, message: "The guest's badge does not admit them to this session" };
+  }
+  return undefined;
+}
+
+function capacityOf(session: ScannerSession, data: GuestData, badgeKey: string): JsonRecord {
+  const checkedIn = session.checked_in.length;
+  const badges = data.badges
+    .filter((badge) => session.badge_ids.includes(Number(badge['id'])))
+    .map((badge) => ({
+      ...structuredClone(badge),
+      checked_in_count: session.checked_in.filter((code) => {
+        const person = findByCode(data, code);
+        return person !== undefined && person.record['badge_id'] === badge['id'];
+      }).length,
+    }));
+  return {
+    total_count: session.capacity,
+    checked_in_count: checkedIn,
+    unoccupied_count: session.capacity < 0 ? -1 : Math.max(session.capacity - checkedIn, 0),
+    percentage: session.capacity < 0 ? 0 : percentageOf(session),
+    [badgeKey]: badges,
+  };
+}
+
+export const sessionRoutes = defineRouteArea('session', (ctx: BackendContext) => {
+  const { api, state } = ctx;
+
+  const sessionOf = (c: Context): ScannerSession | undefined =>
+    sessionData(state).sessions.find((session) => session.id === idParam(c));
+
+  api.v3.get(AREA, async (c) => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    const ticketed = flagField(fields['is_ticketed']);
+    if (isProblem(ticketed)) return jsonError(c, 422, ticketed.problem);
+    const search = searchOf(fields);
+    const now = new Date();
+    const today = sessionData(state).sessions.filter(
+      (session) =>
+        session.day_offset === 0 &&
+        (ticketed === undefined || session.is_ticketed === ticketed) &&
+        matchesSearch(search, [session.title, session.venue_name]),
+    );
+    const { items, count, isLast } = pageOf(today, page);
+    return c.json({
+      number: page.offset,
+      count,
+      is_last_offset: isLast,
+      sessions: items.map((session) => sessionCard(session, now)),
+    });
+  });
+
+  for (const [resource, badgeKey] of [
+    ['capacity-summary', 'ticket_types'],
+    ['capacity-details', 'badges'],
+  ] as const) {
+    api.v3.get(`${AREA}/${ID}/${resource}`, (c) => {
+      const session = sessionOf(c);
+      if (session === undefined) return jsonError(c, 404, 'Session not found');
+      return c.json(capacityOf(session, guestData(state), badgeKey));
+    });
+  }
+
+  api.v3.get(`${AREA}/${ID}/eligible-users`, async (c) => {
+    const session = sessionOf(c);
+    if (session === undefined) return jsonError(c, 404, 'Session not found');
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    const data = guestData(state);
+    const search = searchOf(fields);
+    const invited = everyone(data).filter(
+      (person) =>
+        (session.invited_user_ids === null ||
+          session.invited_user_ids.includes(Number(person.record['id']))) &&
+        matchesSearch(search, [fullName(person.record), person.record['organization']]),
+    );
+    const { items, count, isLast } = pageOf(invited, page);
+    return c.json({
+      number: page.offset,
+      count,
+      is_last_offset: isLast,
+      is_invited: session.invited_user_ids !== null,
+      users: items.map((person) => ({
+        ...publicPerson(data, person),
+        attendance_status_code: session.checked_in.includes(codeOf(person.record)) ? 1 : 0,
+      })),
+    });
+  });
+
+  api.v3.get(`${AREA}/${ID}/validate-eligibility`, async (c) => {
+    const session = sessionOf(c);
+    if (session === undefined) return jsonError(c, 404, 'Session not found');
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const data = guestData(state);
+    const code = text(fields['qr_code']);
+    const person = findByCode(data, code);
+    const refusal = refusalOf(session, person, data, sessionData(state).cancelled_codes);
+    if (refusal !== undefined) {
+      const withGuest = (refusal.status === 2 || refusal.status === 3) && person !== undefined;
+      return c.json(
+        {
+          status: refusal.status,
+          message: refusal.message,
+          error: refusal.message,
+          ...(withGuest ? { data: { user: publicPerson(data, person) } } : {}),
+        },
+        422,
+      );
+    }
+    // Eligible: the ticket of the session, with this session's attendance.
+    const eligible = person as Person;
+    const record = eligible.record;
+    const badge = badgeOf(data, record);
+    const checkedIn = session.checked_in.includes(codeOf(record));
+    return c.json({
+      status: 1,
+      message: checkedIn ? 'Already checked in' : 'Eligible',
+      data: {
+        ticket_id: record['ticket_id'] ?? 0,
+        seat: text(record['seat']),
+        gate: session.venue_name,
+        ticket_system_id: `TS-${session.id}-${String(record['id'])}`,
+        ticket_type_name: text(badge?.['name']),
+        ticket_number: text(record['ticket_number']),
+        user_id: eligible.kind === 'user' ? String(record['id']) : '',
+        companion_id: eligible.kind === 'companion' ? record['id'] : 0,
+        attendance_status_code: checkedIn ? 1 : 0,
+        ticket_user_data: {
+          first_name: text(record['first_name']),
+          last_name: text(record['last_name']),
+          avatar: text(record['avatar']) || text(record['image']),
+          is_user: eligible.kind === 'user',
+          title: text(record['title']),
+          organization: text(record['organization']),
+        },
+        user: publicPerson(data, eligible),
+      },
+    });
+  });
+
+  /** A check-in (respecting the capacity or not) or a check-out of the body's id code. */
+  const attendance =
+    (change: 'check-in' | 'above-capacity' | 'check-out') =>
+    async (c: Context): Promise<Response> => {
+      const session = sessionOf(c);
+      if (session === undefined) return jsonError(c, 404, 'Session not found');
+      const fields = await requestFields(c);
+      if (fields instanceof Response) return fields;
+      const code = fields['qr_code'];
+      if (typeof code !== 'string' || code === '') {
+        return jsonError(c, 422, 'qr_code is required');
+      }
+      const data = guestData(state);
+      const person = findByCode(data, code);
+      const refusal = refusalOf(session, person, data, sessionData(state).cancelled_codes);
+      const refuse = (status: number, message: string) =>
+        c.json({ status, message, error: message }, 422);
+      if (refusal !== undefined) {
+        // A cancelled ticket may not enter: not allowed.
+        return refuse(refusal.status === 4 ? 2 : refusal.status, refusal.message);
+      }
+      const present = session.checked_in.includes(code);
+      if (change === 'check-out') {
+        if (!present) return refuse(5, 'The guest is not checked in');
+        session.checked_in = session.checked_in.filter((item) => item !== code);
+      } else {
+        if (present) return refuse(5, 'The guest is already checked in');
+        const full = session.capacity >= 0 && session.checked_in.length >= session.capacity;
+        if (full && change === 'check-in') return refuse(4, 'The session is at full capacity');
+        session.checked_in.push(code);
+      }
+      return c.json({
+        status: true,
+        code: 200,
+        message: change === 'check-out' ? 'Checked out' : 'Checked in',
+        data: { checked_in_count: session.checked_in.length },
+      });
+    };
+
+  api.v3.patch(`${AREA}/${ID}/check-in`, attendance('check-in'));
+  api.v3.patch(`${AREA}/${ID}/check-in/above-capacity`, attendance('above-capacity'));
+  api.v3.patch(`${AREA}/${ID}/check-out`, attendance('check-out'));
+});

@@ -1,0 +1,284 @@
+// The agenda-category and statistics area: a category's items and counters (worked out from the
+// demo programme), the home counters of updates, venues and attendees (counted from the stored
+// updates, venues and guests, so they follow every write), the venue and attendee lists, one
+// venue and the sessions held in a venue.
+import type { BackendContext } from '../backend-context.ts';
+import { jsonError } from '../json-error.ts';
+import { defineRouteArea } from '../route-area.ts';
+import {
+  flagField,
+  fullName,
+  guestData,
+  idParam,
+  isProblem,
+  listField,
+  publicGuest,
+  sessionCard,
+  sessionData,
+  sessionStatus,
+} from './guest-data.ts';
+import {
+  itineraryData,
+  matchesSearch,
+  pageOf,
+  placeEntries,
+  publicCard,
+  readPage,
+  requestFields,
+  searchOf,
+  statusOf,
+  text,
+  type JsonRecord,
+  type PlacedEntry,
+} from './itinerary-data.ts';
+
+interface StatisticsData {
+  venues: JsonRecord[];
+}
+
+const ID = ':id{[0-9]+}';
+const MODELS = ['activity', 'session', 'ride', 'flight', 'reservation'];
+const STATUSES = ['now', 'upcoming', 'done'];
+/** The programme kinds behind each category word of the counters. */
+const CATEGORY_KINDS: Record<string, readonly string[]> = {
+  experiences: ['activity', 'session'],
+  stays: ['reservation'],
+  rides: ['ride'],
+  flights: ['flight'],
+};
+/** The venue type of each venue tab. */
+const VENUE_TYPES: Record<string, string> = {
+  stadiums: 'stadium',
+  smallHalls: 'small hall',
+  conferenceHalls: 'conference hall',
+};
+const FILTER_TYPES = ['speakers', 'moderators', 'attendees', 'vipAttendees', 'bookmarked'];
+
+/** Whether a guest belongs to an attendee tab. */
+function inTab(user: JsonRecord, tab: string): boolean {
+  switch (tab) {
+    case 'speakers':
+      return user['user_type'] === 'speaker';
+    case 'moderators':
+      return user['user_type'] === 'moderator';
+    case 'attendees':
+      return user['user_type'] === 'attendee';
+    case 'vipAttendees':
+      return user['guest_category'] === 'VIP';
+    default:
+      return user['is_bookmarked'] === true;
+  }
+}
+
+function venueType(venue: JsonRecord): string {
+  return text(venue['type']).toLowerCase();
+}
+
+/** The chosen texts of a list field (body or repeated query), checked against `allowed`. */
+function checkedList(
+  values: string[] | undefined | { problem: string },
+  key: string,
+  allowed: readonly string[],
+): string[] | string {
+  if (values === undefined) return [];
+  if (isProblem(values)) return values.problem;
+  if (!values.every((value) => allowed.includes(value))) return `${key} holds an unknown value`;
+  return values;
+}
+
+function countsOf(placed: readonly PlacedEntry[], now: Date): JsonRecord {
+  const by = (status: string) => placed.filter((p) => statusOf(p, now) === status).length;
+  return {
+    total: placed.length,
+    now_count: by('now'),
+    upcoming_count: by('upcoming'),
+    done_count: by('done'),
+  };
+}
+
+export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendContext) => {
+  const { api, state } = ctx;
+  const venues = () => state.data<StatisticsData>('statistics').venues;
+
+  const venueWithCounts = (venue: JsonRecord): JsonRecord => ({
+    ...structuredClone(venue),
+    session_count: sessionData(state).sessions.filter((s) => s.venue_id === venue['id']).length,
+  });
+
+  api.v3.patch('/mobile-logistics/categories-list', async (c) => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    const models = checkedList(listField(c, fields, 'models'), 'models', MODELS);
+    if (typeof models === 'string') return jsonError(c, 422, models);
+    const statuses = checkedList(listField(c, fields, 'item_status'), 'item_status', STATUSES);
+    if (typeof statuses === 'string') return jsonError(c, 422, statuses);
+    const now = new Date();
+    const search = searchOf(fields);
+    const chosen = placeEntries(itineraryData(state), now).filter(
+      (placed) =>
+        (models.length === 0 || models.some((model) => placed.kinds.has(model))) &&
+        (statuses.length === 0 || statuses.includes(statusOf(placed, now))) &&
+        matchesSearch(search, [placed.entry['title'], placed.entry['name'], placed.entry['hotel_name']]),
+    );
+    const { items, count, isLast } = pageOf(chosen, page);
+    return c.json({ number: page.offset, count, is_last_offset: isLast, data: items.map(publicCard) });
+  });
+
+  api.v3.get('/mobile-logistics/itineraries/:category/stats', (c) => {
+    const category = c.req.param('category') ?? '';
+    const kinds = CATEGORY_KINDS[category];
+    if (kinds === undefined) return jsonError(c, 404, 'Not Found');
+    const now = new Date();
+    const placed = placeEntries(itineraryData(state), now).filter((p) =>
+      kinds.some((kind) => p.kinds.has(kind)),
+    );
+    const counts = countsOf(placed, now);
+    const entryIs = (key: string, value: string) =>
+      placed.filter((p) => p.entry[key] === value).length;
+    if (category === 'stays') {
+      counts['check_in_count'] = entryIs('status', 'check-in');
+      counts['check_out_count'] = entryIs('status', 'check-out');
+    }
+    if (category === 'flights') {
+      counts['leaving_count'] = entryIs('flight_type', 'outbound');
+      counts['arriving_count'] = placed.length - entryIs('flight_type', 'outbound');
+    }
+    return c.json({ status: true, code: 200, message: '', error: '', token: '', data: counts });
+  });
+
+  api.v3.get('//mobile-logistics/home/notification-updates/stats', (c) => {
+    const updates = state.data<{ updates: JsonRecord[] }>('updates').updates;
+    const by = (status: string) => updates.filter((u) => u['status'] === status).length;
+    return c.json({
+      notification_updates_count: updates.length,
+      scheduled_count: by('scheduled'),
+      draft_count: by('draft'),
+      sent_count: by('sent'),
+    });
+  });
+
+  api.v3.get('//mobile-logistics/home/venues/stats', (c) => {
+    const list = venues();
+    const by = (type: string) => list.filter((venue) => venueType(venue) === type).length;
+    return c.json({
+      venue_count: list.length,
+      stadium_count: by('stadium'),
+      small_hall_count: by('small hall'),
+      conference_hall_count: by('conference hall'),
+    });
+  });
+
+  api.v3.get('//mobile-logistics/home/attendees/stats', (c) => {
+    const users = guestData(state).users;
+    const by = (key: string, value: string) => users.filter((u) => u[key] === value).length;
+    return c.json({
+      message: '',
+      status: 'true',
+      code: 200,
+      error: '',
+      token: '',
+      counts: {
+        total_count: users.length,
+        attendees: by('user_type', 'attendee'),
+        speakers: by('user_type', 'speaker'),
+        moderators: by('user_type', 'moderator'),
+        vip: by('guest_category', 'VIP'),
+        ga: by('guest_category', 'GA'),
+        artist: by('guest_category', 'Artist'),
+      },
+    });
+  });
+
+  api.v3.get('//mobile-logistics/home/venues/', async (c) => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    const types = checkedList(
+      listField(c, fields, 'venue_types'),
+      'venue_types',
+      Object.keys(VENUE_TYPES),
+    );
+    if (typeof types === 'string') return jsonError(c, 422, types);
+    const wanted = types.map((tab) => VENUE_TYPES[tab]);
+    const search = searchOf(fields);
+    const chosen = venues().filter(
+      (venue) =>
+        (wanted.length === 0 || wanted.includes(venueType(venue))) &&
+        matchesSearch(search, [venue['name'], venue['address']]),
+    );
+    const { items, count, isLast } = pageOf(chosen, page);
+    return c.json({
+      number: page.offset,
+      count,
+      is_last_offset: isLast,
+      venues: items.map(venueWithCounts),
+    });
+  });
+
+  api.v3.patch('//mobile-logistics/home/attendees/', async (c) => {
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    const tabs = checkedList(listField(c, fields, 'filter_types'), 'filter_types', FILTER_TYPES);
+    if (typeof tabs === 'string') return jsonError(c, 422, tabs);
+    const data = guestData(state);
+    const search = searchOf(fields);
+    const chosen = data.users.filter(
+      (user) =>
+        (tabs.length === 0 || tabs.some((tab) => inTab(user, tab))) &&
+        matchesSearch(search, [fullName(user), user['organization']]),
+    );
+    const { items, count, isLast } = pageOf(chosen, page);
+    return c.json({
+      number: page.offset,
+      count,
+      is_last_offset: isLast,
+      guests: items.map((user) => publicGuest(data, user)),
+    });
+  });
+
+  api.v3.get(`//mobile-logistics/home/venues//${ID}`, (c) => {
+    const venue = venues().find((item) => item['id'] === idParam(c));
+    if (venue === undefined) return jsonError(c, 404, 'Venue not found');
+    return c.json(venueWithCounts(venue));
+  });
+
+  api.v3.get(`//mobile-logistics/home/venues/${ID}/sessions`, async (c) => {
+    const venueId = idParam(c);
+    if (!venues().some((item) => item['id'] === venueId)) {
+      return jsonError(c, 404, 'Venue not found');
+    }
+    const fields = await requestFields(c);
+    if (fields instanceof Response) return fields;
+    const page = readPage(fields);
+    if (typeof page === 'string') return jsonError(c, 422, page);
+    const ticketed = flagField(fields['is_ticketed']);
+    if (isProblem(ticketed)) return jsonError(c, 422, ticketed.problem);
+    const statuses = checkedList(
+      listField(c, fields, 'item_statuses'),
+      'item_statuses',
+      STATUSES,
+    );
+    if (typeof statuses === 'string') return jsonError(c, 422, statuses);
+    const now = new Date();
+    const search = searchOf(fields);
+    const chosen = sessionData(state).sessions.filter(
+      (session) =>
+        session.venue_id === venueId &&
+        (ticketed === undefined || session.is_ticketed === ticketed) &&
+        (statuses.length === 0 || statuses.includes(sessionStatus(session, now))) &&
+        matchesSearch(search, [session.title]),
+    );
+    const { items, count, isLast } = pageOf(chosen, page);
+    return c.json({
+      number: page.offset,
+      count,
+      is_last_offset: isLast,
+      sessions: items.map((session) => sessionCard(session, now)),
+    });
+  });
+});
