@@ -52,7 +52,7 @@ describe.each(TEST_TIME_ZONES)('share texts in %s', (zone) => {
     expect(flightToShareInfo(FlightModel.departureFromJson(fixture('flight-detail')))).toBe(
       '*Flight: LIS → BCN*\n' +
         'Commercial\n' +
-        '  •  ETA: 1:15 AM\n' +
+        '  •  Estimated Time Arrival: 1:15 AM\n' +
         '  •  Departure Time: 11:30 PM\n' +
         '  •  Date: March 12, 2026\n' +
         '  •  From: Humberto Delgado\n' +
@@ -72,7 +72,7 @@ describe.each(TEST_TIME_ZONES)('share texts in %s', (zone) => {
     expect(flightToShareInfo(FlightModel.returnFromJson(fixture('flight-detail')))).toBe(
       '*Flight: BCN → LIS*\n' +
         'Commercial\n' +
-        '  •  ETA: 1:15 AM\n' +
+        '  •  Estimated Time Arrival: 1:15 AM\n' +
         '  •  Departure Time: 6:15 PM\n' +
         '  •  Date: March 15, 2026\n' +
         '  •  From: Barcelona GA Terminal\n' +
@@ -90,20 +90,20 @@ describe.each(TEST_TIME_ZONES)('share texts in %s', (zone) => {
       outbound_departure_airport_location: { lat: 'north', lng: '25' },
     });
     expect(flightToShareInfo(flight)).toBe(
-      '*Flight: LHR → IST*\n\n  •  ETA: \n  •  From: \n' + `${MAP}0.0,25.0\n` + '  •  To: \n',
+      '*Flight: LHR → IST*\n\n  •  Estimated Time Arrival: \n  •  From: \n' + `${MAP}0.0,25.0\n` + '  •  To: \n',
     );
   });
 
   it('writes the stay of the stay answer', () => {
     expect(reservationToShareInfo(ReservationModel.fromJson(fixture('stay-detail')))).toBe(
       '*Hotel Mirador Hotel Details*\n' +
-        '  •  Check-In Time: 3:00 PM\n' +
+        '  •  Check-in Time: 3:00 PM\n' +
         '  •  Time: 3:00 PM - 11:00 AM\n' +
         '  •  Date: March 12, 2026\n' +
         '  •  Location: Passeig de Colom 9, Barcelona\n' +
         `${MAP}41.3766,2.1789\n` +
         '  •  Phone Number: +34 930 000 111\n' +
-        '  •  Email: frontdesk@mirador.example\n',
+        '  •  Email Address: frontdesk@mirador.example\n',
     );
   });
 
