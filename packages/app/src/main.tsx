@@ -1,27 +1,78 @@
-import { registry } from '@plumo/platform';
+import { IdbBoxStore, IdbFileStore, WebConnectivity, WebDeviceInfo } from '@plumo/platform';
+import { CatalogueFontService, webStorageBackends } from '@plumo/component';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app-root.tsx';
 import {
   createHostedProjectServices,
-  hostedProjectServicesKey,
+  createLocalHostedApps,
   readAppMode,
 } from './local-mode/index.ts';
+import {
+  GuardedZoneBoundary,
+  corvaltaProd,
+  frameworkErrors,
+  localNotificationsPlugin,
+  mainApp,
+} from './main-app/index.ts';
+
+/** Reachability in local mode: the local back end serves the page, so the page's own origin. */
+async function probeOwnOrigin(): Promise<boolean> {
+  const response = await fetch(globalThis.location.origin, { method: 'HEAD', cache: 'no-store' });
+  return response.ok;
+}
+
+function orientationLock() {
+  const orientation = globalThis.screen?.orientation as
+    { lock?: (orientation: 'portrait') => Promise<void> } | undefined;
+  const lock = orientation?.lock;
+  return lock === undefined ? undefined : { lock: (o: 'portrait') => lock.call(orientation, o) };
+}
 
 const container = document.getElementById('root');
 if (container) {
+  const cannotStart = (reason: string) => {
+    container.textContent = `pl:mo cannot start: ${reason}`;
+  };
   try {
-    const services = createHostedProjectServices(readAppMode(import.meta.env.VITE_APP_MODE));
-    registry.put(hostedProjectServicesKey, services);
-    createRoot(container).render(
-      <StrictMode>
-        <AppRoot />
-      </StrictMode>,
-    );
+    const mode = readAppMode(import.meta.env.VITE_APP_MODE);
+    const hostedProject = createHostedProjectServices(mode);
+    const root = createRoot(container, frameworkErrors.rootOptions());
+    void mainApp(corvaltaProd(), {
+      hostedProject,
+      hostedApps: createLocalHostedApps(),
+      storage: webStorageBackends(),
+      boxStore: new IdbBoxStore(),
+      deviceInfo: (secureStore) =>
+        new WebDeviceInfo({
+          secureStore,
+          version: import.meta.env.VITE_APP_VERSION ?? '0.1.0',
+          buildNumber: import.meta.env.VITE_APP_BUILD_NUMBER ?? '1',
+        }),
+      localNotifications: localNotificationsPlugin(),
+      connectivity: new WebConnectivity({ probe: mode === 'local' ? probeOwnOrigin : undefined }),
+      theming: {
+        fileStore: new IdbFileStore(),
+        fontService: new CatalogueFontService({ allowNetwork: mode !== 'local' }),
+        allowLoopbackHttp: mode === 'local',
+      },
+      orientation: orientationLock(),
+      runApp: () =>
+        root.render(
+          <StrictMode>
+            <GuardedZoneBoundary>
+              <AppRoot />
+            </GuardedZoneBoundary>
+          </StrictMode>,
+        ),
+      onStartUpFailure: (result) => {
+        const error = result.failure?.error;
+        cannotStart(error instanceof Error ? error.message : String(error));
+      },
+    });
   } catch (error) {
     // A build that cannot make its services (an unknown or unavailable mode) says so plainly.
-    const reason = error instanceof Error ? error.message : String(error);
-    container.textContent = `pl:mo cannot start: ${reason}`;
+    cannotStart(error instanceof Error ? error.message : String(error));
     console.error(error);
   }
 }

@@ -10,3 +10,4 @@ export {
   createHostedProjectServices,
   hostedProjectServicesKey,
 } from './create-hosted-project-services.ts';
+export { createLocalHostedApps } from './create-local-hosted-apps.ts';

@@ -1,0 +1,3 @@
+export * from './scroll-position-controller.ts';
+export * from './app-bar-controller.ts';
+export * from './general-tabs-selection.ts';

@@ -1,0 +1,60 @@
+import { registry, type DeviceInfo } from '@plumo/platform';
+import { UserLogs, deviceInfoToken } from '@plumo/component';
+import { chatPresenceToken } from '../controllers/chat-presence.ts';
+import { firebaseAnalyticsService } from '../fcm/firebase-analytics-service.ts';
+import { resolvePushNotifications } from '../fcm/push-notifications.ts';
+import { hostedAppsToken, type HostedApps } from '../network/org-project/hosted-apps.ts';
+import { orgProjectConfig } from '../network/org-project/org-project-config.ts';
+import { registerAppSessionReactions } from '../service/app-session-reactions.ts';
+import {
+  logoutIncidentLogToken,
+  orgIdSourceToken,
+  orgProjectAuthToken,
+  pushSubscriptionsToken,
+  screenAnalyticsToken,
+} from '../service/logout-collaborators.ts';
+
+function hostedApps(): HostedApps {
+  return registry.find(hostedAppsToken);
+}
+
+/**
+ * Registers what the session needs besides storage: the device information, the session-wide
+ * reactions of the error mapping, the incident log, and what the log-out and the chat presence
+ * ask of the organisation project and the analytics.
+ */
+export function registerSessionServices(deviceInfo: DeviceInfo): void {
+  registry.put(deviceInfoToken, deviceInfo);
+  registerAppSessionReactions();
+  registry.put(
+    UserLogs,
+    new UserLogs({ documentStoreOf: (orgId) => hostedApps().find(orgId)?.documentStore }),
+  );
+  registry.put(orgIdSourceToken, { orgId: () => orgProjectConfig().orgId });
+  registry.put(logoutIncidentLogToken, {
+    sendLogoutActivity: (error, orgId, trace, userId) =>
+      registry.find(UserLogs).sendLogoutActivity(error, orgId, trace, userId),
+  });
+  registry.put(pushSubscriptionsToken, {
+    toggleSubscribeToEventNotification: (subscribe) =>
+      resolvePushNotifications().toggleSubscribeToEventNotification(subscribe),
+  });
+  registry.put(orgProjectAuthToken, {
+    signOut: async (orgId) => {
+      await hostedApps().find(orgId)?.authService.signOut();
+    },
+  });
+  registry.put(screenAnalyticsToken, {
+    setCurrentScreen: (name) => firebaseAnalyticsService().setCurrentScreen(name),
+  });
+  registry.put(chatPresenceToken, {
+    orgId: () => orgProjectConfig().orgId,
+    hasSignedInAccount: (orgId) => {
+      const app = hostedApps().find(orgId);
+      if (app === undefined) throw new Error(`The organisation project ${orgId} is not open`);
+      return app.authService.currentUser !== null;
+    },
+    // Interim: the chat's data layer publishes the presence; until it exists nothing is sent.
+    userStatus: async () => undefined,
+  });
+}

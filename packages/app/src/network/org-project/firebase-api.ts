@@ -1,0 +1,111 @@
+import { registry } from '@plumo/platform';
+import { MyLogger, UserLogs, type IncidentDetails } from '@plumo/component';
+import { chatPasswordPositions } from './chat-password-positions.ts';
+import { hostedAppsToken, type HostedApps } from './hosted-apps.ts';
+
+/** Where a log-in incident is written. */
+export interface LoginIncidentLog {
+  sendLoginActivity(orgId: string, userId: string, details?: IncidentDetails): Promise<void>;
+}
+
+export interface FirebaseApiDependencies {
+  readonly hostedApps?: () => HostedApps;
+  readonly incidentLog?: () => LoginIncidentLog;
+  readonly passwordPositions?: readonly number[];
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function traceOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+/**
+ * The sign-in of the staff member to the organisation's own hosted project, which holds the
+ * chat. The account's password is built from the user's hash id when it is needed and is never
+ * kept: not stored, not logged, not held beyond the call.
+ */
+export class FirebaseApi {
+  private readonly hostedApps: () => HostedApps;
+  private readonly incidentLog: () => LoginIncidentLog;
+  private readonly positions: readonly number[];
+
+  constructor(dependencies: FirebaseApiDependencies = {}) {
+    this.hostedApps = dependencies.hostedApps ?? (() => registry.find(hostedAppsToken));
+    this.incidentLog = dependencies.incidentLog ?? (() => registry.find(UserLogs));
+    this.positions = dependencies.passwordPositions ?? chatPasswordPositions();
+  }
+
+  /**
+   * The account password: the hash id followed by the characters at the table's ten positions.
+   * A hash id too short for the table is an error.
+   */
+  generatePass(hashId: string): string {
+    const extra = this.positions.map((position) => {
+      const character = hashId[position];
+      if (character === undefined)
+        throw new RangeError('The hash id is too short for the password');
+      return character;
+    });
+    return hashId + extra.join('');
+  }
+
+  /**
+   * Signs the user in to the project named `orgId` unless someone is signed in there already. A
+   * failed sign-in is logged as a log-in incident and the account is created, and waited for.
+   * Gives the uid of the user signed in there afterwards, or undefined when there is none.
+   */
+  async loginToFirebase(
+    _firebaseId: string,
+    email: string,
+    orgId: string,
+    hashId: string,
+  ): Promise<string | undefined> {
+    const app = this.hostedApps().find(orgId);
+    if (app === undefined) {
+      this.logIncident(
+        orgId,
+        hashId,
+        `loginToFirebase function error No hosted project named "${orgId}"`,
+      );
+      return undefined;
+    }
+    const auth = app.authService;
+    const signedIn = (): string | undefined => auth.currentUser?.uid;
+    if (signedIn() !== undefined) return signedIn();
+    try {
+      await auth.signOut();
+      const secret = this.generatePass(hashId);
+      try {
+        await auth.signInWithEmailAndPassword(email, secret);
+      } catch (signInError) {
+        this.logIncident(
+          orgId,
+          hashId,
+          `Could not login to firebase, trying to sign up ${describe(signInError)}`,
+        );
+        try {
+          await auth.createUserWithEmailAndPassword(email, secret);
+        } catch (createError) {
+          MyLogger(`loginToFirebase sign-up error ${describe(createError)}`);
+        }
+      }
+    } catch (error) {
+      this.logIncident(orgId, hashId, `loginToFirebase function error ${traceOf(error)}`);
+      MyLogger(`loginToFirebase error ${describe(error)}`);
+    }
+    return signedIn();
+  }
+
+  private logIncident(orgId: string, hashId: string, error: string): void {
+    try {
+      void this.incidentLog()
+        .sendLoginActivity(orgId, hashId, { error })
+        .catch(() => undefined);
+    } catch (lookupError) {
+      MyLogger(`loginToFirebase incident error ${describe(lookupError)}`);
+    }
+  }
+}

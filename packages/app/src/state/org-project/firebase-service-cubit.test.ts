@@ -1,0 +1,236 @@
+import { MemoryDocumentStore, MemorySecureStore, registry } from '@plumo/platform';
+import {
+  OrgUserModel,
+  ServerType,
+  corvaltaOrganizerFlavor,
+  type IncidentDetails,
+} from '@plumo/component';
+import { ChatController, ChatsLisController } from '@plumo/chat';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserController } from '../../controllers/user-controller.ts';
+import type { PushNotifications } from '../../fcm/push-notifications.ts';
+import { createLocalHostedApps } from '../../local-mode/create-local-hosted-apps.ts';
+import {
+  DEFAULT_CHAT_PASSWORD_POSITIONS,
+  readChatPasswordPositions,
+} from '../../network/org-project/chat-password-positions.ts';
+import { FirebaseApi } from '../../network/org-project/firebase-api.ts';
+import { FirebaseProjectOptions } from '../../network/org-project/firebase-project-options.ts';
+import type { HostedApps } from '../../network/org-project/hosted-apps.ts';
+import { initChatValues } from '../../network/org-project/init-chat-values.ts';
+import { OrgProjectConfig } from '../../network/org-project/org-project-config.ts';
+import { openSessionStores } from '../../service/testing/session-stores.ts';
+import { FirebaseServiceCubit } from './firebase-service-cubit.ts';
+import { FirebaseServiceError, type FirebaseServiceState } from './firebase-service-state.ts';
+
+const HASH_ID = '7f3c9a1e5b2d48c6a0e4f91b3d7c2a58';
+const EMAIL = 'alex.morgan@demo.plumo.local';
+const USER = {
+  token: 'access-1',
+  refresh_token: 'r1',
+  hash_id: HASH_ID,
+  status: 3,
+  id: 1,
+  first_name: 'Alex',
+  last_name: 'Morgan',
+  avatar: 'https://img.example/a.png',
+  localId: 'chat-1',
+  firebase_email: EMAIL,
+};
+const PROJECT = new FirebaseProjectOptions('key', 'app', 'sender', 'demo-project', 'bucket');
+
+let config: OrgProjectConfig;
+let apps: HostedApps;
+let incidents: { orgId: string; userId: string; details: IncidentDetails | undefined }[];
+let pushCalls: string[];
+let states: string[];
+
+const incidentLog = {
+  sendLoginActivity: async (orgId: string, userId: string, details?: IncidentDetails) =>
+    void incidents.push({ orgId, userId, details }),
+};
+
+const push: PushNotifications = {
+  registerBackgroundHandler: () => void pushCalls.push('background handler'),
+  enablesNotifications: async () => void pushCalls.push('enable'),
+  openTerminatedNotification: () => void pushCalls.push('launch message'),
+  foregroundAndBackgroundNotifications: () => void pushCalls.push('foreground'),
+  clearNotificationBadge: async () => void pushCalls.push('badge'),
+  toggleSubscribeToEventNotification: async (subscribe) =>
+    void pushCalls.push(`topics ${subscribe}`),
+};
+
+function makeCubit(hashId = HASH_ID): FirebaseServiceCubit {
+  const flavor = corvaltaOrganizerFlavor({ androidAppId: '', iosAppId: '' });
+  registry.delete(UserController);
+  registry
+    .put(UserController, new UserController())
+    .updateUserModel(OrgUserModel.fromMap({ ...USER, hash_id: hashId }));
+  const cubit = new FirebaseServiceCubit({
+    config: () => config,
+    hostedApps: () => apps,
+    push: () => push,
+    incidentLog: () => incidentLog,
+    firebaseApi: new FirebaseApi({ hostedApps: () => apps, incidentLog: () => incidentLog }),
+    initChat: (orgId, c) => initChatValues(orgId, { config: c, flavorConfig: () => flavor }),
+  });
+  cubit.subscribe((state: FirebaseServiceState) => {
+    states.push(
+      state instanceof FirebaseServiceError ? `Error: ${state.message}` : state.constructor.name,
+    );
+  });
+  return cubit;
+}
+
+function openProject(): void {
+  config.orgId = 'demo';
+  config.currentFirebaseProject = PROJECT;
+}
+
+beforeEach(async () => {
+  registry.reset();
+  const stores = await openSessionStores();
+  await stores.preferences.setString('event_id', '101');
+  config = new OrgProjectConfig({
+    documentStore: () => new MemoryDocumentStore(),
+    secureStore: () => new MemorySecureStore(),
+    flavor: () => ({ urlType: 'prod_url', serverType: ServerType.production }),
+  });
+  apps = createLocalHostedApps();
+  incidents = [];
+  pushCalls = [];
+  states = [];
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  config.dispose();
+  vi.restoreAllMocks();
+});
+
+describe('FirebaseServiceCubit.initializeOrgFirebaseProject', () => {
+  it('without an organisation project reports the error and opens nothing', async () => {
+    const cubit = makeCubit();
+    await cubit.initializeOrgFirebaseProject();
+    expect(states).toEqual([
+      'FirebaseServiceLoading',
+      'Error: orgId == null || currentFirebaseProject == null  null  currentFirebaseProject: null',
+    ]);
+    expect((cubit.state as FirebaseServiceError).trace).toBe('');
+    expect(apps.find('demo')).toBeUndefined();
+  });
+
+  it('on the first run creates the chat account, waits for it, and sets up chat and push', async () => {
+    openProject();
+    const cubit = makeCubit();
+    await cubit.initializeOrgFirebaseProject();
+    expect(states).toEqual(['FirebaseServiceLoading', 'FirebaseServiceInitialized']);
+
+    const auth = apps.find('demo')!.authService;
+    expect(auth.currentUser?.email).toBe(EMAIL);
+    expect(incidents.map((i) => i.details?.error)).toEqual([
+      'Could not login to firebase, trying to sign up There is no account with this e-mail address',
+      undefined,
+    ]);
+    expect(incidents.every((i) => i.orgId === 'demo' && i.userId === HASH_ID)).toBe(true);
+    expect(pushCalls).toEqual([
+      'background handler',
+      'enable',
+      'launch message',
+      'foreground',
+      'badge',
+      'topics true',
+    ]);
+
+    const chat = registry.find(ChatController);
+    expect(chat.values?.chatUser).toMatchObject({
+      firebaseId: 'chat-1',
+      userType: 'admins',
+      token: 'access-1',
+      events: ['101'],
+    });
+    expect([chat.values?.projectId, chat.values?.chatOrgId, chat.currentEventId]).toEqual([
+      'demo-project',
+      'demo',
+      '101',
+    ]);
+    expect(registry.find(ChatsLisController).initialChatsRequested).toBe(1);
+
+    // The account was made with the derived password: it signs in again from scratch.
+    await auth.signOut();
+    const password = new FirebaseApi({ hostedApps: () => apps }).generatePass(HASH_ID);
+    await expect(auth.signInWithEmailAndPassword(EMAIL, password)).resolves.toBeTruthy();
+  });
+
+  it('a run after an event switch starts no second set of push listeners and signs in only when signed out', async () => {
+    openProject();
+    const cubit = makeCubit();
+    await cubit.initializeOrgFirebaseProject();
+    const signIn = vi.spyOn(apps.find('demo')!.authService, 'signInWithEmailAndPassword');
+    await cubit.initializeOrgFirebaseProject();
+    expect(signIn).not.toHaveBeenCalled();
+    await apps.find('demo')!.authService.signOut();
+    await cubit.initializeOrgFirebaseProject();
+    expect(signIn).toHaveBeenCalledOnce();
+    expect(pushCalls.filter((call) => call === 'background handler')).toHaveLength(1);
+    expect(pushCalls.filter((call) => call === 'topics true')).toHaveLength(3);
+    expect(states.filter((state) => state === 'FirebaseServiceInitialized')).toHaveLength(3);
+  });
+
+  it('when no chat user is signed in after the account creation it reports the error, not success', async () => {
+    openProject();
+    const app = apps.initializeApp('demo', PROJECT);
+    await app.authService.createUserWithEmailAndPassword(EMAIL, 'another-password');
+    await app.authService.signOut();
+    const cubit = makeCubit();
+    await cubit.initializeOrgFirebaseProject();
+    expect(states).toEqual([
+      'FirebaseServiceLoading',
+      'Error: No user is signed in to the organisation project demo',
+    ]);
+    expect(incidents.map((i) => i.details?.error)).toEqual([
+      'Could not login to firebase, trying to sign up The password is wrong',
+    ]);
+    expect(pushCalls).toEqual([]);
+  });
+
+  it('a hash id too short for the password is logged as an incident and reported', async () => {
+    openProject();
+    const cubit = makeCubit('short');
+    await cubit.initializeOrgFirebaseProject();
+    expect(states.at(-1)).toBe('Error: No user is signed in to the organisation project demo');
+    expect(incidents[0]?.details?.error).toMatch(/^loginToFirebase function error RangeError/);
+  });
+});
+
+describe('FirebaseApi.generatePass', () => {
+  const api = new FirebaseApi({
+    hostedApps: () => apps,
+    passwordPositions: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+  });
+
+  it('is the hash id followed by the characters at the ten positions, the same every time', () => {
+    expect(api.generatePass('abcdefghijkl')).toBe('abcdefghijklabcdefghij');
+    expect(new FirebaseApi({ hostedApps: () => apps }).generatePass(HASH_ID)).toHaveLength(
+      HASH_ID.length + 10,
+    );
+  });
+
+  it('fails for a hash id too short for the table', () => {
+    expect(() => api.generatePass('abc')).toThrow(RangeError);
+  });
+
+  it.each([
+    [undefined, DEFAULT_CHAT_PASSWORD_POSITIONS],
+    [' ', DEFAULT_CHAT_PASSWORD_POSITIONS],
+    ['9,8,7,6,5,4,3,2,1,0', [9, 8, 7, 6, 5, 4, 3, 2, 1, 0]],
+  ])('reads the positions setting %j', (setting, positions) => {
+    expect(readChatPasswordPositions(setting)).toEqual(positions);
+  });
+
+  it.each(['1,2,3', '1,2,3,4,5,6,7,8,9,x', '-1,2,3,4,5,6,7,8,9,10'])(
+    'refuses the malformed positions setting %j',
+    (setting) => {
+      expect(() => readChatPasswordPositions(setting)).toThrow(/ten whole numbers/);
+    },
+  );
+});

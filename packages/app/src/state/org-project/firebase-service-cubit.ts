@@ -1,0 +1,160 @@
+import { Cubit, registry } from '@plumo/platform';
+import {
+  MyLogger,
+  UserLogs,
+  type FirebaseConfigModel,
+  type MyColorsPalette,
+} from '@plumo/component';
+import { UserController } from '../../controllers/user-controller.ts';
+import { resolvePushNotifications, type PushNotifications } from '../../fcm/push-notifications.ts';
+import { FirebaseApi, type LoginIncidentLog } from '../../network/org-project/firebase-api.ts';
+import { hostedAppsToken, type HostedApps } from '../../network/org-project/hosted-apps.ts';
+import { initChatValues } from '../../network/org-project/init-chat-values.ts';
+import {
+  orgProjectConfig,
+  type OrgProjectConfig,
+} from '../../network/org-project/org-project-config.ts';
+import {
+  FirebaseServiceError,
+  FirebaseServiceInitial,
+  FirebaseServiceInitialized,
+  FirebaseServiceLoading,
+  type FirebaseServiceState,
+} from './firebase-service-state.ts';
+
+export interface FirebaseServiceCubitDependencies {
+  readonly config?: () => OrgProjectConfig;
+  readonly hostedApps?: () => HostedApps;
+  readonly userController?: () => UserController;
+  readonly firebaseApi?: FirebaseApi;
+  readonly push?: () => PushNotifications;
+  readonly incidentLog?: () => LoginIncidentLog;
+  /** Sets up the chat for the organisation; `initChatValues` by default. */
+  readonly initChat?: (orgId: string, config: OrgProjectConfig) => Promise<void>;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function traceOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+/**
+ * The state holder of the organisation's own hosted project: it opens the project, signs the
+ * user in to it, reads its map keys, sets up the chat and push and writes the log-in incident.
+ * Its static operations work on the app's organisation project values.
+ */
+export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
+  private readonly config: () => OrgProjectConfig;
+  private readonly hostedApps: () => HostedApps;
+  private readonly userController: () => UserController;
+  private readonly firebaseApi: FirebaseApi;
+  private readonly push: () => PushNotifications;
+  private readonly incidentLog: () => LoginIncidentLog;
+  private readonly initChat: (orgId: string, config: OrgProjectConfig) => Promise<void>;
+
+  constructor(dependencies: FirebaseServiceCubitDependencies = {}) {
+    super(new FirebaseServiceInitial());
+    this.config = dependencies.config ?? orgProjectConfig;
+    this.hostedApps = dependencies.hostedApps ?? (() => registry.find(hostedAppsToken));
+    this.userController = dependencies.userController ?? (() => registry.find(UserController));
+    this.incidentLog = dependencies.incidentLog ?? (() => registry.find(UserLogs));
+    this.firebaseApi =
+      dependencies.firebaseApi ??
+      new FirebaseApi({ hostedApps: this.hostedApps, incidentLog: this.incidentLog });
+    this.push = dependencies.push ?? resolvePushNotifications;
+    this.initChat = dependencies.initChat ?? ((orgId, config) => initChatValues(orgId, { config }));
+  }
+
+  static urlDataListener(orgId: string): Promise<boolean> {
+    return orgProjectConfig().urlDataListener(orgId);
+  }
+
+  static getSavedProject(): Promise<boolean> {
+    return orgProjectConfig().getSavedProject();
+  }
+
+  static clearSavedProject(): Promise<void> {
+    return orgProjectConfig().clearSavedProject();
+  }
+
+  static getConfigData(): Promise<void> {
+    return orgProjectConfig().getConfigData();
+  }
+
+  static orgIdGetter(): string {
+    return orgProjectConfig().orgIdGetter();
+  }
+
+  /** Adopts and saves the organisation project of a log-in answer. */
+  saveFirebaseConfigs(model: FirebaseConfigModel): Promise<void> {
+    return this.config().saveFirebaseConfigs(model);
+  }
+
+  /**
+   * Opens the organisation project (once per process), signs the user in to it, follows its map
+   * keys, sets up the chat, starts the push listeners (once per process), subscribes the topics
+   * and writes the log-in incident. Emits Loading, then Initialized or Error; never throws.
+   */
+  async initializeOrgFirebaseProject(palette?: MyColorsPalette): Promise<void> {
+    this.show(new FirebaseServiceLoading());
+    const config = this.config();
+    const { orgId, currentFirebaseProject } = config;
+    if (orgId === undefined || currentFirebaseProject === undefined) {
+      this.show(
+        new FirebaseServiceError(
+          `orgId == null || currentFirebaseProject == null  ${orgId ?? 'null'}` +
+            `  currentFirebaseProject: ${currentFirebaseProject?.toString() ?? 'null'}`,
+          '',
+        ),
+      );
+      return;
+    }
+    try {
+      const user = this.userController().userModel;
+      const apps = this.hostedApps();
+      let app = apps.find(orgId);
+      if (app === undefined) {
+        MyLogger('firebaseApp = null');
+        app = apps.initializeApp(orgId, currentFirebaseProject);
+      } else {
+        MyLogger('firebaseApp exists');
+      }
+      const configOrgId = config.orgIdForConfiguration();
+      const uid = await this.firebaseApi.loginToFirebase(
+        user.firebaseId,
+        user.firebaseEmail,
+        orgId,
+        user.hashId,
+      );
+      if (uid === undefined) {
+        throw new Error(`No user is signed in to the organisation project ${orgId}`);
+      }
+      await config.followRemoteConfig(app.documentStore, configOrgId);
+      await this.initChat(orgId, config);
+      const push = this.push();
+      if (!config.notificationsInitialized) {
+        config.notificationsInitialized = true;
+        push.registerBackgroundHandler();
+        await push.enablesNotifications();
+        push.openTerminatedNotification(palette);
+        push.foregroundAndBackgroundNotifications(palette);
+        void push.clearNotificationBadge().catch(() => undefined);
+      }
+      await push.toggleSubscribeToEventNotification(true);
+      void this.incidentLog()
+        .sendLoginActivity(orgId, user.hashId)
+        .catch(() => undefined);
+      this.show(new FirebaseServiceInitialized());
+    } catch (error) {
+      MyLogger(`firebase error ${describe(error)}`);
+      this.show(new FirebaseServiceError(describe(error), traceOf(error)));
+    }
+  }
+
+  private show(state: FirebaseServiceState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

@@ -1,0 +1,9 @@
+export {
+  FirebaseServiceError,
+  FirebaseServiceInitial,
+  FirebaseServiceInitialized,
+  FirebaseServiceLoading,
+  FirebaseServiceState,
+} from './firebase-service-state.ts';
+export { FirebaseServiceCubit } from './firebase-service-cubit.ts';
+export type { FirebaseServiceCubitDependencies } from './firebase-service-cubit.ts';

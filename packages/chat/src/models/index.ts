@@ -1,0 +1,2 @@
+export { ChatUserModel } from './chat-user-model.ts';
+export type { ChatUserFields } from './chat-user-model.ts';

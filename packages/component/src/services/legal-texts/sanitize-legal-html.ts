@@ -1,0 +1,40 @@
+import DOMPurify, { type Config } from 'dompurify';
+
+/** Removes what may not run or be submitted from an HTML text; gives the safe HTML. */
+export type HtmlSanitizer = (html: string) => string;
+
+const LEGAL_HTML_CONFIG: Config = {
+  // Links may open web pages, mail and phone numbers only.
+  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#)/i,
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option'],
+};
+
+let browserPurifier: ReturnType<typeof DOMPurify> | undefined;
+
+function purifier(): ReturnType<typeof DOMPurify> | undefined {
+  if (DOMPurify.isSupported) return DOMPurify;
+  const window = globalThis.window as (Window & typeof globalThis) | undefined;
+  if (window === undefined) return undefined;
+  browserPurifier ??= DOMPurify(window);
+  return browserPurifier.isSupported ? browserPurifier : undefined;
+}
+
+function escapeHtml(text: string): string {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;')
+    .replaceAll("'", '&#39;');
+}
+
+/**
+ * The privacy and terms texts come from a hosted document, so they are outside input: scripts,
+ * event handlers, script and data links, styles and form controls are removed before they are
+ * shown. Where no DOM is at hand to sanitise with, the text is escaped as a whole instead.
+ */
+export function sanitizeLegalHtml(html: string): string {
+  const instance = purifier();
+  if (instance === undefined) return escapeHtml(html);
+  return instance.sanitize(html, LEGAL_HTML_CONFIG);
+}
