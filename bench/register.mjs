@@ -1,0 +1,3 @@
+import { register } from 'node:module';
+
+register('./bundler-imports.mjs', import.meta.url);
