@@ -42,7 +42,8 @@ export default defineConfig({
   webServer: {
     command: `node --import tsx packages/local-backend/src/main.ts`,
     url: `http://127.0.0.1:${port}/`,
-    env: { PLUMO_PORT: String(port) },
+    // The component gallery is served for the gallery test only (never by a plain start).
+    env: { PLUMO_PORT: String(port), PLUMO_SERVE_GALLERY: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

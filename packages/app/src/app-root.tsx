@@ -1,3 +1,14 @@
-export function AppRoot() {
-  return <div data-testid="app.root">pl:mo</div>;
+import type { FlavorConfig } from '@plumo/component';
+import type { ReactNode } from 'react';
+import { appConfigController } from './controllers/app-config-controller.ts';
+import { MyApp } from './my-app/my-app.tsx';
+
+export interface AppRootProps {
+  /** The flavour start-up ran with; the app configuration's by default. */
+  readonly flavorConfig?: FlavorConfig;
+}
+
+/** What start-up shows once its sequence has run: the app root for the flavour. */
+export function AppRoot({ flavorConfig }: AppRootProps): ReactNode {
+  return <MyApp flavorConfig={flavorConfig ?? appConfigController().flavorConfig} />;
 }

@@ -12,6 +12,7 @@ import { jsonError } from './json-error.ts';
 import { loadSeed } from './load-seed.ts';
 import { requestLog } from './request-log.ts';
 import { requireBearer } from './require-bearer.ts';
+import { serveGallery } from './serve-gallery.ts';
 import { isRouteArea, type RouteArea } from './route-area.ts';
 import * as routeModules from './routes/index.ts';
 import { TokenAuthority, type TokenAuthorityOptions } from './token-authority.ts';
@@ -22,6 +23,8 @@ export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../data/', import.meta.ur
 export interface LocalBackendOptions {
   /** Folder of the built app; served at the root when it exists. */
   appDir?: string;
+  /** Folder of the built component gallery; served under /__gallery/ only when given. */
+  galleryDir?: string;
   /** Folder of the demo data files; this package's `data/` by default. */
   dataDir?: string;
   /** Where each request's one-line log goes; silent when absent. */
@@ -72,6 +75,7 @@ export function createServer(options: LocalBackendOptions = {}): LocalBackend {
     if (isApiPath(new URL(c.req.url).pathname)) return jsonError(c, 404, 'Not Found');
     await next();
   });
+  if (options.galleryDir) serveGallery(app, options.galleryDir);
   const appDir = options.appDir;
   if (appDir && existsSync(appDir)) serveApp(app, path.resolve(appDir));
 

@@ -5,11 +5,16 @@ import { readDemoSignIn, startBanner } from './demo-sign-in.ts';
 import { startLocalBackend } from './start-local-backend.ts';
 
 // Settings: PLUMO_PORT (default 4173), PLUMO_HOST (default 127.0.0.1, loopback only),
-// PLUMO_APP_DIR (the built app; packages/app/dist by default).
+// PLUMO_APP_DIR (the built app; packages/app/dist by default), PLUMO_SERVE_GALLERY=1 (also serve
+// the built component gallery under /__gallery/; development and end-to-end tests only).
 const here = path.dirname(fileURLToPath(import.meta.url));
 const port = readPort(process.env.PLUMO_PORT);
 const host = process.env.PLUMO_HOST?.trim() || '127.0.0.1';
 const appDir = process.env.PLUMO_APP_DIR ?? path.resolve(here, '../../app/dist');
+const galleryDir =
+  process.env.PLUMO_SERVE_GALLERY === '1'
+    ? path.resolve(here, '../../app/gallery/dist')
+    : undefined;
 
 function readPort(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return 4173;
@@ -26,6 +31,7 @@ try {
     port,
     host,
     appDir,
+    ...(galleryDir === undefined ? {} : { galleryDir }),
     log: (line) => console.log(line),
     onError: (error) => console.error('Request failed:', error),
   });

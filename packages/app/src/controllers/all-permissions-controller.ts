@@ -3,13 +3,7 @@ import { MyLogger } from '@plumo/component';
 
 /** A runtime permission's status as the platform reports it. */
 export type PermissionStatus =
-  | 'granted'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'restricted'
-  | 'limited'
-  | 'provisional'
-  | 'prompt';
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional' | 'prompt';
 
 /** The camera permission in the browser: "denied", "granted", or "prompt" (not asked yet). */
 export async function webCameraPermissionStatus(): Promise<PermissionStatus> {
@@ -35,8 +29,7 @@ export class AllPermissionsController extends ChangeNotifier {
 
   constructor(dependencies: AllPermissionsControllerDependencies = {}) {
     super();
-    this.cameraPermissionStatus =
-      dependencies.cameraPermissionStatus ?? webCameraPermissionStatus;
+    this.cameraPermissionStatus = dependencies.cameraPermissionStatus ?? webCameraPermissionStatus;
   }
 
   async checkCameraPermission(): Promise<void> {

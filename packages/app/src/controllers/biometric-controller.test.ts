@@ -74,9 +74,9 @@ describe('BiometricController', () => {
     await save();
     device.setResult(new Error('sensor broken'));
     expect(await controller.authenticateUser()).toBe(false);
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('Error loading Biometrics  '))).toBe(
-      true,
-    );
+    expect(
+      log.mock.calls.some(([line]) => String(line).startsWith('Error loading Biometrics  ')),
+    ).toBe(true);
   });
 
   it('forgets the released user name and password on reset, keeping the organisation id', async () => {
@@ -85,11 +85,11 @@ describe('BiometricController', () => {
     const listener = vi.fn();
     controller.addListener(listener);
     controller.resetAuthenticate();
-    expect([controller.isAuthenticated, controller.savedUsername, controller.savedPassword]).toEqual([
-      false,
-      '',
-      '',
-    ]);
+    expect([
+      controller.isAuthenticated,
+      controller.savedUsername,
+      controller.savedPassword,
+    ]).toEqual([false, '', '']);
     expect(controller.savedOrgId).toBe('demo');
     expect(listener).toHaveBeenCalled();
   });

@@ -50,11 +50,11 @@ export class BiometricController extends ChangeNotifier {
     super();
     this.biometrics =
       dependencies.biometrics ??
-      (() => registry.maybeFind(biometricsToken) ?? registry.put(biometricsToken, new WebBiometrics()));
+      (() =>
+        registry.maybeFind(biometricsToken) ?? registry.put(biometricsToken, new WebBiometrics()));
     this.secureStore =
       dependencies.secureStore ?? (() => registry.find(SharedPrefsService).secureStorage);
-    this.preferences =
-      dependencies.preferences ?? (() => registry.find(SharedPreferencesService));
+    this.preferences = dependencies.preferences ?? (() => registry.find(SharedPreferencesService));
   }
 
   /** The result of the last prompt. */

@@ -7,3 +7,4 @@ export * from './selected-event-controller.ts';
 export * from './all-permissions-controller.ts';
 export * from './biometric-controller.ts';
 export * from './app-bar/index.ts';
+export * from './update-prompt/index.ts';

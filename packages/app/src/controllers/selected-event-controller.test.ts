@@ -21,7 +21,10 @@ const lookup: LoadedEventsLookup = {
 async function open(prefs: Record<string, string> = {}): Promise<void> {
   registry.reset();
   stores = await openSessionStores({}, prefs);
-  store = new SelectedEventController({ preferences: () => stores.service, loadedEvents: () => lookup });
+  store = new SelectedEventController({
+    preferences: () => stores.service,
+    loadedEvents: () => lookup,
+  });
 }
 
 beforeEach(async () => {
@@ -41,18 +44,26 @@ describe('SelectedEventController', () => {
   it.each([
     ['a numeric id from an event list', 42, 42],
     ['a text id from a push message', '42', '42'],
-  ])('stores an event with %s: "event_id" as text, the record with its id as received', async (_case, id, stored) => {
-    const chosen = event({ id, title: 'Summit', cover_image: 'https://img/1.png', organizer: 'Org' });
-    const saving = store.saveSelectedEvent(chosen);
-    expect([store.selectedEventId, store.selectedEvent]).toEqual(['42', chosen]);
-    await saving;
-    expect(stores.preferences.getString('event_id')).toBe('42');
-    expect(JSON.parse(stores.preferences.getString('selected_event') ?? '')).toEqual({
-      id: stored,
-      title: 'Summit',
-      cover_image: 'https://img/1.png',
-    });
-  });
+  ])(
+    'stores an event with %s: "event_id" as text, the record with its id as received',
+    async (_case, id, stored) => {
+      const chosen = event({
+        id,
+        title: 'Summit',
+        cover_image: 'https://img/1.png',
+        organizer: 'Org',
+      });
+      const saving = store.saveSelectedEvent(chosen);
+      expect([store.selectedEventId, store.selectedEvent]).toEqual(['42', chosen]);
+      await saving;
+      expect(stores.preferences.getString('event_id')).toBe('42');
+      expect(JSON.parse(stores.preferences.getString('selected_event') ?? '')).toEqual({
+        id: stored,
+        title: 'Summit',
+        cover_image: 'https://img/1.png',
+      });
+    },
+  );
 
   it('restores the stored record after a restart without taking its id as chosen', async () => {
     await open({ event_id: '101', selected_event: '{"id":101,"title":"Summit","cover_image":""}' });
@@ -77,7 +88,9 @@ describe('SelectedEventController', () => {
     expect(store.selectedEvent?.image).toBe('https://img/42.png');
     expect(listener).toHaveBeenCalledTimes(1);
     await vi.waitFor(() =>
-      expect(JSON.parse(stores.preferences.getString('selected_event') ?? '')).toMatchObject({ id: 42 }),
+      expect(JSON.parse(stores.preferences.getString('selected_event') ?? '')).toMatchObject({
+        id: 42,
+      }),
     );
   });
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModelReadError, setModelLogger } from '../../src/models/base/index.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { ModelReadError } from '../../src/models/base/index.ts';
 import {
   Activity,
   AgendaCard,
@@ -24,16 +24,11 @@ import {
 } from '../../src/models/flight-stay/index.ts';
 import { GuestType } from '../../src/models/guest/guest-type.ts';
 import { fixture } from './fixtures.ts';
+import { captureModelLog } from './capture-model-log.ts';
 import { TEST_TIME_ZONES, useTimeZone } from './time-zones.ts';
 
 const DAY = '2026-03-12';
-let logLines: string[];
-
-beforeEach(() => {
-  logLines = [];
-  setModelLogger((line) => logLines.push(line));
-});
-afterEach(() => setModelLogger(null));
+const logLines = captureModelLog();
 
 function local(day: string, time: string): Date {
   const [y, m, d] = day.split('-').map(Number);

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ModelReadError, setModelLogger } from '../../src/models/base/index.ts';
+import { describe, expect, it } from 'vitest';
+import { ModelReadError } from '../../src/models/base/index.ts';
 import {
   FlightAirplaneType,
   FlightModel,
@@ -18,15 +18,11 @@ import {
   StopType,
 } from '../../src/models/journey/index.ts';
 import { fixture } from './fixtures.ts';
+import { captureModelLog } from './capture-model-log.ts';
 import { TEST_TIME_ZONES, useTimeZone } from './time-zones.ts';
 
 type Json = Record<string, unknown>;
-let logLines: string[];
-beforeEach(() => {
-  logLines = [];
-  setModelLogger((line) => logLines.push(line));
-});
-afterEach(() => setModelLogger(null));
+const logLines = captureModelLog();
 
 describe.each(TEST_TIME_ZONES)('flight, stay and ride date-times in %s', (zone) => {
   useTimeZone(zone);

@@ -1,9 +1,5 @@
 // Every reader meets arbitrary JSON: it gives a record or fails with ModelReadError, nothing else.
-import fc from 'fast-check';
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
 import { ModelReadError, setModelLogger } from '../../src/models/base/index.ts';
 import {
   Activity,
@@ -52,58 +48,42 @@ import {
   getColor,
 } from '../../src/models/user/index.ts';
 import type { JsonMap } from '../../src/models/base/index.ts';
-import { fixture } from './fixtures.ts';
+import {
+  arbitraryJsonInput,
+  describeReadersUnderArbitraryJson,
+  type NamedRun,
+} from './arbitrary-json.ts';
 
-const fixtureDir = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../../local-backend/fixtures',
-);
-const fixtures = readdirSync(fixtureDir)
-  .filter((name) => name.endsWith('.json'))
-  .map((name) => fixture(name.slice(0, -5)));
-
-function collectKeys(value: unknown, into: Set<string>): void {
-  if (Array.isArray(value)) value.forEach((item) => collectKeys(item, into));
-  else if (typeof value === 'object' && value !== null) {
-    for (const [key, item] of Object.entries(value)) {
-      into.add(key);
-      collectKeys(item, into);
-    }
-  }
-}
-const keySet = new Set<string>([
-  'card_type',
-  'type',
-  'before_relation',
-  'after_relation',
-  'rides',
-  'start_time',
-  'end_time',
-  'activity_date',
-  'users_logistics_grouped',
-  'location',
-  'pickup_date',
-  'start_datetimes',
-  'percentage',
-  'badges',
-  'ticket_types',
-  'guest_lists',
-  'notes',
-  'attendees',
-  'companions',
-  'user',
-  'events',
-  'driver',
-  'vehicle',
-  'rooms',
-  'guests',
-]);
-fixtures.forEach((f) => collectKeys(f, keySet));
-const keys = [...keySet];
-
-// Values that matter to readers: well-formed ones from the fixtures' vocabulary and odd ones.
-const scalar = fc.oneof(
-  fc.constantFrom(
+const anyInput = arbitraryJsonInput({
+  extraKeys: [
+    'card_type',
+    'type',
+    'before_relation',
+    'after_relation',
+    'rides',
+    'start_time',
+    'end_time',
+    'activity_date',
+    'users_logistics_grouped',
+    'location',
+    'pickup_date',
+    'start_datetimes',
+    'percentage',
+    'badges',
+    'ticket_types',
+    'guest_lists',
+    'notes',
+    'attendees',
+    'companions',
+    'user',
+    'events',
+    'driver',
+    'vehicle',
+    'rooms',
+    'guests',
+  ],
+  // Values that matter to readers: well-formed ones from the fixtures' vocabulary and odd ones.
+  vocabulary: [
     '',
     'null',
     '-1',
@@ -126,40 +106,9 @@ const scalar = fc.oneof(
     'activity',
     'reservation',
     'return_flight',
-  ),
-  fc.integer({ min: -2, max: 10 }),
-  fc.double(),
-  fc.boolean(),
-  fc.constant(null),
-  fc.string(),
-);
-const { json: jsonArb } = fc.letrec<{ json: unknown; object: Record<string, unknown> }>((tie) => ({
-  json: fc.oneof(
-    { depthSize: 'small', withCrossShrink: true },
-    scalar,
-    tie('object'),
-    fc.array(tie('json'), { maxLength: 4 }),
-  ),
-  object: fc.dictionary(fc.constantFrom(...keys), tie('json'), { maxKeys: 8 }),
-}));
-
-// A fixture with one value somewhere replaced by an arbitrary one.
-function replaceAt(value: unknown, pathIndex: number, replacement: unknown): unknown {
-  let counter = 0;
-  const walk = (node: unknown): unknown => {
-    if (counter++ === pathIndex) return replacement;
-    if (Array.isArray(node)) return node.map(walk);
-    if (typeof node === 'object' && node !== null) {
-      return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, walk(v)]));
-    }
-    return node;
-  };
-  return walk(value);
-}
-const mutatedFixture = fc
-  .tuple(fc.constantFrom(...fixtures), fc.nat({ max: 400 }), jsonArb)
-  .map(([base, index, replacement]) => replaceAt(base, index, replacement));
-const anyInput = fc.oneof(jsonArb, mutatedFixture, fc.jsonValue());
+  ],
+  maxMutationIndex: 400,
+});
 
 function item(value: unknown): unknown {
   return Array.isArray(value) ? value[0] : value;
@@ -190,7 +139,7 @@ function touchCard(card: AgendaCardBaseModel): void {
   if (card instanceof Reservation) JSON.stringify(card.toJson());
 }
 
-const readers: [string, (value: unknown) => unknown][] = [
+const readers: NamedRun[] = [
   ['OrgUserModel.fromJson', OrgUserModel.fromJson],
   ['OrgUserModel.fromMap', (v) => OrgUserModel.fromMap(item(v)).toMap()],
   ['OrgUserModel.fromProfileJson', (v) => String(OrgUserModel.fromProfileJson(v, 't', 'r'))],
@@ -244,7 +193,7 @@ const readers: [string, (value: unknown) => unknown][] = [
   ['JourneyDetailsModel.fromJson', (v) => String(JourneyDetailsModel.fromJson(item(v)))],
 ];
 
-const neverFailing: [string, (value: unknown) => unknown][] = [
+const neverFailing: NamedRun[] = [
   ['handleCapacityInteger', handleCapacityInteger],
   ['getPassengerAttendStatus', getPassengerAttendStatus],
   ['getPassengerNotificationStatus', getPassengerNotificationStatus],
@@ -255,24 +204,4 @@ const neverFailing: [string, (value: unknown) => unknown][] = [
 beforeAll(() => setModelLogger(() => {}));
 afterAll(() => setModelLogger(null));
 
-describe('readers under arbitrary JSON', () => {
-  it.each(readers)('%s gives a record or a ModelReadError', (_name, read) => {
-    fc.assert(
-      fc.property(anyInput, (value) => {
-        try {
-          read(value);
-        } catch (error) {
-          expect(error).toBeInstanceOf(ModelReadError);
-        }
-      }),
-      { numRuns: 300 },
-    );
-  });
-
-  it.each(neverFailing)('%s never fails', (_name, read) => {
-    fc.assert(
-      fc.property(anyInput, (value) => void read(value)),
-      { numRuns: 300 },
-    );
-  });
-});
+describeReadersUnderArbitraryJson(anyInput, readers, neverFailing);

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModelReadError, setModelLogger } from '../../src/models/base/index.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { ModelReadError } from '../../src/models/base/index.ts';
 import {
   ActivityModel,
   SessionCapacityModel,
@@ -18,15 +18,11 @@ import {
 } from '../../src/models/session/index.ts';
 import { BadgeModel } from '../../src/models/guest/badge-model.ts';
 import { fixture } from './fixtures.ts';
+import { captureModelLog } from './capture-model-log.ts';
 import { TEST_TIME_ZONES, useTimeZone } from './time-zones.ts';
 
 type Json = Record<string, unknown>;
-let logLines: string[];
-beforeEach(() => {
-  logLines = [];
-  setModelLogger((line) => logLines.push(line));
-});
-afterEach(() => setModelLogger(null));
+const logLines = captureModelLog();
 
 describe.each(TEST_TIME_ZONES)('session and activity date-times in %s', (zone) => {
   useTimeZone(zone);

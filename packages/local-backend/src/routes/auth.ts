@@ -11,30 +11,14 @@ import type { BackendContext } from '../backend-context.ts';
 import type { DemoUser } from '../demo-user.ts';
 import { DEMO_ORG_ID } from '../demo-sign-in.ts';
 import { jsonError } from '../json-error.ts';
+import { publicUser } from '../public-user.ts';
 import { readRequestFields } from '../read-request-fields.ts';
 import { defineRouteArea } from '../route-area.ts';
-import { bearerToken } from '../require-bearer.ts';
+import { bearerToken, type ProtectedEnv } from '../require-bearer.ts';
+import type { RouteHandler } from '../api-routes.ts';
 
 const SHA256_HEX = /^[0-9a-f]{64}$/;
 const KEY_LENGTH = 32;
-
-/** The fields of a user record that the app receives, in the order it stores them. */
-const USER_FIELDS = [
-  'id',
-  'hash_id',
-  'status',
-  'password_alt',
-  'first_name',
-  'last_name',
-  'username',
-  'title',
-  'avatar',
-  'email',
-  'full_contact_number',
-  'localId',
-  'notification_time',
-  'firebase_email',
-] as const;
 
 type MutableUser = DemoUser & Record<string, unknown>;
 
@@ -58,16 +42,6 @@ function passwordMatches(user: DemoUser, sha256Hex: unknown): boolean {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** The user as the app reads it (flat), without anything the back end keeps for itself. */
-function publicUser(user: DemoUser): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const field of USER_FIELDS) {
-    const value = user[field];
-    if (value !== undefined) out[field] = value;
-  }
-  return out;
 }
 
 function eventsOf(user: DemoUser): unknown[] {
@@ -165,35 +139,27 @@ export const authRoutes = defineRouteArea('auth', (ctx: BackendContext) => {
     });
   };
 
-  api.v2.patch('/mobile-logistics/change-password', async (c) => {
-    const body = await fields(c);
-    if (body instanceof Response) return body;
-    const grant = c.get('grant');
-    const user = state.findUserById(grant.userId);
-    if (user === undefined) return jsonError(c, 404, 'User not found');
-    const password = body['password'];
-    if (typeof password !== 'string' || !SHA256_HEX.test(password)) {
-      return c.json({ status: false, message: 'The new password is not valid' });
-    }
-    setPassword(user, password);
-    return passwordChanged(c, user.id, text(body['device_id']) || (grant.deviceId ?? ''));
-  });
+  // The new password of the signed-in user; `checkCurrent` asks for the current one first.
+  const changePassword =
+    (checkCurrent: boolean): RouteHandler<ProtectedEnv> =>
+    async (c) => {
+      const body = await fields(c);
+      if (body instanceof Response) return body;
+      const grant = c.get('grant');
+      const user = state.findUserById(grant.userId);
+      if (user === undefined) return jsonError(c, 404, 'User not found');
+      // A refused change is a successful answer whose envelope says so.
+      if (checkCurrent && !passwordMatches(user, body['old_password'])) {
+        return c.json({ status: false, message: 'The current password is not correct' });
+      }
+      const password = body['password'];
+      if (typeof password !== 'string' || !SHA256_HEX.test(password)) {
+        return c.json({ status: false, message: 'The new password is not valid' });
+      }
+      setPassword(user, password);
+      return passwordChanged(c, user.id, text(body['device_id']) || (grant.deviceId ?? ''));
+    };
 
-  api.v2.patch('/mobile-logistics/update-user-password', async (c) => {
-    const body = await fields(c);
-    if (body instanceof Response) return body;
-    const grant = c.get('grant');
-    const user = state.findUserById(grant.userId);
-    if (user === undefined) return jsonError(c, 404, 'User not found');
-    // A refused change is a successful answer whose envelope says so.
-    if (!passwordMatches(user, body['old_password'])) {
-      return c.json({ status: false, message: 'The current password is not correct' });
-    }
-    const password = body['password'];
-    if (typeof password !== 'string' || !SHA256_HEX.test(password)) {
-      return c.json({ status: false, message: 'The new password is not valid' });
-    }
-    setPassword(user, password);
-    return passwordChanged(c, user.id, text(body['device_id']) || (grant.deviceId ?? ''));
-  });
+  api.v2.patch('/mobile-logistics/change-password', changePassword(false));
+  api.v2.patch('/mobile-logistics/update-user-password', changePassword(true));
 });

@@ -48,7 +48,13 @@ export interface Person {
 }
 
 const GUEST_SERVER_KEYS = ['badge_id', 'companion_ids', 'main_guest_id'];
-const SESSION_SERVER_KEYS = ['day_offset', 'capacity', 'invited_user_ids', 'badge_ids', 'checked_in'];
+const SESSION_SERVER_KEYS = [
+  'day_offset',
+  'capacity',
+  'invited_user_ids',
+  'badge_ids',
+  'checked_in',
+];
 
 export function guestData(state: BackendState): GuestData {
   return state.data<GuestData>('guest');
@@ -228,4 +234,3 @@ export function flagField(value: unknown): boolean | undefined | { problem: stri
 export function isProblem(value: unknown): value is { problem: string } {
   return isRecord(value) && typeof value['problem'] === 'string';
 }
-

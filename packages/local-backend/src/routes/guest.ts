@@ -76,7 +76,11 @@ export const guestRoutes = defineRouteArea('guest', (ctx: BackendContext) => {
       profile['main_guest'] =
         main === undefined
           ? null
-          : { id: main.record['id'], first_name: main.record['first_name'], last_name: main.record['last_name'] };
+          : {
+              id: main.record['id'],
+              first_name: main.record['first_name'],
+              last_name: main.record['last_name'],
+            };
     }
     return c.json(profile);
   });
@@ -93,8 +97,7 @@ export const guestRoutes = defineRouteArea('guest', (ctx: BackendContext) => {
     const statuses = filterList(fields, 'item_status', STATUSES);
     if (typeof statuses === 'string') return jsonError(c, 422, statuses);
     // A companion travels and attends with its main guest.
-    const guestId =
-      person.kind === 'user' ? person.record['id'] : person.record['main_guest_id'];
+    const guestId = person.kind === 'user' ? person.record['id'] : person.record['main_guest_id'];
     const now = new Date();
     const search = searchOf(fields);
     const entries = placeEntries(itineraryData(state), now).filter((placed) => {

@@ -72,7 +72,9 @@ function relativeDate(value: RelativeTime, now: Date): string {
 }
 
 function isRelative(value: unknown): value is RelativeTime {
-  return isRecord(value) && typeof value['day_offset'] === 'number' && typeof value['time'] === 'string';
+  return (
+    isRecord(value) && typeof value['day_offset'] === 'number' && typeof value['time'] === 'string'
+  );
 }
 
 /** Turns the seed's relative days into dates, once per server. */
@@ -98,7 +100,11 @@ function materialise(data: JourneyData, now: Date): void {
   }
   for (const activity of data.activities) {
     if (typeof activity['day_offset'] === 'number') {
-      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + activity['day_offset']);
+      const day = new Date(
+        now.getFullYear(),
+        now.getMonth(),
+        now.getDate() + activity['day_offset'],
+      );
       activity['date'] = localDay(day);
       delete activity['day_offset'];
     }
@@ -110,7 +116,9 @@ function isIntegerList(value: unknown): value is number[] {
 }
 
 function isDayTimeList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string' && DAY_TIME.test(item));
+  return (
+    Array.isArray(value) && value.every((item) => typeof item === 'string' && DAY_TIME.test(item))
+  );
 }
 
 /** The checked journey of a create or edit body, or a text of the problem. */
@@ -188,7 +196,9 @@ export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) =>
       pickup_time: pickup.slice(11),
       destination: text(dropoff['title']) || text(dropoff['name']),
       users_count: passengersOf(ride).length,
-      car_model: isRecord(vehicle) ? `${text(vehicle['brand'])} ${text(vehicle['model'])}`.trim() : '',
+      car_model: isRecord(vehicle)
+        ? `${text(vehicle['brand'])} ${text(vehicle['model'])}`.trim()
+        : '',
       plate_number: isRecord(vehicle) ? text(vehicle['plate_number']) : '',
       brand: isRecord(vehicle) ? text(vehicle['brand']) : '',
     };
@@ -249,7 +259,12 @@ export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) =>
   // Journeys
 
   api.v3.get(`${AREA}/journeys`, (c) =>
-    picker(c, 'journeys', () => data().journeys.map(publicJourney), (j) => [j['title']]),
+    picker(
+      c,
+      'journeys',
+      () => data().journeys.map(publicJourney),
+      (j) => [j['title']],
+    ),
   );
 
   api.v3.get(`${AREA}/journeys/${ID}`, (c) => {
@@ -301,7 +316,12 @@ export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) =>
     if (!data().journeys.some((j) => j['id'] === journeyId)) {
       return jsonError(c, 404, 'Journey not found');
     }
-    return picker(c, 'rides', () => ridesOf(journeyId).map(rideCard), (r) => [r['name']]);
+    return picker(
+      c,
+      'rides',
+      () => ridesOf(journeyId).map(rideCard),
+      (r) => [r['name']],
+    );
   });
 
   api.v3.get(`${AREA}/rides/${ID}`, (c) => {
@@ -406,7 +426,10 @@ export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) =>
       'driver_vehicles',
       (fields) => {
         const days = fields['available_start_datetimes'];
-        if (!Array.isArray(days) || !days.every((d) => typeof d === 'string' && DAY_PATTERN.test(d))) {
+        if (
+          !Array.isArray(days) ||
+          !days.every((d) => typeof d === 'string' && DAY_PATTERN.test(d))
+        ) {
           return 'available_start_datetimes must be a list of days yyyy-MM-dd';
         }
         const own = fields['journey_id'];

@@ -3,6 +3,7 @@
 // rest of the server's life (the profile answer, the log-in and the user info all show them).
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
+import { publicUser } from '../public-user.ts';
 import { defineRouteArea } from '../route-area.ts';
 import {
   isRecord,
@@ -14,24 +15,6 @@ import {
   type JsonRecord,
 } from './itinerary-data.ts';
 
-/** The fields of a user that the app receives, in the order it stores them; never the digests. */
-const PUBLIC_USER_FIELDS = [
-  'id',
-  'hash_id',
-  'status',
-  'password_alt',
-  'first_name',
-  'last_name',
-  'username',
-  'title',
-  'avatar',
-  'email',
-  'full_contact_number',
-  'localId',
-  'notification_time',
-  'firebase_email',
-] as const;
-
 /** The reminder lead times the app offers, in minutes. */
 const REMINDER_MINUTES = /^(5|10|15|20|25|30|35|40|45|50|55|60)$/;
 
@@ -41,12 +24,7 @@ function eventsOf(user: JsonRecord): JsonRecord[] {
 }
 
 function profileOf(user: JsonRecord): JsonRecord {
-  const out: JsonRecord = {};
-  for (const field of PUBLIC_USER_FIELDS) {
-    if (user[field] !== undefined) out[field] = user[field];
-  }
-  out['events'] = structuredClone(eventsOf(user));
-  return out;
+  return { ...publicUser(user), events: structuredClone(eventsOf(user)) };
 }
 
 export const profileRoutes = defineRouteArea('profile', (ctx: BackendContext) => {

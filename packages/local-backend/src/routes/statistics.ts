@@ -120,10 +120,19 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
       (placed) =>
         (models.length === 0 || models.some((model) => placed.kinds.has(model))) &&
         (statuses.length === 0 || statuses.includes(statusOf(placed, now))) &&
-        matchesSearch(search, [placed.entry['title'], placed.entry['name'], placed.entry['hotel_name']]),
+        matchesSearch(search, [
+          placed.entry['title'],
+          placed.entry['name'],
+          placed.entry['hotel_name'],
+        ]),
     );
     const { items, count, isLast } = pageOf(chosen, page);
-    return c.json({ number: page.offset, count, is_last_offset: isLast, data: items.map(publicCard) });
+    return c.json({
+      number: page.offset,
+      count,
+      is_last_offset: isLast,
+      data: items.map(publicCard),
+    });
   });
 
   api.v3.get('/mobile-logistics/itineraries/:category/stats', (c) => {
@@ -258,11 +267,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
     if (typeof page === 'string') return jsonError(c, 422, page);
     const ticketed = flagField(fields['is_ticketed']);
     if (isProblem(ticketed)) return jsonError(c, 422, ticketed.problem);
-    const statuses = checkedList(
-      listField(c, fields, 'item_statuses'),
-      'item_statuses',
-      STATUSES,
-    );
+    const statuses = checkedList(listField(c, fields, 'item_statuses'), 'item_statuses', STATUSES);
     if (typeof statuses === 'string') return jsonError(c, 422, statuses);
     const now = new Date();
     const search = searchOf(fields);

@@ -31,7 +31,16 @@ const STATUS_OF_TYPE: Record<string, string> = {
   draft: 'draft',
 };
 const SENDING_STATUSES = ['all', 'scheduled', 'draft', 'sent'];
-const AUDIENCE_KEYS = ['users', 'sessions', 'groups', 'activities', 'stays', 'flights', 'rides', 'tags'];
+const AUDIENCE_KEYS = [
+  'users',
+  'sessions',
+  'groups',
+  'activities',
+  'stays',
+  'flights',
+  'rides',
+  'tags',
+];
 const TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function isIntegerList(value: unknown): value is number[] {
@@ -140,7 +149,12 @@ export const updatesRoutes = defineRouteArea('updates', (ctx: BackendContext) =>
         matchesSearch(search, [update['title'], update['body']]),
     );
     const { items, count, isLast } = pageOf(chosen, page);
-    return c.json({ number: page.offset, count, is_last_offset: isLast, data: items.map(listItem) });
+    return c.json({
+      number: page.offset,
+      count,
+      is_last_offset: isLast,
+      data: items.map(listItem),
+    });
   });
 
   api.v3.get(`${RESOURCE}/${ID}`, (c) => {

@@ -2,7 +2,10 @@ type Listener = () => void;
 
 /** What a shown scroll view offers its controller: moving to an offset. */
 export interface ScrollAttachment {
-  scrollTo(offset: number, options: { readonly smooth: boolean; readonly durationMs: number }): void;
+  scrollTo(
+    offset: number,
+    options: { readonly smooth: boolean; readonly durationMs: number },
+  ): void;
 }
 
 /**

@@ -38,7 +38,13 @@ function setup({ build = '10', orgId = 'acme', config, device }: Setup = {}) {
   return { store, shown, controller, deviceDoc, settle };
 }
 
-const outdated = { android_latest: 20, update_title: 'T', update_description_normal: 'N', update_description_force: 'F', action_text: 'A' };
+const outdated = {
+  android_latest: 20,
+  update_title: 'T',
+  update_description_normal: 'N',
+  update_description_force: 'F',
+  action_text: 'A',
+};
 
 describe('AppReviewController.showOptionalUpdateDialog', () => {
   it('records the device, then offers an optional prompt once until the device catches up', async () => {
@@ -62,13 +68,16 @@ describe('AppReviewController.showOptionalUpdateDialog', () => {
   it.each([
     ['the configuration forces', { ...outdated, force_update: true }, {}, 'N'],
     ['the device record forces', outdated, { force_update: true, skip: 1 }, 'F'],
-  ])('shows a prompt that cannot be dismissed at every check when %s', async (_case, config, device, description) => {
-    const { controller, shown } = setup({ config, device: { skip: 1, ...device } });
-    await controller.showOptionalUpdateDialog();
-    await controller.showOptionalUpdateDialog();
-    expect(shown).toHaveLength(2);
-    expect(shown[0]).toMatchObject({ dismissible: false, description });
-  });
+  ])(
+    'shows a prompt that cannot be dismissed at every check when %s',
+    async (_case, config, device, description) => {
+      const { controller, shown } = setup({ config, device: { skip: 1, ...device } });
+      await controller.showOptionalUpdateDialog();
+      await controller.showOptionalUpdateDialog();
+      expect(shown).toHaveLength(2);
+      expect(shown[0]).toMatchObject({ dismissible: false, description });
+    },
+  );
 
   it.each([
     ['an unreadable build number', 'beta', outdated],
@@ -119,6 +128,10 @@ describe('updatePromptTexts', () => {
       description: 'For the app to function correctly please download the latest version',
       actionText: 'Go to Play Store',
     });
-    expect(updatePromptTexts('T', 'D', 'A')).toEqual({ title: 'T', description: 'D', actionText: 'A' });
+    expect(updatePromptTexts('T', 'D', 'A')).toEqual({
+      title: 'T',
+      description: 'D',
+      actionText: 'A',
+    });
   });
 });

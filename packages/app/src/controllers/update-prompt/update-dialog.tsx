@@ -23,7 +23,10 @@ export function UpdateDialog(props: UpdateDialogProps): ReactNode {
   const texts = updatePromptTexts(props.title, props.description, props.actionText);
   useBackGuard(() => dismissible);
   return (
-    <div data-testid="update.dialog" style={{ position: 'relative', width: 325, maxWidth: '100%', marginTop: 140 }}>
+    <div
+      data-testid="update.dialog"
+      style={{ position: 'relative', width: 325, maxWidth: '100%', marginTop: 140 }}
+    >
       <div
         style={{
           boxSizing: 'border-box',
@@ -63,7 +66,9 @@ export function UpdateDialog(props: UpdateDialogProps): ReactNode {
             borderRadius: buttonRadius,
             textAlign: 'center',
             cursor: 'pointer',
-            ...labelTextStyle(16, paletteColor('themeColorsActionPrimaryDefaultFg'), { weight: 700 }),
+            ...labelTextStyle(16, paletteColor('themeColorsActionPrimaryDefaultFg'), {
+              weight: 700,
+            }),
           }}
         >
           {texts.actionText}

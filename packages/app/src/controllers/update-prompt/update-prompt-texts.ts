@@ -10,7 +10,11 @@ const DEFAULT_DESCRIPTION = 'For the app to function correctly please download t
 const DEFAULT_ACTION = 'Go to Play Store';
 
 /** The prompt's texts with the fixed defaults in place of empty ones. */
-export function updatePromptTexts(title: string, description: string, actionText: string): UpdatePromptTexts {
+export function updatePromptTexts(
+  title: string,
+  description: string,
+  actionText: string,
+): UpdatePromptTexts {
   return {
     title: title === '' ? DEFAULT_TITLE : title,
     description: description === '' ? DEFAULT_DESCRIPTION : description,

@@ -10,11 +10,10 @@ import {
 } from '@plumo/component';
 import { AgendaAPIRepository } from './agenda-api-repository.ts';
 import {
-  CONNECTION_LOST,
-  HTTP_FAILURES,
+  describeMessageFailures,
   startRestHarness,
   type RestHarness,
-} from '../home/testing/rest-harness.ts';
+} from '../testing/rest-harness.ts';
 
 const DAY = new Date(2026, 2, 12, 18, 30);
 const E = 'event_id=101';
@@ -301,20 +300,4 @@ const operations = {
   getItinerariesGuests: () => repository.getItinerariesGuests(AgendaTypeEnum.session, 101, 0),
 };
 
-describe.each(Object.keys(operations) as (keyof typeof operations)[])('%s failures', (name) => {
-  it.each(HTTP_FAILURES)('%s gives its message', async (_label, reply, message) => {
-    harness.answerNext(reply);
-    expect((await operations[name]()).getLeft()).toBe(message);
-  });
-
-  it('no answer gives the connection-lost text', async () => {
-    await harness.makeUnreachable();
-    expect((await operations[name]()).getLeft()).toBe(CONNECTION_LOST);
-  });
-
-  it('a 401 the refresh cannot cure logs out', async () => {
-    harness.backend.context.tokens.revokeUser(harness.user.id);
-    expect((await operations[name]()).getLeft()).toBe('Invalid token');
-    expect(harness.logOut).toHaveBeenCalledOnce();
-  });
-});
+describeMessageFailures(() => harness, operations);

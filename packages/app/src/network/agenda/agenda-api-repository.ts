@@ -1,11 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 import { left, right, type Either } from '@plumo/platform';
 import {
   ActivityModel,
   AgendaTypeEnum,
-  ApiErrorHandler,
-  DioExceptions,
   FlightModel,
   ModelReadError,
   ReservationModel,
@@ -18,6 +15,7 @@ import {
   type PagedDataResponseModel,
 } from '@plumo/component';
 import { appDio } from '../app-dio.ts';
+import { failureText } from '../failure-text.ts';
 import { createAgendaRestClient, type AgendaRestClient } from './agenda-rest-client.ts';
 
 const VERSION = 'v3';
@@ -32,19 +30,6 @@ const PATH_WORDS: Readonly<Record<AgendaTypeEnum['name'], string>> = {
   flight: 'flights',
   attendee: 'experiences',
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** An HTTP failure gets the session-wide reactions and its mapped message; any other its text. */
-function failureText(error: unknown): string {
-  if (isAxiosError(error)) {
-    ApiErrorHandler.handleApiErrorResponse(error);
-    return DioExceptions.fromDioError(error).message;
-  }
-  return errorText(error);
-}
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');

@@ -100,7 +100,15 @@ export interface AgendaRestClient {
 class _AgendaRestClient implements AgendaRestClient {
   constructor(private readonly _dio: AxiosInstance) {}
 
-  private paged(path: string, query: QueryParameters): Promise<PagedDataResponseModel> {
+  /** One page of a searchable list: the list's own filters first, then search, offset, limit. */
+  private paged(
+    path: string,
+    filters: QueryParameters,
+    search: string,
+    offset: number,
+    limit: number,
+  ): Promise<PagedDataResponseModel> {
+    const query = { ...filters, search, offset, limit };
     return sendRecord(this._dio, { method: 'GET', path, query }, PagedDataResponseModel.fromJson);
   }
 
@@ -171,14 +179,8 @@ class _AgendaRestClient implements AgendaRestClient {
     limit: number,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    return this.paged(
-      `${version}/mobile-logistics/flight-rides/${segment(id)}/${segment(flightLeg)}`,
-      {
-        search,
-        offset,
-        limit,
-      },
-    );
+    const path = `${version}/mobile-logistics/flight-rides/${segment(id)}/${segment(flightLeg)}`;
+    return this.paged(path, {}, search, offset, limit);
   }
 
   getReservationRides(
@@ -190,10 +192,8 @@ class _AgendaRestClient implements AgendaRestClient {
     limit: number,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    return this.paged(
-      `${version}/mobile-logistics/stay-rides/${segment(stayId)}/${segment(reservationType)}`,
-      { date, search, offset, limit },
-    );
+    const path = `${version}/mobile-logistics/stay-rides/${segment(stayId)}/${segment(reservationType)}`;
+    return this.paged(path, { date }, search, offset, limit);
   }
 
   getReservationRooms(
@@ -205,13 +205,8 @@ class _AgendaRestClient implements AgendaRestClient {
     limit: number,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    return this.paged(`${version}/mobile-logistics/itineraries/stays/${segment(stayId)}/rooms`, {
-      reservation_type: reservationType,
-      date,
-      search,
-      offset,
-      limit,
-    });
+    const path = `${version}/mobile-logistics/itineraries/stays/${segment(stayId)}/rooms`;
+    return this.paged(path, { reservation_type: reservationType, date }, search, offset, limit);
   }
 
   getSessionRides(
@@ -222,15 +217,8 @@ class _AgendaRestClient implements AgendaRestClient {
     limit: number,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    return this.paged(
-      `${version}/mobile-logistics/itineraries/sessions/${segment(sessionId)}/rides`,
-      {
-        ride_type: rideType,
-        search,
-        offset,
-        limit,
-      },
-    );
+    const path = `${version}/mobile-logistics/itineraries/sessions/${segment(sessionId)}/rides`;
+    return this.paged(path, { ride_type: rideType }, search, offset, limit);
   }
 
   getSessionTickets(
@@ -240,14 +228,8 @@ class _AgendaRestClient implements AgendaRestClient {
     limit: number,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    return this.paged(
-      `${version}/mobile-logistics/itineraries/sessions/${segment(sessionId)}/tickets`,
-      {
-        search,
-        offset,
-        limit,
-      },
-    );
+    const path = `${version}/mobile-logistics/itineraries/sessions/${segment(sessionId)}/tickets`;
+    return this.paged(path, {}, search, offset, limit);
   }
 
   getActivityRides(
@@ -258,15 +240,8 @@ class _AgendaRestClient implements AgendaRestClient {
     limit: number,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    return this.paged(
-      `${version}/mobile-logistics/itineraries/activities/${segment(activityId)}/rides`,
-      {
-        stop_type: stopType,
-        search,
-        offset,
-        limit,
-      },
-    );
+    const path = `${version}/mobile-logistics/itineraries/activities/${segment(activityId)}/rides`;
+    return this.paged(path, { stop_type: stopType }, search, offset, limit);
   }
 }
 

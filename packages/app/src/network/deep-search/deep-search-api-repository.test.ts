@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeepSearchResultModel } from '@plumo/component';
 import { DeepSearchAPIRepository } from './deep-search-api-repository.ts';
 import {
-  CONNECTION_LOST,
-  HTTP_FAILURES,
+  describeMessageFailures,
   startRestHarness,
   type RestHarness,
-} from '../home/testing/rest-harness.ts';
+} from '../testing/rest-harness.ts';
 
 let harness: RestHarness;
 let repository: DeepSearchAPIRepository;
@@ -150,20 +149,4 @@ const operations = {
   searchByType: () => repository.searchByType('a', 'sessions'),
 };
 
-describe.each(Object.keys(operations) as (keyof typeof operations)[])('%s failures', (name) => {
-  it.each(HTTP_FAILURES)('%s gives its message', async (_label, reply, message) => {
-    harness.answerNext(reply);
-    expect((await operations[name]()).getLeft()).toBe(message);
-  });
-
-  it('no answer gives the connection-lost text', async () => {
-    await harness.makeUnreachable();
-    expect((await operations[name]()).getLeft()).toBe(CONNECTION_LOST);
-  });
-
-  it('a 401 the refresh cannot cure logs out', async () => {
-    harness.backend.context.tokens.revokeUser(harness.user.id);
-    expect((await operations[name]()).getLeft()).toBe('Invalid token');
-    expect(harness.logOut).toHaveBeenCalledOnce();
-  });
-});
+describeMessageFailures(() => harness, operations);

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 import { left, right, type Either } from '@plumo/platform';
-import { ApiErrorHandler, DioExceptions, type DeepSearchResultModel } from '@plumo/component';
+import type { DeepSearchResultModel } from '@plumo/component';
 import { appDio } from '../app-dio.ts';
+import { failureText } from '../failure-text.ts';
 import {
   createDeepSearchRestClient,
   type DeepSearchRestClient,
@@ -10,15 +10,6 @@ import {
 
 const VERSION = 'v3';
 const PAGE_SIZE = 10;
-
-/** An HTTP failure gets the session-wide reactions and its mapped message; any other its text. */
-function failureText(error: unknown): string {
-  if (isAxiosError(error)) {
-    ApiErrorHandler.handleApiErrorResponse(error);
-    return DioExceptions.fromDioError(error).message;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The search tab: one search across every kind, and the paged search within one kind. */
 export class DeepSearchAPIRepository {

@@ -21,21 +21,24 @@ export interface DeepSearchRestClient {
 class _DeepSearchRestClient implements DeepSearchRestClient {
   constructor(private readonly _dio: AxiosInstance) {}
 
+  /** One page of results for `search`, read into the shared result model. */
+  private page(
+    path: string,
+    search: string,
+    offset: number,
+    limit: number,
+  ): Promise<DeepSearchResultModel> {
+    const query = { search, offset, limit };
+    return sendRecord(this._dio, { method: 'GET', path, query }, DeepSearchResultModel.fromJson);
+  }
+
   searchInAllTypes(
     search: string,
     offset: number,
     limit: number,
     version: string,
   ): Promise<DeepSearchResultModel> {
-    return sendRecord(
-      this._dio,
-      {
-        method: 'GET',
-        path: `${version}/mobile-logistics/deep-search`,
-        query: { search, offset, limit },
-      },
-      DeepSearchResultModel.fromJson,
-    );
+    return this.page(`${version}/mobile-logistics/deep-search`, search, offset, limit);
   }
 
   searchByType(
@@ -45,16 +48,9 @@ class _DeepSearchRestClient implements DeepSearchRestClient {
     limit: number,
     version: string,
   ): Promise<DeepSearchResultModel> {
-    return sendRecord(
-      this._dio,
-      {
-        method: 'GET',
-        // The kind is a path segment, encoded; the search text travels only in the query.
-        path: `${version}/mobile-logistics/search/${encodeURIComponent(kind)}`,
-        query: { search, offset, limit },
-      },
-      DeepSearchResultModel.fromJson,
-    );
+    // The kind is a path segment, encoded; the search text travels only in the query.
+    const path = `${version}/mobile-logistics/search/${encodeURIComponent(kind)}`;
+    return this.page(path, search, offset, limit);
   }
 }
 

@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AgendaStatisticsModel } from '@plumo/component';
 import { HomeApiRepository } from './home-api-repository.ts';
 import {
-  CONNECTION_LOST,
-  HTTP_FAILURES,
+  describeMessageFailures,
   startRestHarness,
   type RestHarness,
-} from './testing/rest-harness.ts';
+} from '../testing/rest-harness.ts';
 
 let harness: RestHarness;
 let repository: HomeApiRepository;
@@ -81,21 +80,4 @@ describe('getGuestItineraries', () => {
   });
 });
 
-describe.each(Object.keys(operations) as (keyof typeof operations)[])('%s failures', (name) => {
-  it.each(HTTP_FAILURES)('%s gives its message', async (_label, reply, message) => {
-    harness.answerNext(reply);
-    expect((await operations[name]()).getLeft()).toBe(message);
-    expect(harness.logOut).not.toHaveBeenCalled();
-  });
-
-  it('no answer gives the connection-lost text', async () => {
-    await harness.makeUnreachable();
-    expect((await operations[name]()).getLeft()).toBe(CONNECTION_LOST);
-  });
-
-  it('a 401 the refresh cannot cure logs out and still fails', async () => {
-    harness.backend.context.tokens.revokeUser(harness.user.id);
-    expect((await operations[name]()).getLeft()).toBe('Invalid token');
-    expect(harness.logOut).toHaveBeenCalledExactlyOnceWith('401 Unauthorized action');
-  });
-});
+describeMessageFailures(() => harness, operations);

@@ -1,28 +1,14 @@
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 import { left, right, type Either } from '@plumo/platform';
-import {
-  ApiErrorHandler,
-  DioExceptions,
-  OrganizerStatisticsModel,
-  type NowAndUpcomingResponseModel,
-} from '@plumo/component';
+import { OrganizerStatisticsModel, type NowAndUpcomingResponseModel } from '@plumo/component';
 import { appDio } from '../app-dio.ts';
+import { failureText } from '../failure-text.ts';
 import { createHomeRestClient, type HomeRestClient } from './home-rest-client.ts';
 
 const VERSION = 'v3';
 /** The strip always asks this one page. */
 const NOW_UP_OFFSET = 1;
 const NOW_UP_LIMIT = 10;
-
-/** An HTTP failure gets the session-wide reactions and its mapped message; any other its text. */
-function failureText(error: unknown): string {
-  if (isAxiosError(error)) {
-    ApiErrorHandler.handleApiErrorResponse(error);
-    return DioExceptions.fromDioError(error).message;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The home tab's data: the category counters and what is happening now and next. */
 export class HomeApiRepository {

@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity, Session } from '@plumo/component';
 import { ItineraryApiRepository } from './itinerary-api-repository.ts';
 import {
-  CONNECTION_LOST,
-  HTTP_FAILURES,
+  describeMessageFailures,
   startRestHarness,
   type RestHarness,
-} from '../home/testing/rest-harness.ts';
+} from '../testing/rest-harness.ts';
 
 // The demo programme is laid out around the server's today; fix it at noon of one day.
 const TODAY = '2026-12-21';
@@ -199,20 +198,4 @@ const operations = {
   getFilteredGroups: () => repository.getFilteredGroups(0, ''),
 };
 
-describe.each(Object.keys(operations) as (keyof typeof operations)[])('%s failures', (name) => {
-  it.each(HTTP_FAILURES)('%s gives its message', async (_label, reply, message) => {
-    harness.answerNext(reply);
-    expect((await operations[name]()).getLeft()).toBe(message);
-  });
-
-  it('no answer gives the connection-lost text', async () => {
-    await harness.makeUnreachable();
-    expect((await operations[name]()).getLeft()).toBe(CONNECTION_LOST);
-  });
-
-  it('a 401 the refresh cannot cure logs out', async () => {
-    harness.backend.context.tokens.revokeUser(harness.user.id);
-    expect((await operations[name]()).getLeft()).toBe('Invalid token');
-    expect(harness.logOut).toHaveBeenCalledOnce();
-  });
-});
+describeMessageFailures(() => harness, operations);

@@ -3,8 +3,6 @@ import { isAxiosError } from 'axios';
 import { left, right, type Either } from '@plumo/platform';
 import {
   AgendaCardBaseModel,
-  ApiErrorHandler,
-  DioExceptions,
   DotsModel,
   GroupsModel,
   HomeFilterGuestModel,
@@ -13,23 +11,11 @@ import {
   isJsonMap,
 } from '@plumo/component';
 import { appDio } from '../app-dio.ts';
+import { errorText, failureText } from '../failure-text.ts';
 import { createItineraryRestClient, type ItineraryRestClient } from './itinerary-rest-client.ts';
 
 const VERSION = 'v3';
 const PAGE_SIZE = 10;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** An HTTP failure gets the session-wide reactions and its mapped message; any other its text. */
-function failureText(error: unknown): string {
-  if (isAxiosError(error)) {
-    ApiErrorHandler.handleApiErrorResponse(error);
-    return DioExceptions.fromDioError(error).message;
-  }
-  return errorText(error);
-}
 
 /** The list under `key` of an answer object, each entry read with `read`. */
 function readListOf<T>(answer: unknown, key: string, read: (entry: unknown) => T): T[] {

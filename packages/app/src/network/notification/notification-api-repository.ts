@@ -1,15 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { isAxiosError } from 'axios';
 import { left, right, type Either } from '@plumo/platform';
-import {
-  ApiErrorHandler,
-  DioExceptions,
-  ModelReadError,
-  MyLogger,
-  tr,
-  type PagedDataResponseModel,
-} from '@plumo/component';
+import { ModelReadError, MyLogger, tr, type PagedDataResponseModel } from '@plumo/component';
 import { appDio } from '../app-dio.ts';
+import { errorText, failureText, httpFailureText } from '../failure-text.ts';
 import {
   createNotificationRestClient,
   type NotificationRestClient,
@@ -17,21 +11,6 @@ import {
 
 const VERSION = 'v3';
 const PAGE_SIZE = 10;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** The session-wide reactions and the mapped message of an HTTP failure. */
-function httpFailureText(error: unknown): string {
-  ApiErrorHandler.handleApiErrorResponse(error);
-  return DioExceptions.fromDioError(error).message;
-}
-
-/** An HTTP failure's mapped message; any other error's own text. */
-function failureText(error: unknown): string {
-  return isAxiosError(error) ? httpFailureText(error) : errorText(error);
-}
 
 /**
  * The in-app notification centre: the user's notifications page by page, the unseen counts per

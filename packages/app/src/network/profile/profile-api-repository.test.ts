@@ -9,7 +9,7 @@ import {
   HTTP_FAILURES,
   startRestHarness,
   type RestHarness,
-} from '../home/testing/rest-harness.ts';
+} from '../testing/rest-harness.ts';
 
 const GENERAL_ERROR = 'There seems to be a problem';
 const IMAGE_ERROR = 'Error while uploading image, Try again later.';

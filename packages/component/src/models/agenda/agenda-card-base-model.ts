@@ -54,6 +54,19 @@ function dayTime(day: string, time: string): Date {
   return parseStrictDayTime(`${day} ${time}`);
 }
 
+/** From `day` + `from` to `day` + `to`; an end before the start falls on the next day. */
+function overnightSpan(day: string, from: string, to: string): AgendaTime {
+  const start = dayTime(day, from);
+  let end = dayTime(day, to);
+  if (end < start) end = nextDay(end);
+  return new AgendaTime(start, end);
+}
+
+/** Two hours from `at` when `startsAt`, else the two hours up to it. */
+function twoHours(at: Date, startsAt: boolean): AgendaTime {
+  return startsAt ? new AgendaTime(at, addHours(at, 2)) : new AgendaTime(subHours(at, 2), at);
+}
+
 /** One avatar of a card. */
 export class Guest {
   /** Picture URL, may be empty. */
@@ -197,6 +210,9 @@ function requireCardMap(value: unknown): JsonMap {
   throw ModelReadError.wrongType('agenda card', 'an object', value);
 }
 
+// The card readers list id, companions and avatars in place rather than spreading a shared
+// helper's result: a whole itinerary goes through them, and spreads made that read several times
+// slower.
 function hasRideList(json: JsonMap): boolean {
   const rides = json['rides'];
   return Array.isArray(rides) && rides.length > 0;
@@ -345,10 +361,7 @@ export class Session extends AgendaCardBaseModel {
 
   /** From day + start to day + end; an end before the start falls on the next day. */
   get agendaTime(): AgendaTime {
-    const start = dayTime(this.date, this.from);
-    let end = dayTime(this.date, this.to);
-    if (end < start) end = nextDay(end);
-    return new AgendaTime(start, end);
+    return overnightSpan(this.date, this.from, this.to);
   }
 
   get remainingUsers(): number {
@@ -445,10 +458,7 @@ export class Activity extends AgendaCardBaseModel {
 
   /** From day + start to day + end; an end before the start falls on the next day. */
   get agendaTime(): AgendaTime {
-    const start = dayTime(this.date, this.from);
-    let end = dayTime(this.date, this.to);
-    if (end < start) end = nextDay(end);
-    return new AgendaTime(start, end);
+    return overnightSpan(this.date, this.from, this.to);
   }
 
   get remainingUsers(): number {
@@ -561,10 +571,7 @@ export class Flight extends AgendaCardBaseModel {
 
   /** Outbound: two hours from the arrival; return: two hours up to the departure. */
   get agendaTime(): AgendaTime {
-    const at = dayTime(this.date, this.eta);
-    return this.flightType === FlightType.Outbound
-      ? new AgendaTime(at, addHours(at, 2))
-      : new AgendaTime(subHours(at, 2), at);
+    return twoHours(dayTime(this.date, this.eta), this.flightType === FlightType.Outbound);
   }
 
   get remainingUsers(): number {
@@ -658,10 +665,7 @@ export class Reservation extends AgendaCardBaseModel {
 
   /** Check-in: two hours from the time; check-out: two hours up to it. */
   get agendaTime(): AgendaTime {
-    const at = dayTime(this.date, this.time);
-    return this.status === ReservationStatus.checkIn
-      ? new AgendaTime(at, addHours(at, 2))
-      : new AgendaTime(subHours(at, 2), at);
+    return twoHours(dayTime(this.date, this.time), this.status === ReservationStatus.checkIn);
   }
 
   get remainingUsers(): number {
@@ -763,8 +767,7 @@ export class Ride extends AgendaCardBaseModel {
 
   /** Two hours from the pick-up. */
   get agendaTime(): AgendaTime {
-    const start = dayTime(this.date, this.pickupTime);
-    return new AgendaTime(start, addHours(start, 2));
+    return twoHours(dayTime(this.date, this.pickupTime), true);
   }
 
   get remainingUsers(): number {

@@ -1,12 +1,10 @@
 // Arbitrary JSON meets every reader of the people, update, notification, statistics, search,
 // filter and share records: each gives a record or fails with ModelReadError, nothing else.
-import fc from 'fast-check';
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
-import { fixture } from '../../../test/models/fixtures.ts';
-import { ModelReadError } from '../base/index.ts';
+import {
+  arbitraryJsonInput,
+  describeReadersUnderArbitraryJson,
+  type NamedRun,
+} from '../../../test/models/arbitrary-json.ts';
 import { DeepSearchHistory, DeepSearchResultModel } from '../deep-search/index.ts';
 import {
   HomeFilterCategoryModel,
@@ -52,58 +50,39 @@ import {
 } from './index.ts';
 
 const OWN_PREFIXES = ['guest-', 'update-', 'notification-', 'statistics-', 'deep-search-'];
-const fixtureDir = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../../../local-backend/fixtures',
-);
-const fixtures = readdirSync(fixtureDir)
-  .filter((name) => name.endsWith('.json') && OWN_PREFIXES.some((p) => name.startsWith(p)))
-  .map((name) => fixture(name.slice(0, -5)));
-
-function collectKeys(value: unknown, into: Set<string>): void {
-  if (Array.isArray(value)) value.forEach((item) => collectKeys(item, into));
-  else if (typeof value === 'object' && value !== null) {
-    for (const [key, item] of Object.entries(value)) {
-      into.add(key);
-      collectKeys(item, into);
-    }
-  }
-}
-const keySet = new Set<string>([
-  'plumoId',
-  'reservationDates',
-  'rsvp',
-  'user_type',
-  'note',
-  'audience',
-  'ticket_user_data',
-  'package_features',
-  'imageURL',
-  'subTitle',
-  'data',
-  'icon',
-  'feature_name',
-  'key',
-  'nameKey',
-  'isSelected',
-  'description',
-  'device_id',
-  'force_update',
-  'build_version',
-  'skip',
-  'updated_at',
-  'activity_id',
-  'event_id',
-  'label',
-  'value',
-  'file_name',
-  'url',
-]);
-fixtures.forEach((f) => collectKeys(f, keySet));
-const keys = [...keySet];
-
-const scalar = fc.oneof(
-  fc.constantFrom(
+const anyInput = arbitraryJsonInput({
+  fixtureFiles: (name) => OWN_PREFIXES.some((p) => name.startsWith(p)),
+  extraKeys: [
+    'plumoId',
+    'reservationDates',
+    'rsvp',
+    'user_type',
+    'note',
+    'audience',
+    'ticket_user_data',
+    'package_features',
+    'imageURL',
+    'subTitle',
+    'data',
+    'icon',
+    'feature_name',
+    'key',
+    'nameKey',
+    'isSelected',
+    'description',
+    'device_id',
+    'force_update',
+    'build_version',
+    'skip',
+    'updated_at',
+    'activity_id',
+    'event_id',
+    'label',
+    'value',
+    'file_name',
+    'url',
+  ],
+  vocabulary: [
     '',
     'null',
     '7',
@@ -125,39 +104,9 @@ const scalar = fc.oneof(
     '[1]',
     '{',
     'null',
-  ),
-  fc.integer({ min: -2, max: 10 }),
-  fc.double(),
-  fc.boolean(),
-  fc.constant(null),
-  fc.string(),
-);
-const { json: jsonArb } = fc.letrec<{ json: unknown; object: Record<string, unknown> }>((tie) => ({
-  json: fc.oneof(
-    { depthSize: 'small', withCrossShrink: true },
-    scalar,
-    tie('object'),
-    fc.array(tie('json'), { maxLength: 4 }),
-  ),
-  object: fc.dictionary(fc.constantFrom(...keys), tie('json'), { maxKeys: 8 }),
-}));
-
-function replaceAt(value: unknown, pathIndex: number, replacement: unknown): unknown {
-  let counter = 0;
-  const walk = (node: unknown): unknown => {
-    if (counter++ === pathIndex) return replacement;
-    if (Array.isArray(node)) return node.map(walk);
-    if (typeof node === 'object' && node !== null) {
-      return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, walk(v)]));
-    }
-    return node;
-  };
-  return walk(value);
-}
-const mutatedFixture = fc
-  .tuple(fc.constantFrom(...fixtures), fc.nat({ max: 300 }), jsonArb)
-  .map(([base, index, replacement]) => replaceAt(base, index, replacement));
-const anyInput = fc.oneof(jsonArb, mutatedFixture, fc.jsonValue());
+  ],
+  maxMutationIndex: 300,
+});
 
 // The first element of a list (answers often wrap records in lists or in "data").
 function item(value: unknown): unknown {
@@ -181,7 +130,7 @@ function touchGuest(guest: GuestModel): void {
   GuestModel.fromJson(JSON.parse(JSON.stringify(guest)));
 }
 
-const readers: [string, (value: unknown) => unknown][] = [
+const readers: NamedRun[] = [
   ['GuestModel.fromJson', (v) => touchGuest(GuestModel.fromJson(item(v)))],
   ['BadgeModel.fromJson', (v) => JSON.stringify(BadgeModel.fromJson(item(v)))],
   [
@@ -247,7 +196,7 @@ const readers: [string, (value: unknown) => unknown][] = [
 ];
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : (JSON.stringify(v) ?? ''));
-const neverFailing: [string, (value: unknown) => unknown][] = [
+const neverFailing: NamedRun[] = [
   ['getNotificationType', (v) => getNotificationType(text(v))],
   ['PackageFeature.getPackageFeatureIcon', PackageFeature.getPackageFeatureIcon],
   ['adjustTicketTypeName', (v) => adjustTicketTypeName(text(v))],
@@ -258,26 +207,4 @@ const neverFailing: [string, (value: unknown) => unknown][] = [
   ],
 ];
 
-describe('readers under arbitrary JSON', () => {
-  it.each(readers)('%s gives a record or a ModelReadError', (_name, read) => {
-    fc.assert(
-      fc.property(anyInput, (value) => {
-        try {
-          read(value);
-        } catch (error) {
-          expect(error).toBeInstanceOf(ModelReadError);
-        }
-      }),
-      { numRuns: 300 },
-    );
-  });
-
-  it.each(neverFailing)('%s never fails', (_name, run) => {
-    fc.assert(
-      fc.property(anyInput, (value) => {
-        run(value);
-      }),
-      { numRuns: 300 },
-    );
-  });
-});
+describeReadersUnderArbitraryJson(anyInput, readers, neverFailing);

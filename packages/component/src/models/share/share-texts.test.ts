@@ -90,7 +90,9 @@ describe.each(TEST_TIME_ZONES)('share texts in %s', (zone) => {
       outbound_departure_airport_location: { lat: 'north', lng: '25' },
     });
     expect(flightToShareInfo(flight)).toBe(
-      '*Flight: LHR → IST*\n\n  •  Estimated Time Arrival: \n  •  From: \n' + `${MAP}0.0,25.0\n` + '  •  To: \n',
+      '*Flight: LHR → IST*\n\n  •  Estimated Time Arrival: \n  •  From: \n' +
+        `${MAP}0.0,25.0\n` +
+        '  •  To: \n',
     );
   });
 

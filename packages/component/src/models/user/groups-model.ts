@@ -1,4 +1,5 @@
 import { readBool, readInt, readString, readStringOrNull, requireMap } from '../base/json-read.ts';
+import { idAndNameHash } from './id-and-name-hash.ts';
 import { getColor, randomOpaqueColor, type ArgbColor } from './get-color.ts';
 
 /** An attendee group; equal to another group with the same id and name. */
@@ -34,10 +35,7 @@ export class GroupsModel {
   }
 
   get hashCode(): number {
-    let h = 17;
-    h = (Math.imul(h, 31) + this.id) | 0;
-    for (let i = 0; i < this.name.length; i++) h = (Math.imul(h, 31) + this.name.charCodeAt(i)) | 0;
-    return h;
+    return idAndNameHash(17, this.id, this.name);
   }
 
   toString(): string {

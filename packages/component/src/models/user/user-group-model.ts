@@ -1,5 +1,6 @@
 import { readBool, readInt, readString, readStringOrNull, requireMap } from '../base/json-read.ts';
 import { textForm } from '../base/text-form.ts';
+import { idAndNameHash } from './id-and-name-hash.ts';
 import { getColor, randomOpaqueColor, type ArgbColor } from './get-color.ts';
 
 /** A user group of the chat's broadcast filter; equal to another with the same id and name. */
@@ -32,10 +33,7 @@ export class UserGroupModel {
   }
 
   get hashCode(): number {
-    let h = 19;
-    h = (Math.imul(h, 31) + this.id) | 0;
-    for (let i = 0; i < this.name.length; i++) h = (Math.imul(h, 31) + this.name.charCodeAt(i)) | 0;
-    return h;
+    return idAndNameHash(19, this.id, this.name);
   }
 
   toString(): string {

@@ -4,7 +4,7 @@
 // server received (method, folded path, query in order, body). `answerNext` makes the server
 // answer the next REST request itself, for failure forms its routes never produce.
 import type { AxiosInstance } from 'axios';
-import { registry } from '@plumo/platform';
+import { registry, type Either } from '@plumo/platform';
 import {
   AppTypeEnum,
   DioFactory,
@@ -22,9 +22,9 @@ import {
   type RunningLocalBackend,
 } from '@plumo/local-backend';
 import { createServer } from 'node:net';
-import { vi, type Mock } from 'vitest';
-import { UserController } from '../../../controllers/user-controller.ts';
-import { openSessionStores, type SessionStores } from '../../../service/testing/session-stores.ts';
+import { describe, expect, it, vi, type Mock } from 'vitest';
+import { UserController } from '../../controllers/user-controller.ts';
+import { openSessionStores, type SessionStores } from '../../service/testing/session-stores.ts';
 
 /** What the server received. */
 export interface ReceivedRequest {
@@ -209,3 +209,38 @@ export const HTTP_FAILURES: readonly (readonly [
 ];
 
 export const CONNECTION_LOST = 'Connection lost. Please check your internet and try again.';
+
+/**
+ * The failures every message-text operation shares: each HTTP failure gives its message without
+ * logging out, no answer gives the connection-lost text, and a 401 the refresh cannot cure logs
+ * out and still fails. `harness` is read when each case runs (the tests start a fresh one each).
+ */
+export function describeMessageFailures(
+  harness: () => RestHarness,
+  operations: Readonly<Record<string, () => Promise<Either<string, unknown>>>>,
+): void {
+  describe.each(Object.keys(operations))('%s failures', (name) => {
+    const run = (): Promise<Either<string, unknown>> => {
+      const operation = operations[name];
+      if (operation === undefined) throw new Error(`No operation ${name}`);
+      return operation();
+    };
+
+    it.each(HTTP_FAILURES)('%s gives its message', async (_label, reply, message) => {
+      harness().answerNext(reply);
+      expect((await run()).getLeft()).toBe(message);
+      expect(harness().logOut).not.toHaveBeenCalled();
+    });
+
+    it('no answer gives the connection-lost text', async () => {
+      await harness().makeUnreachable();
+      expect((await run()).getLeft()).toBe(CONNECTION_LOST);
+    });
+
+    it('a 401 the refresh cannot cure logs out and still fails', async () => {
+      harness().backend.context.tokens.revokeUser(harness().user.id);
+      expect((await run()).getLeft()).toBe('Invalid token');
+      expect(harness().logOut).toHaveBeenCalledExactlyOnceWith('401 Unauthorized action');
+    });
+  });
+}

@@ -1,0 +1,22 @@
+import type { ShowLoginDialog } from '../service/logout-collaborators.ts';
+
+/** Every route of the app with the type of its arguments (names as in `AppRouteNames`). */
+export type AppRouteTable = {
+  SplashScreen: undefined;
+  /** The landing screen, with the dialog it shows on arrival. */
+  LoginScreen: { showLoginAgainDialog: ShowLoginDialog };
+  LoginWithCredentials: undefined;
+  LoginWithQrCode: undefined;
+  ResetPassword: undefined;
+  ProfileScreen: undefined;
+  /** Event selection: as the first choice of a session (false) or as a switch from the profile. */
+  EventSelectionApiScreen: { isSwitch: boolean };
+  /** The main screen; the flag is set after a log-in or an event choice and changes nothing. */
+  MainScreen: { fromLogin: boolean };
+  '/home_filter_route': undefined;
+  '/home_category_filter_route': undefined;
+  '/home_group_filter_route': undefined;
+  '/home_guest_filter_route': undefined;
+  '/home_guest_type_filter_route': undefined;
+  '/notifications_route': undefined;
+};

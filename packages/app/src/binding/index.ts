@@ -1,0 +1,2 @@
+export { lazyPutBinding } from './lazy-put-binding.ts';
+export type { LazyPutBindingOptions } from './lazy-put-binding.ts';

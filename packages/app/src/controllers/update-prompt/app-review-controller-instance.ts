@@ -1,0 +1,41 @@
+import { deviceInfoToken, getId } from '@plumo/component';
+import { registry } from '@plumo/platform';
+import { appConfigController } from '../app-config-controller.ts';
+import { UserController } from '../user-controller.ts';
+import { navigatorKey } from '../../main-app/app-values.ts';
+import { storeLauncher } from '../../my-app/app-ports.ts';
+import { hostedAppsToken } from '../../network/org-project/hosted-apps.ts';
+import { orgProjectConfig } from '../../network/org-project/org-project-config.ts';
+import { AppReviewController, type AppReviewDependencies } from './app-review-controller.ts';
+import { showUpdateDialog } from './show-update-dialog.tsx';
+
+/** The update check over the app's organisation project, device facts and navigator. */
+export function appReviewDependencies(): AppReviewDependencies {
+  return {
+    orgId: () => orgProjectConfig().orgId,
+    orgConfigKey: () => orgProjectConfig().orgIdGetter(),
+    documentStore: () => {
+      const orgId = orgProjectConfig().orgId ?? '';
+      const app = registry.find(hostedAppsToken).find(orgId);
+      if (app === undefined) throw new Error(`The organisation project ${orgId} is not open`);
+      return app.documentStore;
+    },
+    deviceId: () => getId(),
+    buildNumber: () => registry.maybeFind(deviceInfoToken)?.buildNumber ?? '',
+    user: () => {
+      const users = registry.maybeFind(UserController);
+      return users?.hasUser === true ? users.userModel : undefined;
+    },
+    showPrompt: (request) => {
+      const navigator = navigatorKey.current;
+      if (navigator === undefined) return;
+      showUpdateDialog(navigator, request, appConfigController().flavorConfig, storeLauncher());
+    },
+    now: () => new Date(),
+  };
+}
+
+/** The registered update-prompt controller; a new one is registered when none is. */
+export function appReviewController(): AppReviewController {
+  return registry.put(AppReviewController, new AppReviewController(appReviewDependencies()));
+}

@@ -1,0 +1,65 @@
+import {
+  AppBorders,
+  AppIcons,
+  CorvaltaDarkColors,
+  CorvaltaLightColors,
+  IconFontFamily,
+  solidIconFamily,
+  type MyColorsPalette,
+} from '@plumo/component';
+import brandLogo from './assets/brand-logo.svg';
+import dialogWarning from './assets/dialog-warning.svg';
+import emptyUpcoming from './assets/empty-upcoming.svg';
+import noData from './assets/no-data.svg';
+import nothingFound from './assets/nothing-found.svg';
+import searchArrow from './assets/search-arrow.svg';
+
+export type GalleryTheme = 'light' | 'dark';
+
+/** What every section of the gallery draws with. */
+export interface GalleryContext {
+  readonly theme: GalleryTheme;
+  readonly palette: MyColorsPalette;
+  readonly borders: AppBorders;
+  readonly icons: AppIcons;
+  readonly solidIcons: AppIcons;
+}
+
+const palettes: Record<GalleryTheme, MyColorsPalette> = {
+  light: new CorvaltaLightColors(),
+  dark: new CorvaltaDarkColors(),
+};
+
+export const galleryBorders = new AppBorders();
+
+export function galleryContext(theme: GalleryTheme): GalleryContext {
+  return {
+    theme,
+    palette: palettes[theme],
+    borders: galleryBorders,
+    icons: new AppIcons(IconFontFamily.fontAwesomePro),
+    solidIcons: new AppIcons(solidIconFamily(IconFontFamily.fontAwesomePro)),
+  };
+}
+
+/** Pictures of our own making that stand in for the flavour's illustrations. */
+export const galleryImages = {
+  brandLogo,
+  dialogWarning,
+  emptyUpcoming,
+  noData,
+  nothingFound,
+  searchArrow,
+} as const;
+
+/** The flavour's loading-animation pairs (the animations ship in the bundle). */
+export const loadingPairs = {
+  light: {
+    asset: 'assets/app_images/corvalta/loading_spinner_light.json',
+    name: 'loading_lottie_light',
+  },
+  dark: {
+    asset: 'assets/app_images/corvalta/loading_spinner_dark.json',
+    name: 'loading_lottie_dark',
+  },
+} as const;

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import { AppBarsSection } from './sections/app-bars-section.tsx';
+import { ButtonsSection } from './sections/buttons-section.tsx';
+import { DialogsSection } from './sections/dialogs-section.tsx';
+import { FieldsSection } from './sections/fields-section.tsx';
+import { LabelsSection } from './sections/labels-section.tsx';
+import { LoadingSection } from './sections/loading-section.tsx';
+import { PickersSection } from './sections/pickers-section.tsx';
+import { SettingsSection } from './sections/settings-section.tsx';
+import { SheetsSection } from './sections/sheets-section.tsx';
+import { SkeletonSection } from './sections/skeleton-section.tsx';
+import { StatesSection } from './sections/states-section.tsx';
+import { TabsSection } from './sections/tabs-section.tsx';
+
+/** The gallery's sections, in page order. */
+export const gallerySections: readonly { id: string; Section: ComponentType }[] = [
+  { id: 'buttons', Section: ButtonsSection },
+  { id: 'labels', Section: LabelsSection },
+  { id: 'settings', Section: SettingsSection },
+  { id: 'fields', Section: FieldsSection },
+  { id: 'dialogs', Section: DialogsSection },
+  { id: 'pickers', Section: PickersSection },
+  { id: 'app-bars', Section: AppBarsSection },
+  { id: 'tabs', Section: TabsSection },
+  { id: 'sheets', Section: SheetsSection },
+  { id: 'loading', Section: LoadingSection },
+  { id: 'states', Section: StatesSection },
+  { id: 'skeleton', Section: SkeletonSection },
+];

@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  openLoopbackSession,
+  revokeSession,
+  type LoopbackSession,
+} from '../session/testing/loopback-session.ts';
+import { AssignAudienceAPIRepository } from './assign-audience-api-repository.ts';
+import { probeBackEnd } from './probe-back-end.ts';
+
+const NO_ANSWER = 'Connection lost. Please check your internet and try again.';
+const AREA = 'v3//mobile-logistics/assign-audience/notification';
+const WIRE = '/v3/mobile-logistics/assign-audience/notification';
+const EVENT: [string, string] = ['event_id', '7'];
+
+let session: LoopbackSession;
+
+beforeEach(async () => {
+  session = await openLoopbackSession();
+});
+afterEach(() => session.close());
+
+/** The repository with the real probe of the stored back end. */
+const repo = () => new AssignAudienceAPIRepository(session.dio);
+const offline = () =>
+  new AssignAudienceAPIRepository(session.dio, { isReachable: async () => false });
+const ids = (data: unknown) => (data as { id: number }[]).map((item) => item.id);
+
+describe('model names', () => {
+  it('reads the categories the event offers', async () => {
+    const names = (await repo().getModelNames()).getRight();
+    expect([names?.users, names?.tags, names?.rides]).toEqual([
+      'Attendees',
+      'Attendee Tags',
+      'Rides',
+    ]);
+    expect(session.last()).toMatchObject({
+      method: 'GET',
+      asWritten: `${AREA}/model-names`,
+      path: `${WIRE}/model-names`,
+      query: [EVENT],
+      body: undefined,
+    });
+  });
+
+  it('sends nothing when the back end cannot be reached', async () => {
+    expect((await offline().getModelNames()).getLeft()).toBe(NO_ANSWER);
+    expect(session.sent).toEqual([]);
+  });
+
+  it.each([
+    ['an expired session', async () => revokeSession(session), 'Invalid token', true],
+    [
+      'an answer that is not an object',
+      () => session.pointAtOddBackEnd({ status: 200, body: '7' }),
+      '"audience names" must be an object, got an integer',
+      false,
+    ],
+  ])('%s fails with its message', async (_what, arrange, message, logsOut) => {
+    await arrange();
+    expect((await repo().getModelNames()).getLeft()).toBe(message);
+    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+  });
+});
+
+describe('records of a category', () => {
+  it.each([
+    [
+      'rides',
+      20,
+      '',
+      [
+        ['search', ''],
+        ['offset', '20'],
+        ['limit', '10'],
+      ],
+      [],
+    ],
+    [
+      'users',
+      0,
+      'ruiz',
+      [
+        ['search', 'ruiz'],
+        ['offset', '0'],
+        ['limit', '10'],
+      ],
+      [11],
+    ],
+    [
+      'sessions',
+      0,
+      '',
+      [
+        ['search', ''],
+        ['offset', '0'],
+        ['limit', '10'],
+      ],
+      [101, 102, 104, 103, 120],
+    ],
+    [
+      'groups',
+      0,
+      'press',
+      [
+        ['search', 'press'],
+        ['offset', '0'],
+        ['limit', '10'],
+      ],
+      [2],
+    ],
+  ])('%s at offset %i with search %j', async (model, offset, search, query, expected) => {
+    const page = (await repo().getAllRecords(model, offset, search)).getRight();
+    expect(ids(page?.data)).toEqual(expected);
+    expect(session.last()).toMatchObject({
+      method: 'GET',
+      asWritten: `${AREA}/all-records/${model}`,
+      path: `${WIRE}/all-records/${model}`,
+      query: [...query, EVENT],
+    });
+  });
+
+  it('encodes the category name as a path parameter', async () => {
+    expect((await repo().getAllRecords('a b/c', 0, '')).getLeft()).toBe(
+      'Unknown audience category',
+    );
+    expect(session.last().path).toBe(`${WIRE}/all-records/a%20b%2Fc`);
+  });
+
+  it('sends nothing when the back end cannot be reached', async () => {
+    expect((await offline().getAllRecords('users', 0, '')).getLeft()).toBe(NO_ANSWER);
+    expect(session.sent).toEqual([]);
+  });
+});
+
+describe('assigned audience', () => {
+  it("reads an update's audience per category", async () => {
+    const audience = (await repo().getAssignedAudiences(771)).getRight();
+    expect(audience?.users?.selectedIds).toEqual([11, 12]);
+    expect(audience?.groups?.selectedIds).toEqual([1]);
+    expect(audience?.tags).toBeNull();
+    expect(session.last()).toMatchObject({
+      method: 'GET',
+      asWritten: `${AREA}/assigned-audiences/771`,
+      path: `${WIRE}/assigned-audiences/771`,
+    });
+  });
+
+  it('asks without a reachability check and fails through the common flow', async () => {
+    const withoutProbe = new AssignAudienceAPIRepository(session.dio, {
+      isReachable: () => Promise.reject(new Error('must not be asked')),
+    });
+    await session.pointAtNothing();
+    expect((await withoutProbe.getAssignedAudiences(771)).getLeft()).toBe(NO_ANSWER);
+    expect((await repo().getAssignedAudiences(5)).getLeft()).toBe(NO_ANSWER);
+  });
+
+  it('an unknown update fails with the message of the answer', async () => {
+    expect((await repo().getAssignedAudiences(5)).getLeft()).toBe('Update not found');
+  });
+});
+
+describe('the reachability probe', () => {
+  it('reaches the stored back end, and not one where nothing listens', async () => {
+    expect(await probeBackEnd()).toBe(true);
+    await session.pointAtNothing();
+    expect(await probeBackEnd()).toBe(false);
+    expect((await repo().getModelNames()).getLeft()).toBe(NO_ANSWER);
+  });
+
+  it.each([
+    ['no stored base URL', async () => ''],
+    ['a base URL that is not an address', async () => 'not a url'],
+    ['a base URL of another scheme', async () => 'ftp://127.0.0.1/'],
+  ])('%s is unreachable', async (_what, baseUrl) => {
+    expect(await probeBackEnd({ baseUrl })).toBe(false);
+  });
+
+  it('counts any answer as reachable and sends no session', async () => {
+    await session.pointAtOddBackEnd({ status: 500 });
+    expect(await probeBackEnd()).toBe(true);
+    expect(session.oddReceived).toEqual([{ method: 'HEAD', url: '/', body: '' }]);
+  });
+});

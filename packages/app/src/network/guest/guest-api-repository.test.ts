@@ -1,0 +1,169 @@
+import { CompanionsResponseModel, PagedDataResponseModel } from '@plumo/component';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  openLoopbackSession,
+  revokeSession,
+  type LoopbackSession,
+} from '../session/testing/loopback-session.ts';
+import { GuestApiRepository } from './guest-api-repository.ts';
+
+const NO_ANSWER = 'Connection lost. Please check your internet and try again.';
+const EVENT: [string, string] = ['event_id', '7'];
+
+let session: LoopbackSession;
+let repo: GuestApiRepository;
+
+beforeEach(async () => {
+  session = await openLoopbackSession();
+  repo = new GuestApiRepository(session.dio);
+});
+afterEach(() => session.close());
+
+const agendaIds = (data: unknown) =>
+  Object.values(data as Record<string, { id?: number }[]>).flatMap((day) =>
+    day.map((item) => item.id),
+  );
+
+describe('profiles', () => {
+  it.each([
+    [11, false, '/v3/mobile-logistics/guests/users/11/profile', 'Ana', 1],
+    [91, true, '/v3/mobile-logistics/guests/companions/91/profile', 'Leo', 0],
+  ])(
+    'person %i (companion %s) is read from %s',
+    async (id, isCompanion, path, name, companions) => {
+      const guest = (await repo.getGuestOrCompanionProfile(id, isCompanion)).getRight();
+      expect([guest?.firstName, guest?.companions.length]).toEqual([name, companions]);
+      expect(session.last()).toMatchObject({
+        method: 'GET',
+        path,
+        query: [EVENT],
+        body: undefined,
+      });
+    },
+  );
+
+  it.each([
+    ['an unknown guest', async () => undefined, 'Guest not found', false],
+    ['an expired session', async () => revokeSession(session), 'Invalid token', true],
+    ['no answer', () => session.pointAtNothing(), NO_ANSWER, false],
+    [
+      'an answer without a body',
+      () => session.pointAtOddBackEnd({ status: 200 }),
+      'The answer to v3/mobile-logistics/guests/users/999/profile has no body',
+      false,
+    ],
+  ])('%s fails with its message', async (_what, arrange, message, logsOut) => {
+    await arrange();
+    expect((await repo.getGuestProfile(999)).getLeft()).toBe(message);
+    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+  });
+});
+
+describe('itineraries', () => {
+  it.each([
+    [false, [], '{"models":[],"item_status":null}', '/v3/mobile-logistics/guests/users/11/agenda'],
+    [
+      true,
+      [],
+      '{"models":[],"item_status":[]}',
+      '/v3/mobile-logistics/guests/companions/91/agenda',
+    ],
+    [
+      false,
+      ['done', 'now'],
+      '{"models":[],"item_status":["done","now"]}',
+      '/v3/mobile-logistics/guests/users/11/agenda',
+    ],
+  ])('companion %s with statuses %j sends %s', async (isCompanion, statuses, body, path) => {
+    const page = (
+      await repo.getItineraries(isCompanion ? 91 : 11, isCompanion, [], 0, '', statuses)
+    ).getRight();
+    expect(page).toBeInstanceOf(PagedDataResponseModel);
+    expect(session.last()).toMatchObject({
+      method: 'PATCH',
+      path,
+      query: [['search', ''], ['offset', '0'], ['limit', '10'], EVENT],
+      body,
+    });
+  });
+
+  it("gives a guest's programme by day, and a companion follows the main guest", async () => {
+    const guest = (await repo.getGuestItineraries(11, ['session'], 0, '', [])).getRight();
+    expect(agendaIds(guest?.data).sort()).toEqual([101, 120]);
+    const companion = (await repo.getCompanionItineraries(91, ['session'], 0, '', [])).getRight();
+    expect(companion?.data).toEqual(guest?.data);
+  });
+
+  it('a page beyond the end is an empty last page, without session-wide reactions', async () => {
+    const page = (await repo.getGuestItineraries(11, [], 3, '', [])).getRight();
+    expect(session.last().query.slice(0, 3)).toEqual([
+      ['search', ''],
+      ['offset', '30'],
+      ['limit', '10'],
+    ]);
+    expect([page?.data, page?.number, page?.count, page?.isLastOffset]).toEqual([{}, 0, 0, true]);
+    await session.pointAtOddBackEnd({ status: 422, body: '{"events":[]}' });
+    expect((await repo.getCompanionItineraries(91, [], 1, '', [])).getRight()?.isLastOffset).toBe(
+      true,
+    );
+    await Promise.resolve();
+    expect(session.logOut).not.toHaveBeenCalled();
+  });
+
+  it('a 401 takes the common flow', async () => {
+    revokeSession(session);
+    expect((await repo.getGuestItineraries(11, [], 0, '', [])).getLeft()).toBe('Invalid token');
+    expect(session.logOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('companions', () => {
+  it('reads a page of companions, searching by an encoded query parameter', async () => {
+    const page = (await repo.getGuestCompanions(11, 0, 'leo ruiz')).getRight();
+    expect(page?.companions.map((companion) => companion.firstName)).toEqual(['Leo']);
+    expect(session.last()).toMatchObject({
+      method: 'GET',
+      path: '/v3/mobile-logistics/guests/users/11/companions',
+      rawQuery: 'search=leo%20ruiz&offset=0&limit=10&event_id=7',
+    });
+  });
+
+  it('a page beyond the end is an empty last page', async () => {
+    const page = (await repo.getGuestCompanions(11, 2, '')).getRight();
+    expect(page).toEqual(
+      new CompanionsResponseModel({ number: 0, count: 0, isLastOffset: true }, []),
+    );
+  });
+});
+
+describe('bookmark toggle', () => {
+  it('answers true when bookmarked (201) and false when removed (200)', async () => {
+    expect((await repo.toggleGuestBookmark(12, false)).getRight()).toBe(true);
+    expect(session.last()).toMatchObject({
+      method: 'PATCH',
+      asWritten: 'v3/mobile-logistics/toggle-guest-bookmark//12',
+      path: '/v3/mobile-logistics/toggle-guest-bookmark/12',
+      query: [EVENT],
+      body: '{"guest_type":"user"}',
+    });
+    expect((await repo.getGuestProfile(12)).getRight()?.isBookMarked).toBe(true);
+    expect((await repo.toggleGuestBookmark(12, false)).getRight()).toBe(false);
+    expect((await repo.getGuestProfile(12)).getRight()?.isBookMarked).toBe(false);
+  });
+
+  it('sends the companion kind to the same path', async () => {
+    expect((await repo.toggleGuestBookmark(91, true)).getRight()).toBe(true);
+    expect(session.last()).toMatchObject({
+      path: '/v3/mobile-logistics/toggle-guest-bookmark/91',
+      body: '{"guest_type":"companion"}',
+    });
+  });
+
+  it.each([
+    ['an unknown guest', async () => undefined, 'Guest not found'],
+    ['no answer', () => session.pointAtNothing(), NO_ANSWER],
+  ])('%s fails with its message', async (_what, arrange, message) => {
+    await arrange();
+    expect((await repo.toggleGuestBookmark(999, false)).getLeft()).toBe(message);
+  });
+});

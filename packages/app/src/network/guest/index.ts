@@ -1,0 +1,2 @@
+export * from './guest-rest-client.ts';
+export * from './guest-api-repository.ts';

@@ -1,0 +1,2 @@
+export * from './journey-rest-client.ts';
+export * from './journey-api-repository.ts';

@@ -1,0 +1,336 @@
+import { CreateJourneyParams, JourneyDetailsModel, formatDayKey } from '@plumo/component';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  openLoopbackSession,
+  revokeSession,
+  type LoopbackSession,
+} from '../session/testing/loopback-session.ts';
+import { CREATED_JOURNEY_ID_UNKNOWN, JourneyApiRepository } from './journey-api-repository.ts';
+
+const NO_ANSWER = 'Connection lost. Please check your internet and try again.';
+const GENERAL = 'There seems to be a problem';
+const EVENT: [string, string] = ['event_id', '7'];
+
+let session: LoopbackSession;
+let repo: JourneyApiRepository;
+
+beforeEach(async () => {
+  session = await openLoopbackSession();
+  repo = new JourneyApiRepository(session.dio);
+});
+afterEach(() => session.close());
+
+const ids = (data: unknown) => (data as { id: number }[]).map((item) => item.id);
+const today = () => formatDayKey(new Date());
+
+function journeyBody(title = 'Late arrivals', driverVehicleId = 10): string {
+  const start = new Date();
+  start.setHours(23, 0, 0, 0);
+  return JSON.stringify(new CreateJourneyParams(7, title, [start], driverVehicleId).toJson());
+}
+
+function rideBody(journeyId: number, name = 'Hotel to stadium'): string {
+  return JSON.stringify({
+    event_id: 7,
+    journey_id: journeyId,
+    name,
+    pickup_datetime: `${today()}-18:00`,
+    dropoff_datetime: `${today()}-18:30`,
+    note: '',
+    status: 'scheduled',
+    user_ids: [11, 16],
+    companion_ids: [91],
+    pickup_stop: { type: 'stay', stay_id: 44, title: 'Hotel Mirador' },
+    dropoff_stop: { type: 'session', session_id: 104, title: 'Harbour Stadium' },
+  });
+}
+
+describe('journeys', () => {
+  it('pages journeys by twenty and reads one journey', async () => {
+    const page = (await repo.getJourneys(0)).getRight();
+    expect(ids(page?.data)).toEqual([55, 56, 54]);
+    expect(session.last()).toMatchObject({
+      method: 'GET',
+      asWritten: 'v3/mobile-logistics/journeys/journeys',
+      query: [['offset', '0'], ['limit', '20'], EVENT],
+    });
+    await repo.getJourneys(40);
+    expect(session.last().query).toEqual([['offset', '40'], ['limit', '20'], EVENT]);
+    const journey = (await repo.getJourneyDetails(55)).getRight();
+    expect(journey).toBeInstanceOf(JourneyDetailsModel);
+    expect([journey?.title, journey?.driverVehicleId, journey?.partialRides.length]).toEqual([
+      'Airport arrivals, tonight',
+      8,
+      2,
+    ]);
+    expect(session.last().path).toBe('/v3/mobile-logistics/journeys/journeys/55');
+    expect(session.lines).toContain('--------getJourneys-------');
+  });
+
+  it('creates a journey and gives its id; the journey then lists', async () => {
+    const body = journeyBody();
+    expect((await repo.createJourney(body)).getRight()).toBe(57);
+    expect(session.last()).toMatchObject({
+      method: 'POST',
+      path: '/v3/mobile-logistics/journeys/journeys',
+      body,
+    });
+    expect(ids((await repo.getJourneys(0)).getRight()?.data)).toContain(57);
+  });
+
+  it.each([
+    ['no id', '{"status":true}'],
+    ['a null id', '{"id":null}'],
+    ['a text id', '{"id":"57"}'],
+    ['an answer that is not an object', '[57]'],
+    ['no body', undefined],
+  ])('a created journey whose answer has %s gives -1, not a failure', async (_what, body) => {
+    await session.pointAtOddBackEnd({ status: 201, ...(body === undefined ? {} : { body }) });
+    expect((await repo.createJourney(journeyBody())).getRight()).toBe(CREATED_JOURNEY_ID_UNKNOWN);
+  });
+
+  it('edits a journey on its path', async () => {
+    const body = journeyBody('Renamed', 9);
+    expect((await repo.editJourney(body, 56)).isRight()).toBe(true);
+    expect(session.last()).toMatchObject({
+      method: 'PATCH',
+      path: '/v3/mobile-logistics/journeys/journeys/56',
+      body,
+    });
+    expect((await repo.getJourneyDetails(56)).getRight()?.title).toBe('Renamed');
+    expect((await repo.editJourney(body, 999)).getLeft()).toBe('Journey not found');
+  });
+
+  it('bulk-deletes journeys, which are gone with their rides', async () => {
+    expect((await repo.bulkDeleteJourneys([55, 54])).isRight()).toBe(true);
+    expect(session.last()).toMatchObject({
+      method: 'PATCH',
+      path: '/v3/mobile-logistics/journeys/bulk-delete-journeys',
+      body: '{"ids":[55,54]}',
+    });
+    expect(ids((await repo.getJourneys(0)).getRight()?.data)).toEqual([56]);
+    expect((await repo.getSingleRideApi(3031)).getLeft()).toBe('Ride not found');
+    expect((await repo.bulkDeleteJourneys([])).isRight()).toBe(true);
+    expect(session.last().body).toBe('{"ids":[]}');
+  });
+
+  it.each([
+    ['no answer', () => session.pointAtNothing(), { status: null, message: NO_ANSWER }, false],
+    [
+      'an expired session',
+      async () => revokeSession(session),
+      { status: 401, message: 'Invalid token' },
+      true,
+    ],
+    [
+      'a 422 answer',
+      () => session.pointAtOddBackEnd({ status: 422, body: '{"error":"Locked"}' }),
+      { status: 422, message: 'Locked' },
+      false,
+    ],
+  ])(
+    'a bulk deletion with %s fails with the status pair',
+    async (_what, arrange, failure, logsOut) => {
+      await arrange();
+      expect((await repo.bulkDeleteJourneys([55])).getLeft()).toEqual(failure);
+      expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    },
+  );
+
+  it.each([
+    ['a journey', () => repo.getJourneyDetails(1)],
+    ['a ride', () => repo.getSingleRideApi(1)],
+  ])('%s answered without a body gives the general error', async (_what, act) => {
+    await session.pointAtOddBackEnd({ status: 200 });
+    expect((await act()).getLeft()).toBe(GENERAL);
+  });
+});
+
+describe('rides', () => {
+  it('lists the rides of a journey at the path with the doubled slash', async () => {
+    const page = (await repo.getJourneyRides(55, 0)).getRight();
+    expect(ids(page?.data)).toEqual([3031, 3032]);
+    expect(session.last()).toMatchObject({
+      method: 'GET',
+      asWritten: 'v3/mobile-logistics/journeys//55/rides',
+      path: '/v3/mobile-logistics/journeys/55/rides',
+      query: [['offset', '0'], ['limit', '10'], EVENT],
+    });
+  });
+
+  it('creates, reads, edits and deletes a ride', async () => {
+    expect((await repo.createRide(rideBody(56))).isRight()).toBe(true);
+    expect(session.last()).toMatchObject({
+      method: 'POST',
+      path: '/v3/mobile-logistics/journeys/rides',
+      body: rideBody(56),
+    });
+    const rides = (await repo.getJourneyRides(56, 0)).getRight();
+    expect(ids(rides?.data)).toEqual([3040]);
+    const ride = (await repo.getSingleRideApi(3040)).getRight();
+    expect(session.last().path).toBe('/v3/mobile-logistics/journeys/rides/3040');
+    expect([ride?.name, ride?.journeyName, ride?.passengers.length]).toEqual([
+      'Hotel to stadium',
+      'Stand-by shuttle',
+      3,
+    ]);
+    expect((await repo.editRide(rideBody(56, 'Moved'), 3040)).isRight()).toBe(true);
+    expect(session.last()).toMatchObject({
+      method: 'PATCH',
+      path: '/v3/mobile-logistics/journeys/rides/3040',
+    });
+    expect((await repo.getSingleRideApi(3040)).getRight()?.name).toBe('Moved');
+    expect((await repo.deleteRide(3040)).isRight()).toBe(true);
+    expect(session.last()).toMatchObject({
+      method: 'DELETE',
+      path: '/v3/mobile-logistics/journeys/rides/3040',
+      body: undefined,
+    });
+    expect(ids((await repo.getJourneyRides(56, 0)).getRight()?.data)).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown ride', async () => undefined, { status: 404, message: 'Ride not found' }],
+    ['no answer', () => session.pointAtNothing(), { status: null, message: NO_ANSWER }],
+  ])('deleting %s fails with the status pair', async (_what, arrange, failure) => {
+    await arrange();
+    expect((await repo.deleteRide(1)).getLeft()).toEqual(failure);
+  });
+
+  it('refuses a ride of a journey that does not exist', async () => {
+    expect((await repo.createRide(rideBody(999))).getLeft()).toBe('The journey does not exist');
+  });
+});
+
+describe('pickers', () => {
+  it.each([
+    [
+      'stays',
+      () => repo.searchStays(15, 'mira'),
+      'GET',
+      'search-stays-pag',
+      [
+        ['search', 'mira'],
+        ['offset', '15'],
+        ['limit', '15'],
+      ],
+      undefined,
+    ],
+    [
+      'airports',
+      () => repo.searchAirport(0, ''),
+      'GET',
+      'search-airports-pag',
+      [
+        ['search', ''],
+        ['offset', '0'],
+        ['limit', '15'],
+      ],
+      undefined,
+    ],
+    [
+      'activities of a day',
+      () => repo.getPlaces('2026-03-12', 30, '', 'activity'),
+      'PATCH',
+      'occurring/activity',
+      [
+        ['search', ''],
+        ['offset', '30'],
+        ['limit', '15'],
+      ],
+      '{"date":"2026-03-12"}',
+    ],
+    [
+      'passengers by search',
+      () => repo.searchPassengers(10, 'ruiz'),
+      'GET',
+      'search-passengers-pag',
+      [
+        ['search', 'ruiz'],
+        ['offset', '10'],
+        ['limit', '10'],
+      ],
+      undefined,
+    ],
+    [
+      'attending passengers',
+      () => repo.getPassengers('{"pickup_type":"session","pickup_id":104}', 0, ''),
+      'PATCH',
+      'attending-passengers',
+      [
+        ['search', ''],
+        ['offset', '0'],
+        ['limit', '10'],
+      ],
+      '{"pickup_type":"session","pickup_id":104}',
+    ],
+  ])('%s', async (_what, act, method, path, query, body) => {
+    expect((await act()).isRight()).toBe(true);
+    expect(session.last()).toMatchObject({
+      method,
+      asWritten: `v3/mobile-logistics/journeys/${path}`,
+      query: [...query, EVENT],
+      body,
+    });
+  });
+
+  it('reads what the pickers offer', async () => {
+    const stays = (await repo.searchStays(0, 'mira')).getRight();
+    expect((stays?.data as { title: string }[]).map((stay) => stay.title)).toEqual([
+      'Hotel Mirador',
+    ]);
+    const sessions = (await repo.getPlaces(today(), 0, '', 'session')).getRight();
+    expect((sessions?.data as { session_id: number }[]).map((s) => s.session_id)).toEqual([
+      101, 102, 104,
+    ]);
+    const attending = (
+      await repo.getPassengers('{"pickup_type":"session","pickup_id":104}', 0, '')
+    ).getRight();
+    expect(ids(attending?.data)).toEqual([11, 13, 16, 20]);
+    const found = (await repo.searchPassengers(0, 'ruiz')).getRight();
+    expect(ids(found?.data)).toEqual([11, 91]);
+  });
+
+  it('asks the drivers with vehicles free on the days, with the journey id only when editing', async () => {
+    const day = new Date();
+    const free = (await repo.getVehicles([day], null, 0, '')).getRight();
+    expect(ids(free?.data)).toEqual([9, 10]);
+    expect(session.last()).toMatchObject({
+      method: 'PATCH',
+      asWritten: 'v3/mobile-logistics/journeys/driver-vahicles/create',
+      query: [['search', ''], ['offset', '0'], ['limit', '10'], EVENT],
+      body: JSON.stringify({ available_start_datetimes: [formatDayKey(day)] }),
+    });
+    const editing = (await repo.getVehicles([day], 55, 0, '')).getRight();
+    expect(ids(editing?.data)).toEqual([8, 9, 10]);
+    expect(session.last().body).toBe(
+      JSON.stringify({ available_start_datetimes: [formatDayKey(day)], journey_id: 55 }),
+    );
+  });
+
+  it.each([
+    ['an unknown place kind', () => repo.getPlaces('2026-03-12', 0, '', 'stay'), 'Not Found'],
+    [
+      'a day in another form',
+      () => repo.getPlaces('12-03-2026', 0, '', 'session'),
+      'date must be yyyy-MM-dd',
+    ],
+  ])('%s fails with the message of the answer', async (_what, act, message) => {
+    expect((await act()).getLeft()).toBe(message);
+  });
+
+  it.each([
+    ['an expired session', async () => revokeSession(session), 'Invalid token', true],
+    ['no answer', () => session.pointAtNothing(), NO_ANSWER, false],
+    [
+      'an answer the reader cannot take',
+      () => session.pointAtOddBackEnd({ status: 200, body: '{"count":"x"}' }),
+      GENERAL,
+      false,
+    ],
+  ])('a picker with %s fails with its message', async (_what, arrange, message, logsOut) => {
+    await arrange();
+    expect((await repo.searchAirport(0, '')).getLeft()).toBe(message);
+    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './guest-attending-session-status.ts';
+export * from './session-rest-client.ts';
+export * from './session-api-repository.ts';

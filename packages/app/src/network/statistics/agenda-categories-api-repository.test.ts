@@ -1,0 +1,297 @@
+import { DataError } from '@plumo/component';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GuestApiRepository } from '../guest/guest-api-repository.ts';
+import {
+  openLoopbackSession,
+  revokeSession,
+  type LoopbackSession,
+} from '../session/testing/loopback-session.ts';
+import { AgendaCategoriesAPIRepository } from './agenda-categories-api-repository.ts';
+
+const NO_ANSWER = 'Connection lost. Please check your internet and try again.';
+const GENERAL = 'There seems to be a problem';
+
+let session: LoopbackSession;
+let repo: AgendaCategoriesAPIRepository;
+
+beforeEach(async () => {
+  session = await openLoopbackSession();
+  repo = new AgendaCategoriesAPIRepository(session.dio, { eventId: async () => '7' });
+});
+afterEach(() => session.close());
+
+const ids = (data: unknown) => (data as { id: number }[]).map((item) => item.id);
+const EVENT: [string, string] = ['event_id', '7'];
+
+describe('category items and counters', () => {
+  it('asks the category list with the body in its key order', async () => {
+    const page = (
+      await repo.getAgendaCategoryItineraries(['done'], ['session'], 0, 'volunteers')
+    ).getRight();
+    expect(ids(page?.data)).toEqual([120]);
+    expect(session.last()).toMatchObject({
+      method: 'PATCH',
+      asWritten: 'v3/mobile-logistics/categories-list',
+      path: '/v3/mobile-logistics/categories-list',
+      query: [EVENT],
+      body: '{"limit":10,"offset":0,"search":"volunteers","models":["session"],"item_status":["done"]}',
+    });
+    await repo.getAgendaCategoryItineraries([], ['activity', 'session'], 20, '');
+    expect(session.last().body).toBe(
+      '{"limit":10,"offset":20,"search":"","models":["activity","session"],"item_status":[]}',
+    );
+  });
+
+  it('reads the counters of a category from the answer data', async () => {
+    const summary = (await repo.getAgendaCategorySummary('experiences')).getRight();
+    expect(summary?.total).toBeGreaterThan(0);
+    expect((summary?.active ?? 0) + (summary?.laterToday ?? 0) + (summary?.finished ?? 0)).toBe(
+      summary?.total,
+    );
+    expect(session.last()).toMatchObject({
+      method: 'GET',
+      path: '/v3/mobile-logistics/itineraries/experiences/stats',
+      query: [EVENT],
+    });
+    expect((await repo.getAgendaCategorySummary('a/b')).getLeft()).toBe('Not Found');
+    expect(session.last().path).toBe('/v3/mobile-logistics/itineraries/a%2Fb/stats');
+  });
+
+  it.each([
+    [
+      'a category answer without data',
+      '{"status":true}',
+      () => repo.getAgendaCategorySummary('stays'),
+    ],
+    ['an attendee answer without counts', '{"status":"true"}', () => repo.getHomeAttendeesStats()],
+  ])('%s gives counters that are all 0', async (_what, body, act) => {
+    await session.pointAtOddBackEnd({ status: 200, body });
+    const summary = (await act()).getRight();
+    expect([summary?.total, summary?.speakers, summary?.active]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('home counters', () => {
+  it.each([
+    [
+      'updates',
+      () => repo.getHomeUpdatesStats(),
+      'v3//mobile-logistics/home/notification-updates/stats',
+      { total: 3, scheduled: 1, saved: 1, sent: 1 },
+    ],
+    [
+      'venues',
+      () => repo.getHomeVenueStats(),
+      'v3//mobile-logistics/home/venues/stats',
+      { total: 4, stadiums: 2, smallHalls: 1, conferenceHalls: 1 },
+    ],
+    [
+      'attendees',
+      () => repo.getHomeAttendeesStats(),
+      'v3//mobile-logistics/home/attendees/stats',
+      { total: 12, speakers: 3, moderators: 2, attendees: 7, vip: 4, gA: 6, artist: 2 },
+    ],
+  ])('of %s', async (_what, act, path, counters) => {
+    expect((await act()).getRight()).toMatchObject(counters);
+    expect(session.last()).toMatchObject({
+      method: 'GET',
+      asWritten: path,
+      path: `/${path.replace('//', '/')}`,
+      query: [EVENT],
+    });
+  });
+
+  it.each([
+    ['an expired session', async () => revokeSession(session), 'Invalid token', true],
+    ['no answer', () => session.pointAtNothing(), NO_ANSWER, false],
+    [
+      'an answer that is not an object',
+      () => session.pointAtOddBackEnd({ status: 200, body: '"x"' }),
+      '"venue counters" must be an object, got a text',
+      false,
+    ],
+    [
+      'a counter that is not an integer',
+      () => session.pointAtOddBackEnd({ status: 200, body: '{"venue_count":"4"}' }),
+      /must be an integer, got a text/,
+      false,
+    ],
+  ])('%s fails with its message', async (_what, arrange, message, logsOut) => {
+    await arrange();
+    expect((await repo.getHomeVenueStats()).getLeft()).toMatch(message);
+    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+  });
+});
+
+describe('venues', () => {
+  it.each([
+    [
+      [],
+      [
+        ['search', ''],
+        ['offset', '0'],
+        ['limit', '10'],
+      ],
+      [9, 10, 11, 12],
+    ],
+    [
+      ['stadiums', 'smallHalls'],
+      [
+        ['search', ''],
+        ['offset', '0'],
+        ['limit', '10'],
+        ['venue_types', 'stadiums'],
+        ['venue_types', 'smallHalls'],
+      ],
+      [9, 11, 12],
+    ],
+  ])(
+    'the list of %j is a GET with the body and its fields in the query',
+    async (types, query, expected) => {
+      const page = (await repo.getHomeVenuesList(0, '', types)).getRight();
+      expect(ids(page?.data)).toEqual(expected);
+      expect(session.last()).toMatchObject({
+        method: 'GET',
+        asWritten: 'v3//mobile-logistics/home/venues/',
+        path: '/v3/mobile-logistics/home/venues/',
+        query: [...query, EVENT],
+        body: JSON.stringify({ venue_types: types }),
+      });
+    },
+  );
+
+  it('sends the GET body on the wire where the transport can', async () => {
+    await session.pointAtOddBackEnd({ status: 200, body: '{"venues":[]}' });
+    await repo.getHomeVenuesList(10, 'hall', ['conferenceHalls']);
+    expect(session.oddReceived).toEqual([
+      {
+        method: 'GET',
+        url: '/v3/mobile-logistics/home/venues/?search=hall&offset=10&limit=10&venue_types=conferenceHalls&event_id=7',
+        body: '{"venue_types":["conferenceHalls"]}',
+      },
+    ]);
+  });
+
+  it('reads one venue at the path with both doubled slashes', async () => {
+    const venue = (await repo.getVenueDetails(9)).getRight();
+    expect([venue?.name, venue?.sessionsCount]).toEqual(['Harbour Stadium', 1]);
+    expect(session.last()).toMatchObject({
+      asWritten: 'v3//mobile-logistics/home/venues//9',
+      path: '/v3/mobile-logistics/home/venues/9',
+    });
+    expect((await repo.getVenueDetails(42)).getLeft()).toBe('Venue not found');
+  });
+
+  const sessions = (over: Partial<Parameters<typeof repo.getVenueSessions>[0]> = {}) =>
+    repo.getVenueSessions({
+      isTicketed: null,
+      itemStatuses: [],
+      page: 0,
+      search: '',
+      venueId: 11,
+      ...over,
+    });
+
+  it.each([
+    [
+      {},
+      [
+        ['offset', '0'],
+        ['search', ''],
+        ['limit', '10'],
+      ],
+      [102, 103],
+    ],
+    [
+      { isTicketed: false },
+      [
+        ['offset', '0'],
+        ['search', ''],
+        ['is_ticketed', 'false'],
+        ['limit', '10'],
+      ],
+      [102],
+    ],
+    [
+      { itemStatuses: ['upcoming'] },
+      [
+        ['offset', '0'],
+        ['search', ''],
+        ['limit', '10'],
+        ['item_statuses', 'upcoming'],
+      ],
+      [103],
+    ],
+    [
+      { page: 3 },
+      [
+        ['offset', '30'],
+        ['search', ''],
+        ['limit', '10'],
+      ],
+      [],
+    ],
+  ])('the sessions of a venue for %j', async (over, query, expected) => {
+    const page = (await sessions(over)).getRight();
+    expect(ids(page?.data)).toEqual(expected);
+    expect(session.last()).toMatchObject({
+      method: 'GET',
+      asWritten: 'v3//mobile-logistics/home/venues/11/sessions',
+      path: '/v3/mobile-logistics/home/venues/11/sessions',
+      query: [...query, EVENT],
+      body: JSON.stringify({ item_statuses: 'itemStatuses' in over ? over.itemStatuses : [] }),
+    });
+  });
+
+  it.each([
+    ['an unknown venue', async () => undefined, new DataError(404, 'Venue not found'), false],
+    [
+      'an expired session',
+      async () => revokeSession(session),
+      new DataError(401, 'Invalid token'),
+      true,
+    ],
+    ['no answer', () => session.pointAtNothing(), new DataError(-1, NO_ANSWER), false],
+    [
+      'an answer without a body',
+      () => session.pointAtOddBackEnd({ status: 200 }),
+      new DataError(-1, GENERAL),
+      false,
+    ],
+  ])('the sessions of %s fail with a DataError', async (_what, arrange, failure, logsOut) => {
+    await arrange();
+    expect((await sessions({ venueId: 77 })).getLeft()).toEqual(failure);
+    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+  });
+});
+
+describe('attendees', () => {
+  it.each([
+    [['speakers'], [11, 12, 21]],
+    [
+      ['moderators', 'vipAttendees'],
+      [11, 13, 16, 17, 20],
+    ],
+    [[], [11, 12, 13, 14, 15, 16, 17, 18, 19, 20]],
+  ])('the list of %j is a PATCH with the filter body', async (types, expected) => {
+    const page = (await repo.getHomeAttendeeList(0, '', types)).getRight();
+    expect(ids(page?.data)).toEqual(expected);
+    expect(session.last()).toMatchObject({
+      method: 'PATCH',
+      asWritten: 'v3//mobile-logistics/home/attendees/',
+      path: '/v3/mobile-logistics/home/attendees/',
+      query: [['search', ''], ['offset', '0'], ['limit', '10'], EVENT],
+      body: JSON.stringify({ filter_types: types }),
+    });
+  });
+
+  it('the bookmarked tab follows a bookmark toggle', async () => {
+    const before = (await repo.getHomeAttendeeList(0, '', ['bookmarked'])).getRight();
+    expect(ids(before?.data)).toEqual([11, 15]);
+    expect(
+      (await new GuestApiRepository(session.dio).toggleGuestBookmark(12, false)).getRight(),
+    ).toBe(true);
+    const after = (await repo.getHomeAttendeeList(0, 'berg', ['bookmarked'])).getRight();
+    expect(ids(after?.data)).toEqual([12]);
+  });
+});

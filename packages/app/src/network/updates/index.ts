@@ -1,0 +1,1 @@
+export * from './update-notification-body.ts';

@@ -1,0 +1,110 @@
+import { MyLogger, paletteColor, type CachedAssetSource } from '@plumo/component';
+import { afterNextFrame } from '@plumo/platform';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { AppImages } from '../../utils/assets/app-images.ts';
+import { SplashDecision } from '../../utils/routing/splash-decision.ts';
+import { storeHeaderHeight } from './header-heights.ts';
+import { headerSamples, type HeaderSample } from './header-samples.tsx';
+import type { SplashAnimationPlayer } from './splash-animation-player.ts';
+import { SplashScreenFileWidget, type AssetTextLoader } from './splash-screen-file-widget.tsx';
+
+/** The decision the splash makes once it has been shown. */
+export interface SplashDecisionRunner {
+  checkFirstSeen(): Promise<unknown>;
+}
+
+export interface SplashScreenProps {
+  /** Where the user goes; the app's splash decision by default. */
+  readonly decision?: SplashDecisionRunner;
+  readonly samples?: readonly HeaderSample[];
+  readonly assetSource?: CachedAssetSource;
+  readonly player?: SplashAnimationPlayer;
+  readonly loadAsset?: AssetTextLoader;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The first screen of every start: it plays the flavour's splash, measures once the header
+ * heights later screens read, and when the splash has been shown decides, once, where the user
+ * goes (log-in, the forced password reset, the main screen of the stored event, or event
+ * selection). A reload of the page decides again from what is stored, so the user comes back to
+ * where they were.
+ */
+export function SplashScreen(props: SplashScreenProps): ReactNode {
+  const theme = useAppTheme();
+  const [decision] = useState(() => props.decision ?? new SplashDecision());
+  const [samples] = useState(() => props.samples ?? headerSamples);
+  const decided = useRef(false);
+  const sampleBoxes = useRef<(HTMLDivElement | null)[]>([]);
+
+  const onFinish = useCallback(() => {
+    if (decided.current) return;
+    decided.current = true;
+    decision
+      .checkFirstSeen()
+      .catch((error: unknown) => MyLogger(`checkFirstSeen error ${describe(error)}`));
+  }, [decision]);
+
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        samples.forEach((sample, index) => {
+          const box = sampleBoxes.current[index];
+          if (box) storeHeaderHeight(sample.name, box.getBoundingClientRect().height, MyLogger);
+        });
+      }),
+    [samples],
+  );
+
+  const { isDark, flavor } = theme;
+  const assets = flavor.flavorAssets;
+  return (
+    <div
+      data-testid="splash.screen"
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        background: paletteColor('themeColorsSurfaceNeutralLevel00'),
+      }}
+    >
+      <div
+        aria-hidden="true"
+        inert
+        style={{
+          position: 'absolute',
+          inset: 0,
+          opacity: 0,
+          pointerEvents: 'none',
+          overflow: 'hidden',
+        }}
+      >
+        {samples.map((sample, index) => (
+          <div
+            key={sample.name}
+            ref={(box) => {
+              sampleBoxes.current[index] = box;
+            }}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+          >
+            {sample.render(theme)}
+          </div>
+        ))}
+      </div>
+      <SplashScreenFileWidget
+        animationAssetPath={isDark ? AppImages.splashLogoDark : AppImages.splashLogoLight}
+        splashKey={isDark ? assets.splashScreenDark : assets.splashScreenLight}
+        logoPath={isDark ? AppImages.logoPNGDark : AppImages.logoPNGLight}
+        logoKey={isDark ? assets.darkLogo : assets.lightLogo}
+        onFinish={onFinish}
+        assetSource={props.assetSource}
+        player={props.player}
+        loadAsset={props.loadAsset}
+      />
+    </div>
+  );
+}

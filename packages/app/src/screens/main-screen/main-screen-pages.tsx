@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { MAIN_TAB_COUNT } from './main-page-controller.ts';
+
+/** One page of the main screen. */
+export interface MainScreenPage {
+  readonly testId: string;
+  readonly render: () => ReactNode;
+}
+
+/** An empty page container; the tab's own screen takes its place. */
+function emptyPage(testId: string): MainScreenPage {
+  return { testId, render: () => null };
+}
+
+/**
+ * The five pages in bar order: home, itinerary, search, chat and profile. (Interim: each is an
+ * empty container until its screen is built.)
+ */
+export const mainScreenPages: readonly MainScreenPage[] = [
+  emptyPage('main.page.home'),
+  emptyPage('main.page.itinerary'),
+  emptyPage('main.page.search'),
+  emptyPage('main.page.chat'),
+  emptyPage('main.page.profile'),
+];
+
+if (mainScreenPages.length !== MAIN_TAB_COUNT) {
+  throw new Error('The main screen has one page per bar item');
+}
+
+export interface MainScreenPagesViewProps {
+  readonly current: number;
+  readonly pages?: readonly MainScreenPage[];
+}
+
+/**
+ * All pages stay mounted (each keeps its state and scroll position); only the current one is
+ * shown, and the others are hidden and inert. Nothing swipes between them.
+ */
+export function MainScreenPagesView({
+  current,
+  pages = mainScreenPages,
+}: MainScreenPagesViewProps): ReactNode {
+  return (
+    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      {pages.map((page, index) => {
+        const shown = index === current;
+        return (
+          <section
+            key={page.testId}
+            data-testid={page.testId}
+            aria-hidden={shown ? undefined : true}
+            inert={!shown}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              overflow: 'auto',
+              ...(shown ? {} : { visibility: 'hidden', contentVisibility: 'hidden' }),
+            }}
+          >
+            {page.render()}
+          </section>
+        );
+      })}
+    </div>
+  );
+}

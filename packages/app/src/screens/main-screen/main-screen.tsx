@@ -1,0 +1,253 @@
+import { MyLogger, ShowDialog, tokenColorAt, tr } from '@plumo/component';
+import {
+  registry,
+  systemClock,
+  useBackGuard,
+  useCubit,
+  useCubitListener,
+  useCubitOf,
+  useNavigator,
+  useNotifier,
+  type AppLifecycle,
+  type Clock,
+} from '@plumo/platform';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { selectedEventController } from '../../controllers/selected-event-controller.ts';
+import { UserController } from '../../controllers/user-controller.ts';
+import { resolvePushNotifications } from '../../fcm/push-notifications.ts';
+import { localNotificationsPlugin } from '../../main-app/app-values.ts';
+import { appExit, appLifecycle } from '../../my-app/app-ports.ts';
+import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { logoutFunction } from '../../service/logout-function.ts';
+import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
+import { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
+import { InternetCubit } from '../../state/internet/internet-cubit.ts';
+import { ConnectionFailure } from '../../state/internet/internet-state.ts';
+import { NavBarCubit } from '../../state/navigation-bar/nav-bar-cubit.ts';
+import { FirebaseServiceCubit } from '../../state/org-project/firebase-service-cubit.ts';
+import {
+  FirebaseServiceError,
+  FirebaseServiceInitialized,
+} from '../../state/org-project/firebase-service-state.ts';
+import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { EventPictureTab } from './event-picture-tab.tsx';
+import { InterimHomeLoading } from './interim-home-loading.tsx';
+import { MainNavigationBar, MoreNavItem } from './main-navigation-bar.tsx';
+import { MainTab, pageController } from './main-page-controller.ts';
+import {
+  resolveMainScreenCollaborators,
+  type MainScreenCollaborators,
+} from './main-screen-collaborators.ts';
+import { MainScreenPagesView, mainScreenPages, type MainScreenPage } from './main-screen-pages.tsx';
+import { MainScreenState } from './main-screen-state.ts';
+import { OfflineBanner } from './offline-banner.tsx';
+import { useHomeTabLoads } from './use-home-tab-loads.ts';
+
+export interface MainScreenProps {
+  /** Set when opened after a log-in or an event choice; it changes nothing visible. */
+  readonly fromLogin?: boolean;
+  /** The app's lifecycle; the registered one by default. */
+  readonly lifecycle?: AppLifecycle;
+  readonly clock?: Clock;
+  readonly collaborators?: MainScreenCollaborators;
+  readonly pages?: readonly MainScreenPage[];
+}
+
+/** The switch sheet's event list: the registered one, registered when none is. */
+function eventsController(): PagedBottomSheetEventsController {
+  return registry.put(PagedBottomSheetEventsController, new PagedBottomSheetEventsController());
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function publishPresence(status: number): void {
+  try {
+    registry.maybeFind(UserController)?.updateChatUserStatus(status);
+  } catch (error) {
+    MyLogger(`updateChatUserStatus error ${describe(error)}`);
+  }
+}
+
+function clearShownNotifications(): void {
+  void localNotificationsPlugin()
+    .cancelAll()
+    .catch(() => undefined);
+  void resolvePushNotifications()
+    .clearNotificationBadge()
+    .catch(() => undefined);
+}
+
+/** A strong haptic tap, where the device can give one. */
+function heavyHaptic(): void {
+  try {
+    globalThis.navigator?.vibrate?.(40);
+  } catch {
+    // No vibration on this device.
+  }
+}
+
+/** Re-renders the component whenever `subscribe` reports a change. */
+function useSubscription(subscribe: (listener: () => void) => () => void): void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => subscribe(bump), [subscribe]);
+}
+
+// The home tab's backdrop: bottom left to top right, turned by 165 radians.
+const HOME_BACKDROP =
+  `linear-gradient(${45 + ((165 % (2 * Math.PI)) * 180) / Math.PI}deg, ` +
+  `${tokenColorAt('themeColorsSurfaceNeutralLevel00', 0.6)} 40%, ` +
+  `var(--themeColorsSurfaceNeutralLevel04) 100%)`;
+
+/**
+ * The screen a signed-in staff member works in: five pages behind the bottom bar, shown once the
+ * organisation project is open (a failure to open it logs the user out), with the offline note,
+ * the periodic refresh, the chat presence and the back-key rules.
+ */
+export function MainScreen(props: MainScreenProps): ReactNode {
+  const navigator = useNavigator();
+  const theme = useAppTheme();
+  const navBar = useCubitOf(NavBarCubit);
+  useCubit(navBar);
+  const internet = useCubitOf(InternetCubit);
+  const connection = useCubit(internet);
+  const orgProject = useCubitOf(FirebaseServiceCubit);
+  const orgState = useCubit(orgProject);
+  useCubit(useCubitOf(HomeScrollListenerCubit));
+  const themeCubit = useCubitOf(ThemeCubit);
+  const homeLoads = useHomeTabLoads();
+  const [collaborators] = useState(() => props.collaborators ?? resolveMainScreenCollaborators());
+  const pages = useNotifier(useState(() => pageController())[0]);
+  const events = useNotifier(useState(eventsController)[0]);
+  const selected = useNotifier(selectedEventController());
+  const [counts] = useState(() => collaborators.notificationCounts());
+  useSubscription(counts.subscribe);
+
+  // What the rules read at the time they run, not when the screen was made.
+  const latest = useRef({ theme, homeLoads });
+  useEffect(() => {
+    latest.current = { theme, homeLoads };
+  });
+
+  const [screen] = useState(
+    () =>
+      new MainScreenState({
+        navBar,
+        pages,
+        lifecycle: props.lifecycle ?? appLifecycle(),
+        clock: props.clock ?? systemClock,
+        publishPresence,
+        checkSystemTheme: () => themeCubit.checkSystemSelection(),
+        checkConnection: () => internet.checkConnectionAndEmit(),
+        refreshEvents: () => eventsController().refreshEvents(),
+        loadHappeningNow: (soft) => latest.current.homeLoads.getHappeningNowAndUpcoming(soft),
+        loadHomeStatistics: (soft) => latest.current.homeLoads.getHomeStatistics(soft),
+        clearNotifications: clearShownNotifications,
+        isOrganizerSearch: () => collaborators.organizerSearch.isOrganizerSearch,
+        setOrganizerSearch: (on) => {
+          collaborators.organizerSearch.isOrganizerSearch = on;
+        },
+        stopChatStreams: collaborators.stopChatStreams,
+        askToExit: () => {
+          const { borders } = latest.current.theme;
+          ShowDialog.showQuestionDialog(
+            borders.l,
+            borders.m,
+            () => {
+              navigator.pop();
+              appExit().exitApp();
+            },
+            tr('key_exit'),
+            navigator,
+            false,
+            tr('key_sure_exit'),
+          );
+        },
+        onOpen: () => {
+          collaborators.registerScanController();
+          void orgProject.initializeOrgFirebaseProject(latest.current.theme.palette);
+          void counts.getEventsNotificationsCount().catch(() => undefined);
+        },
+      }),
+  );
+
+  useCubitListener(orgProject, (state) => {
+    if (state instanceof FirebaseServiceError) {
+      void logoutFunction({ error: state.message, trace: state.trace });
+    }
+  });
+
+  useEffect(() => {
+    screen.init();
+    return () => screen.dispose();
+  }, [screen]);
+
+  useBackGuard(() => {
+    screen.onBackPressed();
+    return false;
+  });
+
+  if (!(orgState instanceof FirebaseServiceInitialized)) {
+    return <InterimHomeLoading palette={theme.palette} borders={theme.borders} />;
+  }
+
+  const current = navBar.currentIndex;
+  const onTap = (index: number) => screen.onTap(index);
+  const event = selected.selectedEvent;
+  const moreItem = events.hasSeveralEvents ? (
+    <EventPictureTab
+      coverImage={event?.image ?? ''}
+      unreadNotifications={counts.getEventUnreadNotificationsCount(event?.idText ?? '')}
+      isDark={theme.isDark}
+      label={tr('key_more')}
+      onTap={() => screen.onTap(MainTab.profile)}
+      onLongPress={() => {
+        heavyHaptic();
+        collaborators.openEventSwitcher?.(navigator);
+      }}
+    />
+  ) : (
+    <MoreNavItem icons={theme.icons} borders={theme.borders} currentIndex={current} onTap={onTap} />
+  );
+
+  return (
+    <div
+      data-testid="main.screen"
+      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+    >
+      {current === MainTab.home ? (
+        <div
+          data-testid="main.backdrop"
+          style={{ position: 'absolute', inset: 0, background: HOME_BACKDROP }}
+        />
+      ) : null}
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <MainScreenPagesView current={pages.page} pages={props.pages ?? mainScreenPages} />
+        <div style={{ flex: 'none', height: 100 }}>
+          <MainNavigationBar
+            icons={theme.icons}
+            borders={theme.borders}
+            currentIndex={current}
+            onTap={onTap}
+            moreItem={moreItem}
+          />
+        </div>
+      </div>
+      {connection instanceof ConnectionFailure ? (
+        <div
+          style={{
+            position: 'absolute',
+            top: 30,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <OfflineBanner />
+        </div>
+      ) : null}
+    </div>
+  );
+}

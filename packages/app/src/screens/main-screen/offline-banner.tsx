@@ -1,0 +1,32 @@
+import { labelTextStyle, paletteColor, tr } from '@plumo/component';
+import type { ReactNode } from 'react';
+
+/** The note shown over the main screen while the internet cannot be reached. */
+export function OfflineBanner(): ReactNode {
+  return (
+    <div
+      role="status"
+      data-testid="main.offline-banner"
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: 60,
+        padding: 8,
+        background: paletteColor('themeColorsDangerCardBg'),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span
+        style={{
+          ...labelTextStyle(14, paletteColor('themeColorsDangerCardFg')),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {tr('key_internet_required_note')}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,205 @@
+import { ChangeNotifier, systemClock, type Clock, type TimerHandle } from '@plumo/platform';
+import { MyLogger, type GroupedEventsModel, type UserEventsModel } from '@plumo/component';
+import { ScrollPositionController } from '../../controllers/app-bar/scroll-position-controller.ts';
+import { chooseEvent } from './choose-event.ts';
+import { defaultEventsPageSource } from './default-events-page-source.ts';
+import { EVENTS_PAGE_SIZE, loadEventsPage, type EventsPageSource } from './events-page-source.ts';
+import { groupEventsByTime, startOfLocalToday } from './group-events-by-time.ts';
+
+/** How long the search waits after the last change of its text. */
+export const EVENT_SEARCH_DEBOUNCE_MS = 500;
+
+export interface PagedScreenEventsControllerDependencies {
+  readonly source?: () => EventsPageSource;
+  readonly clock?: Clock;
+  /** Today at 00:00 local time, for the grouping. */
+  readonly today?: () => Date;
+  /** Commits a tapped event (the event selection sequence). */
+  readonly choose?: (event: UserEventsModel) => Promise<void>;
+}
+
+/**
+ * The event picker's list: the account's events in pages of 10, grouped into active and past
+ * events, with a debounced search. Only the answer to the latest request of the latest list is
+ * used: a reset (new search, refresh, retry) makes answers still on their way stale.
+ */
+export class PagedScreenEventsController extends ChangeNotifier {
+  private _page = 0;
+  private _events: UserEventsModel[] = [];
+  private _groupedEvents: GroupedEventsModel[] = [];
+  private _searchText = '';
+  private _errorText = '';
+  private _hasMore = true;
+  private _isListLoading = false;
+  private _isLoadingMore = false;
+  private _isRequesting = false;
+  private _hasNoEvents = false;
+  private _failureMessage = '';
+  private _scrollController: ScrollPositionController | undefined;
+  private stopScrollListener: (() => void) | undefined;
+  private searchDebounce: TimerHandle | undefined;
+  /** Grows with every reset; an answer to an older list is dropped. */
+  private generation = 0;
+  private readonly source: () => EventsPageSource;
+  private readonly clock: Clock;
+  private readonly today: () => Date;
+  private readonly choose: (event: UserEventsModel) => Promise<void>;
+
+  constructor(dependencies: PagedScreenEventsControllerDependencies = {}) {
+    super();
+    this.source = dependencies.source ?? defaultEventsPageSource;
+    this.clock = dependencies.clock ?? systemClock;
+    this.today = dependencies.today ?? (() => startOfLocalToday());
+    this.choose = dependencies.choose ?? ((event) => chooseEvent(event));
+  }
+
+  /** Pages loaded so far; the next request asks for this page. */
+  get page(): number {
+    return this._page;
+  }
+  /** Every loaded event in answer order. */
+  get events(): readonly UserEventsModel[] {
+    return this._events;
+  }
+  get groupedEvents(): readonly GroupedEventsModel[] {
+    return this._groupedEvents;
+  }
+  /** The applied search text. */
+  get searchText(): string {
+    return this._searchText;
+  }
+  /** The first page's failure message; non-empty selects the error view. */
+  get errorText(): string {
+    return this._errorText;
+  }
+  get hasMore(): boolean {
+    return this._hasMore;
+  }
+  get isListLoading(): boolean {
+    return this._isListLoading;
+  }
+  get isLoadingMore(): boolean {
+    return this._isLoadingMore;
+  }
+  get isRequesting(): boolean {
+    return this._isRequesting;
+  }
+  /** The account has no event at all (first page empty without a search). */
+  get hasNoEvents(): boolean {
+    return this._hasNoEvents;
+  }
+  /** The message of the last failure (shown nowhere; the error view has its own texts). */
+  get failureMessage(): string {
+    return this._failureMessage;
+  }
+  /** The list's scroll position (from `onInit` to `onClose`). */
+  get scrollController(): ScrollPositionController {
+    this._scrollController ??= new ScrollPositionController();
+    return this._scrollController;
+  }
+
+  onInit(): void {
+    const scroll = this.scrollController;
+    this.stopScrollListener = scroll.addListener(() => {
+      if (scroll.atEdge && scroll.offset === scroll.maxScrollExtent) void this.getEvents();
+    });
+  }
+
+  onClose(): void {
+    this.clock.clearTimeout(this.searchDebounce);
+    this.searchDebounce = undefined;
+    this.stopScrollListener?.();
+    this._scrollController?.dispose();
+    this._scrollController = undefined;
+    this.generation++;
+  }
+
+  /** Sets the applied search text without loading (the screen empties it when it opens). */
+  setSearchText(text: string): void {
+    if (this._searchText === text) return;
+    this._searchText = text;
+    this.notifyListeners();
+  }
+
+  /** The first page again, not waited for. */
+  getData(): void {
+    this.resetData();
+    void this.getEvents();
+  }
+
+  resetData(): void {
+    this.generation++;
+    this._page = 0;
+    this._events = [];
+    this._failureMessage = '';
+    this._groupedEvents = [];
+    this._hasMore = true;
+    this._isRequesting = false;
+  }
+
+  /** Pull to refresh: the first page again, waited for. */
+  async onRefresh(): Promise<void> {
+    this.resetData();
+    await this.getEvents();
+  }
+
+  /** Loads the next page; nothing while a request runs or when the last page was loaded. */
+  async getEvents(): Promise<void> {
+    if (this._isRequesting || !this._hasMore) return;
+    const page = this._page;
+    if (page !== 0) {
+      this._isLoadingMore = true;
+    } else {
+      this._isListLoading = true;
+      this._errorText = '';
+    }
+    this.notifyListeners();
+    this._isRequesting = true;
+    const generation = this.generation;
+    const search = this._searchText;
+
+    const result = await loadEventsPage(this.source(), page, search);
+    if (generation !== this.generation) return;
+
+    if (result.isLeft()) {
+      this._failureMessage = result.value;
+      this._isListLoading = false;
+      this._isLoadingMore = false;
+      this._isRequesting = false;
+      if (page === 0) {
+        this._errorText = result.value;
+        this._hasMore = false;
+      }
+      this.notifyListeners();
+      return;
+    }
+    const { events, isLastOffset } = result.value;
+    this._hasNoEvents = page === 0 && events.length === 0 && search === '';
+    this._page = page + 1;
+    this._events = [...this._events, ...events];
+    this._hasMore = !(isLastOffset || events.length < EVENTS_PAGE_SIZE);
+    this._groupedEvents =
+      this._events.length === 0 ? [] : groupEventsByTime(this._events, this.today());
+    this._isListLoading = false;
+    this._isLoadingMore = false;
+    this._isRequesting = false;
+    this._errorText = '';
+    this.notifyListeners();
+  }
+
+  /** Searches `text` 500 ms after the last call (first page again). */
+  onSearchTextChanged(text: string): void {
+    this.clock.clearTimeout(this.searchDebounce);
+    this.searchDebounce = this.clock.setTimeout(() => {
+      this.searchDebounce = undefined;
+      this._searchText = text;
+      this.getData();
+    }, EVENT_SEARCH_DEBOUNCE_MS);
+  }
+
+  /** A tapped event card: the event becomes the chosen one and the main screen opens. */
+  async onTapEventCard(event: UserEventsModel): Promise<void> {
+    MyLogger('onTapEventCard 1');
+    await this.choose(event);
+  }
+}

@@ -1,0 +1,63 @@
+import { Cubit, type Either } from '@plumo/platform';
+import { MyLogger, tr, type StatusFailure } from '@plumo/component';
+import { AuthenticationApiRepository } from '../../network/authentication/authentication-api-repository.ts';
+import { isValidOrganizationId } from '../login/organization-id.ts';
+import { organizationProject, type OrganizationProject } from '../login/organization-project.ts';
+import {
+  ForgetPasswordError,
+  ForgetPasswordInitial,
+  ForgetPasswordLoading,
+  ForgetPasswordSuccessfully,
+  type ForgetPasswordState,
+} from './forget-password-state.ts';
+
+/** The part of the account calls the forgotten-password request sends. */
+export interface ForgotPasswordRequests {
+  forgotPassword(email: string): Promise<Either<StatusFailure, string>>;
+}
+
+export interface ForgetPasswordCubitDependencies {
+  readonly repository?: () => ForgotPasswordRequests;
+  readonly organization?: () => Pick<OrganizationProject, 'urlDataListener'>;
+}
+
+/**
+ * The forgotten-password request: the organisation is resolved to its back end first (no
+ * organisation is chosen before log-in), then the e-mail address is sent.
+ */
+export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
+  private readonly repository: () => ForgotPasswordRequests;
+  private readonly organization: () => Pick<OrganizationProject, 'urlDataListener'>;
+
+  constructor(dependencies: ForgetPasswordCubitDependencies = {}) {
+    super(new ForgetPasswordInitial());
+    this.repository = dependencies.repository ?? (() => new AuthenticationApiRepository());
+    this.organization = dependencies.organization ?? organizationProject;
+  }
+
+  async forgetPassword(email: string, orgId: string): Promise<void> {
+    this.safeEmit(new ForgetPasswordLoading());
+    try {
+      const found =
+        isValidOrganizationId(orgId) && (await this.organization().urlDataListener(orgId));
+      if (!found) {
+        this.safeEmit(new ForgetPasswordError(tr('invalid_org_id')));
+        return;
+      }
+      const result = await this.repository().forgotPassword(email);
+      this.safeEmit(
+        result.isLeft()
+          ? new ForgetPasswordError(result.value.message)
+          : new ForgetPasswordSuccessfully(result.value),
+      );
+    } catch (error) {
+      const trace = error instanceof Error ? (error.stack ?? '') : '';
+      MyLogger(`error  forgetPassword     ${String(error)}   ${trace} `);
+      this.safeEmit(new ForgetPasswordError(tr('key_error_happen')));
+    }
+  }
+
+  private safeEmit(state: ForgetPasswordState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

@@ -1,0 +1,2 @@
+export { NavBarState, NavBarChangeIndex } from './nav-bar-state.ts';
+export { NavBarCubit } from './nav-bar-cubit.ts';

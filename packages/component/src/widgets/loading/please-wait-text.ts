@@ -1,0 +1,6 @@
+import { tr } from '../../app-theme/translations/tr.ts';
+
+/** "Please Wait..." — the translated "key_please_wait" followed by "...". */
+export function pleaseWaitText(): string {
+  return `${tr('key_please_wait')}...`;
+}
