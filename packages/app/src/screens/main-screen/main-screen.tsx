@@ -88,10 +88,10 @@ function heavyHaptic(): void {
   }
 }
 
-/** Re-renders the component whenever `subscribe` reports a change. */
-function useSubscription(subscribe: (listener: () => void) => () => void): void {
+/** Re-renders the component whenever `source` reports a change. */
+function useSubscription(source: { subscribe(listener: () => void): () => void }): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => subscribe(bump), [subscribe]);
+  useEffect(() => source.subscribe(bump), [source]);
 }
 
 // The home tab's backdrop: bottom left to top right, turned by 165 radians.
@@ -122,7 +122,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   const events = useNotifier(useState(eventsController)[0]);
   const selected = useNotifier(selectedEventController());
   const [counts] = useState(() => collaborators.notificationCounts());
-  useSubscription(counts.subscribe);
+  useSubscription(counts);
 
   // What the rules read at the time they run, not when the screen was made.
   const latest = useRef({ theme, homeLoads });
