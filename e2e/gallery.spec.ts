@@ -54,7 +54,7 @@ test.describe('component gallery', () => {
     await page.screenshot({ path: testInfo.outputPath('light-top.png') });
     await screenshotSections(page, testInfo, 'light');
 
-    await page.getByTestId('gallery.theme.toggle').click();
+    await page.getByTestId('gallery.theme.dark').click();
     await expect(page.getByTestId('gallery.root')).toHaveAttribute('data-theme', 'dark');
     const darkTitle = await page
       .locator('body')

@@ -3,27 +3,29 @@ import {
   SnackBarMessenger,
   SnackBarMessengerContext,
   SYSTEM_FONT_STACK,
-  applyThemeCssVariables,
-  tokenColor,
 } from '@plumo/component';
 import { Navigator, NavigatorHost } from '@plumo/platform';
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { GalleryStateContext } from './gallery-context.ts';
-import { galleryBorders, galleryContext, type GalleryTheme } from './gallery-fixtures.ts';
+import { galleryContext, type GalleryTheme } from './gallery-fixtures.ts';
 import { GalleryPage } from './gallery-page.tsx';
-
-function initialTheme(): GalleryTheme {
-  return new URLSearchParams(window.location.search).get('theme') === 'dark' ? 'dark' : 'light';
-}
+import type { GalleryThemeChoice, GalleryThemeControl } from './gallery-theme-control.ts';
 
 const layer = { position: 'fixed', inset: 0 } as const;
 
 /**
- * The gallery: one page of every shared component, drawn in the light or the dark theme. The page
- * scrolls with the document; dialogs and sheets open on a navigator drawn above it.
+ * The gallery: one page of every shared component, drawn in the theme the app's theme state
+ * holder selects (following the device, or light or dark). The page scrolls with the document;
+ * dialogs and sheets open on a navigator drawn above it.
  */
-export function GalleryApp(): ReactNode {
-  const [theme, setTheme] = useState<GalleryTheme>(initialTheme);
+export function GalleryApp({ theme: control }: { theme: GalleryThemeControl }): ReactNode {
+  const { cubit, flavorConfig } = control;
+  // The choice and the mode, as one text so an unchanged pair keeps the same snapshot.
+  const snapshot = useSyncExternalStore(
+    cubit.subscribe,
+    () => `${control.choice}|${cubit.state.isDark ? 'dark' : 'light'}`,
+  );
+  const [choice, theme] = snapshot.split('|') as [GalleryThemeChoice, GalleryTheme];
   const [messenger] = useState(() => new SnackBarMessenger());
   const [navigator] = useState(
     () =>
@@ -40,21 +42,18 @@ export function GalleryApp(): ReactNode {
   const overlayOpen = entries.some((entry) => entry.kind !== 'route');
   const state = useMemo(
     () => ({
-      context: galleryContext(theme),
-      setTheme,
+      context: galleryContext(
+        theme,
+        theme === 'dark' ? flavorConfig.darkColors : flavorConfig.lightColors,
+        flavorConfig.appBorders,
+      ),
+      themeChoice: choice,
+      themeLabel: cubit.getSelectedThemeText(),
+      chooseTheme: (next: GalleryThemeChoice) => void control.choose(next),
       navigator: navigator as unknown as Navigator,
     }),
-    [theme, navigator],
+    [theme, choice, control, cubit, flavorConfig, navigator],
   );
-
-  useLayoutEffect(() => {
-    applyThemeCssVariables(
-      { palette: state.context.palette, borders: galleryBorders },
-      { isDark: theme === 'dark' },
-    );
-    document.body.style.margin = '0';
-    document.body.style.background = tokenColor('themeColorsSurfaceNeutralLevel00');
-  }, [state, theme]);
 
   return (
     <GalleryStateContext.Provider value={state}>
@@ -62,6 +61,7 @@ export function GalleryApp(): ReactNode {
         <div
           data-testid="gallery.root"
           data-theme={theme}
+          data-theme-choice={choice}
           style={{ fontFamily: `var(--font-family, ${SYSTEM_FONT_STACK})` }}
         >
           <GalleryPage />

@@ -1,10 +1,15 @@
 import type { Navigator } from '@plumo/platform';
 import { createContext, useContext } from 'react';
-import type { GalleryContext, GalleryTheme } from './gallery-fixtures.ts';
+import type { GalleryContext } from './gallery-fixtures.ts';
+import type { GalleryThemeChoice } from './gallery-theme-control.ts';
 
 export interface GalleryState {
   readonly context: GalleryContext;
-  readonly setTheme: (theme: GalleryTheme) => void;
+  /** The theme choice in force (system, light or dark). */
+  readonly themeChoice: GalleryThemeChoice;
+  /** The label the app shows for the choice ("Default", "Light" or "Dark"). */
+  readonly themeLabel: string;
+  readonly chooseTheme: (choice: GalleryThemeChoice) => void;
   /** Where the examples open their dialogs and sheets. */
   readonly navigator: Navigator;
 }

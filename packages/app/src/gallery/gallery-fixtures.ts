@@ -1,10 +1,8 @@
 import {
-  AppBorders,
   AppIcons,
-  CorvaltaDarkColors,
-  CorvaltaLightColors,
   IconFontFamily,
   solidIconFamily,
+  type AppBorders,
   type MyColorsPalette,
 } from '@plumo/component';
 import brandLogo from './assets/brand-logo.svg';
@@ -25,18 +23,16 @@ export interface GalleryContext {
   readonly solidIcons: AppIcons;
 }
 
-const palettes: Record<GalleryTheme, MyColorsPalette> = {
-  light: new CorvaltaLightColors(),
-  dark: new CorvaltaDarkColors(),
-};
-
-export const galleryBorders = new AppBorders();
-
-export function galleryContext(theme: GalleryTheme): GalleryContext {
+/** What the sections draw with, from the theme in use: its mode, palette and corner radii. */
+export function galleryContext(
+  theme: GalleryTheme,
+  palette: MyColorsPalette,
+  borders: AppBorders,
+): GalleryContext {
   return {
     theme,
-    palette: palettes[theme],
-    borders: galleryBorders,
+    palette,
+    borders,
     icons: new AppIcons(IconFontFamily.fontAwesomePro),
     solidIcons: new AppIcons(solidIconFamily(IconFontFamily.fontAwesomePro)),
   };

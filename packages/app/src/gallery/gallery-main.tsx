@@ -1,16 +1,31 @@
-import { installAppTranslations } from '@plumo/component';
+import { installAppTranslations, tokenColor } from '@plumo/component';
 import { screenScaler } from '@plumo/platform';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GalleryApp } from './gallery-app.tsx';
+import { GalleryThemeControl, isGalleryThemeChoice } from './gallery-theme-control.ts';
+
+async function start(container: HTMLElement): Promise<void> {
+  installAppTranslations();
+  screenScaler.start(window);
+  const theme = await GalleryThemeControl.open();
+  theme.bindCssVariables();
+  // "?theme=system|light|dark" picks that theme at the start, as a user's choice would.
+  const asked = new URLSearchParams(window.location.search).get('theme');
+  if (isGalleryThemeChoice(asked)) await theme.choose(asked);
+  document.body.style.margin = '0';
+  document.body.style.background = tokenColor('themeColorsSurfaceNeutralLevel00');
+  createRoot(container).render(
+    <StrictMode>
+      <GalleryApp theme={theme} />
+    </StrictMode>,
+  );
+}
 
 const container = document.getElementById('gallery-root');
 if (container) {
-  installAppTranslations();
-  screenScaler.start(window);
-  createRoot(container).render(
-    <StrictMode>
-      <GalleryApp />
-    </StrictMode>,
-  );
+  start(container).catch((error: unknown) => {
+    container.textContent = `The gallery cannot start: ${String(error)}`;
+    console.error(error);
+  });
 }

@@ -71,6 +71,7 @@ export function ButtonsSection(): ReactNode {
           margin="0 20px"
           radius={borders.s}
           height={50}
+          testId="gallery.buttons.sign-in"
         />
       </GalleryCase>
       <GalleryCase label="ButtonWithTextAndIcon, ButtonImage" padded>
