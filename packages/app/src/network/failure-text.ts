@@ -1,9 +1,15 @@
 import { isAxiosError } from 'axios';
+import { left, right, type Either } from '@plumo/platform';
 import { ApiErrorHandler, DioExceptions } from '@plumo/component';
 
 /** An error's own text: an `Error`'s message, anything else as a string. */
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** An error's stack trace; the empty text for anything that is not an `Error` or has none. */
+export function errorTrace(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
 }
 
 /** The session-wide reactions and the mapped message of an HTTP failure. */
@@ -18,4 +24,13 @@ export function httpFailureText(error: unknown): string {
  */
 export function failureText(error: unknown): string {
   return isAxiosError(error) ? httpFailureText(error) : errorText(error);
+}
+
+/** Runs a request of a repository whose failures are texts: its value, or its `failureText`. */
+export async function withFailureText<T>(request: () => Promise<T>): Promise<Either<string, T>> {
+  try {
+    return right(await request());
+  } catch (error) {
+    return left(failureText(error));
+  }
 }

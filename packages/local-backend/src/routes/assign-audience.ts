@@ -8,7 +8,7 @@ import { defineRouteArea } from '../route-area.ts';
 import { fullName, guestData, idParam, sessionCard, sessionData } from './guest-data.ts';
 import {
   matchesSearch,
-  pageOf,
+  numberedPage,
   readPage,
   requestFields,
   searchOf,
@@ -67,11 +67,13 @@ export const assignAudienceRoutes = defineRouteArea('assign-audience', (ctx: Bac
     }
     if (records === undefined) return jsonError(c, 404, 'Unknown audience category');
     const search = searchOf(fields);
-    const { items, count, isLast } = pageOf(
-      records.filter((record) => matchesSearch(search, namesOf(record))),
-      page,
+    return c.json(
+      numberedPage(
+        records.filter((record) => matchesSearch(search, namesOf(record))),
+        page,
+        'records',
+      ),
     );
-    return c.json({ number: page.offset, count, is_last_offset: isLast, records: items });
   });
 
   api.v3.get(`${AREA}/assigned-audiences/:id{[0-9]+}`, (c) => {

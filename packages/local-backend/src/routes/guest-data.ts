@@ -8,7 +8,7 @@
 // checked in).
 import type { Context } from 'hono';
 import type { BackendState } from '../backend-state.ts';
-import { isRecord, localDay, text, type JsonRecord } from './itinerary-data.ts';
+import { isRecord, localDay, text, type ItemStatus, type JsonRecord } from './itinerary-data.ts';
 
 export interface GuestData {
   badges: JsonRecord[];
@@ -190,8 +190,6 @@ export function sessionDay(session: ScannerSession, now: Date): string {
   const moment = new Date(now.getFullYear(), now.getMonth(), now.getDate() + session.day_offset);
   return localDay(moment);
 }
-
-export type ItemStatus = 'now' | 'upcoming' | 'done';
 
 /** Whether a session is on now, still to come or over; an end before its start is the next day. */
 export function sessionStatus(session: ScannerSession, now: Date): ItemStatus {

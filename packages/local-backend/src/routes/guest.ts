@@ -21,6 +21,7 @@ import {
   isRecord,
   itineraryData,
   matchesSearch,
+  numberedPage,
   pageOf,
   placeEntries,
   publicCard,
@@ -130,13 +131,9 @@ export const guestRoutes = defineRouteArea('guest', (ctx: BackendContext) => {
       matchesSearch(search, [fullName(companion), companion['relationship']]),
     );
     if (beyondTheEnd(page, companions.length)) return jsonError(c, 422, 'No more companions');
-    const { items, count, isLast } = pageOf(companions, page);
-    return c.json({
-      number: page.offset,
-      count,
-      is_last_offset: isLast,
-      companions: items.map((companion) => publicCompanion(data, companion)),
-    });
+    return c.json(
+      numberedPage(companions, page, 'companions', (companion) => publicCompanion(data, companion)),
+    );
   });
 
   // 201 when the guest is bookmarked now, 200 when the bookmark was removed.

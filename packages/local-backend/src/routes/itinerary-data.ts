@@ -186,6 +186,22 @@ export function pageOf<T>(items: readonly T[], page: Page): PageOf<T> {
   return { items: slice, count: items.length, isLast: page.offset + page.limit >= items.length };
 }
 
+/**
+ * One page of `items` in the numbered envelope of the paged lists: the offset ("number"), the
+ * total count, whether it is the last page, and the page's items (as `toJson` writes them, or as
+ * they are) under `key`.
+ */
+export function numberedPage<T>(
+  items: readonly T[],
+  page: Page,
+  key: string,
+  toJson?: (item: T) => unknown,
+): JsonRecord {
+  const { items: slice, count, isLast } = pageOf(items, page);
+  const listed = toJson === undefined ? slice : slice.map((item) => toJson(item));
+  return { number: page.offset, count, is_last_offset: isLast, [key]: listed };
+}
+
 /** True when the search text is empty or found, case-insensitively, in one of the texts. */
 export function matchesSearch(search: string, texts: readonly unknown[]): boolean {
   const needle = search.trim().toLowerCase();

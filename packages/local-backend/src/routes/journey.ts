@@ -25,7 +25,7 @@ import {
   isRecord,
   localDay,
   matchesSearch,
-  pageOf,
+  numberedPage,
   readPage,
   requestFields,
   searchOf,
@@ -247,11 +247,13 @@ export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) =>
     const records = list(fields);
     if (typeof records === 'string') return jsonError(c, 422, records);
     const search = searchOf(fields);
-    const { items, count, isLast } = pageOf(
-      records.filter((record) => matchesSearch(search, names(record))),
-      page,
+    return c.json(
+      numberedPage(
+        records.filter((record) => matchesSearch(search, names(record))),
+        page,
+        key,
+      ),
     );
-    return c.json({ number: page.offset, count, is_last_offset: isLast, [key]: items });
   };
 
   const stopNames = (record: JsonRecord) => [record['title'], record['address']];

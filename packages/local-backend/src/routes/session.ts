@@ -31,6 +31,7 @@ import {
 } from './guest-data.ts';
 import {
   matchesSearch,
+  numberedPage,
   pageOf,
   readPage,
   requestFields,
@@ -107,13 +108,7 @@ export const sessionRoutes = defineRouteArea('session', (ctx: BackendContext) =>
         (ticketed === undefined || session.is_ticketed === ticketed) &&
         matchesSearch(search, [session.title, session.venue_name]),
     );
-    const { items, count, isLast } = pageOf(today, page);
-    return c.json({
-      number: page.offset,
-      count,
-      is_last_offset: isLast,
-      sessions: items.map((session) => sessionCard(session, now)),
-    });
+    return c.json(numberedPage(today, page, 'sessions', (session) => sessionCard(session, now)));
   });
 
   for (const [resource, badgeKey] of [

@@ -20,7 +20,7 @@ import {
 import {
   itineraryData,
   matchesSearch,
-  pageOf,
+  numberedPage,
   placeEntries,
   publicCard,
   readPage,
@@ -126,13 +126,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
           placed.entry['hotel_name'],
         ]),
     );
-    const { items, count, isLast } = pageOf(chosen, page);
-    return c.json({
-      number: page.offset,
-      count,
-      is_last_offset: isLast,
-      data: items.map(publicCard),
-    });
+    return c.json(numberedPage(chosen, page, 'data', publicCard));
   });
 
   api.v3.get('/mobile-logistics/itineraries/:category/stats', (c) => {
@@ -218,13 +212,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
         (wanted.length === 0 || wanted.includes(venueType(venue))) &&
         matchesSearch(search, [venue['name'], venue['address']]),
     );
-    const { items, count, isLast } = pageOf(chosen, page);
-    return c.json({
-      number: page.offset,
-      count,
-      is_last_offset: isLast,
-      venues: items.map(venueWithCounts),
-    });
+    return c.json(numberedPage(chosen, page, 'venues', venueWithCounts));
   });
 
   api.v3.patch('//mobile-logistics/home/attendees/', async (c) => {
@@ -241,13 +229,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
         (tabs.length === 0 || tabs.some((tab) => inTab(user, tab))) &&
         matchesSearch(search, [fullName(user), user['organization']]),
     );
-    const { items, count, isLast } = pageOf(chosen, page);
-    return c.json({
-      number: page.offset,
-      count,
-      is_last_offset: isLast,
-      guests: items.map((user) => publicGuest(data, user)),
-    });
+    return c.json(numberedPage(chosen, page, 'guests', (user) => publicGuest(data, user)));
   });
 
   api.v3.get(`//mobile-logistics/home/venues//${ID}`, (c) => {
@@ -278,12 +260,6 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
         (statuses.length === 0 || statuses.includes(sessionStatus(session, now))) &&
         matchesSearch(search, [session.title]),
     );
-    const { items, count, isLast } = pageOf(chosen, page);
-    return c.json({
-      number: page.offset,
-      count,
-      is_last_offset: isLast,
-      sessions: items.map((session) => sessionCard(session, now)),
-    });
+    return c.json(numberedPage(chosen, page, 'sessions', (session) => sessionCard(session, now)));
   });
 });

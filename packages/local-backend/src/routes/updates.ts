@@ -11,7 +11,7 @@ import {
   DAY_PATTERN,
   isRecord,
   matchesSearch,
-  pageOf,
+  numberedPage,
   readPage,
   requestFields,
   searchOf,
@@ -148,13 +148,7 @@ export const updatesRoutes = defineRouteArea('updates', (ctx: BackendContext) =>
         (all || statuses.includes(String(update['status']))) &&
         matchesSearch(search, [update['title'], update['body']]),
     );
-    const { items, count, isLast } = pageOf(chosen, page);
-    return c.json({
-      number: page.offset,
-      count,
-      is_last_offset: isLast,
-      data: items.map(listItem),
-    });
+    return c.json(numberedPage(chosen, page, 'data', listItem));
   });
 
   api.v3.get(`${RESOURCE}/${ID}`, (c) => {

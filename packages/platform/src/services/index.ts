@@ -82,3 +82,5 @@ export type { AppExit } from './app-exit.ts';
 export { WebAppExit } from './web-app-exit.ts';
 export type { AppExitWindow } from './web-app-exit.ts';
 export { MemoryAppExit } from './memory-app-exit.ts';
+export type { QrScanner } from './qr-scanner.ts';
+export { MemoryQrScanner } from './memory-qr-scanner.ts';

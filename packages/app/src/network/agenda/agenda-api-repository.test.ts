@@ -81,7 +81,7 @@ describe('getAgendaDetails', () => {
     const result = await repository.getAgendaDetails(id, kind, o.day, o.status, o.flight);
     expect(harness.lastSent()).toMatchObject({
       method: 'GET',
-      path: `v3/mobile-logistics/itineraries/${path}`,
+      asWritten: `v3/mobile-logistics/itineraries/${path}`,
     });
     expect(harness.lastReceived()).toMatchObject({
       method: 'GET',
@@ -161,7 +161,9 @@ describe('getItinerariesGuests', () => {
     const guests = (
       await repository.getItinerariesGuests(AgendaTypeEnum.session, 101, 0)
     ).getRight();
-    expect(harness.lastSent().path).toBe('v3/mobile-logistics/itineraries//sessions/101/guests');
+    expect(harness.lastSent().asWritten).toBe(
+      'v3/mobile-logistics/itineraries//sessions/101/guests',
+    );
     expect(harness.lastReceived()).toMatchObject({
       path: '/v3/mobile-logistics/itineraries/sessions/101/guests',
       query: `offset=0&limit=10&${E}`,

@@ -15,7 +15,7 @@ import {
   type PagedDataResponseModel,
 } from '@plumo/component';
 import { appDio } from '../app-dio.ts';
-import { failureText } from '../failure-text.ts';
+import { failureText, withFailureText } from '../failure-text.ts';
 import { createAgendaRestClient, type AgendaRestClient } from './agenda-rest-client.ts';
 
 const VERSION = 'v3';
@@ -193,7 +193,7 @@ export class AgendaAPIRepository {
     page: number,
     search: string,
   ): Promise<Either<string, PagedDataResponseModel>> {
-    return this.paged(() =>
+    return withFailureText(() =>
       this._agendaRestClient.getFlightRides(
         id,
         flightLeg,
@@ -213,7 +213,7 @@ export class AgendaAPIRepository {
     search: string,
     stayId: number | string,
   ): Promise<Either<string, PagedDataResponseModel>> {
-    return this.paged(() =>
+    return withFailureText(() =>
       this._agendaRestClient.getReservationRides(
         stayId,
         reservationType(reservationStatus),
@@ -234,7 +234,7 @@ export class AgendaAPIRepository {
     reservationStatus: ReservationStatus,
     search: string,
   ): Promise<Either<string, PagedDataResponseModel>> {
-    return this.paged(() =>
+    return withFailureText(() =>
       this._agendaRestClient.getReservationRooms(
         stayId,
         reservationType(reservationStatus),
@@ -254,7 +254,7 @@ export class AgendaAPIRepository {
     search: string,
     sessionId: number | string,
   ): Promise<Either<string, PagedDataResponseModel>> {
-    return this.paged(() =>
+    return withFailureText(() =>
       this._agendaRestClient.getSessionRides(
         sessionId,
         rideType,
@@ -272,7 +272,7 @@ export class AgendaAPIRepository {
     search: string,
     sessionId: number | string,
   ): Promise<Either<string, PagedDataResponseModel>> {
-    return this.paged(() =>
+    return withFailureText(() =>
       this._agendaRestClient.getSessionTickets(
         sessionId,
         search,
@@ -290,7 +290,7 @@ export class AgendaAPIRepository {
     stopType: string,
     search: string,
   ): Promise<Either<string, PagedDataResponseModel>> {
-    return this.paged(() =>
+    return withFailureText(() =>
       this._agendaRestClient.getActivityRides(
         activityId,
         stopType,
@@ -300,15 +300,5 @@ export class AgendaAPIRepository {
         VERSION,
       ),
     );
-  }
-
-  private async paged(
-    request: () => Promise<PagedDataResponseModel>,
-  ): Promise<Either<string, PagedDataResponseModel>> {
-    try {
-      return right(await request());
-    } catch (error) {
-      return left(failureText(error));
-    }
   }
 }

@@ -6,11 +6,7 @@ import {
   sendRecord,
   type QueryParameters,
 } from '@plumo/component';
-
-/** A path segment as sent: URL-encoded, so an id can never change the path. */
-function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
+import { pathSegment } from '../path-segment.ts';
 
 /** Query values of the item details and guests; an absent value is not sent. */
 export interface AgendaItemQuery {
@@ -120,7 +116,7 @@ class _AgendaRestClient implements AgendaRestClient {
   ): Promise<unknown> {
     return sendRaw(this._dio, {
       method: 'GET',
-      path: `${version}/mobile-logistics/itineraries/${segment(pathWord)}/${segment(id)}`,
+      path: `${version}/mobile-logistics/itineraries/${pathSegment(pathWord)}/${pathSegment(id)}`,
       query: {
         flight_type: query.flight_type,
         reservation_type: query.reservation_type,
@@ -140,7 +136,7 @@ class _AgendaRestClient implements AgendaRestClient {
   ): Promise<unknown> {
     return sendRaw(this._dio, {
       method: 'GET',
-      path: `${version}/mobile-logistics/itineraries/stays/${segment(id)}/rides/check`,
+      path: `${version}/mobile-logistics/itineraries/stays/${pathSegment(id)}/rides/check`,
       query: { reservation_type: reservationType, date, search, offset, limit },
     });
   }
@@ -157,7 +153,7 @@ class _AgendaRestClient implements AgendaRestClient {
       this._dio,
       {
         method: 'GET',
-        path: `${version}/mobile-logistics/itineraries//${segment(pathWord)}/${segment(id)}/guests`,
+        path: `${version}/mobile-logistics/itineraries//${pathSegment(pathWord)}/${pathSegment(id)}/guests`,
         query: {
           search: query.search,
           flight_type: query.flight_type,
@@ -179,7 +175,7 @@ class _AgendaRestClient implements AgendaRestClient {
     limit: number,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    const path = `${version}/mobile-logistics/flight-rides/${segment(id)}/${segment(flightLeg)}`;
+    const path = `${version}/mobile-logistics/flight-rides/${pathSegment(id)}/${pathSegment(flightLeg)}`;
     return this.paged(path, {}, search, offset, limit);
   }
 
@@ -192,7 +188,7 @@ class _AgendaRestClient implements AgendaRestClient {
     limit: number,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    const path = `${version}/mobile-logistics/stay-rides/${segment(stayId)}/${segment(reservationType)}`;
+    const path = `${version}/mobile-logistics/stay-rides/${pathSegment(stayId)}/${pathSegment(reservationType)}`;
     return this.paged(path, { date }, search, offset, limit);
   }
 
@@ -205,7 +201,7 @@ class _AgendaRestClient implements AgendaRestClient {
     limit: number,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    const path = `${version}/mobile-logistics/itineraries/stays/${segment(stayId)}/rooms`;
+    const path = `${version}/mobile-logistics/itineraries/stays/${pathSegment(stayId)}/rooms`;
     return this.paged(path, { reservation_type: reservationType, date }, search, offset, limit);
   }
 
@@ -217,7 +213,7 @@ class _AgendaRestClient implements AgendaRestClient {
     limit: number,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    const path = `${version}/mobile-logistics/itineraries/sessions/${segment(sessionId)}/rides`;
+    const path = `${version}/mobile-logistics/itineraries/sessions/${pathSegment(sessionId)}/rides`;
     return this.paged(path, { ride_type: rideType }, search, offset, limit);
   }
 
@@ -228,7 +224,7 @@ class _AgendaRestClient implements AgendaRestClient {
     limit: number,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    const path = `${version}/mobile-logistics/itineraries/sessions/${segment(sessionId)}/tickets`;
+    const path = `${version}/mobile-logistics/itineraries/sessions/${pathSegment(sessionId)}/tickets`;
     return this.paged(path, {}, search, offset, limit);
   }
 
@@ -240,7 +236,7 @@ class _AgendaRestClient implements AgendaRestClient {
     limit: number,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    const path = `${version}/mobile-logistics/itineraries/activities/${segment(activityId)}/rides`;
+    const path = `${version}/mobile-logistics/itineraries/activities/${pathSegment(activityId)}/rides`;
     return this.paged(path, { stop_type: stopType }, search, offset, limit);
   }
 }

@@ -1,28 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  openLoopbackSession,
+  CONNECTION_LOST,
+  startRestHarness,
   revokeSession,
-  type LoopbackSession,
-} from '../session/testing/loopback-session.ts';
+  type RestHarness,
+} from '../testing/rest-harness.ts';
 import { AssignAudienceAPIRepository } from './assign-audience-api-repository.ts';
 import { probeBackEnd } from './probe-back-end.ts';
 
-const NO_ANSWER = 'Connection lost. Please check your internet and try again.';
 const AREA = 'v3//mobile-logistics/assign-audience/notification';
 const WIRE = '/v3/mobile-logistics/assign-audience/notification';
 const EVENT: [string, string] = ['event_id', '7'];
 
-let session: LoopbackSession;
+let harness: RestHarness;
 
 beforeEach(async () => {
-  session = await openLoopbackSession();
+  harness = await startRestHarness({ eventId: '7' });
 });
-afterEach(() => session.close());
+afterEach(() => harness.close());
 
 /** The repository with the real probe of the stored back end. */
-const repo = () => new AssignAudienceAPIRepository(session.dio);
+const repo = () => new AssignAudienceAPIRepository(harness.dio);
 const offline = () =>
-  new AssignAudienceAPIRepository(session.dio, { isReachable: async () => false });
+  new AssignAudienceAPIRepository(harness.dio, { isReachable: async () => false });
 const ids = (data: unknown) => (data as { id: number }[]).map((item) => item.id);
 
 describe('model names', () => {
@@ -33,7 +33,7 @@ describe('model names', () => {
       'Attendee Tags',
       'Rides',
     ]);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       asWritten: `${AREA}/model-names`,
       path: `${WIRE}/model-names`,
@@ -43,22 +43,22 @@ describe('model names', () => {
   });
 
   it('sends nothing when the back end cannot be reached', async () => {
-    expect((await offline().getModelNames()).getLeft()).toBe(NO_ANSWER);
-    expect(session.sent).toEqual([]);
+    expect((await offline().getModelNames()).getLeft()).toBe(CONNECTION_LOST);
+    expect(harness.sent).toEqual([]);
   });
 
   it.each([
-    ['an expired session', async () => revokeSession(session), 'Invalid token', true],
+    ['an expired session', async () => revokeSession(harness), 'Invalid token', true],
     [
       'an answer that is not an object',
-      () => session.pointAtOddBackEnd({ status: 200, body: '7' }),
+      () => harness.pointAtOddBackEnd({ status: 200, body: '7' }),
       '"audience names" must be an object, got an integer',
       false,
     ],
   ])('%s fails with its message', async (_what, arrange, message, logsOut) => {
     await arrange();
     expect((await repo().getModelNames()).getLeft()).toBe(message);
-    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(harness.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
   });
 });
 
@@ -111,7 +111,7 @@ describe('records of a category', () => {
   ])('%s at offset %i with search %j', async (model, offset, search, query, expected) => {
     const page = (await repo().getAllRecords(model, offset, search)).getRight();
     expect(ids(page?.data)).toEqual(expected);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       asWritten: `${AREA}/all-records/${model}`,
       path: `${WIRE}/all-records/${model}`,
@@ -123,12 +123,12 @@ describe('records of a category', () => {
     expect((await repo().getAllRecords('a b/c', 0, '')).getLeft()).toBe(
       'Unknown audience category',
     );
-    expect(session.last().path).toBe(`${WIRE}/all-records/a%20b%2Fc`);
+    expect(harness.lastSent().path).toBe(`${WIRE}/all-records/a%20b%2Fc`);
   });
 
   it('sends nothing when the back end cannot be reached', async () => {
-    expect((await offline().getAllRecords('users', 0, '')).getLeft()).toBe(NO_ANSWER);
-    expect(session.sent).toEqual([]);
+    expect((await offline().getAllRecords('users', 0, '')).getLeft()).toBe(CONNECTION_LOST);
+    expect(harness.sent).toEqual([]);
   });
 });
 
@@ -138,7 +138,7 @@ describe('assigned audience', () => {
     expect(audience?.users?.selectedIds).toEqual([11, 12]);
     expect(audience?.groups?.selectedIds).toEqual([1]);
     expect(audience?.tags).toBeNull();
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       asWritten: `${AREA}/assigned-audiences/771`,
       path: `${WIRE}/assigned-audiences/771`,
@@ -146,12 +146,12 @@ describe('assigned audience', () => {
   });
 
   it('asks without a reachability check and fails through the common flow', async () => {
-    const withoutProbe = new AssignAudienceAPIRepository(session.dio, {
+    const withoutProbe = new AssignAudienceAPIRepository(harness.dio, {
       isReachable: () => Promise.reject(new Error('must not be asked')),
     });
-    await session.pointAtNothing();
-    expect((await withoutProbe.getAssignedAudiences(771)).getLeft()).toBe(NO_ANSWER);
-    expect((await repo().getAssignedAudiences(5)).getLeft()).toBe(NO_ANSWER);
+    await harness.pointAtNothing();
+    expect((await withoutProbe.getAssignedAudiences(771)).getLeft()).toBe(CONNECTION_LOST);
+    expect((await repo().getAssignedAudiences(5)).getLeft()).toBe(CONNECTION_LOST);
   });
 
   it('an unknown update fails with the message of the answer', async () => {
@@ -162,9 +162,9 @@ describe('assigned audience', () => {
 describe('the reachability probe', () => {
   it('reaches the stored back end, and not one where nothing listens', async () => {
     expect(await probeBackEnd()).toBe(true);
-    await session.pointAtNothing();
+    await harness.pointAtNothing();
     expect(await probeBackEnd()).toBe(false);
-    expect((await repo().getModelNames()).getLeft()).toBe(NO_ANSWER);
+    expect((await repo().getModelNames()).getLeft()).toBe(CONNECTION_LOST);
   });
 
   it.each([
@@ -176,8 +176,8 @@ describe('the reachability probe', () => {
   });
 
   it('counts any answer as reachable and sends no session', async () => {
-    await session.pointAtOddBackEnd({ status: 500 });
+    await harness.pointAtOddBackEnd({ status: 500 });
     expect(await probeBackEnd()).toBe(true);
-    expect(session.oddReceived).toEqual([{ method: 'HEAD', url: '/', body: '' }]);
+    expect(harness.oddReceived).toEqual([{ method: 'HEAD', url: '/', body: '' }]);
   });
 });

@@ -10,7 +10,7 @@ import {
   type PagedDataResponseModel,
 } from '@plumo/component';
 import { appDio } from '../app-dio.ts';
-import { errorText, failureText } from '../failure-text.ts';
+import { errorText, errorTrace, failureText } from '../failure-text.ts';
 import {
   createAssignAudienceRestClient,
   type AssignAudienceRestClient,
@@ -24,10 +24,6 @@ const PAGE_SIZE = 10;
 export interface AssignAudienceApiRepositoryDependencies {
   /** Whether the back end can be reached now; a real probe of the configured back end by default. */
   readonly isReachable?: () => Promise<boolean>;
-}
-
-function traceOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
 }
 
 /**
@@ -67,7 +63,7 @@ export class AssignAudienceAPIRepository {
       return right(await this._restClient.getAssignedAudiences(OWNER_KIND, updateId, VERSION));
     } catch (error) {
       if (!isAxiosError(error)) {
-        MyLogger(`getAssignedAudiences ${errorText(error)} ${traceOf(error)}`);
+        MyLogger(`getAssignedAudiences ${errorText(error)} ${errorTrace(error)}`);
       }
       return left(failureText(error));
     }
@@ -93,7 +89,7 @@ export class AssignAudienceAPIRepository {
       );
     } catch (error) {
       const detail = isAxiosError(error) ? failureLogDetail(error) : errorText(error);
-      MyLogger(`connectivityResult ${detail} ${traceOf(error)}`);
+      MyLogger(`connectivityResult ${detail} ${errorTrace(error)}`);
       return left(failureText(error));
     }
   }

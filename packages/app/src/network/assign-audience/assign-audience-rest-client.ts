@@ -6,12 +6,9 @@ import {
   sendRecord,
   type QueryParameters,
 } from '@plumo/component';
+import { pathSegment } from '../path-segment.ts';
 
 const AREA = '//mobile-logistics/assign-audience/';
-
-function id(value: number | string): string {
-  return encodeURIComponent(String(value));
-}
 
 /** The audience picker's calls of the back end; the owner kind first, the version segment last. */
 export interface AssignAudienceRestClient {
@@ -35,7 +32,7 @@ class _AssignAudienceRestClient implements AssignAudienceRestClient {
   getModelNames(ownerKind: string, version: string): Promise<ApiResponseAssignAudienceNamesModel> {
     return sendRecord(
       this._dio,
-      { method: 'GET', path: `${version}${AREA}${id(ownerKind)}/model-names` },
+      { method: 'GET', path: `${version}${AREA}${pathSegment(ownerKind)}/model-names` },
       ApiResponseAssignAudienceNamesModel.fromJson,
     );
   }
@@ -49,7 +46,7 @@ class _AssignAudienceRestClient implements AssignAudienceRestClient {
       this._dio,
       {
         method: 'GET',
-        path: `${version}${AREA}${id(ownerKind)}/assigned-audiences/${id(updateId)}`,
+        path: `${version}${AREA}${pathSegment(ownerKind)}/assigned-audiences/${pathSegment(updateId)}`,
       },
       ApiResponseAssignedAudienceModel.fromJson,
     );
@@ -65,7 +62,7 @@ class _AssignAudienceRestClient implements AssignAudienceRestClient {
       this._dio,
       {
         method: 'GET',
-        path: `${version}${AREA}${id(ownerKind)}/all-records/${id(modelName)}`,
+        path: `${version}${AREA}${pathSegment(ownerKind)}/all-records/${pathSegment(modelName)}`,
         query,
       },
       PagedDataResponseModel.fromJson,

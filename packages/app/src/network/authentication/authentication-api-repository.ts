@@ -17,6 +17,7 @@ import {
 } from '@plumo/component';
 import { UserController } from '../../controllers/user-controller.ts';
 import { appDio } from '../app-dio.ts';
+import { errorText } from '../failure-text.ts';
 import {
   createAuthenticationRestClient,
   type AuthenticationRestClient,
@@ -41,10 +42,6 @@ export interface AuthenticationApiRepositoryDependencies {
 
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

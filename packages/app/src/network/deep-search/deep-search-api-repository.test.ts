@@ -26,7 +26,7 @@ describe('searchInAllTypes', () => {
     const result = (await repository.searchInAllTypes('')).getRight();
     expect(harness.lastSent()).toMatchObject({
       method: 'GET',
-      path: 'v3/mobile-logistics/deep-search',
+      asWritten: 'v3/mobile-logistics/deep-search',
     });
     expect(harness.lastReceived()).toMatchObject({
       method: 'GET',

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { DeepSearchResultModel, sendRecord } from '@plumo/component';
+import { pathSegment } from '../path-segment.ts';
 
 /** The search tab's calls; both read the answer into a `DeepSearchResultModel`. */
 export interface DeepSearchRestClient {
@@ -49,7 +50,7 @@ class _DeepSearchRestClient implements DeepSearchRestClient {
     version: string,
   ): Promise<DeepSearchResultModel> {
     // The kind is a path segment, encoded; the search text travels only in the query.
-    const path = `${version}/mobile-logistics/search/${encodeURIComponent(kind)}`;
+    const path = `${version}/mobile-logistics/search/${pathSegment(kind)}`;
     return this.page(path, search, offset, limit);
   }
 }

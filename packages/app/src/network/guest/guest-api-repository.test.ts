@@ -1,23 +1,23 @@
 import { CompanionsResponseModel, PagedDataResponseModel } from '@plumo/component';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  openLoopbackSession,
+  CONNECTION_LOST,
+  startRestHarness,
   revokeSession,
-  type LoopbackSession,
-} from '../session/testing/loopback-session.ts';
+  type RestHarness,
+} from '../testing/rest-harness.ts';
 import { GuestApiRepository } from './guest-api-repository.ts';
 
-const NO_ANSWER = 'Connection lost. Please check your internet and try again.';
 const EVENT: [string, string] = ['event_id', '7'];
 
-let session: LoopbackSession;
+let harness: RestHarness;
 let repo: GuestApiRepository;
 
 beforeEach(async () => {
-  session = await openLoopbackSession();
-  repo = new GuestApiRepository(session.dio);
+  harness = await startRestHarness({ eventId: '7' });
+  repo = new GuestApiRepository(harness.dio);
 });
-afterEach(() => session.close());
+afterEach(() => harness.close());
 
 const agendaIds = (data: unknown) =>
   Object.values(data as Record<string, { id?: number }[]>).flatMap((day) =>
@@ -33,7 +33,7 @@ describe('profiles', () => {
     async (id, isCompanion, path, name, companions) => {
       const guest = (await repo.getGuestOrCompanionProfile(id, isCompanion)).getRight();
       expect([guest?.firstName, guest?.companions.length]).toEqual([name, companions]);
-      expect(session.last()).toMatchObject({
+      expect(harness.lastSent()).toMatchObject({
         method: 'GET',
         path,
         query: [EVENT],
@@ -44,18 +44,18 @@ describe('profiles', () => {
 
   it.each([
     ['an unknown guest', async () => undefined, 'Guest not found', false],
-    ['an expired session', async () => revokeSession(session), 'Invalid token', true],
-    ['no answer', () => session.pointAtNothing(), NO_ANSWER, false],
+    ['an expired session', async () => revokeSession(harness), 'Invalid token', true],
+    ['no answer', () => harness.pointAtNothing(), CONNECTION_LOST, false],
     [
       'an answer without a body',
-      () => session.pointAtOddBackEnd({ status: 200 }),
+      () => harness.pointAtOddBackEnd({ status: 200 }),
       'The answer to v3/mobile-logistics/guests/users/999/profile has no body',
       false,
     ],
   ])('%s fails with its message', async (_what, arrange, message, logsOut) => {
     await arrange();
     expect((await repo.getGuestProfile(999)).getLeft()).toBe(message);
-    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(harness.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
   });
 });
 
@@ -79,7 +79,7 @@ describe('itineraries', () => {
       await repo.getItineraries(isCompanion ? 91 : 11, isCompanion, [], 0, '', statuses)
     ).getRight();
     expect(page).toBeInstanceOf(PagedDataResponseModel);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
       path,
       query: [['search', ''], ['offset', '0'], ['limit', '10'], EVENT],
@@ -96,24 +96,24 @@ describe('itineraries', () => {
 
   it('a page beyond the end is an empty last page, without session-wide reactions', async () => {
     const page = (await repo.getGuestItineraries(11, [], 3, '', [])).getRight();
-    expect(session.last().query.slice(0, 3)).toEqual([
+    expect(harness.lastSent().query.slice(0, 3)).toEqual([
       ['search', ''],
       ['offset', '30'],
       ['limit', '10'],
     ]);
     expect([page?.data, page?.number, page?.count, page?.isLastOffset]).toEqual([{}, 0, 0, true]);
-    await session.pointAtOddBackEnd({ status: 422, body: '{"events":[]}' });
+    await harness.pointAtOddBackEnd({ status: 422, body: '{"events":[]}' });
     expect((await repo.getCompanionItineraries(91, [], 1, '', [])).getRight()?.isLastOffset).toBe(
       true,
     );
     await Promise.resolve();
-    expect(session.logOut).not.toHaveBeenCalled();
+    expect(harness.logOut).not.toHaveBeenCalled();
   });
 
   it('a 401 takes the common flow', async () => {
-    revokeSession(session);
+    revokeSession(harness);
     expect((await repo.getGuestItineraries(11, [], 0, '', [])).getLeft()).toBe('Invalid token');
-    expect(session.logOut).toHaveBeenCalledTimes(1);
+    expect(harness.logOut).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -121,7 +121,7 @@ describe('companions', () => {
   it('reads a page of companions, searching by an encoded query parameter', async () => {
     const page = (await repo.getGuestCompanions(11, 0, 'leo ruiz')).getRight();
     expect(page?.companions.map((companion) => companion.firstName)).toEqual(['Leo']);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       path: '/v3/mobile-logistics/guests/users/11/companions',
       rawQuery: 'search=leo%20ruiz&offset=0&limit=10&event_id=7',
@@ -139,7 +139,7 @@ describe('companions', () => {
 describe('bookmark toggle', () => {
   it('answers true when bookmarked (201) and false when removed (200)', async () => {
     expect((await repo.toggleGuestBookmark(12, false)).getRight()).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
       asWritten: 'v3/mobile-logistics/toggle-guest-bookmark//12',
       path: '/v3/mobile-logistics/toggle-guest-bookmark/12',
@@ -153,7 +153,7 @@ describe('bookmark toggle', () => {
 
   it('sends the companion kind to the same path', async () => {
     expect((await repo.toggleGuestBookmark(91, true)).getRight()).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       path: '/v3/mobile-logistics/toggle-guest-bookmark/91',
       body: '{"guest_type":"companion"}',
     });
@@ -161,7 +161,7 @@ describe('bookmark toggle', () => {
 
   it.each([
     ['an unknown guest', async () => undefined, 'Guest not found'],
-    ['no answer', () => session.pointAtNothing(), NO_ANSWER],
+    ['no answer', () => harness.pointAtNothing(), CONNECTION_LOST],
   ])('%s fails with its message', async (_what, arrange, message) => {
     await arrange();
     expect((await repo.toggleGuestBookmark(999, false)).getLeft()).toBe(message);

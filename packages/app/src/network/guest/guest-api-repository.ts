@@ -9,6 +9,7 @@ import {
 } from '@plumo/component';
 import { appDio } from '../app-dio.ts';
 import { failureText } from '../failure-text.ts';
+import { pathSegment } from '../path-segment.ts';
 import { createGuestRestClient, type GuestRestClient } from './guest-rest-client.ts';
 
 const VERSION = 'v3';
@@ -141,7 +142,7 @@ export class GuestApiRepository {
    */
   toggleGuestBookmark(guestId: number, isCompanion: boolean): Promise<Either<string, boolean>> {
     return this.run(async () => {
-      const path = `v3/mobile-logistics/toggle-guest-bookmark//${encodeURIComponent(String(guestId))}`;
+      const path = `v3/mobile-logistics/toggle-guest-bookmark//${pathSegment(guestId)}`;
       const response = await this.dio.request<unknown>({
         method: 'PATCH',
         url: path,

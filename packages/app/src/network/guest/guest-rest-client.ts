@@ -6,12 +6,9 @@ import {
   sendRecord,
   type QueryParameters,
 } from '@plumo/component';
+import { pathSegment } from '../path-segment.ts';
 
 const GUESTS = '/mobile-logistics/guests';
-
-function id(value: number | string): string {
-  return encodeURIComponent(String(value));
-}
 
 /** The guest and companion profile calls of the back end; the version segment comes last. */
 export interface GuestRestClient {
@@ -42,7 +39,7 @@ class _GuestRestClient implements GuestRestClient {
   getGuestProfile(guestId: number, version: string): Promise<GuestModel> {
     return sendRecord(
       this._dio,
-      { method: 'GET', path: `${version}${GUESTS}/users/${id(guestId)}/profile` },
+      { method: 'GET', path: `${version}${GUESTS}/users/${pathSegment(guestId)}/profile` },
       GuestModel.fromJson,
     );
   }
@@ -50,7 +47,7 @@ class _GuestRestClient implements GuestRestClient {
   getCompanionProfile(companionId: number, version: string): Promise<GuestModel> {
     return sendRecord(
       this._dio,
-      { method: 'GET', path: `${version}${GUESTS}/companions/${id(companionId)}/profile` },
+      { method: 'GET', path: `${version}${GUESTS}/companions/${pathSegment(companionId)}/profile` },
       GuestModel.fromJson,
     );
   }
@@ -63,7 +60,12 @@ class _GuestRestClient implements GuestRestClient {
   ): Promise<PagedDataResponseModel> {
     return sendRecord(
       this._dio,
-      { method: 'PATCH', path: `${version}${GUESTS}/users/${id(guestId)}/agenda`, query, body },
+      {
+        method: 'PATCH',
+        path: `${version}${GUESTS}/users/${pathSegment(guestId)}/agenda`,
+        query,
+        body,
+      },
       PagedDataResponseModel.fromJson,
     );
   }
@@ -78,7 +80,7 @@ class _GuestRestClient implements GuestRestClient {
       this._dio,
       {
         method: 'PATCH',
-        path: `${version}${GUESTS}/companions/${id(companionId)}/agenda`,
+        path: `${version}${GUESTS}/companions/${pathSegment(companionId)}/agenda`,
         query,
         body,
       },
@@ -93,7 +95,11 @@ class _GuestRestClient implements GuestRestClient {
   ): Promise<CompanionsResponseModel> {
     return sendRecord(
       this._dio,
-      { method: 'GET', path: `${version}${GUESTS}/users/${id(guestId)}/companions`, query },
+      {
+        method: 'GET',
+        path: `${version}${GUESTS}/users/${pathSegment(guestId)}/companions`,
+        query,
+      },
       CompanionsResponseModel.fromJson,
     );
   }

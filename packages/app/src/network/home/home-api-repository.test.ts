@@ -37,7 +37,11 @@ describe('requests on the wire', () => {
     ],
   ] as const)('%s sends GET %s without a body', async (name, written, path, query) => {
     expect((await operations[name]()).isRight()).toBe(true);
-    expect(harness.lastSent()).toMatchObject({ method: 'GET', path: written, data: undefined });
+    expect(harness.lastSent()).toMatchObject({
+      method: 'GET',
+      asWritten: written,
+      body: undefined,
+    });
     expect(harness.lastReceived()).toMatchObject({ method: 'GET', path, query, body: '' });
     expect(harness.lastReceived().params.get('event_id')).toBe('101');
   });

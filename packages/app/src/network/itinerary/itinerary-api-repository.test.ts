@@ -48,7 +48,7 @@ describe('getItineraries', () => {
     const cards = (await agenda(TODAY)).getRight() ?? [];
     expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
-      path: 'v3/mobile-logistics/itineraries/agenda',
+      asWritten: 'v3/mobile-logistics/itineraries/agenda',
     });
     expect(harness.lastReceived()).toMatchObject({
       method: 'PATCH',
@@ -165,7 +165,7 @@ describe('filter options', () => {
 
   it('groups come from the fixed "v2" path', async () => {
     const groups = (await repository.getFilteredGroups(3, 'pr')).getRight();
-    expect(harness.lastSent().path).toBe('v2/mobile-logistics/groups-list');
+    expect(harness.lastSent().asWritten).toBe('v2/mobile-logistics/groups-list');
     expect(harness.lastReceived()).toMatchObject({
       path: '/v2/mobile-logistics/groups-list',
       query: 'search=pr&offset=30&limit=10&event_id=101',

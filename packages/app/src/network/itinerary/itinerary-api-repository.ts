@@ -11,7 +11,7 @@ import {
   isJsonMap,
 } from '@plumo/component';
 import { appDio } from '../app-dio.ts';
-import { errorText, failureText } from '../failure-text.ts';
+import { errorText, errorTrace, failureText } from '../failure-text.ts';
 import { createItineraryRestClient, type ItineraryRestClient } from './itinerary-rest-client.ts';
 
 const VERSION = 'v3';
@@ -110,9 +110,7 @@ export class ItineraryApiRepository {
       return right(readListOf(answer, 'records', GroupsModel.fromJson));
     } catch (error) {
       if (!isAxiosError(error)) {
-        MyLogger(
-          `getFilteredGroups ${errorText(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`,
-        );
+        MyLogger(`getFilteredGroups ${errorText(error)} ${errorTrace(error)}`);
       }
       return left(failureText(error));
     }

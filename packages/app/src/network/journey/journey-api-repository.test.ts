@@ -1,24 +1,24 @@
 import { CreateJourneyParams, JourneyDetailsModel, formatDayKey } from '@plumo/component';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  openLoopbackSession,
+  CONNECTION_LOST,
+  GENERAL_ERROR,
+  startRestHarness,
   revokeSession,
-  type LoopbackSession,
-} from '../session/testing/loopback-session.ts';
+  type RestHarness,
+} from '../testing/rest-harness.ts';
 import { CREATED_JOURNEY_ID_UNKNOWN, JourneyApiRepository } from './journey-api-repository.ts';
 
-const NO_ANSWER = 'Connection lost. Please check your internet and try again.';
-const GENERAL = 'There seems to be a problem';
 const EVENT: [string, string] = ['event_id', '7'];
 
-let session: LoopbackSession;
+let harness: RestHarness;
 let repo: JourneyApiRepository;
 
 beforeEach(async () => {
-  session = await openLoopbackSession();
-  repo = new JourneyApiRepository(session.dio);
+  harness = await startRestHarness({ eventId: '7' });
+  repo = new JourneyApiRepository(harness.dio);
 });
-afterEach(() => session.close());
+afterEach(() => harness.close());
 
 const ids = (data: unknown) => (data as { id: number }[]).map((item) => item.id);
 const today = () => formatDayKey(new Date());
@@ -49,13 +49,13 @@ describe('journeys', () => {
   it('pages journeys by twenty and reads one journey', async () => {
     const page = (await repo.getJourneys(0)).getRight();
     expect(ids(page?.data)).toEqual([55, 56, 54]);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       asWritten: 'v3/mobile-logistics/journeys/journeys',
       query: [['offset', '0'], ['limit', '20'], EVENT],
     });
     await repo.getJourneys(40);
-    expect(session.last().query).toEqual([['offset', '40'], ['limit', '20'], EVENT]);
+    expect(harness.lastSent().query).toEqual([['offset', '40'], ['limit', '20'], EVENT]);
     const journey = (await repo.getJourneyDetails(55)).getRight();
     expect(journey).toBeInstanceOf(JourneyDetailsModel);
     expect([journey?.title, journey?.driverVehicleId, journey?.partialRides.length]).toEqual([
@@ -63,14 +63,14 @@ describe('journeys', () => {
       8,
       2,
     ]);
-    expect(session.last().path).toBe('/v3/mobile-logistics/journeys/journeys/55');
-    expect(session.lines).toContain('--------getJourneys-------');
+    expect(harness.lastSent().path).toBe('/v3/mobile-logistics/journeys/journeys/55');
+    expect(harness.logLines).toContain('--------getJourneys-------');
   });
 
   it('creates a journey and gives its id; the journey then lists', async () => {
     const body = journeyBody();
     expect((await repo.createJourney(body)).getRight()).toBe(57);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'POST',
       path: '/v3/mobile-logistics/journeys/journeys',
       body,
@@ -85,14 +85,14 @@ describe('journeys', () => {
     ['an answer that is not an object', '[57]'],
     ['no body', undefined],
   ])('a created journey whose answer has %s gives -1, not a failure', async (_what, body) => {
-    await session.pointAtOddBackEnd({ status: 201, ...(body === undefined ? {} : { body }) });
+    await harness.pointAtOddBackEnd({ status: 201, ...(body === undefined ? {} : { body }) });
     expect((await repo.createJourney(journeyBody())).getRight()).toBe(CREATED_JOURNEY_ID_UNKNOWN);
   });
 
   it('edits a journey on its path', async () => {
     const body = journeyBody('Renamed', 9);
     expect((await repo.editJourney(body, 56)).isRight()).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
       path: '/v3/mobile-logistics/journeys/journeys/56',
       body,
@@ -103,7 +103,7 @@ describe('journeys', () => {
 
   it('bulk-deletes journeys, which are gone with their rides', async () => {
     expect((await repo.bulkDeleteJourneys([55, 54])).isRight()).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
       path: '/v3/mobile-logistics/journeys/bulk-delete-journeys',
       body: '{"ids":[55,54]}',
@@ -111,20 +111,25 @@ describe('journeys', () => {
     expect(ids((await repo.getJourneys(0)).getRight()?.data)).toEqual([56]);
     expect((await repo.getSingleRideApi(3031)).getLeft()).toBe('Ride not found');
     expect((await repo.bulkDeleteJourneys([])).isRight()).toBe(true);
-    expect(session.last().body).toBe('{"ids":[]}');
+    expect(harness.lastSent().body).toBe('{"ids":[]}');
   });
 
   it.each([
-    ['no answer', () => session.pointAtNothing(), { status: null, message: NO_ANSWER }, false],
+    [
+      'no answer',
+      () => harness.pointAtNothing(),
+      { status: null, message: CONNECTION_LOST },
+      false,
+    ],
     [
       'an expired session',
-      async () => revokeSession(session),
+      async () => revokeSession(harness),
       { status: 401, message: 'Invalid token' },
       true,
     ],
     [
       'a 422 answer',
-      () => session.pointAtOddBackEnd({ status: 422, body: '{"error":"Locked"}' }),
+      () => harness.pointAtOddBackEnd({ status: 422, body: '{"error":"Locked"}' }),
       { status: 422, message: 'Locked' },
       false,
     ],
@@ -133,7 +138,7 @@ describe('journeys', () => {
     async (_what, arrange, failure, logsOut) => {
       await arrange();
       expect((await repo.bulkDeleteJourneys([55])).getLeft()).toEqual(failure);
-      expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+      expect(harness.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
     },
   );
 
@@ -141,8 +146,8 @@ describe('journeys', () => {
     ['a journey', () => repo.getJourneyDetails(1)],
     ['a ride', () => repo.getSingleRideApi(1)],
   ])('%s answered without a body gives the general error', async (_what, act) => {
-    await session.pointAtOddBackEnd({ status: 200 });
-    expect((await act()).getLeft()).toBe(GENERAL);
+    await harness.pointAtOddBackEnd({ status: 200 });
+    expect((await act()).getLeft()).toBe(GENERAL_ERROR);
   });
 });
 
@@ -150,7 +155,7 @@ describe('rides', () => {
   it('lists the rides of a journey at the path with the doubled slash', async () => {
     const page = (await repo.getJourneyRides(55, 0)).getRight();
     expect(ids(page?.data)).toEqual([3031, 3032]);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       asWritten: 'v3/mobile-logistics/journeys//55/rides',
       path: '/v3/mobile-logistics/journeys/55/rides',
@@ -160,7 +165,7 @@ describe('rides', () => {
 
   it('creates, reads, edits and deletes a ride', async () => {
     expect((await repo.createRide(rideBody(56))).isRight()).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'POST',
       path: '/v3/mobile-logistics/journeys/rides',
       body: rideBody(56),
@@ -168,20 +173,20 @@ describe('rides', () => {
     const rides = (await repo.getJourneyRides(56, 0)).getRight();
     expect(ids(rides?.data)).toEqual([3040]);
     const ride = (await repo.getSingleRideApi(3040)).getRight();
-    expect(session.last().path).toBe('/v3/mobile-logistics/journeys/rides/3040');
+    expect(harness.lastSent().path).toBe('/v3/mobile-logistics/journeys/rides/3040');
     expect([ride?.name, ride?.journeyName, ride?.passengers.length]).toEqual([
       'Hotel to stadium',
       'Stand-by shuttle',
       3,
     ]);
     expect((await repo.editRide(rideBody(56, 'Moved'), 3040)).isRight()).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
       path: '/v3/mobile-logistics/journeys/rides/3040',
     });
     expect((await repo.getSingleRideApi(3040)).getRight()?.name).toBe('Moved');
     expect((await repo.deleteRide(3040)).isRight()).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'DELETE',
       path: '/v3/mobile-logistics/journeys/rides/3040',
       body: undefined,
@@ -191,7 +196,7 @@ describe('rides', () => {
 
   it.each([
     ['an unknown ride', async () => undefined, { status: 404, message: 'Ride not found' }],
-    ['no answer', () => session.pointAtNothing(), { status: null, message: NO_ANSWER }],
+    ['no answer', () => harness.pointAtNothing(), { status: null, message: CONNECTION_LOST }],
   ])('deleting %s fails with the status pair', async (_what, arrange, failure) => {
     await arrange();
     expect((await repo.deleteRide(1)).getLeft()).toEqual(failure);
@@ -266,7 +271,7 @@ describe('pickers', () => {
     ],
   ])('%s', async (_what, act, method, path, query, body) => {
     expect((await act()).isRight()).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method,
       asWritten: `v3/mobile-logistics/journeys/${path}`,
       query: [...query, EVENT],
@@ -295,7 +300,7 @@ describe('pickers', () => {
     const day = new Date();
     const free = (await repo.getVehicles([day], null, 0, '')).getRight();
     expect(ids(free?.data)).toEqual([9, 10]);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
       asWritten: 'v3/mobile-logistics/journeys/driver-vahicles/create',
       query: [['search', ''], ['offset', '0'], ['limit', '10'], EVENT],
@@ -303,7 +308,7 @@ describe('pickers', () => {
     });
     const editing = (await repo.getVehicles([day], 55, 0, '')).getRight();
     expect(ids(editing?.data)).toEqual([8, 9, 10]);
-    expect(session.last().body).toBe(
+    expect(harness.lastSent().body).toBe(
       JSON.stringify({ available_start_datetimes: [formatDayKey(day)], journey_id: 55 }),
     );
   });
@@ -320,17 +325,17 @@ describe('pickers', () => {
   });
 
   it.each([
-    ['an expired session', async () => revokeSession(session), 'Invalid token', true],
-    ['no answer', () => session.pointAtNothing(), NO_ANSWER, false],
+    ['an expired session', async () => revokeSession(harness), 'Invalid token', true],
+    ['no answer', () => harness.pointAtNothing(), CONNECTION_LOST, false],
     [
       'an answer the reader cannot take',
-      () => session.pointAtOddBackEnd({ status: 200, body: '{"count":"x"}' }),
-      GENERAL,
+      () => harness.pointAtOddBackEnd({ status: 200, body: '{"count":"x"}' }),
+      GENERAL_ERROR,
       false,
     ],
   ])('a picker with %s fails with its message', async (_what, arrange, message, logsOut) => {
     await arrange();
     expect((await repo.searchAirport(0, '')).getLeft()).toBe(message);
-    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(harness.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
   });
 });

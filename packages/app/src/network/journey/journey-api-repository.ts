@@ -12,7 +12,7 @@ import {
   type RideModel,
 } from '@plumo/component';
 import { appDio } from '../app-dio.ts';
-import { errorText, httpFailureText } from '../failure-text.ts';
+import { errorText, errorTrace, httpFailureText } from '../failure-text.ts';
 import { createJourneyRestClient, type JourneyRestClient } from './journey-rest-client.ts';
 
 const VERSION = 'v3';
@@ -31,10 +31,6 @@ export const CREATED_JOURNEY_ID_UNKNOWN = -1;
 
 /** How an operation writes its failures to the log. */
 type LogStyle = 'framed' | 'error' | 'trace';
-
-function traceOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
-}
 
 /** The new journey's id from the create answer; -1 when it cannot be read. */
 function createdJourneyId(answer: unknown): number {
@@ -64,14 +60,14 @@ export class JourneyApiRepository {
     }
     switch (style) {
       case 'framed':
-        MyLogger(`--------ERROR ${operation}----- ${traceOf(error)}`);
+        MyLogger(`--------ERROR ${operation}----- ${errorTrace(error)}`);
         break;
       case 'error':
-        MyLogger(`error: ${traceOf(error)}`);
+        MyLogger(`error: ${errorTrace(error)}`);
         MyLogger(`error: ${errorText(error)}`);
         break;
       case 'trace':
-        MyLogger(traceOf(error));
+        MyLogger(errorTrace(error));
         break;
     }
   }

@@ -8,12 +8,9 @@ import {
   sendRecord,
   type QueryParameters,
 } from '@plumo/component';
+import { pathSegment } from '../path-segment.ts';
 
 const AREA = '/mobile-logistics/journeys';
-
-function id(value: number | string): string {
-  return encodeURIComponent(String(value));
-}
 
 /** The journey, ride and picker calls of the back end; bodies are JSON text, the version comes last. */
 export interface JourneyRestClient {
@@ -79,7 +76,7 @@ class _JourneyRestClient implements JourneyRestClient {
   getJourneyDetails(journeyId: number, version: string): Promise<JourneyDetailsModel> {
     return sendRecord(
       this._dio,
-      { method: 'GET', path: `${version}${AREA}/journeys/${id(journeyId)}` },
+      { method: 'GET', path: `${version}${AREA}/journeys/${pathSegment(journeyId)}` },
       JourneyDetailsModel.fromJson,
     );
   }
@@ -91,7 +88,7 @@ class _JourneyRestClient implements JourneyRestClient {
   editJourney(body: string, journeyId: number, version: string): Promise<void> {
     return sendNone(this._dio, {
       method: 'PATCH',
-      path: `${version}${AREA}/journeys/${id(journeyId)}`,
+      path: `${version}${AREA}/journeys/${pathSegment(journeyId)}`,
       body,
     });
   }
@@ -109,13 +106,13 @@ class _JourneyRestClient implements JourneyRestClient {
     query: QueryParameters,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    return this.page('GET', `${version}${AREA}//${id(journeyId)}/rides`, query);
+    return this.page('GET', `${version}${AREA}//${pathSegment(journeyId)}/rides`, query);
   }
 
   getSingleRideApi(rideId: number, version: string): Promise<RideModel> {
     return sendRecord(
       this._dio,
-      { method: 'GET', path: `${version}${AREA}/rides/${id(rideId)}` },
+      { method: 'GET', path: `${version}${AREA}/rides/${pathSegment(rideId)}` },
       RideModel.fromJson,
     );
   }
@@ -127,13 +124,16 @@ class _JourneyRestClient implements JourneyRestClient {
   editRide(body: string, rideId: number, version: string): Promise<void> {
     return sendNone(this._dio, {
       method: 'PATCH',
-      path: `${version}${AREA}/rides/${id(rideId)}`,
+      path: `${version}${AREA}/rides/${pathSegment(rideId)}`,
       body,
     });
   }
 
   deleteRide(rideId: number, version: string): Promise<void> {
-    return sendNone(this._dio, { method: 'DELETE', path: `${version}${AREA}/rides/${id(rideId)}` });
+    return sendNone(this._dio, {
+      method: 'DELETE',
+      path: `${version}${AREA}/rides/${pathSegment(rideId)}`,
+    });
   }
 
   searchStays(query: QueryParameters, version: string): Promise<PagedDataResponseModel> {
@@ -150,7 +150,7 @@ class _JourneyRestClient implements JourneyRestClient {
     body: string,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    return this.page('PATCH', `${version}${AREA}/occurring/${id(placeKind)}`, query, body);
+    return this.page('PATCH', `${version}${AREA}/occurring/${pathSegment(placeKind)}`, query, body);
   }
 
   getVehicles(

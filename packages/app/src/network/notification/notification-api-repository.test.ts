@@ -40,7 +40,7 @@ describe('getNotifications', () => {
     const envelope = (await repository.getNotifications(n)).getRight();
     expect(harness.lastSent()).toMatchObject({
       method: 'GET',
-      path: 'v3//mobile-logistics/notifications',
+      asWritten: 'v3//mobile-logistics/notifications',
     });
     expect(harness.lastReceived()).toMatchObject({
       method: 'GET',
@@ -98,7 +98,7 @@ describe('writes', () => {
     expect((await repository.updateNotificationStatus(false, id)).isRight()).toBe(true);
     expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
-      path: `v3//mobile-logistics/notifications/${id}`,
+      asWritten: `v3//mobile-logistics/notifications/${id}`,
     });
     expect(harness.lastReceived()).toMatchObject({
       method: 'PATCH',

@@ -1,10 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { PagedDataResponseModel, sendNone, sendRaw, sendRecord } from '@plumo/component';
-
-/** A path segment as sent: URL-encoded, so an id can never change the path. */
-function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
+import { pathSegment } from '../path-segment.ts';
 
 /** The notification centre's calls; bodies are JSON text, the version segment comes last. */
 export interface NotificationRestClient {
@@ -46,7 +42,7 @@ class _NotificationRestClient implements NotificationRestClient {
   updateNotificationStatus(id: string | number, body: string, version: string): Promise<unknown> {
     return sendRaw(this._dio, {
       method: 'PATCH',
-      path: `${version}//mobile-logistics/notifications/${segment(id)}`,
+      path: `${version}//mobile-logistics/notifications/${pathSegment(id)}`,
       body,
     });
   }

@@ -1,5 +1,6 @@
 import { registry } from '@plumo/platform';
 import { MyLogger, UserLogs, type IncidentDetails } from '@plumo/component';
+import { errorText, errorTrace } from '../failure-text.ts';
 import { chatPasswordPositions } from './chat-password-positions.ts';
 import { hostedAppsToken, type HostedApps } from './hosted-apps.ts';
 
@@ -12,14 +13,6 @@ export interface FirebaseApiDependencies {
   readonly hostedApps?: () => HostedApps;
   readonly incidentLog?: () => LoginIncidentLog;
   readonly passwordPositions?: readonly number[];
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function traceOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
 }
 
 /**
@@ -84,17 +77,17 @@ export class FirebaseApi {
         this.logIncident(
           orgId,
           hashId,
-          `Could not login to firebase, trying to sign up ${describe(signInError)}`,
+          `Could not login to firebase, trying to sign up ${errorText(signInError)}`,
         );
         try {
           await auth.createUserWithEmailAndPassword(email, secret);
         } catch (createError) {
-          MyLogger(`loginToFirebase sign-up error ${describe(createError)}`);
+          MyLogger(`loginToFirebase sign-up error ${errorText(createError)}`);
         }
       }
     } catch (error) {
-      this.logIncident(orgId, hashId, `loginToFirebase function error ${traceOf(error)}`);
-      MyLogger(`loginToFirebase error ${describe(error)}`);
+      this.logIncident(orgId, hashId, `loginToFirebase function error ${errorTrace(error)}`);
+      MyLogger(`loginToFirebase error ${errorText(error)}`);
     }
     return signedIn();
   }
@@ -105,7 +98,7 @@ export class FirebaseApi {
         .sendLoginActivity(orgId, hashId, { error })
         .catch(() => undefined);
     } catch (lookupError) {
-      MyLogger(`loginToFirebase incident error ${describe(lookupError)}`);
+      MyLogger(`loginToFirebase incident error ${errorText(lookupError)}`);
     }
   }
 }

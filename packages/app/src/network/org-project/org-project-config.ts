@@ -16,6 +16,7 @@ import {
 } from '@plumo/component';
 import { appConfigController } from '../../controllers/app-config-controller.ts';
 import { hostedProjectServicesKey } from '../../local-mode/create-hosted-project-services.ts';
+import { errorText } from '../failure-text.ts';
 import { FirebaseProjectOptions } from './firebase-project-options.ts';
 import { webMapKeyChannel, type MapKeyChannel } from './map-key-channel.ts';
 import { orgIdForConfiguration, orgIdForTopics } from './org-id-variants.ts';
@@ -29,10 +30,6 @@ export interface OrgProjectConfigDependencies {
   /** The flavour's field name of the base URL ("prod_url") and its server type. */
   readonly flavor?: () => { readonly urlType: string; readonly serverType: ServerType };
   readonly mapKeyChannel?: MapKeyChannel;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function textOrEmpty(data: DocumentData | undefined, key: string): string {
@@ -123,14 +120,14 @@ export class OrgProjectConfig {
           const next = version.data?.[this.flavor().urlType];
           if (typeof next !== 'string') return;
           void this.updateBaseUrl(next, textOrEmpty(version.data, 'theme_prefix')).catch(
-            (error: unknown) => MyLogger(`urlDataListener error ${describe(error)}`),
+            (error: unknown) => MyLogger(`urlDataListener error ${errorText(error)}`),
           );
         },
         (error) => MyLogger(`urlDataListener error ${error.message}`),
       );
       return this.apiBaseUrl !== '';
     } catch (error) {
-      MyLogger(`urlDataListener error ${describe(error)}`);
+      MyLogger(`urlDataListener error ${errorText(error)}`);
       return false;
     }
   }
@@ -204,7 +201,7 @@ export class OrgProjectConfig {
         this.cloudFunctionsToken = textOrEmpty(version.data, 'cloud_functions_token');
       });
     } catch (error) {
-      MyLogger(`getConfigData error ${describe(error)}`);
+      MyLogger(`getConfigData error ${errorText(error)}`);
     }
   }
 

@@ -274,7 +274,7 @@ describe.each(Object.keys(userOperations) as (keyof typeof userOperations)[])(
     });
 
     it('no answer gives -1 and the connection-lost text', async () => {
-      await harness.makeUnreachable();
+      await harness.pointAtNothing();
       expect((await userOperations[name]()).getLeft()).toEqual(new DataError(-1, CONNECTION_LOST));
     });
 

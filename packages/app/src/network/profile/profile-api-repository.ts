@@ -2,9 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { isAxiosError } from 'axios';
 import { left, registry, right, type Either } from '@plumo/platform';
 import {
-  ApiErrorHandler,
   DataError,
-  DioExceptions,
   MyLogger,
   OrgUserModel,
   httpStatusOf,
@@ -15,6 +13,7 @@ import {
 } from '@plumo/component';
 import { UserController } from '../../controllers/user-controller.ts';
 import { appDio } from '../app-dio.ts';
+import { errorText, errorTrace, failureText, httpFailureText } from '../failure-text.ts';
 import { createProfileRestClient, type ProfileRestClient } from './profile-rest-client.ts';
 
 const VERSION = 'v2';
@@ -44,13 +43,10 @@ class NoStoredUserError extends Error {
  * the request (its path holds the user's hash id), a token or the user's data.
  */
 function logFailure(operation: ProfileOperation, error: unknown): void {
-  const trace = error instanceof Error ? (error.stack ?? '') : '';
   const detail = isAxiosError(error)
     ? `${error.message} (status ${error.response?.status ?? 'none'})`
-    : error instanceof Error
-      ? error.message
-      : String(error);
-  MyLogger(`${operation} error ${detail} ${trace}`);
+    : errorText(error);
+  MyLogger(`${operation} error ${detail} ${errorTrace(error)}`);
 }
 
 /**
@@ -83,12 +79,8 @@ export class ProfileApiRepository {
         await this._restClient.getAllEvents(page * PAGE_SIZE, search, PAGE_SIZE, VERSION),
       );
     } catch (error) {
-      if (isAxiosError(error)) {
-        MyLogger(`getAllEvents error: ${error.message}`);
-        ApiErrorHandler.handleApiErrorResponse(error);
-        return left(DioExceptions.fromDioError(error).message);
-      }
-      return left(error instanceof Error ? error.message : String(error));
+      if (isAxiosError(error)) MyLogger(`getAllEvents error: ${error.message}`);
+      return left(failureText(error));
     }
   }
 
@@ -168,8 +160,8 @@ export class ProfileApiRepository {
   private failure(operation: ProfileOperation, error: unknown): DataError {
     logFailure(operation, error);
     if (isAxiosError(error)) {
-      ApiErrorHandler.handleApiErrorResponse(error);
-      return new DataError(httpStatusOf(error), DioExceptions.fromDioError(error).message);
+      const message = httpFailureText(error);
+      return new DataError(httpStatusOf(error), message);
     }
     return this.generalError();
   }

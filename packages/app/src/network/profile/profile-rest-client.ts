@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { PagedDataResponseModel, sendRaw, sendRecord } from '@plumo/component';
+import { pathSegment } from '../path-segment.ts';
 
 /** The signed-in organiser's own calls; bodies are JSON text, the version segment comes last. */
 export interface ProfileRestClient {
@@ -52,7 +53,7 @@ class _ProfileRestClient implements ProfileRestClient {
   private editUser(hashId: string, body: string, version: string): Promise<unknown> {
     return sendRaw(this._dio, {
       method: 'PATCH',
-      path: `${version}/mobile-logistics/edit/users/${encodeURIComponent(hashId)}`,
+      path: `${version}/mobile-logistics/edit/users/${pathSegment(hashId)}`,
       body,
     });
   }

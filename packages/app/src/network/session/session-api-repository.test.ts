@@ -3,22 +3,21 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GuestAttendingSessionStatus } from './guest-attending-session-status.ts';
 import { SessionApiRepository } from './session-api-repository.ts';
 import {
-  openLoopbackSession,
+  CONNECTION_LOST,
+  GENERAL_ERROR,
+  startRestHarness,
   revokeSession,
-  type LoopbackSession,
-} from './testing/loopback-session.ts';
+  type RestHarness,
+} from '../testing/rest-harness.ts';
 
-const NO_ANSWER = 'Connection lost. Please check your internet and try again.';
-const GENERAL = 'There seems to be a problem';
-
-let session: LoopbackSession;
+let harness: RestHarness;
 let repo: SessionApiRepository;
 
 beforeEach(async () => {
-  session = await openLoopbackSession();
-  repo = new SessionApiRepository(session.dio);
+  harness = await startRestHarness({ eventId: '7' });
+  repo = new SessionApiRepository(harness.dio);
 });
-afterEach(() => session.close());
+afterEach(() => harness.close());
 
 const ids = (data: unknown) => (data as { id: number }[]).map((item) => item.id);
 
@@ -65,7 +64,7 @@ describe("today's sessions", () => {
   ] as const)('%j asks %j', async (query, wire, expected) => {
     const page = (await repo.getAllTodaySession(query)).getRight();
     expect(ids(page?.data)).toEqual(expected);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       asWritten: 'v3/mobile-logistics/scanner/sessions',
       path: '/v3/mobile-logistics/scanner/sessions',
@@ -77,21 +76,21 @@ describe("today's sessions", () => {
   it.each([
     [
       'an expired session',
-      async () => revokeSession(session),
+      async () => revokeSession(harness),
       new DataError(401, 'Invalid token'),
       true,
     ],
-    ['no answer', () => session.pointAtNothing(), new DataError(-1, NO_ANSWER), false],
+    ['no answer', () => harness.pointAtNothing(), new DataError(-1, CONNECTION_LOST), false],
     [
       'an answer without a body',
-      () => session.pointAtOddBackEnd({ status: 200 }),
-      new DataError(-1, GENERAL),
+      () => harness.pointAtOddBackEnd({ status: 200 }),
+      new DataError(-1, GENERAL_ERROR),
       false,
     ],
   ])('%s fails with a DataError', async (_what, arrange, failure, logsOut) => {
     await arrange();
     expect((await repo.getAllTodaySession()).getLeft()).toEqual(failure);
-    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(harness.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
   });
 });
 
@@ -105,7 +104,7 @@ describe('capacity', () => {
       percentage: 0.13,
     });
     expect(summary?.badges).toHaveLength(3);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       path: '/v3/mobile-logistics/scanner/sessions/101/capacity-summary',
       query: [['event_id', '7']],
@@ -116,7 +115,9 @@ describe('capacity', () => {
       101,
     );
     const details = (await repo.getSessionCapacityDetails(101)).getRight();
-    expect(session.last().path).toBe('/v3/mobile-logistics/scanner/sessions/101/capacity-details');
+    expect(harness.lastSent().path).toBe(
+      '/v3/mobile-logistics/scanner/sessions/101/capacity-details',
+    );
     expect([details?.checkedInCount, details?.unoccupiedCount, details?.percentage]).toEqual([
       2, 6, 0.25,
     ]);
@@ -124,10 +125,10 @@ describe('capacity', () => {
 
   it.each([
     ['an unknown session', async () => undefined, 'Session not found'],
-    ['no answer', () => session.pointAtNothing(), NO_ANSWER],
+    ['no answer', () => harness.pointAtNothing(), CONNECTION_LOST],
     [
       'an answer that is not an object',
-      () => session.pointAtOddBackEnd({ status: 200, body: '[1]' }),
+      () => harness.pointAtOddBackEnd({ status: 200, body: '[1]' }),
       '"capacity answer" must be an object, got a list',
     ],
   ])('%s fails with its message', async (_what, arrange, message) => {
@@ -143,7 +144,7 @@ describe('eligible guests', () => {
     expect(guests.map((guest) => guest.id)).toEqual([11, 12, 13, 14, 15, 19, 91, 92]);
     expect(guests.find((guest) => guest.id === 12)?.sessionTicketAttendanceStatusCode).toBe(1);
     expect(page?.isInvited).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       path: '/v3/mobile-logistics/scanner/sessions/101/eligible-users',
       query: [
@@ -158,7 +159,7 @@ describe('eligible guests', () => {
   it('searches by an encoded query parameter and pages by the given offset', async () => {
     const found = (await repo.getSessionGuests('ruiz & co', 0, 101)).getRight();
     expect(found?.sessionGuests.users).toEqual([]);
-    expect(session.last().rawQuery).toBe('search=ruiz%20%26%20co&offset=0&limit=10&event_id=7');
+    expect(harness.lastSent().rawQuery).toBe('search=ruiz%20%26%20co&offset=0&limit=10&event_id=7');
     const ruiz = (await repo.getSessionGuests('ruiz', 0, 101)).getRight();
     expect(ruiz?.sessionGuests.users.map((guest) => guest.firstName)).toEqual(['Ana', 'Leo']);
     const open = (await repo.getSessionGuests('', 10, 102)).getRight();
@@ -175,7 +176,7 @@ describe('eligible guests', () => {
       { users: 0, isInvited: false },
     ],
   ])('reads %j leniently', async (reply, expected) => {
-    await session.pointAtOddBackEnd(reply);
+    await harness.pointAtOddBackEnd(reply);
     const page = (await repo.getSessionGuests('', 0, 1)).getRight();
     expect({ users: page?.sessionGuests.users.length, isInvited: page?.isInvited }).toEqual(
       expected,
@@ -184,11 +185,11 @@ describe('eligible guests', () => {
 
   it.each([
     ['an unknown session', async () => undefined, new DataError(404, 'Session not found')],
-    ['an expired session', async () => revokeSession(session), new DataError(401, 'Invalid token')],
+    ['an expired session', async () => revokeSession(harness), new DataError(401, 'Invalid token')],
     [
       'users that are not a list',
-      () => session.pointAtOddBackEnd({ status: 200, body: '{"users":{}}' }),
-      new DataError(-1, GENERAL),
+      () => harness.pointAtOddBackEnd({ status: 200, body: '{"users":{}}' }),
+      new DataError(-1, GENERAL_ERROR),
     ],
   ])('%s fails with a DataError', async (_what, arrange, failure) => {
     await arrange();
@@ -197,8 +198,8 @@ describe('eligible guests', () => {
 
   it('logs counts, never the guests', async () => {
     await repo.getSessionGuests('', 0, 101);
-    expect(session.lines).toContain('-----------getSessionGuests-----------');
-    expect(session.lines.join('\n')).not.toMatch(/Ruiz|PLM-/);
+    expect(harness.logLines).toContain('-----------getSessionGuests-----------');
+    expect(harness.logLines.join('\n')).not.toMatch(/Ruiz|PLM-/);
   });
 });
 
@@ -217,7 +218,7 @@ describe('QR validation', () => {
       expect(value?.guest?.firstName).toBe(name);
       expect(value?.guest?.attendanceStatusCode).toBe(attendance);
       expect(value?.ticket?.ticketType ?? null).toBe(ticketType);
-      expect(session.last()).toMatchObject({
+      expect(harness.lastSent()).toMatchObject({
         method: 'GET',
         path: `/v3/mobile-logistics/scanner/sessions/${sessionId}/validate-eligibility`,
         query: [
@@ -225,14 +226,14 @@ describe('QR validation', () => {
           ['event_id', '7'],
         ],
       });
-      expect(session.logOut).not.toHaveBeenCalled();
+      expect(harness.logOut).not.toHaveBeenCalled();
     },
   );
 
   it('sends the code as an encoded query parameter', async () => {
     await repo.scanSessionGuest('A&B C/1?', 101);
-    expect(session.last().rawQuery).toBe('qr_code=A%26B%20C%2F1%3F&event_id=7');
-    expect(session.last().path).toBe(
+    expect(harness.lastSent().rawQuery).toBe('qr_code=A%26B%20C%2F1%3F&event_id=7');
+    expect(harness.lastSent().path).toBe(
       '/v3/mobile-logistics/scanner/sessions/101/validate-eligibility',
     );
   });
@@ -255,27 +256,27 @@ describe('QR validation', () => {
     [
       'an expired session',
       'PLM-11-AR',
-      async () => revokeSession(session),
+      async () => revokeSession(harness),
       { errorCode: 401, message: 'An error has occurred. Please contact support. 401' },
       true,
     ],
     [
       'no answer',
       'PLM-11-AR',
-      () => session.pointAtNothing(),
+      () => harness.pointAtNothing(),
       { errorCode: 0, message: 'An error has occurred. Please contact support. 0' },
       false,
     ],
   ])('%s fails with the map', async (_what, code, arrange, failure, logsOut) => {
     await arrange();
     expect((await repo.scanSessionGuest(code, 101)).getLeft()).toEqual(failure);
-    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(harness.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
   });
 
   it('never logs the code or the guest', async () => {
     await repo.scanSessionGuest('PLM-11-AR', 101);
     await repo.scanSessionGuest('PLM-19-YT', 101);
-    expect(session.lines.join('\n')).not.toMatch(/PLM-|Ruiz|qr_code/);
+    expect(harness.logLines.join('\n')).not.toMatch(/PLM-|Ruiz|qr_code/);
   });
 
   const user = '{"first_name":"Ada","ticket_attendance_status_code":5}';
@@ -298,7 +299,7 @@ describe('QR validation', () => {
       { status: 1, attendance: null },
     ],
   ])('a success answer where %s', async (_what, body, expected) => {
-    await session.pointAtOddBackEnd({ status: 200, body });
+    await harness.pointAtOddBackEnd({ status: 200, body });
     const value = (await repo.scanSessionGuest('X', 1)).getRight();
     expect({
       status: value?.status,
@@ -312,17 +313,17 @@ describe('QR validation', () => {
     ['no data', '{"status":1}'],
     ['a status that is not an integer', `{"status":"1","data":{"user":${user}}}`],
   ])('a success answer with %s fails with error code -2', async (_what, body) => {
-    await session.pointAtOddBackEnd({ status: 200, body });
+    await harness.pointAtOddBackEnd({ status: 200, body });
     expect((await repo.scanSessionGuest('X', 1)).getLeft()?.errorCode).toBe(-2);
   });
 
   it('logs a guest that does not read', async () => {
-    await session.pointAtOddBackEnd({
+    await harness.pointAtOddBackEnd({
       status: 200,
       body: '{"status":1,"data":{"user":{"first_name":5}}}',
     });
     await repo.scanSessionGuest('X', 1);
-    expect(session.lines).toContain(
+    expect(harness.logLines).toContain(
       'GuestModel.fromJson() session confirm >>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>',
     );
   });
@@ -339,7 +340,7 @@ describe('check-in, check-out and above capacity', () => {
   it('a check-in raises the count and a check-out lowers it', async () => {
     const done = (await checkIn('PLM-11-AR', 101)).getRight();
     expect([done?.status, done?.message]).toEqual([true, 'Checked in']);
-    expect(session.sent.at(-1)).toMatchObject({
+    expect(harness.sent.at(-1)).toMatchObject({
       method: 'PATCH',
       asWritten: 'v3/mobile-logistics/scanner/sessions/101/check-in',
       query: [['event_id', '7']],
@@ -347,7 +348,7 @@ describe('check-in, check-out and above capacity', () => {
     });
     expect(await checkedIn(101)).toBe(2);
     expect((await checkOut('PLM-12-JB', 101)).isRight()).toBe(true);
-    expect(session.sent.at(-1)).toMatchObject({
+    expect(harness.sent.at(-1)).toMatchObject({
       method: 'PATCH',
       path: '/v3/mobile-logistics/scanner/sessions/101/check-out',
       body: '{"qr_code":"PLM-12-JB"}',
@@ -359,9 +360,9 @@ describe('check-in, check-out and above capacity', () => {
     expect((await checkIn('PLM-11-AR', 104)).getLeft()).toEqual(
       new DataError(4, 'The session is at full capacity'),
     );
-    expect(session.logOut).not.toHaveBeenCalled();
+    expect(harness.logOut).not.toHaveBeenCalled();
     expect((await repo.allowAboveCapacity('PLM-11-AR', 104)).isRight()).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
       path: '/v3/mobile-logistics/scanner/sessions/104/check-in/above-capacity',
       body: '{"qr_code":"PLM-11-AR"}',
@@ -406,31 +407,31 @@ describe('check-in, check-out and above capacity', () => {
       { status: 422, body: '{"status":7,"error":"Nope"}' },
       new DataError(7, 'Nope'),
     ],
-    ['an answer without a body', { status: 200 }, new DataError(-1, GENERAL)],
+    ['an answer without a body', { status: 200 }, new DataError(-1, GENERAL_ERROR)],
     ['a 500 answer', { status: 500, body: '{}' }, new DataError(500, 'Internal server error')],
   ])('%s', async (_what, reply, failure) => {
-    await session.pointAtOddBackEnd(reply);
+    await harness.pointAtOddBackEnd(reply);
     expect((await repo.allowAboveCapacity('X', 1)).getLeft()).toEqual(failure);
   });
 
   it.each([
-    ['no answer', () => session.pointAtNothing(), new DataError(-1, NO_ANSWER), false],
+    ['no answer', () => harness.pointAtNothing(), new DataError(-1, CONNECTION_LOST), false],
     [
       'an expired session',
-      async () => revokeSession(session),
+      async () => revokeSession(harness),
       new DataError(401, 'Invalid token'),
       true,
     ],
   ])('%s', async (_what, arrange, failure, logsOut) => {
     await arrange();
     expect((await checkIn('PLM-11-AR', 101)).getLeft()).toEqual(failure);
-    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(harness.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
   });
 
   it('never logs the code', async () => {
     await checkIn('PLM-11-AR', 104);
     await checkIn('PLM-11-AR', 101);
-    expect(session.lines).toContain('-----------updateGuestSessionStatus-----------');
-    expect(session.lines.join('\n')).not.toMatch(/PLM-/);
+    expect(harness.logLines).toContain('-----------updateGuestSessionStatus-----------');
+    expect(harness.logLines.join('\n')).not.toMatch(/PLM-/);
   });
 });

@@ -21,7 +21,7 @@ import {
   type JsonMap,
 } from '@plumo/component';
 import { appDio } from '../app-dio.ts';
-import { errorText, httpFailureText } from '../failure-text.ts';
+import { errorText, errorTrace, failureText, httpFailureText } from '../failure-text.ts';
 import {
   GuestAttendingSessionStatus,
   attendingStatusPathWord,
@@ -60,10 +60,6 @@ export interface TodaySessionsQuery {
   readonly search?: string;
 }
 
-function traceOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
-}
-
 /** The decoded body of a failed answer as a JSON object; an empty object without one. */
 function failureBody(error: unknown): JsonMap {
   const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
@@ -100,7 +96,7 @@ export class SessionApiRepository {
       MyLogger(`${operation} error ${failureLogDetail(error)}\n\n`);
       return new DataError(httpStatusOf(error), httpFailureText(error));
     }
-    MyLogger(`${operation} error ${errorText(error)}\n\n${traceOf(error)}`);
+    MyLogger(`${operation} error ${errorText(error)}\n\n${errorTrace(error)}`);
     return new DataError(-1, tr('key_general_error'));
   }
 
@@ -138,7 +134,7 @@ export class SessionApiRepository {
     try {
       return right(SessionCapacityModel.fromJson(requireMap(await request(), 'capacity answer')));
     } catch (error) {
-      return left(isAxiosError(error) ? httpFailureText(error) : errorText(error));
+      return left(failureText(error));
     }
   }
 
@@ -175,7 +171,7 @@ export class SessionApiRepository {
         MyLogger(`getSessionGuests DioException error ${failureLogDetail(error)}\n\n`);
         return left(new DataError(httpStatusOf(error), httpFailureText(error)));
       }
-      MyLogger(`getSessionGuests error ${errorText(error)}\n\n${traceOf(error)}`);
+      MyLogger(`getSessionGuests error ${errorText(error)}\n\n${errorTrace(error)}`);
       return left(new DataError(-1, tr('key_general_error')));
     }
   }
@@ -217,7 +213,7 @@ export class SessionApiRepository {
         } catch (error) {
           MyLogger('GuestModel.fromJson() session confirm >>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>');
           MyLogger(`error: ${errorText(error)}`);
-          MyLogger(`error: ${traceOf(error)}`);
+          MyLogger(`error: ${errorTrace(error)}`);
         }
       }
       return right({ status, guest, ticket });
@@ -236,7 +232,7 @@ export class SessionApiRepository {
         }
         return left(ApiErrorHandler.handleApiErrorResponse(error) ?? {});
       }
-      MyLogger(`scanSessionGuest error ${errorText(error)}\n\n${traceOf(error)}`);
+      MyLogger(`scanSessionGuest error ${errorText(error)}\n\n${errorTrace(error)}`);
       return left({ errorCode: -2, message: errorText(error) });
     }
   }
@@ -296,7 +292,7 @@ export class SessionApiRepository {
         }
         return left(new DataError(status, message));
       }
-      MyLogger(`${operation} error ${errorText(error)}\n\n${traceOf(error)}`);
+      MyLogger(`${operation} error ${errorText(error)}\n\n${errorTrace(error)}`);
       return left(new DataError(-1, tr('key_general_error')));
     }
   }

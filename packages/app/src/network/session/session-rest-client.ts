@@ -6,12 +6,13 @@ import {
   sendRecord,
   type QueryParameters,
 } from '@plumo/component';
+import { pathSegment } from '../path-segment.ts';
 
 const AREA = '/mobile-logistics/scanner/sessions';
 
 /** The path of one session's sub-resource; the id is written in decimal and URL-encoded. */
 function sessionPath(version: string, sessionId: number, resource: string): string {
-  return `${version}${AREA}/${encodeURIComponent(String(sessionId))}/${resource}`;
+  return `${version}${AREA}/${pathSegment(sessionId)}/${resource}`;
 }
 
 /** The scanner-session calls of the back end; bodies are JSON text, the version segment comes last. */

@@ -2,23 +2,22 @@ import { DataError } from '@plumo/component';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GuestApiRepository } from '../guest/guest-api-repository.ts';
 import {
-  openLoopbackSession,
+  CONNECTION_LOST,
+  GENERAL_ERROR,
+  startRestHarness,
   revokeSession,
-  type LoopbackSession,
-} from '../session/testing/loopback-session.ts';
+  type RestHarness,
+} from '../testing/rest-harness.ts';
 import { AgendaCategoriesAPIRepository } from './agenda-categories-api-repository.ts';
 
-const NO_ANSWER = 'Connection lost. Please check your internet and try again.';
-const GENERAL = 'There seems to be a problem';
-
-let session: LoopbackSession;
+let harness: RestHarness;
 let repo: AgendaCategoriesAPIRepository;
 
 beforeEach(async () => {
-  session = await openLoopbackSession();
-  repo = new AgendaCategoriesAPIRepository(session.dio, { eventId: async () => '7' });
+  harness = await startRestHarness({ eventId: '7' });
+  repo = new AgendaCategoriesAPIRepository(harness.dio, { eventId: async () => '7' });
 });
-afterEach(() => session.close());
+afterEach(() => harness.close());
 
 const ids = (data: unknown) => (data as { id: number }[]).map((item) => item.id);
 const EVENT: [string, string] = ['event_id', '7'];
@@ -29,7 +28,7 @@ describe('category items and counters', () => {
       await repo.getAgendaCategoryItineraries(['done'], ['session'], 0, 'volunteers')
     ).getRight();
     expect(ids(page?.data)).toEqual([120]);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
       asWritten: 'v3/mobile-logistics/categories-list',
       path: '/v3/mobile-logistics/categories-list',
@@ -37,7 +36,7 @@ describe('category items and counters', () => {
       body: '{"limit":10,"offset":0,"search":"volunteers","models":["session"],"item_status":["done"]}',
     });
     await repo.getAgendaCategoryItineraries([], ['activity', 'session'], 20, '');
-    expect(session.last().body).toBe(
+    expect(harness.lastSent().body).toBe(
       '{"limit":10,"offset":20,"search":"","models":["activity","session"],"item_status":[]}',
     );
   });
@@ -48,13 +47,13 @@ describe('category items and counters', () => {
     expect((summary?.active ?? 0) + (summary?.laterToday ?? 0) + (summary?.finished ?? 0)).toBe(
       summary?.total,
     );
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       path: '/v3/mobile-logistics/itineraries/experiences/stats',
       query: [EVENT],
     });
     expect((await repo.getAgendaCategorySummary('a/b')).getLeft()).toBe('Not Found');
-    expect(session.last().path).toBe('/v3/mobile-logistics/itineraries/a%2Fb/stats');
+    expect(harness.lastSent().path).toBe('/v3/mobile-logistics/itineraries/a%2Fb/stats');
   });
 
   it.each([
@@ -65,7 +64,7 @@ describe('category items and counters', () => {
     ],
     ['an attendee answer without counts', '{"status":"true"}', () => repo.getHomeAttendeesStats()],
   ])('%s gives counters that are all 0', async (_what, body, act) => {
-    await session.pointAtOddBackEnd({ status: 200, body });
+    await harness.pointAtOddBackEnd({ status: 200, body });
     const summary = (await act()).getRight();
     expect([summary?.total, summary?.speakers, summary?.active]).toEqual([0, 0, 0]);
   });
@@ -93,7 +92,7 @@ describe('home counters', () => {
     ],
   ])('of %s', async (_what, act, path, counters) => {
     expect((await act()).getRight()).toMatchObject(counters);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       asWritten: path,
       path: `/${path.replace('//', '/')}`,
@@ -102,24 +101,24 @@ describe('home counters', () => {
   });
 
   it.each([
-    ['an expired session', async () => revokeSession(session), 'Invalid token', true],
-    ['no answer', () => session.pointAtNothing(), NO_ANSWER, false],
+    ['an expired session', async () => revokeSession(harness), 'Invalid token', true],
+    ['no answer', () => harness.pointAtNothing(), CONNECTION_LOST, false],
     [
       'an answer that is not an object',
-      () => session.pointAtOddBackEnd({ status: 200, body: '"x"' }),
+      () => harness.pointAtOddBackEnd({ status: 200, body: '"x"' }),
       '"venue counters" must be an object, got a text',
       false,
     ],
     [
       'a counter that is not an integer',
-      () => session.pointAtOddBackEnd({ status: 200, body: '{"venue_count":"4"}' }),
+      () => harness.pointAtOddBackEnd({ status: 200, body: '{"venue_count":"4"}' }),
       /must be an integer, got a text/,
       false,
     ],
   ])('%s fails with its message', async (_what, arrange, message, logsOut) => {
     await arrange();
     expect((await repo.getHomeVenueStats()).getLeft()).toMatch(message);
-    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(harness.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
   });
 });
 
@@ -150,7 +149,7 @@ describe('venues', () => {
     async (types, query, expected) => {
       const page = (await repo.getHomeVenuesList(0, '', types)).getRight();
       expect(ids(page?.data)).toEqual(expected);
-      expect(session.last()).toMatchObject({
+      expect(harness.lastSent()).toMatchObject({
         method: 'GET',
         asWritten: 'v3//mobile-logistics/home/venues/',
         path: '/v3/mobile-logistics/home/venues/',
@@ -161,9 +160,9 @@ describe('venues', () => {
   );
 
   it('sends the GET body on the wire where the transport can', async () => {
-    await session.pointAtOddBackEnd({ status: 200, body: '{"venues":[]}' });
+    await harness.pointAtOddBackEnd({ status: 200, body: '{"venues":[]}' });
     await repo.getHomeVenuesList(10, 'hall', ['conferenceHalls']);
-    expect(session.oddReceived).toEqual([
+    expect(harness.oddReceived).toEqual([
       {
         method: 'GET',
         url: '/v3/mobile-logistics/home/venues/?search=hall&offset=10&limit=10&venue_types=conferenceHalls&event_id=7',
@@ -175,7 +174,7 @@ describe('venues', () => {
   it('reads one venue at the path with both doubled slashes', async () => {
     const venue = (await repo.getVenueDetails(9)).getRight();
     expect([venue?.name, venue?.sessionsCount]).toEqual(['Harbour Stadium', 1]);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       asWritten: 'v3//mobile-logistics/home/venues//9',
       path: '/v3/mobile-logistics/home/venues/9',
     });
@@ -234,7 +233,7 @@ describe('venues', () => {
   ])('the sessions of a venue for %j', async (over, query, expected) => {
     const page = (await sessions(over)).getRight();
     expect(ids(page?.data)).toEqual(expected);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       asWritten: 'v3//mobile-logistics/home/venues/11/sessions',
       path: '/v3/mobile-logistics/home/venues/11/sessions',
@@ -247,21 +246,21 @@ describe('venues', () => {
     ['an unknown venue', async () => undefined, new DataError(404, 'Venue not found'), false],
     [
       'an expired session',
-      async () => revokeSession(session),
+      async () => revokeSession(harness),
       new DataError(401, 'Invalid token'),
       true,
     ],
-    ['no answer', () => session.pointAtNothing(), new DataError(-1, NO_ANSWER), false],
+    ['no answer', () => harness.pointAtNothing(), new DataError(-1, CONNECTION_LOST), false],
     [
       'an answer without a body',
-      () => session.pointAtOddBackEnd({ status: 200 }),
-      new DataError(-1, GENERAL),
+      () => harness.pointAtOddBackEnd({ status: 200 }),
+      new DataError(-1, GENERAL_ERROR),
       false,
     ],
   ])('the sessions of %s fail with a DataError', async (_what, arrange, failure, logsOut) => {
     await arrange();
     expect((await sessions({ venueId: 77 })).getLeft()).toEqual(failure);
-    expect(session.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(harness.logOut).toHaveBeenCalledTimes(logsOut ? 1 : 0);
   });
 });
 
@@ -276,7 +275,7 @@ describe('attendees', () => {
   ])('the list of %j is a PATCH with the filter body', async (types, expected) => {
     const page = (await repo.getHomeAttendeeList(0, '', types)).getRight();
     expect(ids(page?.data)).toEqual(expected);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
       asWritten: 'v3//mobile-logistics/home/attendees/',
       path: '/v3/mobile-logistics/home/attendees/',
@@ -289,7 +288,7 @@ describe('attendees', () => {
     const before = (await repo.getHomeAttendeeList(0, '', ['bookmarked'])).getRight();
     expect(ids(before?.data)).toEqual([11, 15]);
     expect(
-      (await new GuestApiRepository(session.dio).toggleGuestBookmark(12, false)).getRight(),
+      (await new GuestApiRepository(harness.dio).toggleGuestBookmark(12, false)).getRight(),
     ).toBe(true);
     const after = (await repo.getHomeAttendeeList(0, 'berg', ['bookmarked'])).getRight();
     expect(ids(after?.data)).toEqual([12]);

@@ -15,7 +15,7 @@ import {
 } from '@plumo/component';
 import { allDataController } from '../../controllers/all-data-controller.ts';
 import { appDio } from '../app-dio.ts';
-import { errorText, failureText } from '../failure-text.ts';
+import { errorText, errorTrace, failureText, withFailureText } from '../failure-text.ts';
 import {
   buildUpdateNotificationBody,
   type UpdateNotificationValues,
@@ -44,10 +44,6 @@ export interface VenueSessionsQuery {
   readonly venueId: number;
 }
 
-function traceOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
-}
-
 /**
  * The agenda categories and statistics of the back end: a category's items and counters, the
  * home counters of updates, venues and attendees, the venue and attendee lists, a venue and its
@@ -66,15 +62,6 @@ export class AgendaCategoriesAPIRepository {
     this.eventId = dependencies.eventId ?? (() => allDataController().eventIdGetter());
   }
 
-  /** Runs a request; HTTP failures get the session-wide reactions and their mapped message. */
-  private async message<T>(request: () => Promise<T>): Promise<Either<string, T>> {
-    try {
-      return right(await request());
-    } catch (error) {
-      return left(failureText(error));
-    }
-  }
-
   /** One page of a category's items; `offset` is already page × 10. */
   getAgendaCategoryItineraries(
     itemStatuses: readonly string[],
@@ -89,12 +76,12 @@ export class AgendaCategoriesAPIRepository {
       models: [...models],
       item_status: [...itemStatuses],
     });
-    return this.message(() => this._restClient.getAgendaCategoryItineraries(body, VERSION));
+    return withFailureText(() => this._restClient.getAgendaCategoryItineraries(body, VERSION));
   }
 
   /** The counters of a category ("experiences", "stays", "rides", "flights"). */
   getAgendaCategorySummary(category: string): Promise<Either<string, AgendaSummaryModel>> {
-    return this.message(async () => {
+    return withFailureText(async () => {
       const envelope = await this._restClient.getAgendaCategorySummary(category, VERSION);
       return AgendaSummaryModel.fromJson(envelope.data);
     });
@@ -102,7 +89,7 @@ export class AgendaCategoriesAPIRepository {
 
   /** The update counters of the home statistics. */
   getHomeUpdatesStats(): Promise<Either<string, AgendaSummaryModel>> {
-    return this.message(async () =>
+    return withFailureText(async () =>
       AgendaSummaryModel.fromJson(
         requireMap(await this._restClient.getHomeUpdatesStats(VERSION), 'update counters'),
       ),
@@ -111,7 +98,7 @@ export class AgendaCategoriesAPIRepository {
 
   /** The venue counters of the home statistics. */
   getHomeVenueStats(): Promise<Either<string, AgendaSummaryModel>> {
-    return this.message(async () =>
+    return withFailureText(async () =>
       AgendaSummaryModel.fromJson(
         requireMap(await this._restClient.getHomeVenueStats(VERSION), 'venue counters'),
       ),
@@ -120,7 +107,7 @@ export class AgendaCategoriesAPIRepository {
 
   /** The attendee counters of the home statistics. */
   getHomeAttendeesStats(): Promise<Either<string, AgendaSummaryModel>> {
-    return this.message(async () => {
+    return withFailureText(async () => {
       const envelope = await this._restClient.getHomeAttendeesStats(VERSION);
       return AgendaSummaryModel.fromJson(envelope.counts);
     });
@@ -133,7 +120,7 @@ export class AgendaCategoriesAPIRepository {
     venueTypes: readonly string[],
   ): Promise<Either<string, PagedDataResponseModel>> {
     const body = JSON.stringify({ venue_types: [...venueTypes] });
-    return this.message(async () =>
+    return withFailureText(async () =>
       PagedDataResponseModel.fromJson(
         requireMap(
           await this._restClient.getHomeVenuesList(
@@ -154,7 +141,7 @@ export class AgendaCategoriesAPIRepository {
     filterTypes: readonly string[],
   ): Promise<Either<string, PagedDataResponseModel>> {
     const body = JSON.stringify({ filter_types: [...filterTypes] });
-    return this.message(async () =>
+    return withFailureText(async () =>
       PagedDataResponseModel.fromJson(
         requireMap(
           await this._restClient.getHomeAttendeeList(
@@ -170,7 +157,7 @@ export class AgendaCategoriesAPIRepository {
 
   /** One venue. */
   getVenueDetails(venueId: number): Promise<Either<string, VenueModel>> {
-    return this.message(async () =>
+    return withFailureText(async () =>
       VenueModel.fromJson(
         requireMap(await this._restClient.getVenueDetails(venueId, VERSION), 'venue'),
       ),
@@ -200,7 +187,7 @@ export class AgendaCategoriesAPIRepository {
         MyLogger(`getVenueSessions error ${failureLogDetail(error)} `);
         return left(new DataError(httpStatusOf(error), failureText(error)));
       }
-      MyLogger(`getVenueSessions error ${errorText(error)} ${traceOf(error)}`);
+      MyLogger(`getVenueSessions error ${errorText(error)} ${errorTrace(error)}`);
       return left(new DataError(-1, tr('key_general_error')));
     }
   }
@@ -212,7 +199,7 @@ export class AgendaCategoriesAPIRepository {
     sendingStatuses: readonly string[],
   ): Promise<Either<string, PagedDataResponseModel>> {
     const body = JSON.stringify({ sending_statuses: [...sendingStatuses] });
-    return this.message(async () =>
+    return withFailureText(async () =>
       PagedDataResponseModel.fromJson(
         requireMap(
           await this._restClient.getHomeUpdatesList(
@@ -233,7 +220,7 @@ export class AgendaCategoriesAPIRepository {
       return right(UpdateModel.fromJson(requireMap(answer, 'update')));
     } catch (error) {
       if (!isAxiosError(error)) {
-        MyLogger(`error getUpdateDetails ${errorText(error)} ${traceOf(error)}`);
+        MyLogger(`error getUpdateDetails ${errorText(error)} ${errorTrace(error)}`);
       }
       return left(failureText(error));
     }
@@ -250,7 +237,7 @@ export class AgendaCategoriesAPIRepository {
       if (isAxiosError(error)) {
         MyLogger(`message in create update ${failureLogDetail(error)}`);
       } else {
-        MyLogger(`message in create update error 1 ${errorText(error)} ${traceOf(error)}`);
+        MyLogger(`message in create update error 1 ${errorText(error)} ${errorTrace(error)}`);
       }
       return left(failureText(error));
     }
@@ -261,7 +248,7 @@ export class AgendaCategoriesAPIRepository {
     updateId: number,
     values: UpdateNotificationValues,
   ): Promise<Either<string, void>> {
-    return this.message(async () => {
+    return withFailureText(async () => {
       const body = buildUpdateNotificationBody(values, await this.eventId());
       await this._restClient.editNotificationUpdate(updateId, JSON.stringify(body), VERSION);
     });
@@ -269,7 +256,7 @@ export class AgendaCategoriesAPIRepository {
 
   /** Deletes an update. */
   deleteNotificationUpdate(updateId: number): Promise<Either<string, void>> {
-    return this.message(async () => {
+    return withFailureText(async () => {
       await this._restClient.deleteNotificationUpdate(updateId, VERSION);
     });
   }

@@ -9,12 +9,9 @@ import {
   type QueryParameters,
 } from '@plumo/component';
 import { sendGetWithBody } from './send-get-with-body.ts';
+import { pathSegment } from '../path-segment.ts';
 
 const UPDATES = '//mobile-logistics/home/notification-updates';
-
-function id(value: number | string): string {
-  return encodeURIComponent(String(value));
-}
 
 /**
  * The agenda-category, home-statistics, venue, attendee and update calls of the back end. Bodies
@@ -56,7 +53,10 @@ class _AgendaCategoriesRestClient implements AgendaCategoriesRestClient {
   getAgendaCategorySummary(category: string, version: string): Promise<ApiResponseModel> {
     return sendRecord(
       this._dio,
-      { method: 'GET', path: `${version}/mobile-logistics/itineraries/${id(category)}/stats` },
+      {
+        method: 'GET',
+        path: `${version}/mobile-logistics/itineraries/${pathSegment(category)}/stats`,
+      },
       ApiResponseModel.fromJson,
     );
   }
@@ -96,7 +96,7 @@ class _AgendaCategoriesRestClient implements AgendaCategoriesRestClient {
   getVenueDetails(venueId: number, version: string): Promise<unknown> {
     return sendRaw(this._dio, {
       method: 'GET',
-      path: `${version}//mobile-logistics/home/venues//${id(venueId)}`,
+      path: `${version}//mobile-logistics/home/venues//${pathSegment(venueId)}`,
     });
   }
 
@@ -106,7 +106,7 @@ class _AgendaCategoriesRestClient implements AgendaCategoriesRestClient {
     body: string,
     version: string,
   ): Promise<PagedDataResponseModel> {
-    const path = `${version}//mobile-logistics/home/venues/${id(venueId)}/sessions`;
+    const path = `${version}//mobile-logistics/home/venues/${pathSegment(venueId)}/sessions`;
     const answer = await sendGetWithBody(this._dio, path, query, body);
     return readRecord(answer, path, PagedDataResponseModel.fromJson);
   }
@@ -116,7 +116,10 @@ class _AgendaCategoriesRestClient implements AgendaCategoriesRestClient {
   }
 
   getUpdateDetails(updateId: number, version: string): Promise<unknown> {
-    return sendRaw(this._dio, { method: 'GET', path: `${version}${UPDATES}/${id(updateId)}` });
+    return sendRaw(this._dio, {
+      method: 'GET',
+      path: `${version}${UPDATES}/${pathSegment(updateId)}`,
+    });
   }
 
   createUpdateNotification(body: string, version: string): Promise<unknown> {
@@ -126,13 +129,16 @@ class _AgendaCategoriesRestClient implements AgendaCategoriesRestClient {
   editNotificationUpdate(updateId: number, body: string, version: string): Promise<unknown> {
     return sendRaw(this._dio, {
       method: 'PATCH',
-      path: `${version}${UPDATES}/${id(updateId)}`,
+      path: `${version}${UPDATES}/${pathSegment(updateId)}`,
       body,
     });
   }
 
   deleteNotificationUpdate(updateId: number, version: string): Promise<unknown> {
-    return sendRaw(this._dio, { method: 'DELETE', path: `${version}${UPDATES}/${id(updateId)}` });
+    return sendRaw(this._dio, {
+      method: 'DELETE',
+      path: `${version}${UPDATES}/${pathSegment(updateId)}`,
+    });
   }
 }
 

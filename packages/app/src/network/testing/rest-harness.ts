@@ -1,9 +1,11 @@
 // The loopback set-up of the repository tests: a fresh local back end, a signed-in session in
-// memory stores, a shared client built as the app builds it, and both ends of every request on
-// record: what the client was asked to send (the path as written, before joining) and what the
-// server received (method, folded path, query in order, body). `answerNext` makes the server
-// answer the next REST request itself, for failure forms its routes never produce.
-import type { AxiosInstance } from 'axios';
+// memory stores, a shared client built as the app builds it, the session-wide reactions, and both
+// ends of every request on record: what the client sent (the path as written and as it went on
+// the wire) and what the server received (method, folded path, query in order, body).
+// `answerNext` makes the server answer the next REST request itself, for failure forms its routes
+// never produce; `pointAtOddBackEnd` moves the session to a stand-in back end that answers every
+// request alike; `pointAtNothing` to an address where nothing listens.
+import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { registry, type Either } from '@plumo/platform';
 import {
   AppTypeEnum,
@@ -21,7 +23,8 @@ import {
   startLocalBackend,
   type RunningLocalBackend,
 } from '@plumo/local-backend';
-import { createServer } from 'node:net';
+import { createServer as createHttpServer, type Server } from 'node:http';
+import { createServer, type Server as NetServer } from 'node:net';
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import { UserController } from '../../controllers/user-controller.ts';
 import { openSessionStores, type SessionStores } from '../../service/testing/session-stores.ts';
@@ -37,18 +40,31 @@ export interface ReceivedRequest {
   readonly body: string;
 }
 
-/** What a client operation asked the shared client to send. */
+/** One request as the shared client sent it. */
 export interface SentRequest {
   readonly method: string;
-  /** The version segment and the path exactly as the client wrote them. */
+  /** The version segment and the path exactly as the client operation wrote them. */
+  readonly asWritten: string;
+  /** The path on the wire (after the base URL's origin). */
   readonly path: string;
-  readonly params: Readonly<Record<string, unknown>>;
-  readonly data: unknown;
+  /** The query on the wire, in its order, "event_id" included. */
+  readonly query: [string, string][];
+  /** The query text on the wire, still encoded. */
+  readonly rawQuery: string;
+  /** The body as sent (JSON text), undefined when none. */
+  readonly body: unknown;
+}
+
+/** What a stand-in back end received: method, path with query, and body text. */
+export interface OddReceivedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly body: string;
 }
 
 export interface CannedReply {
   readonly status: number;
-  /** Sent as JSON unless it is a text; no body when absent. */
+  /** Sent as it is when it is a text, as JSON otherwise; no body when absent. */
   readonly body?: unknown;
 }
 
@@ -60,6 +76,8 @@ export interface RestHarness {
   readonly user: OrgUserModel;
   readonly received: ReceivedRequest[];
   readonly sent: SentRequest[];
+  /** What the stand-in back ends of `pointAtOddBackEnd` received. */
+  readonly oddReceived: OddReceivedRequest[];
   /** The app's log-out reaction (a 401 of the running session calls it). */
   readonly logOut: Mock<(reason: string) => void>;
   /** Every console line written while the harness ran. */
@@ -68,9 +86,12 @@ export interface RestHarness {
   answerNext(reply: CannedReply): void;
   /** The last request the server received; fails when there is none. */
   lastReceived(): ReceivedRequest;
+  /** The last request the client sent; fails when there is none. */
   lastSent(): SentRequest;
-  /** Points the stored base URL at a port where nothing listens. */
-  makeUnreachable(): Promise<void>;
+  /** Points the stored base URL at a port where nothing listens, so that no answer arrives. */
+  pointAtNothing(): Promise<void>;
+  /** Points the stored base URL at a back end that answers every request with `reply` (JSON type). */
+  pointAtOddBackEnd(reply: CannedReply): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -80,13 +101,36 @@ export interface RestHarnessOptions {
   readonly userId?: number;
 }
 
+const bodyText = (body: unknown): string | undefined =>
+  body === undefined || typeof body === 'string' ? body : JSON.stringify(body);
+
+async function listen(server: NetServer): Promise<void> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+}
+
+function portOf(server: NetServer): number {
+  const address = server.address();
+  return typeof address === 'object' && address !== null ? address.port : 1;
+}
+
 async function closedPort(): Promise<number> {
   const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : 1;
+  await listen(server);
+  const port = portOf(server);
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return port;
+}
+
+function sentRecordOf(config: InternalAxiosRequestConfig): SentRequest {
+  const url = new URL(config.url ?? '');
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    asWritten: config.plumo?.path ?? '',
+    path: url.pathname,
+    query: [...url.searchParams.entries()],
+    rawQuery: url.search.replace(/^\?/, ''),
+    body: config.data,
+  };
 }
 
 export async function startRestHarness(options: RestHarnessOptions = {}): Promise<RestHarness> {
@@ -94,6 +138,8 @@ export async function startRestHarness(options: RestHarnessOptions = {}): Promis
   registry.reset();
   const received: ReceivedRequest[] = [];
   const sent: SentRequest[] = [];
+  const oddReceived: OddReceivedRequest[] = [];
+  const oddServers: Server[] = [];
   const serverErrors: unknown[] = [];
   const pending: CannedReply[] = [];
 
@@ -151,16 +197,22 @@ export async function startRestHarness(options: RestHarnessOptions = {}): Promis
     baseUrlPolicy: { allowLoopbackHttp: true },
     deviceId: async () => 'test-device',
   }).dio;
-  // Added last, so it runs first: it sees the request exactly as the client built it.
-  dio.interceptors.request.use((config) => {
-    sent.push({
-      method: (config.method ?? 'get').toUpperCase(),
-      path: config.url ?? '',
-      params: { ...((config.params as Record<string, unknown> | undefined) ?? {}) },
-      data: config.data,
-    });
-    return config;
-  });
+  // Every request that was joined onto a base URL, answered or not, as it went on the wire.
+  dio.interceptors.response.use(
+    (response) => {
+      sent.push(sentRecordOf(response.config));
+      return response;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error) && error.config?.url?.startsWith('http')) {
+        sent.push(sentRecordOf(error.config));
+      }
+      throw error;
+    },
+  );
+
+  const storeBaseUrl = (port: number) =>
+    stores.secureStore.write('base_url_key', `http://127.0.0.1:${port}/`);
 
   return {
     backend,
@@ -169,6 +221,7 @@ export async function startRestHarness(options: RestHarnessOptions = {}): Promis
     user,
     received,
     sent,
+    oddReceived,
     logOut,
     logLines,
     answerNext: (reply) => void pending.push(reply),
@@ -182,17 +235,45 @@ export async function startRestHarness(options: RestHarnessOptions = {}): Promis
       if (last === undefined) throw new Error('The client sent no request');
       return last;
     },
-    async makeUnreachable() {
-      await stores.secureStore.write('base_url_key', `http://127.0.0.1:${await closedPort()}/`);
+    async pointAtNothing() {
+      await storeBaseUrl(await closedPort());
+    },
+    async pointAtOddBackEnd(reply) {
+      const server = createHttpServer((request, response) => {
+        const chunks: Buffer[] = [];
+        request.on('data', (chunk: Buffer) => chunks.push(chunk));
+        request.on('end', () => {
+          oddReceived.push({
+            method: request.method ?? '',
+            url: request.url ?? '',
+            body: Buffer.concat(chunks).toString('utf8'),
+          });
+          response
+            .writeHead(reply.status, { 'Content-Type': 'application/json' })
+            .end(bodyText(reply.body));
+        });
+      });
+      await listen(server);
+      oddServers.push(server);
+      await storeBaseUrl(portOf(server));
     },
     async close() {
       logSpy.mockRestore();
+      for (const server of oddServers) {
+        server.closeAllConnections();
+        await new Promise<void>((resolve) => server.close(() => resolve()));
+      }
       await backend.close();
       logoutGuard.canLogout = false;
       registry.reset();
       if (serverErrors.length > 0) throw serverErrors[0];
     },
   };
+}
+
+/** Makes every access token of the signed-in user expired and unrenewable, so that a 401 stays. */
+export function revokeSession(harness: RestHarness): void {
+  harness.backend.context.tokens.revokeUser(harness.user.id);
 }
 
 /** HTTP failures and the message each one gives (the mapping every message-text area shares). */
@@ -209,6 +290,9 @@ export const HTTP_FAILURES: readonly (readonly [
 ];
 
 export const CONNECTION_LOST = 'Connection lost. Please check your internet and try again.';
+
+/** The text of a failure that has no message of its own. */
+export const GENERAL_ERROR = 'There seems to be a problem';
 
 /**
  * The failures every message-text operation shares: each HTTP failure gives its message without
@@ -233,12 +317,12 @@ export function describeMessageFailures(
     });
 
     it('no answer gives the connection-lost text', async () => {
-      await harness().makeUnreachable();
+      await harness().pointAtNothing();
       expect((await run()).getLeft()).toBe(CONNECTION_LOST);
     });
 
     it('a 401 the refresh cannot cure logs out and still fails', async () => {
-      harness().backend.context.tokens.revokeUser(harness().user.id);
+      revokeSession(harness());
       expect((await run()).getLeft()).toBe('Invalid token');
       expect(harness().logOut).toHaveBeenCalledExactlyOnceWith('401 Unauthorized action');
     });

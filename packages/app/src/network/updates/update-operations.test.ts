@@ -7,25 +7,25 @@ import {
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AllDataController } from '../../controllers/all-data-controller.ts';
 import {
-  openLoopbackSession,
+  CONNECTION_LOST,
+  startRestHarness,
   revokeSession,
-  type LoopbackSession,
-} from '../session/testing/loopback-session.ts';
+  type RestHarness,
+} from '../testing/rest-harness.ts';
 import { AgendaCategoriesAPIRepository } from '../statistics/agenda-categories-api-repository.ts';
 import type { UpdateNotificationValues } from './update-notification-body.ts';
 
-const NO_ANSWER = 'Connection lost. Please check your internet and try again.';
 const RESOURCE = 'v3//mobile-logistics/home/notification-updates';
 const WIRE = '/v3/mobile-logistics/home/notification-updates';
 
-let session: LoopbackSession;
+let harness: RestHarness;
 let repo: AgendaCategoriesAPIRepository;
 
 beforeEach(async () => {
-  session = await openLoopbackSession();
-  repo = new AgendaCategoriesAPIRepository(session.dio);
+  harness = await startRestHarness({ eventId: '7' });
+  repo = new AgendaCategoriesAPIRepository(harness.dio);
 });
-afterEach(() => session.close());
+afterEach(() => harness.close());
 
 const ids = (data: unknown) => (data as { id: number }[]).map((item) => item.id);
 
@@ -63,7 +63,7 @@ describe('the list of updates', () => {
   ])('for %j is a GET with the body and its fields in the query', async (statuses, expected) => {
     const page = (await repo.getHomeUpdatesList(0, '', statuses)).getRight();
     expect(ids(page?.data)).toEqual(expected);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       asWritten: RESOURCE,
       path: WIRE,
@@ -81,7 +81,7 @@ describe('the list of updates', () => {
   it('searches by an encoded query parameter', async () => {
     const page = (await repo.getHomeUpdatesList(0, 'shuttle & gate', [])).getRight();
     expect(ids(page?.data)).toEqual([]);
-    expect(session.last().rawQuery).toBe(
+    expect(harness.lastSent().rawQuery).toBe(
       'search=shuttle%20%26%20gate&offset=0&limit=10&event_id=7',
     );
   });
@@ -97,7 +97,7 @@ describe('one update', () => {
     ]);
     expect(update?.audience?.users?.selectedIds).toEqual([11, 12]);
     expect(update?.selectedUsers.map((guest) => guest.firstName)).toEqual(['Ana', 'Jon']);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       asWritten: `${RESOURCE}/771`,
       path: `${WIRE}/771`,
@@ -106,10 +106,10 @@ describe('one update', () => {
 
   it.each([
     ['an unknown update', async () => undefined, 'Update not found'],
-    ['no answer', () => session.pointAtNothing(), NO_ANSWER],
+    ['no answer', () => harness.pointAtNothing(), CONNECTION_LOST],
     [
       'an answer that is not an object',
-      () => session.pointAtOddBackEnd({ status: 200, body: '[]' }),
+      () => harness.pointAtOddBackEnd({ status: 200, body: '[]' }),
       '"update" must be an object, got a list',
     ],
   ])('%s fails with its message', async (_what, arrange, message) => {
@@ -121,13 +121,13 @@ describe('one update', () => {
 describe('creating, changing and deleting', () => {
   it('creates an update with the body in its key order and the stored event id', async () => {
     expect((await repo.createUpdateNotification(values())).isRight()).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'POST',
       asWritten: RESOURCE,
       path: WIRE,
       query: [['event_id', '7']],
     });
-    expect(session.last().body).toBe(
+    expect(harness.lastSent().body).toBe(
       JSON.stringify({
         title: 'Gate change',
         body: 'Use gate B',
@@ -166,7 +166,7 @@ describe('creating, changing and deleting', () => {
     const scheduled = (await repo.getHomeUpdatesList(0, 'gate change', ['scheduled'])).getRight();
     expect(ids(scheduled?.data)).toEqual([772]);
     expect((await repo.getHomeUpdatesStats()).getRight()?.scheduled).toBe(2);
-    expect(session.lines).toContain('enter message in create update ');
+    expect(harness.logLines).toContain('enter message in create update ');
   });
 
   it.each([
@@ -175,7 +175,7 @@ describe('creating, changing and deleting', () => {
     [null, ''],
   ])('sends the time %j as %s', async (time, wire) => {
     await repo.createUpdateNotification(values({ time, notificationType: 'now' }));
-    expect(JSON.parse(String(session.last().body)).time).toBe(wire);
+    expect(JSON.parse(String(harness.lastSent().body)).time).toBe(wire);
   });
 
   it('saves a draft without a schedule or an audience', async () => {
@@ -188,7 +188,7 @@ describe('creating, changing and deleting', () => {
       attachments: [],
     });
     expect((await repo.createUpdateNotification(draft)).isRight()).toBe(true);
-    const body = JSON.parse(String(session.last().body)) as Record<string, unknown>;
+    const body = JSON.parse(String(harness.lastSent().body)) as Record<string, unknown>;
     expect([
       body['time'],
       body['date'],
@@ -204,7 +204,7 @@ describe('creating, changing and deleting', () => {
     controller.currentEventId = '42';
     registry.put(AllDataController, controller);
     await repo.createUpdateNotification(values());
-    expect(JSON.parse(String(session.last().body)).event_id).toBe('42');
+    expect(JSON.parse(String(harness.lastSent().body)).event_id).toBe('42');
   });
 
   it.each([
@@ -227,19 +227,19 @@ describe('creating, changing and deleting', () => {
         )
       ).isRight(),
     ).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
       asWritten: `${RESOURCE}/770`,
       path: `${WIRE}/770`,
     });
-    expect(JSON.parse(String(session.last().body)).title).toBe('Reception moved');
+    expect(JSON.parse(String(harness.lastSent().body)).title).toBe('Reception moved');
     const changed = (await repo.getUpdateDetails(770)).getRight();
     expect([changed?.title, changed?.type]).toEqual(['Reception moved', UpdateSendingType.saved]);
   });
 
   it('deletes an update, which is gone afterwards', async () => {
     expect((await repo.deleteNotificationUpdate(769)).isRight()).toBe(true);
-    expect(session.last()).toMatchObject({
+    expect(harness.lastSent()).toMatchObject({
       method: 'DELETE',
       asWritten: `${RESOURCE}/769`,
       path: `${WIRE}/769`,
@@ -256,14 +256,14 @@ describe('creating, changing and deleting', () => {
     ['change', () => repo.editNotificationUpdate(770, values())],
     ['list', () => repo.getHomeUpdatesList(0, '', [])],
   ])('a 401 on %s logs out and gives the mapped message', async (_what, act) => {
-    revokeSession(session);
+    revokeSession(harness);
     expect((await act()).getLeft()).toBe('Invalid token');
-    expect(session.logOut).toHaveBeenCalledTimes(1);
+    expect(harness.logOut).toHaveBeenCalledTimes(1);
   });
 
   it('takes any success answer to a write as done', async () => {
-    await session.pointAtOddBackEnd({ status: 204 });
+    await harness.pointAtOddBackEnd({ status: 204 });
     expect((await repo.deleteNotificationUpdate(7)).isRight()).toBe(true);
-    expect(session.oddReceived[0]).toMatchObject({ method: 'DELETE', url: `${WIRE}/7?event_id=7` });
+    expect(harness.oddReceived[0]).toMatchObject({ method: 'DELETE', url: `${WIRE}/7?event_id=7` });
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../app-theme/translations/index.ts';
 import { CustomInkWell } from './custom-ink-well.tsx';
+import { CornerDot } from './corner-dot.tsx';
 import { AppIcon, type IconData } from '../../app-theme/icons/index.ts';
 import { labelTextStyle } from './label-text-style.ts';
 import { tokenColor } from './token-color.ts';
@@ -41,20 +42,7 @@ export function ClickableIconWithText({
       >
         <div style={{ position: 'relative', width: 24, padding: '8px 0 10px' }}>
           <AppIcon icon={icon} size={24} style={{ color }} />
-          {showDot ? (
-            <span
-              data-testid={testId ? `${testId}.dot` : undefined}
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                width: 6,
-                height: 6,
-                borderRadius: '50%',
-                background: tokenColor('themeColorsDangerDefault'),
-              }}
-            />
-          ) : null}
+          {showDot ? <CornerDot testId={testId ? `${testId}.dot` : undefined} /> : null}
         </div>
         <span style={labelTextStyle(10, color)}>{tr(title)}</span>
       </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppIcon, type IconData } from '../../app-theme/icons/index.ts';
 import { tr } from '../../app-theme/translations/index.ts';
+import { CornerDot } from '../buttons/corner-dot.tsx';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';
@@ -59,20 +60,7 @@ export function TitleRowWithFilterIconWidget({
             <span style={{ width: 8 }} />
             <span style={labelTextStyle(14, ghost, { weight: 700 })}>{tr('filter_text')}</span>
           </div>
-          {hasActiveFilter ? (
-            <span
-              data-testid={testId ? `${testId}.dot` : undefined}
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                width: 6,
-                height: 6,
-                borderRadius: '50%',
-                background: tokenColor('themeColorsDangerDefault'),
-              }}
-            />
-          ) : null}
+          {hasActiveFilter ? <CornerDot testId={testId ? `${testId}.dot` : undefined} /> : null}
         </div>
       </CustomInkWell>
     </div>
