@@ -42,8 +42,9 @@ export default defineConfig({
   webServer: {
     command: `node --import tsx packages/local-backend/src/main.ts`,
     url: `http://127.0.0.1:${port}/`,
-    // The component gallery is served for the gallery test only (never by a plain start).
-    env: { PLUMO_PORT: String(port), PLUMO_SERVE_GALLERY: '1' },
+    // The component gallery is served for the gallery test only (never by a plain start), and
+    // the end-to-end controls (an access token expired on request) only for these tests.
+    env: { PLUMO_PORT: String(port), PLUMO_SERVE_GALLERY: '1', PLUMO_E2E: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -19,3 +19,5 @@ export * from './screens/intro/index.ts';
 export * from './app-routes/index.ts';
 export * from './binding/index.ts';
 export * from './my-app/index.ts';
+export * from './screens/login/index.ts';
+export * from './screens/event-selection/index.ts';

@@ -25,3 +25,4 @@ export * from './widgets/fields/index.ts';
 export * from './widgets/search/index.ts';
 export * from './widgets/dialogs/index.ts';
 export * from './widgets/pickers/index.ts';
+export * from './screen-component/index.ts';

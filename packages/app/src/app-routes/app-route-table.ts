@@ -1,3 +1,4 @@
+import type { TermsAndPolicy } from '@plumo/component';
 import type { ShowLoginDialog } from '../service/logout-collaborators.ts';
 
 /** Every route of the app with the type of its arguments (names as in `AppRouteNames`). */
@@ -8,6 +9,12 @@ export type AppRouteTable = {
   LoginWithCredentials: undefined;
   LoginWithQrCode: undefined;
   ResetPassword: undefined;
+  /** The forgotten-password request above the credential form, for the form's organisation. */
+  ForgotPasswordNewDesignScreen: { organizationId: string };
+  /** Its confirmation; it takes the request's place. */
+  ForgotPasswordSuccessfullyScreen: undefined;
+  /** The full page of the terms of service or the privacy policy, titled with the link's text. */
+  TermsAndServiceNewDesignWidget: { kind: TermsAndPolicy; title: string };
   ProfileScreen: undefined;
   /** Event selection: as the first choice of a session (false) or as a switch from the profile. */
   EventSelectionApiScreen: { isSwitch: boolean };

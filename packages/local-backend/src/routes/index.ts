@@ -21,3 +21,4 @@ export * from './updates.ts';
 export * from './statistics.ts';
 export * from './assign-audience.ts';
 export * from './journey.ts';
+export * from './e2e-control.ts';

@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { DEMO, openLanding, recordRequests, signIn, submitCredentials } from './support/sign-in.ts';
+
+test.describe('log-in', () => {
+  test('a staff member signs in, picks an event and reaches the main screen', async ({ page }) => {
+    const bodies: unknown[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('/mobile-logistics/login')) bodies.push(request.postDataJSON());
+    });
+    await signIn(page, DEMO.organizer);
+
+    await expect(page.getByTestId('events.screen')).toBeVisible();
+    expect(bodies).toEqual([
+      expect.objectContaining({
+        username: 'organizer',
+        password: createHash('sha256').update(DEMO.organizer.password).digest('hex'),
+        os_name: 'android',
+      }),
+    ]);
+    await expect(page.getByTestId('events.group').first()).toHaveAttribute(
+      'data-title',
+      /Active Events|Past Events/,
+    );
+    await page.getByRole('button', { name: 'Harbour Sports Week' }).click();
+    await expect(page.getByTestId('main.screen')).toBeVisible();
+
+    // A reload resumes where the user was.
+    await page.reload();
+    await expect(page.getByTestId('main.screen')).toBeVisible();
+  });
+
+  test('a user with one event lands on the main screen directly', async ({ page }) => {
+    await signIn(page, DEMO.singleEvent);
+    await expect(page.getByTestId('main.screen')).toBeVisible();
+    await expect(page.getByTestId('events.screen')).toHaveCount(0);
+  });
+
+  test('a wrong password shows the error and runs no sign-out reaction', async ({ page }) => {
+    const logouts = recordRequests(page, '/mobile-logistics/logout');
+    await openLanding(page);
+    await submitCredentials(page, { username: DEMO.organizer.username, password: 'not-it' });
+
+    await expect(page.getByTestId('login.form.error')).toHaveText('Invalid username or password');
+    await expect(page.getByTestId('login.form')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(logouts).toEqual([]);
+    // The form is ready for another attempt.
+    await page.getByTestId('login.form.password').fill(DEMO.organizer.password);
+    await page.getByTestId('login.form.submit').click();
+    await expect(page.getByTestId('events.screen')).toBeVisible();
+  });
+
+  test('an unknown organisation is refused before any log-in request', async ({ page }) => {
+    const logins = recordRequests(page, '/mobile-logistics/login');
+    await openLanding(page);
+    await submitCredentials(page, DEMO.organizer, 'no-such-org');
+    await expect(page.getByTestId('login.form.error')).toHaveText('Invalid Organization ID');
+    expect(logins).toEqual([]);
+  });
+
+  test('a first-time user sets a new password and goes on to event selection', async ({ page }) => {
+    await signIn(page, DEMO.mustReset);
+    await expect(page.getByTestId('reset.screen')).toBeVisible();
+
+    const newPassword = page.getByTestId('reset.form.new-password');
+    const confirmation = page.getByTestId('reset.form.confirmation');
+    await newPassword.fill('Short1pass');
+    await confirmation.fill('Short1pass');
+    await expect(page.getByTestId('password.strength')).toHaveAttribute('data-level', '3');
+    await page.getByTestId('reset.form.submit').click();
+    await expect(page.getByTestId('reset.form.error')).toHaveText(
+      'Password must be at least 12 characters',
+    );
+
+    await newPassword.fill('Welcome2Plumo!');
+    await confirmation.fill('Welcome2Plumo!');
+    await expect(page.getByTestId('password.strength.text')).toHaveText('Your password is strong!');
+    await page.getByTestId('reset.form.submit').click();
+    await expect(page.getByTestId('events.screen')).toBeVisible();
+  });
+
+  test('forgot password sends the address and confirms', async ({ page }) => {
+    const resets = recordRequests(page, '/mobile-logistics/reset-password');
+    await openLanding(page);
+    await page.getByTestId('login.landing.sign-in').click();
+    await page.getByTestId('login.form.organization-id').fill(DEMO.orgId);
+    await page.getByTestId('login.form.forgot-password').click();
+    await expect(page.getByTestId('forgot.screen')).toBeVisible();
+
+    const submit = page.getByTestId('forgot.form.submit');
+    await page.getByTestId('forgot.form.email').fill('not-an-address');
+    await submit.click();
+    await expect(page.getByText('Please input a valid email address')).toBeVisible();
+    expect(resets).toEqual([]);
+
+    await page.getByTestId('forgot.form.email').fill('alex.morgan@example.com');
+    await submit.click();
+    await expect(page.getByTestId('forgot.success')).toBeVisible();
+    expect(resets).toEqual(['POST /v2/mobile-logistics/reset-password']);
+    await page.getByTestId('forgot.success.back').click();
+    await expect(page.getByTestId('login.form')).toBeVisible();
+  });
+});

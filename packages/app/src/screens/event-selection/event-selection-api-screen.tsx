@@ -1,0 +1,106 @@
+import {
+  TextEditingController,
+  useSnackBarMessenger,
+  type UserEventsModel,
+} from '@plumo/component';
+import { registry, useNavigator, useNotifier } from '@plumo/platform';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import { allDataController } from '../../controllers/all-data-controller.ts';
+import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import {
+  EVENTS_ERROR_LOGOUT_REASON,
+  NO_EVENTS_LOGOUT_REASON,
+  logOutWithoutEvents,
+} from '../../state/event-selection/log-out-without-events.ts';
+import { PagedScreenEventsController } from '../../state/event-selection/paged-screen-events-controller.ts';
+import { eventSelectionAssets } from './event-selection-assets.ts';
+import { eventSelectionContent } from './event-selection-content.ts';
+import { EventSelectionView } from './event-selection-view.tsx';
+
+export interface EventSelectionApiScreenProps {
+  /** Opened from the profile tab (a back button; Dismiss on the error view goes back). */
+  readonly isSwitch?: boolean;
+  /** The list; the registered one (registered when none is) by default. */
+  readonly controller?: PagedScreenEventsController;
+  /** The log-out of an account without events, or after a dismissed error. */
+  readonly logOut?: (reason: string) => Promise<void>;
+}
+
+/** How close to its end (in points) a scrolled list counts as being at its end. */
+const END_TOLERANCE = 1;
+
+/**
+ * The event picker (route "EventSelectionApiScreen"): the account's events in pages of 10,
+ * active and past, with a debounced search and pull to refresh; a tap chooses the event and opens
+ * the main screen. The list controller stays registered when the screen closes.
+ */
+export function EventSelectionApiScreen({
+  isSwitch = false,
+  controller: given,
+  logOut = (reason) => logOutWithoutEvents(reason),
+}: EventSelectionApiScreenProps): ReactNode {
+  const navigator = useNavigator<AppRouteTable>();
+  const theme = useAppTheme();
+  const messenger = useSnackBarMessenger();
+  const [controller] = useState(
+    () => given ?? registry.put(PagedScreenEventsController, new PagedScreenEventsController()),
+  );
+  useNotifier(controller);
+  const current = useNotifier(allDataController());
+  const [search] = useState(() => new TextEditingController());
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    controller.setSearchText('');
+    controller.getData();
+  }, [controller]);
+
+  const onListScroll = (element: HTMLDivElement) => {
+    const max = Math.max(0, element.scrollHeight - element.clientHeight);
+    const top = element.scrollTop;
+    controller.scrollController.updateMetrics(max - top < END_TOLERANCE ? max : top, max);
+  };
+
+  const content = eventSelectionContent({
+    isListLoading: controller.isListLoading,
+    hasNoEvents: controller.hasNoEvents,
+    errorText: controller.errorText,
+    groupCount: controller.groupedEvents.length,
+  });
+  return (
+    <EventSelectionView
+      icons={theme.icons}
+      borders={theme.borders}
+      isDark={theme.isDark}
+      assets={eventSelectionAssets(theme.isDark)}
+      isSwitch={isSwitch}
+      content={content}
+      groupedEvents={controller.groupedEvents}
+      isLoadingMore={controller.isLoadingMore}
+      currentEventId={current.currentEventId}
+      search={search}
+      onListScroll={onListScroll}
+      onSearchChanged={(text) => controller.onSearchTextChanged(text)}
+      onSearchCleared={() => controller.onSearchTextChanged('')}
+      onTapEvent={(event: UserEventsModel) => controller.onTapEventCard(event)}
+      onRefresh={() => controller.onRefresh()}
+      onRetry={() => controller.getData()}
+      onDismiss={() => {
+        if (navigator.canPop()) navigator.pop();
+        if (isSwitch) {
+          if (navigator.canPop()) navigator.pop();
+        } else {
+          void logOut(EVENTS_ERROR_LOGOUT_REASON);
+        }
+      }}
+      onLogout={() => void logOut(NO_EVENTS_LOGOUT_REASON)}
+      onBack={() => {
+        messenger.clearSnackBars();
+        navigator.pop();
+      }}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import { tokenColor } from '@plumo/component';
+import { useRef, useState, type PointerEvent, type ReactNode, type Ref } from 'react';
+
+/** How far the list must be pulled down at its top to refresh. */
+export const PULL_TO_REFRESH_DISTANCE = 70;
+
+export interface PullToRefreshProps {
+  readonly onRefresh: () => Promise<void>;
+  readonly children: ReactNode;
+  /** The scrolling element (its top decides whether a pull refreshes). */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  readonly onScroll?: (element: HTMLDivElement) => void;
+  readonly testId?: string | undefined;
+}
+
+/**
+ * A scrolling area that refreshes when pulled down at its top, with an indicator while the
+ * refresh runs (in the secondary action colours).
+ */
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  onScroll,
+  testId = 'events.refresh',
+}: PullToRefreshProps): ReactNode {
+  const start = useRef<{ y: number; id: number } | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    start.current =
+      event.currentTarget.scrollTop <= 0 ? { y: event.clientY, id: event.pointerId } : null;
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const from = start.current;
+    if (from === null || from.id !== event.pointerId) return;
+    setPull(Math.max(0, Math.min(120, event.clientY - from.y)));
+  };
+  const onPointerEnd = () => {
+    const pulled = pull;
+    start.current = null;
+    setPull(0);
+    if (pulled < PULL_TO_REFRESH_DISTANCE || refreshing) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <div
+      ref={scrollRef}
+      data-testid={testId}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onScroll={(event) => onScroll?.(event.currentTarget)}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'scroll',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      {refreshing || pull > 0 ? (
+        <div
+          data-testid={`${testId}.indicator`}
+          role="progressbar"
+          style={{ display: 'flex', justifyContent: 'center', padding: 8 }}
+        >
+          <div
+            style={{
+              width: 28,
+              height: 28,
+              borderRadius: '50%',
+              background: tokenColor('themeColorsActionSecondaryDefaultBg'),
+              border: `2.5px solid ${tokenColor('themeColorsActionSecondaryDefaultFg')}`,
+              borderTopColor: 'transparent',
+              boxSizing: 'border-box',
+              transform: `rotate(${pull * 3}deg)`,
+            }}
+          />
+        </div>
+      ) : null}
+      {children}
+    </div>
+  );
+}

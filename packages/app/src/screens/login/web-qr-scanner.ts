@@ -1,0 +1,50 @@
+import type { QrScanner } from '@plumo/platform';
+import type ScannerLibrary from 'qr-scanner';
+
+type LoadScanner = () => Promise<typeof ScannerLibrary>;
+
+const loadLibrary: LoadScanner = async () => (await import('qr-scanner')).default;
+
+/**
+ * The browser's camera reading QR codes (the `qr-scanner` library, loaded when first needed):
+ * the back camera where there is one, every code format the library reads.
+ */
+export class WebQrScanner implements QrScanner {
+  private scanner: ScannerLibrary | undefined;
+  private paused = false;
+  private readonly load: LoadScanner;
+
+  constructor(load: LoadScanner = loadLibrary) {
+    this.load = load;
+  }
+
+  async start(view: HTMLVideoElement, onCode: (text: string) => void): Promise<void> {
+    this.stop();
+    const Scanner = await this.load();
+    const scanner = new Scanner(
+      view,
+      (result) => {
+        if (!this.paused) onCode(result.data);
+      },
+      { preferredCamera: 'environment', returnDetailedScanResult: true },
+    );
+    this.scanner = scanner;
+    this.paused = false;
+    await scanner.start();
+  }
+
+  pause(): void {
+    this.paused = true;
+    void this.scanner?.pause().catch(() => undefined);
+  }
+
+  resume(): void {
+    this.paused = false;
+    void this.scanner?.start().catch(() => undefined);
+  }
+
+  stop(): void {
+    this.scanner?.destroy();
+    this.scanner = undefined;
+  }
+}
