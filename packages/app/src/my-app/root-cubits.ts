@@ -21,6 +21,7 @@ import { NavBarCubit } from '../state/navigation-bar/nav-bar-cubit.ts';
 import { FirebaseServiceCubit } from '../state/org-project/firebase-service-cubit.ts';
 import { ResetPasswordCubit } from '../state/reset-password/reset-password-cubit.ts';
 import { ThemeCubit } from '../state/theme/theme-cubit.ts';
+import { loginStateResetToken } from '../service/logout-collaborators.ts';
 
 /** The app's theme state holder; on creation it applies the device's or the stored mode. */
 export function createThemeCubit(): ThemeCubit {
@@ -41,6 +42,17 @@ export function createThemeCubit(): ThemeCubit {
 }
 
 /**
+ * The log-in state holder; it is also what the log-out returns to idle, so a forced log-out never
+ * leaves the landing screen showing a finished or failed attempt.
+ */
+export function createLoginCubit(): LoginCubit {
+  const cubit = new LoginCubit();
+  registry.delete(loginStateResetToken);
+  registry.put(loginStateResetToken, cubit);
+  return cubit;
+}
+
+/**
  * The app-wide state holders, in the app root's order; each is made on its first lookup from any
  * screen. (Interim: the holders of the features not built yet (calendar dots, profile, event
  * reminder, check-in, log-out call, journeys, rides, deep search, agenda and home) join this list
@@ -49,7 +61,7 @@ export function createThemeCubit(): ThemeCubit {
 export function rootCubits(): readonly CubitProviderEntry[] {
   return [
     provideCubit(ThemeCubit, createThemeCubit),
-    provideCubit(LoginCubit, () => new LoginCubit()),
+    provideCubit(LoginCubit, createLoginCubit),
     provideCubit(ResetPasswordCubit, () => new ResetPasswordCubit()),
     provideCubit(InternetCubit, () => {
       const cubit = new InternetCubit();
