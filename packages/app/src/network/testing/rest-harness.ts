@@ -133,16 +133,15 @@ function sentRecordOf(config: InternalAxiosRequestConfig): SentRequest {
   };
 }
 
-export async function startRestHarness(options: RestHarnessOptions = {}): Promise<RestHarness> {
-  installAppTranslations();
-  registry.reset();
-  const received: ReceivedRequest[] = [];
-  const sent: SentRequest[] = [];
-  const oddReceived: OddReceivedRequest[] = [];
-  const oddServers: Server[] = [];
-  const serverErrors: unknown[] = [];
-  const pending: CannedReply[] = [];
-
+/**
+ * Starts a fresh local back end that records every REST request it gets in `received` and
+ * answers it with the first of `pending` when one waits (its route otherwise).
+ */
+export async function startRecordingBackend(
+  received: ReceivedRequest[],
+  pending: CannedReply[],
+  onError?: (error: unknown) => void,
+): Promise<RunningLocalBackend> {
   const recorder = defineRouteArea('test-recorder', (ctx) => {
     ctx.router.use('*', async (c, next) => {
       const url = new URL(c.req.url);
@@ -162,10 +161,54 @@ export async function startRestHarness(options: RestHarnessOptions = {}): Promis
       return c.json(reply.body as object, reply.status as 200);
     });
   });
-  const backend = await startLocalBackend({
+  return startLocalBackend({
     areas: [recorder, ...defaultRouteAreas()],
-    onError: (error) => serverErrors.push(error),
+    ...(onError === undefined ? {} : { onError }),
   });
+}
+
+/** Registers the session-wide reactions with a mock log-out, on the route `routeName`. */
+export function registerSessionReactions(routeName: string): Mock<(reason: string) => void> {
+  const logOut = vi.fn<(reason: string) => void>();
+  const reactions: SessionReactions = {
+    logOut,
+    currentRouteName: () => routeName,
+    openEventSelection: () => undefined,
+  };
+  registry.put(sessionReactionsToken, reactions);
+  return logOut;
+}
+
+/** Keeps every console line from now on; `logSpy.mockRestore()` ends it. */
+export function captureLogLines(): { logLines: string[]; logSpy: { mockRestore(): void } } {
+  const logLines: string[] = [];
+  const logSpy = vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logLines.push(parts.map(String).join(' '));
+  });
+  return { logLines, logSpy };
+}
+
+/** The shared client as the app builds it, allowed to reach a back end on loopback over HTTP. */
+export function loopbackDio(deviceId: () => Promise<string>): AxiosInstance {
+  return new DioFactory(AppTypeEnum.organizerApp, {
+    baseUrlPolicy: { allowLoopbackHttp: true },
+    deviceId,
+  }).dio;
+}
+
+export async function startRestHarness(options: RestHarnessOptions = {}): Promise<RestHarness> {
+  installAppTranslations();
+  registry.reset();
+  const received: ReceivedRequest[] = [];
+  const sent: SentRequest[] = [];
+  const oddReceived: OddReceivedRequest[] = [];
+  const oddServers: Server[] = [];
+  const serverErrors: unknown[] = [];
+  const pending: CannedReply[] = [];
+
+  const backend = await startRecordingBackend(received, pending, (error) =>
+    serverErrors.push(error),
+  );
 
   const userId = options.userId ?? 1;
   const record = backend.context.state.findUserById(userId);
@@ -179,24 +222,12 @@ export async function startRestHarness(options: RestHarnessOptions = {}): Promis
   const controller = registry.put(UserController, new UserController());
   controller.updateUserModel(user);
 
-  const logOut = vi.fn<(reason: string) => void>();
-  const reactions: SessionReactions = {
-    logOut,
-    currentRouteName: () => '/MainScreen',
-    openEventSelection: () => undefined,
-  };
-  registry.put(sessionReactionsToken, reactions);
+  const logOut = registerSessionReactions('/MainScreen');
   logoutGuard.canLogout = true;
 
-  const logLines: string[] = [];
-  const logSpy = vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logLines.push(parts.map(String).join(' '));
-  });
+  const { logLines, logSpy } = captureLogLines();
 
-  const dio = new DioFactory(AppTypeEnum.organizerApp, {
-    baseUrlPolicy: { allowLoopbackHttp: true },
-    deviceId: async () => 'test-device',
-  }).dio;
+  const dio = loopbackDio(async () => 'test-device');
   // Every request that was joined onto a base URL, answered or not, as it went on the wire.
   dio.interceptors.response.use(
     (response) => {

@@ -1,9 +1,7 @@
 import {
   ErrorDialog,
   NoDataWidget,
-  RoundedAppBarWidget,
   SearchFieldWidget,
-  tokenColor,
   tr,
   type AppBorders,
   type AppIcons,
@@ -17,6 +15,7 @@ import type { EventSelectionContent } from './event-selection-content.ts';
 import { EventSelectionListSkeleton } from './event-selection-skeleton.tsx';
 import { GroupedEventsList } from './grouped-events-list.tsx';
 import { NoEventsAtAll } from './no-events-at-all.tsx';
+import { RoundedAppBarPage } from '../login/rounded-app-bar-page.tsx';
 import { PullToRefresh } from './pull-to-refresh.tsx';
 
 export interface EventSelectionViewProps {
@@ -121,23 +120,14 @@ export function EventSelectionView(props: EventSelectionViewProps): ReactNode {
     );
   }
   return (
-    <div
-      data-testid="events.screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
-      }}
+    <RoundedAppBarPage
+      testId="events.screen"
+      icons={icons}
+      title="keySwitchEvent"
+      showBackButton={props.isSwitch}
+      onBack={props.onBack}
+      bottomRadius={borders.plus}
     >
-      <RoundedAppBarWidget
-        icons={icons}
-        title="keySwitchEvent"
-        titleFontSize={18}
-        showBackButton={props.isSwitch}
-        onBack={props.onBack}
-        bottomRadius={borders.plus}
-      />
       <div style={{ height: 30, flex: 'none' }} />
       {showSearch ? (
         <SearchFieldWidget
@@ -153,6 +143,6 @@ export function EventSelectionView(props: EventSelectionViewProps): ReactNode {
       ) : null}
       <div style={{ height: 20, flex: 'none' }} />
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>{body}</div>
-    </div>
+    </RoundedAppBarPage>
   );
 }

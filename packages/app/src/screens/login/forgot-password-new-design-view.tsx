@@ -2,7 +2,6 @@ import {
   AppForm,
   CustomRoundedLoadingButton,
   EditTextWidget,
-  RoundedAppBarWidget,
   labelTextStyle,
   tokenColor,
   tr,
@@ -14,6 +13,7 @@ import {
   type TextEditingController,
 } from '@plumo/component';
 import type { ReactNode } from 'react';
+import { RoundedAppBarPage } from './rounded-app-bar-page.tsx';
 
 export interface ForgotPasswordNewDesignViewProps {
   readonly icons: AppIcons;
@@ -31,21 +31,12 @@ export interface ForgotPasswordNewDesignViewProps {
 export function ForgotPasswordNewDesignView(props: ForgotPasswordNewDesignViewProps): ReactNode {
   const { icons, borders } = props;
   return (
-    <div
-      data-testid="forgot.screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
-      }}
+    <RoundedAppBarPage
+      testId="forgot.screen"
+      icons={icons}
+      title="key_forgot_password_screen"
+      bottomRadius={borders.plus}
     >
-      <RoundedAppBarWidget
-        icons={icons}
-        title="key_forgot_password_screen"
-        titleFontSize={18}
-        bottomRadius={borders.plus}
-      />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '20px 20px 0' }}>
         <p style={{ margin: 0, ...labelTextStyle(14, tokenColor('themeColorsTextCaption')) }}>
           {tr('key_forgot_password_desc')}
@@ -89,6 +80,6 @@ export function ForgotPasswordNewDesignView(props: ForgotPasswordNewDesignViewPr
           testId="forgot.form.submit"
         />
       </div>
-    </div>
+    </RoundedAppBarPage>
   );
 }

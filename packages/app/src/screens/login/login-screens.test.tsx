@@ -1,6 +1,6 @@
 import { provideCubitValue, left, right, registry } from '@plumo/platform';
 import { OrgUserModel, logoutGuard, sha256Hex } from '@plumo/component';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserController } from '../../controllers/user-controller.ts';
 import type { AuthResult } from '../../network/authentication/authentication-api-repository.ts';
@@ -196,7 +196,10 @@ describe('LoginWithCredentials', () => {
     expect(server.sent).toEqual([{ username: 'organizer', password: sha256Hex('wrong') }]);
     expect(logoutGuard.canLogout).toBe(false);
     expect(navigator.routes.map((r) => r.name)).toEqual(['LoginWithCredentials']);
-    expect(screen.getByTestId('login.form.submit')).toHaveAttribute('data-state', 'idle');
+    // The button returns to idle in the effect that follows the error state.
+    await waitFor(() =>
+      expect(screen.getByTestId('login.form.submit')).toHaveAttribute('data-state', 'idle'),
+    );
   });
 
   it('refuses an unknown organisation before sending anything', async () => {

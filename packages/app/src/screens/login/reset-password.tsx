@@ -1,9 +1,4 @@
-import {
-  RoundedAppBarWidget,
-  showSnackBarMessage,
-  tokenColor,
-  useSnackBarMessenger,
-} from '@plumo/component';
+import { showSnackBarMessage, useSnackBarMessenger } from '@plumo/component';
 import { useCubitOf, useNavigator } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
@@ -12,6 +7,7 @@ import { ResetPasswordCubit } from '../../state/reset-password/reset-password-cu
 import { ResetPasswordScreenController } from '../../state/reset-password/reset-password-screen-controller.ts';
 import { openLegalPage } from './open-legal-page.ts';
 import { ResetPasswordBodyNewDesign } from './reset-password-body-new-design.tsx';
+import { RoundedAppBarPage } from './rounded-app-bar-page.tsx';
 import { useControllerLifecycle } from './use-controller-lifecycle.ts';
 import { useResetPasswordForm } from './use-reset-password-form.ts';
 
@@ -50,27 +46,18 @@ export function ResetPassword({ controller: given }: ResetPasswordProps): ReactN
   );
   const binding = useResetPasswordForm(controller.form);
   return (
-    <div
-      data-testid="reset.screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
-      }}
+    <RoundedAppBarPage
+      testId="reset.screen"
+      icons={theme.icons}
+      title="key_set_new_password"
+      bottomRadius={borders.plus}
     >
-      <RoundedAppBarWidget
-        icons={theme.icons}
-        title="key_set_new_password"
-        titleFontSize={18}
-        bottomRadius={borders.plus}
-      />
       <ResetPasswordBodyNewDesign
         {...binding}
         icons={theme.icons}
         borders={borders}
         openLegalPage={openLegalPage(navigator)}
       />
-    </div>
+    </RoundedAppBarPage>
   );
 }

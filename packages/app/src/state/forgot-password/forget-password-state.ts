@@ -1,20 +1,14 @@
+import { PayloadFreeState } from '../login/payload-free-state.ts';
+
 export type ForgetPasswordState =
   ForgetPasswordInitial | ForgetPasswordLoading | ForgetPasswordSuccessfully | ForgetPasswordError;
 
-export class ForgetPasswordInitial {
+export class ForgetPasswordInitial extends PayloadFreeState {
   readonly kind = 'ForgetPasswordInitial';
-
-  equals(other: unknown): boolean {
-    return other instanceof ForgetPasswordInitial;
-  }
 }
 
-export class ForgetPasswordLoading {
+export class ForgetPasswordLoading extends PayloadFreeState {
   readonly kind = 'ForgetPasswordLoading';
-
-  equals(other: unknown): boolean {
-    return other instanceof ForgetPasswordLoading;
-  }
 }
 
 /** The back end accepted the request; its message is not shown. */

@@ -1,24 +1,17 @@
 import type { OrgUserModel } from '@plumo/component';
+import { PayloadFreeState } from './payload-free-state.ts';
 
 /** The state of the app's one log-in state holder. */
 export type LoginState = LoginInitial | LoginLoading | LoginError | LoginUserData;
 
 /** No attempt is running. */
-export class LoginInitial {
+export class LoginInitial extends PayloadFreeState {
   readonly kind = 'LoginInitial';
-
-  equals(other: unknown): boolean {
-    return other instanceof LoginInitial;
-  }
 }
 
 /** An attempt is running; no screen starts another one meanwhile. */
-export class LoginLoading {
+export class LoginLoading extends PayloadFreeState {
   readonly kind = 'LoginLoading';
-
-  equals(other: unknown): boolean {
-    return other instanceof LoginLoading;
-  }
 }
 
 /** The attempt failed; `message` is already the text to show. */

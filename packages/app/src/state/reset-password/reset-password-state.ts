@@ -1,23 +1,16 @@
 import type { OrgUserModel } from '@plumo/component';
+import { PayloadFreeState } from '../login/payload-free-state.ts';
 
 export type ResetPasswordState =
   ResetPasswordInitial | ResetPasswordLoading | ResetPasswordError | ResetPasswordUserData;
 
-export class ResetPasswordInitial {
+export class ResetPasswordInitial extends PayloadFreeState {
   readonly kind = 'ResetPasswordInitial';
-
-  equals(other: unknown): boolean {
-    return other instanceof ResetPasswordInitial;
-  }
 }
 
 /** The change request runs. */
-export class ResetPasswordLoading {
+export class ResetPasswordLoading extends PayloadFreeState {
   readonly kind = 'ResetPasswordLoading';
-
-  equals(other: unknown): boolean {
-    return other instanceof ResetPasswordLoading;
-  }
 }
 
 export class ResetPasswordError {

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AttendeeRowsSkeleton } from './attendee-rows-skeleton.tsx';
 import type { PlaceholderProps } from './placeholder-props.ts';
-import { SingleAttendeeSkeleton } from './single-attendee-skeleton.tsx';
-import { Col, repeat } from './skeleton-parts.tsx';
 
 export interface AttendeesSkeletonColumnProps extends PlaceholderProps {
   /** A CSS padding around the column. */
@@ -13,17 +12,5 @@ export function AttendeesSkeletonColumn({
   borders,
   padding,
 }: AttendeesSkeletonColumnProps): ReactNode {
-  return (
-    <div style={{ padding }}>
-      <Col>
-        {repeat(
-          9,
-          () => (
-            <SingleAttendeeSkeleton borders={borders} />
-          ),
-          10,
-        )}
-      </Col>
-    </div>
-  );
+  return <AttendeeRowsSkeleton borders={borders} count={9} gapsBetween={false} padding={padding} />;
 }

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AttendeeRowsSkeleton } from './attendee-rows-skeleton.tsx';
 import type { PlaceholderProps } from './placeholder-props.ts';
-import { SingleAttendeeSkeleton } from './single-attendee-skeleton.tsx';
-import { Col, repeat } from './skeleton-parts.tsx';
 
 export interface NewAttendeesListSkeletonProps extends PlaceholderProps {
   /** A CSS padding around the list. */
@@ -13,18 +12,5 @@ export function NewAttendeesListSkeleton({
   borders,
   padding,
 }: NewAttendeesListSkeletonProps): ReactNode {
-  return (
-    <div style={{ padding }}>
-      <Col>
-        {repeat(
-          8,
-          () => (
-            <SingleAttendeeSkeleton borders={borders} />
-          ),
-          10,
-          true,
-        )}
-      </Col>
-    </div>
-  );
+  return <AttendeeRowsSkeleton borders={borders} count={8} gapsBetween padding={padding} />;
 }

@@ -4,28 +4,21 @@
 // with the log-out reaction of the error mapping as a mock.
 import type { AxiosInstance } from 'axios';
 import { MemoryDocumentStore, registry } from '@plumo/platform';
-import {
-  AppTypeEnum,
-  DioFactory,
-  ServerType,
-  installAppTranslations,
-  logoutGuard,
-  sessionReactionsToken,
-  sha256Hex,
-  type SessionReactions,
-} from '@plumo/component';
-import {
-  defaultRouteAreas,
-  defineRouteArea,
-  isApiPath,
-  startLocalBackend,
-  type RunningLocalBackend,
-} from '@plumo/local-backend';
+import { ServerType, installAppTranslations, logoutGuard, sha256Hex } from '@plumo/component';
+import type { RunningLocalBackend } from '@plumo/local-backend';
 import { randomBytes, scryptSync } from 'node:crypto';
-import { vi, type Mock } from 'vitest';
+import type { Mock } from 'vitest';
 import { UserController } from '../../../controllers/user-controller.ts';
 import { AuthenticationApiRepository } from '../../../network/authentication/authentication-api-repository.ts';
 import { OrgProjectConfig } from '../../../network/org-project/org-project-config.ts';
+import {
+  captureLogLines,
+  loopbackDio,
+  registerSessionReactions,
+  startRecordingBackend,
+  type CannedReply,
+  type ReceivedRequest,
+} from '../../../network/testing/rest-harness.ts';
 import { openSessionStores, type SessionStores } from '../../../service/testing/session-stores.ts';
 import { LoginCubit } from '../login-cubit.ts';
 import { LoginUserData } from '../login-state.ts';
@@ -38,16 +31,7 @@ export const DEMO_USERS = {
   singleEvent: { username: 'single.event', password: 'single-event-test-1' },
 } as const;
 
-export interface ReceivedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly body: string;
-}
-
-export interface CannedReply {
-  readonly status: number;
-  readonly body?: unknown;
-}
+export type { CannedReply, ReceivedRequest };
 
 export interface LoginHarness {
   readonly backend: RunningLocalBackend;
@@ -86,19 +70,7 @@ export async function startLoginHarness(): Promise<LoginHarness> {
   logoutGuard.canLogout = false;
   const received: ReceivedRequest[] = [];
   const pending: CannedReply[] = [];
-  const recorder = defineRouteArea('test-recorder', (ctx) => {
-    ctx.router.use('*', async (c, next) => {
-      const url = new URL(c.req.url);
-      if (!isApiPath(url.pathname)) return next();
-      const body = c.req.method === 'GET' ? '' : await c.req.text();
-      received.push({ method: c.req.method, path: url.pathname, body });
-      const reply = pending.shift();
-      if (reply === undefined) return next();
-      if (reply.body === undefined) return c.body(null, reply.status as 200);
-      return c.json(reply.body as object, reply.status as 200);
-    });
-  });
-  const backend = await startLocalBackend({ areas: [recorder, ...defaultRouteAreas()] });
+  const backend = await startRecordingBackend(received, pending);
   const singleEvent = backend.context.state.findUserByUsername(DEMO_USERS.singleEvent.username);
   if (singleEvent !== undefined) {
     (singleEvent as Record<string, unknown>)['password_digest'] = seal(
@@ -123,27 +95,15 @@ export async function startLoginHarness(): Promise<LoginHarness> {
 
   let deviceId = 'test-device';
   const device = async () => deviceId;
-  const dio = new DioFactory(AppTypeEnum.organizerApp, {
-    baseUrlPolicy: { allowLoopbackHttp: true },
-    deviceId: device,
-  }).dio;
+  const dio = loopbackDio(device);
   const repository = new AuthenticationApiRepository(dio, {
     deviceId: device,
     userController: () => userController,
   });
 
-  const logOut = vi.fn<(reason: string) => void>();
-  const reactions: SessionReactions = {
-    logOut,
-    currentRouteName: () => '/LoginScreen',
-    openEventSelection: () => undefined,
-  };
-  registry.put(sessionReactionsToken, reactions);
+  const logOut = registerSessionReactions('/LoginScreen');
 
-  const logLines: string[] = [];
-  const logSpy = vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logLines.push(parts.map(String).join(' '));
-  });
+  const { logLines, logSpy } = captureLogLines();
 
   const organization = orgProjectAccess(() => config);
   const signIn = async (
