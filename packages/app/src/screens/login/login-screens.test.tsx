@@ -308,7 +308,9 @@ describe('ResetPassword', () => {
     type('reset.form.confirmation', 'Welcome2Plumo!');
     fireEvent.click(screen.getByTestId('reset.form.submit'));
     await vi.waitFor(() => expect(errors).toEqual(['The new password is not valid']));
-    expect(screen.getByTestId('reset.form.submit')).toHaveAttribute('data-state', 'idle');
+    await waitFor(() =>
+      expect(screen.getByTestId('reset.form.submit')).toHaveAttribute('data-state', 'idle'),
+    );
     expect(route).not.toHaveBeenCalled();
   });
 });
@@ -363,6 +365,8 @@ describe('ForgotPasswordNewDesignScreen', () => {
     fireEvent.click(screen.getByTestId('forgot.form.submit'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent('Unknown address');
     expect(screen.getByTestId('forgot.form.email')).toHaveValue('alex@example.com');
-    expect(screen.getByTestId('forgot.form.submit')).toHaveAttribute('data-state', 'idle');
+    await waitFor(() =>
+      expect(screen.getByTestId('forgot.form.submit')).toHaveAttribute('data-state', 'idle'),
+    );
   });
 });
