@@ -22,6 +22,9 @@ export function WheelColumnView({ column, onSelect, testId }: WheelColumnViewPro
   const list = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const placed = useRef(false);
+  // Where a smooth scroll started by the wheel itself is heading: its scroll events are not the
+  // user's choice, even when the animation stalls for longer than the settle time.
+  const heading = useRef<number | null>(null);
   const selected = column.items[column.selectedIndex];
 
   useLayoutEffect(() => {
@@ -30,6 +33,7 @@ export function WheelColumnView({ column, onSelect, testId }: WheelColumnViewPro
     const target = column.selectedIndex * WHEEL_ITEM_HEIGHT;
     if (Math.abs(element.scrollTop - target) > 1) {
       if (placed.current && typeof element.scrollTo === 'function') {
+        heading.current = target;
         element.scrollTo({ top: target, behavior: 'smooth' });
       } else {
         element.scrollTop = target;
@@ -46,10 +50,19 @@ export function WheelColumnView({ column, onSelect, testId }: WheelColumnViewPro
     settle.current = setTimeout(() => {
       const element = list.current;
       if (!element) return;
+      if (heading.current !== null) {
+        if (Math.abs(element.scrollTop - heading.current) <= 1) heading.current = null;
+        return;
+      }
       const index = Math.round(element.scrollTop / WHEEL_ITEM_HEIGHT);
       const bounded = Math.max(0, Math.min(column.items.length - 1, index));
       if (bounded !== column.selectedIndex) onSelect(bounded);
     }, SETTLE_MS);
+  };
+
+  // The user takes the wheel over: a scroll from here on is theirs.
+  const takeOver = () => {
+    heading.current = null;
   };
 
   const move = (by: number) => {
@@ -85,6 +98,9 @@ export function WheelColumnView({ column, onSelect, testId }: WheelColumnViewPro
       aria-valuemax={column.items.at(-1)?.value}
       data-testid={testId}
       onScroll={onScroll}
+      onPointerDown={takeOver}
+      onWheel={takeOver}
+      onTouchStart={takeOver}
       onKeyDown={onKeyDown}
     >
       <div style={{ height: `calc(50% - ${WHEEL_ITEM_HEIGHT / 2}px)` }} />
