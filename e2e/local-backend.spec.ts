@@ -14,3 +14,33 @@ test('an app address opens the app page', async ({ page }) => {
   await expect(page).toHaveTitle('pl:mo');
   await expect(page.getByTestId('app.root')).toBeVisible();
 });
+
+test('the build is served compressed and cached by name; the page is checked each start', async ({
+  page,
+  request,
+}) => {
+  const scripts: { url: string; encoding?: string; cache?: string }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const headers = response.headers();
+    scripts.push({
+      url: response.url(),
+      encoding: headers['content-encoding'],
+      cache: headers['cache-control'],
+    });
+  });
+  const document = await page.goto('/');
+  expect(document?.headers()['cache-control']).toBe('no-cache');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    expect(script).toEqual({
+      url: script.url,
+      encoding: 'br',
+      cache: 'public, max-age=31536000, immutable',
+    });
+  }
+  const entry = scripts[0]?.url ?? '';
+  expect((await request.get(`${entry}.map`)).status()).toBe(404);
+  expect(await (await request.get(entry)).text()).not.toContain('sourceMappingURL');
+});

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompressPlugin } from './build-tools/precompress.ts';
 
 export default defineConfig({
-  plugins: [react()],
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },
+  plugins: [react(), precompressPlugin()],
+  // Source maps are written for profiling but never linked from the scripts nor served.
+  build: { outDir: 'dist', emptyOutDir: true, sourcemap: 'hidden' },
 });

@@ -1,8 +1,6 @@
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Env } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApiRoutes, isApiPath } from './api-routes.ts';
@@ -12,6 +10,7 @@ import { jsonError } from './json-error.ts';
 import { loadSeed } from './load-seed.ts';
 import { requestLog } from './request-log.ts';
 import { requireBearer } from './require-bearer.ts';
+import { serveApp } from './serve-app.ts';
 import { serveGallery } from './serve-gallery.ts';
 import { isRouteArea, type RouteArea } from './route-area.ts';
 import * as routeModules from './routes/index.ts';
@@ -86,20 +85,4 @@ export function createServer(options: LocalBackendOptions = {}): LocalBackend {
     return jsonError(c, 500, 'Internal Server Error');
   });
   return { app, context };
-}
-
-/**
- * Serves the built app's files, and its page for any other address without a file extension. A
- * missing file is a 404, except the icon browsers ask for on their own: while the app ships none,
- * that is answered with no content, so that the page logs no error for it.
- */
-function serveApp(app: Hono, appDir: string): void {
-  app.use('/*', serveStatic({ root: appDir }));
-  app.get('/favicon.ico', (c) => c.body(null, 204));
-  const indexFile = path.join(appDir, 'index.html');
-  app.get('*', async (c, next) => {
-    const lastSegment = new URL(c.req.url).pathname.split('/').pop() ?? '';
-    if (lastSegment.includes('.') || !existsSync(indexFile)) return next();
-    return c.html(await readFile(indexFile, 'utf8'));
-  });
 }
