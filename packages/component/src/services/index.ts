@@ -6,3 +6,4 @@ export * from './fonts/index.ts';
 export * from './deep-search-history-service.ts';
 export * from './incident-logs/index.ts';
 export * from './legal-texts/index.ts';
+export * from './launchers/index.ts';

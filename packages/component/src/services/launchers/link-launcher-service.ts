@@ -1,0 +1,25 @@
+import {
+  WebClipboard,
+  WebLinkLauncher,
+  createToken,
+  registry,
+  type Clipboard,
+  type LinkLauncher,
+} from '@plumo/platform';
+
+/** Opens links outside the app (dialler, mail, browser). */
+export const linkLauncherToken = createToken<LinkLauncher>('LinkLauncher');
+/** The system clipboard. */
+export const clipboardToken = createToken<Clipboard>('Clipboard');
+
+/** The registered link launcher; the browser's is registered at first use. */
+export function linkLauncherService(): LinkLauncher {
+  return (
+    registry.maybeFind(linkLauncherToken) ?? registry.put(linkLauncherToken, new WebLinkLauncher())
+  );
+}
+
+/** The registered clipboard; the browser's is registered at first use. */
+export function clipboardService(): Clipboard {
+  return registry.maybeFind(clipboardToken) ?? registry.put(clipboardToken, new WebClipboard());
+}
