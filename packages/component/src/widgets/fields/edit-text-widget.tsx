@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ChangeEvent,
   type ReactNode,
+  type SyntheticEvent,
 } from 'react';
 import { AppIcon, type AppIcons } from '../../app-theme/icons/index.ts';
 import { tr } from '../../app-theme/translations/index.ts';
@@ -213,6 +214,18 @@ export function EditTextWidget({
     if (next.text !== old.text) onChanged?.(next.text);
   };
 
+  // The controller follows the caret as the user moves it, so a refused edit puts it back where
+  // it was rather than where the last accepted edit left it.
+  const onSelect = (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const element = event.currentTarget;
+    if (element.value !== controller.text) return;
+    controller.value = {
+      text: element.value,
+      selectionStart: element.selectionStart ?? element.value.length,
+      selectionEnd: element.selectionEnd ?? element.value.length,
+    };
+  };
+
   const outline = FIELD_OUTLINES[fieldOutlineState({ focused, hasError: error !== undefined })];
   const textStyle = labelTextStyle(16, tokenColor('componentColorsFieldFilledInputText'));
   const common = {
@@ -231,6 +244,7 @@ export function EditTextWidget({
     autoCorrect: 'off',
     spellCheck: !obscure && !emailMode,
     onChange: onInput,
+    onSelect,
     onFocus: () => {
       setFocused(true);
       focusNode?.setFocused(true);

@@ -95,6 +95,15 @@ describe('EditTextWidget editing', () => {
     expect(input.value).toBe('a b');
   });
 
+  it('a refused second blank leaves the caret where it was', async () => {
+    const { input, controller } = renderField({ noDoubleBlank: true });
+    await userEvent.type(input, 'ab cd');
+    // The caret moved after the blank; a second blank there is refused and the caret stays.
+    await userEvent.type(input, ' x', { initialSelectionStart: 3, initialSelectionEnd: 3 });
+    expect(controller.value).toEqual({ text: 'ab xcd', selectionStart: 4, selectionEnd: 4 });
+    expect(input.value).toBe('ab xcd');
+  });
+
   it('pasting blanks before letters leaves the letters with the caret at the end', () => {
     const { input, controller } = renderField({ noLeadingBlank: true });
     fireEvent.change(input, { target: { value: '  abc' } });
