@@ -29,7 +29,11 @@ export function createLocalModeServices(options: LocalModeOptions = {}): HostedP
   if (!origin || origin === 'null') {
     throw new Error('Local mode needs the origin the app is served from');
   }
-  const documentStore = new MemoryDocumentStore();
+  // The hosted store cannot be reached while the browser is offline; reads then fail as the
+  // hosted store's do.
+  const documentStore = new MemoryDocumentStore({
+    reachable: () => globalThis.navigator?.onLine !== false,
+  });
   documentStore.seed(resolveHostedDocuments(options.seed ?? demoSeed, origin));
   return {
     mode: 'local',

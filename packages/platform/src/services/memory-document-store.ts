@@ -16,6 +16,12 @@ import type { WriteBatch } from './write-batch.ts';
 export interface MemoryDocumentStoreOptions {
   /** The time `FieldValue.serverTimestamp()` stands for; the system clock by default. */
   readonly now?: () => Date;
+  /**
+   * Whether the store can be reached now (always by default). While it cannot, one-time reads
+   * (`getDoc`, `getDocs`) fail with "unavailable", as the hosted store's reads do offline; writes
+   * and listeners go on as before.
+   */
+  readonly reachable?: () => boolean;
 }
 
 interface Subscription {
@@ -54,9 +60,11 @@ export class MemoryDocumentStore implements DocumentStore {
   private documents = new Map<string, StoredMap>();
   private readonly subscriptions = new Set<Subscription>();
   private readonly now: () => Date;
+  private readonly reachable: () => boolean;
 
   constructor(options: MemoryDocumentStoreOptions = {}) {
     this.now = options.now ?? (() => new Date());
+    this.reachable = options.reachable ?? (() => true);
   }
 
   /** Writes the documents (path → data, as `setDoc` without merge) at once. */
@@ -67,7 +75,9 @@ export class MemoryDocumentStore implements DocumentStore {
   }
 
   async getDoc(path: string): Promise<DocumentSnapshot> {
-    return this.docSnapshot(documentPath(path).path);
+    const { path: key } = documentPath(path);
+    this.requireReachable();
+    return this.docSnapshot(key);
   }
 
   async setDoc(path: string, data: DocumentData, options: SetOptions = {}): Promise<void> {
@@ -91,6 +101,7 @@ export class MemoryDocumentStore implements DocumentStore {
   }
 
   async getDocs(query: Query): Promise<QuerySnapshot> {
+    this.requireReachable();
     return this.querySnapshot(query);
   }
 
@@ -120,6 +131,12 @@ export class MemoryDocumentStore implements DocumentStore {
 
   batch(): WriteBatch {
     return new MemoryWriteBatch(async (writes) => this.apply(writes));
+  }
+
+  private requireReachable(): void {
+    if (!this.reachable()) {
+      throw new DocumentStoreError('unavailable', 'The document store cannot be reached');
+    }
   }
 
   /** Applies all writes or, when one fails, none; then tells the listeners. */

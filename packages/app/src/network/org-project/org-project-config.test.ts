@@ -119,8 +119,23 @@ describe('urlDataListener', () => {
     expect(await storedBaseUrl()).toBeNull();
   });
 
-  it('answers false when the document store fails', async () => {
-    vi.spyOn(store, 'getDoc').mockRejectedValue(new Error('unavailable'));
+  it('tells an unreachable hosted configuration from a missing organisation', async () => {
+    let reachable = false;
+    store = new MemoryDocumentStore({ reachable: () => reachable });
+    store.seed(orgDoc('acme', { prod_url: 'https://api.acme.example/v3/' }));
+    config = makeConfig();
+    expect(await config.lookUpOrganization('acme')).toBe('unreachable');
+    expect(await config.urlDataListener('acme')).toBe(false);
+    expect(await storedBaseUrl()).toBeNull();
+
+    reachable = true;
+    expect(await config.lookUpOrganization('nobody')).toBe('notFound');
+    expect(await config.lookUpOrganization('acme')).toBe('found');
+  });
+
+  it('answers false, not unreachable, when the document store fails otherwise', async () => {
+    vi.spyOn(store, 'getDoc').mockRejectedValue(new Error('boom'));
+    expect(await config.lookUpOrganization('acme')).toBe('notFound');
     expect(await config.urlDataListener('acme')).toBe(false);
   });
 

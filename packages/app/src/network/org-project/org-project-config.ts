@@ -1,4 +1,5 @@
 import {
+  DocumentStoreError,
   Query,
   registry,
   type DocumentData,
@@ -18,6 +19,7 @@ import { appConfigController } from '../../controllers/app-config-controller.ts'
 import { hostedProjectServicesKey } from '../../local-mode/create-hosted-project-services.ts';
 import { errorText } from '../failure-text.ts';
 import { FirebaseProjectOptions } from './firebase-project-options.ts';
+import type { OrganizationLookup } from './organization-lookup.ts';
 import { webMapKeyChannel, type MapKeyChannel } from './map-key-channel.ts';
 import { orgIdForConfiguration, orgIdForTopics } from './org-id-variants.ts';
 import { stripVersionSegments } from './strip-version-segments.ts';
@@ -101,18 +103,26 @@ export class OrgProjectConfig {
    * keeps following the document. True when a base URL is known afterwards; never fails.
    */
   async urlDataListener(orgId: string): Promise<boolean> {
-    if (orgId === '') return false;
+    return (await this.lookUpOrganization(orgId)) === 'found';
+  }
+
+  /**
+   * `urlDataListener` that also tells a configuration that does not exist (or gives no base URL)
+   * from a hosted configuration that cannot be reached. Never fails.
+   */
+  async lookUpOrganization(orgId: string): Promise<OrganizationLookup> {
+    if (orgId === '') return 'notFound';
     const generation = this.startLookup();
     const isCurrent = () => generation === this.lookupGeneration;
     try {
       const path = orgConfigDocumentPath(orgId);
       const store = this.documentStore();
       const snapshot = await store.getDoc(path);
-      if (!isCurrent() || !snapshot.exists) return false;
+      if (!isCurrent() || !snapshot.exists) return 'notFound';
       const url = snapshot.data?.[this.flavor().urlType];
-      if (typeof url !== 'string') return false;
+      if (typeof url !== 'string') return 'notFound';
       await this.updateBaseUrl(url, textOrEmpty(snapshot.data, 'theme_prefix'));
-      if (!isCurrent()) return false;
+      if (!isCurrent()) return 'notFound';
       this.configListener = store.onDocSnapshot(
         path,
         (version) => {
@@ -125,10 +135,12 @@ export class OrgProjectConfig {
         },
         (error) => MyLogger(`urlDataListener error ${error.message}`),
       );
-      return this.apiBaseUrl !== '';
+      return this.apiBaseUrl !== '' ? 'found' : 'notFound';
     } catch (error) {
       MyLogger(`urlDataListener error ${errorText(error)}`);
-      return false;
+      return error instanceof DocumentStoreError && error.code === 'unavailable'
+        ? 'unreachable'
+        : 'notFound';
     }
   }
 

@@ -182,6 +182,7 @@ describe('SplashScreen decision', () => {
       userController: () => registry.put(UserController, new UserController()),
       organization: () => ({
         urlDataListener: async () => true,
+        lookUpOrganization: async () => 'found' as const,
         saveFirebaseConfigs: async () => undefined,
         currentOrgId: () => 'acme',
         hasSavedProject: () => savedProject,

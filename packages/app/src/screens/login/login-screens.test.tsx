@@ -27,6 +27,7 @@ import { renderAppScreens } from './testing/render-app-screens.tsx';
 /** The hosted configuration knows the organisation "demo" only. */
 const organization: OrganizationProject = {
   urlDataListener: async (orgId) => orgId === 'demo',
+  lookUpOrganization: async (orgId) => (orgId === 'demo' ? 'found' : 'notFound'),
   saveFirebaseConfigs: async () => undefined,
   currentOrgId: () => 'demo',
   hasSavedProject: () => true,

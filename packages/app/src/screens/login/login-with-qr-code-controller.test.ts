@@ -33,7 +33,7 @@ describe('LoginWithQrCodeController', () => {
   const replaced = vi.fn();
   const errors: string[] = [];
   const organization = {
-    urlDataListener: async (orgId: string) => orgId === 'demo',
+    lookUpOrganization: async (orgId: string) => (orgId === 'demo' ? 'found' : 'notFound'),
   } as unknown as OrganizationProject;
 
   beforeEach(() => {

@@ -1,6 +1,7 @@
 import { Cubit, type Either } from '@plumo/platform';
 import { MyLogger, tr, type StatusFailure } from '@plumo/component';
 import { AuthenticationApiRepository } from '../../network/authentication/authentication-api-repository.ts';
+import { organizationLookupText } from '../login/organization-lookup-text.ts';
 import { isValidOrganizationId } from '../login/organization-id.ts';
 import { organizationProject, type OrganizationProject } from '../login/organization-project.ts';
 import {
@@ -18,7 +19,7 @@ export interface ForgotPasswordRequests {
 
 export interface ForgetPasswordCubitDependencies {
   readonly repository?: () => ForgotPasswordRequests;
-  readonly organization?: () => Pick<OrganizationProject, 'urlDataListener'>;
+  readonly organization?: () => Pick<OrganizationProject, 'lookUpOrganization'>;
 }
 
 /**
@@ -27,7 +28,7 @@ export interface ForgetPasswordCubitDependencies {
  */
 export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
   private readonly repository: () => ForgotPasswordRequests;
-  private readonly organization: () => Pick<OrganizationProject, 'urlDataListener'>;
+  private readonly organization: () => Pick<OrganizationProject, 'lookUpOrganization'>;
 
   constructor(dependencies: ForgetPasswordCubitDependencies = {}) {
     super(new ForgetPasswordInitial());
@@ -38,10 +39,11 @@ export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
   async forgetPassword(email: string, orgId: string): Promise<void> {
     this.safeEmit(new ForgetPasswordLoading());
     try {
-      const found =
-        isValidOrganizationId(orgId) && (await this.organization().urlDataListener(orgId));
-      if (!found) {
-        this.safeEmit(new ForgetPasswordError(tr('invalid_org_id')));
+      const lookup = isValidOrganizationId(orgId)
+        ? await this.organization().lookUpOrganization(orgId)
+        : 'notFound';
+      if (lookup !== 'found') {
+        this.safeEmit(new ForgetPasswordError(organizationLookupText(lookup)));
         return;
       }
       const result = await this.repository().forgotPassword(email);

@@ -59,6 +59,13 @@ describe('ForgetPasswordCubit', () => {
     },
   );
 
+  it('shows the offline text while the configuration is unreachable, sending nothing', async () => {
+    harness.setHostedStoreReachable(false);
+    await cubit.forgetPassword('alex.morgan@example.com', 'demo');
+    expect(states.at(-1)).toEqual(new ForgetPasswordError(tr('key_internet_required_note')));
+    expect(harness.received).toEqual([]);
+  });
+
   it('shows the back end’s refusal', async () => {
     harness.answerNext({ status: 422, body: { error: 'Unknown address' } });
     await cubit.forgetPassword('nobody@example.com', 'demo');

@@ -84,6 +84,17 @@ describe('LoginCubit.orgMemberLogin', () => {
     expect(await storedSecure('key_logged_user')).toBeNull();
   });
 
+  it('shows the offline text, not an invalid organisation, while the configuration is unreachable', async () => {
+    harness.setHostedStoreReachable(false);
+    await cubit.orgMemberLogin(organizer.username, sha256Hex(organizer.password), 'demo');
+    expect(states).toEqual([new LoginLoading(), new LoginError(tr('key_internet_required_note'))]);
+    expect(harness.received).toEqual([]);
+
+    harness.setHostedStoreReachable(true);
+    await cubit.orgMemberLogin(organizer.username, sha256Hex(organizer.password), 'demo');
+    expect(states.at(-1)).toBeInstanceOf(LoginUserData);
+  });
+
   it('shows a wrong password as the server says it, without any log-out reaction', async () => {
     await cubit.orgMemberLogin(organizer.username, sha256Hex('not-the-password'), 'demo');
     expect(states.at(-1)).toEqual(new LoginError('Invalid username or password'));
@@ -138,7 +149,7 @@ describe('LoginCubit.orgMemberLogin', () => {
   ])('maps a lookup that throws because %s', async (_case, error, key) => {
     const organization: OrganizationProject = {
       ...harness.organization,
-      urlDataListener: () => Promise.reject(error),
+      lookUpOrganization: () => Promise.reject(error),
     };
     const failing = new LoginCubit({
       repository: () => harness.repository,

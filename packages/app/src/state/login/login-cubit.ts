@@ -12,6 +12,7 @@ import {
   AuthenticationApiRepository,
   type AuthResult,
 } from '../../network/authentication/authentication-api-repository.ts';
+import type { OrganizationLookup } from '../../network/org-project/organization-lookup.ts';
 import type { LoginStateReset } from '../../service/logout-collaborators.ts';
 import {
   LoginError,
@@ -21,6 +22,7 @@ import {
   type LoginState,
 } from './login-state.ts';
 import { isValidOrganizationId } from './organization-id.ts';
+import { organizationLookupText } from './organization-lookup-text.ts';
 import { organizationProject, type OrganizationProject } from './organization-project.ts';
 
 /** The part of the account calls the log-in sends. */
@@ -85,16 +87,18 @@ export class LoginCubit extends Cubit<LoginState> implements LoginStateReset {
    */
   async orgMemberLogin(username: string, password: string, orgId: string): Promise<void> {
     this.safeEmit(new LoginLoading());
-    let found: boolean;
+    let lookup: OrganizationLookup;
     try {
-      found = isValidOrganizationId(orgId) && (await this.organization().urlDataListener(orgId));
+      lookup = isValidOrganizationId(orgId)
+        ? await this.organization().lookUpOrganization(orgId)
+        : 'notFound';
     } catch (error) {
       MyLogger(`UrlConfig error  ${describe(error)}  ${traceOf(error)}`);
       this.safeEmit(new LoginError(thrownErrorText(error)));
       return;
     }
-    if (!found) {
-      this.safeEmit(new LoginError(tr('invalid_org_id')));
+    if (lookup !== 'found') {
+      this.safeEmit(new LoginError(organizationLookupText(lookup)));
       return;
     }
     await this._login(username, password, orgId);

@@ -4,6 +4,7 @@ import {
   orgProjectConfig,
   type OrgProjectConfig,
 } from '../../network/org-project/org-project-config.ts';
+import type { OrganizationLookup } from '../../network/org-project/organization-lookup.ts';
 
 /**
  * What the log-in, the password screens and the splash need of the organisation's hosted
@@ -15,6 +16,8 @@ export interface OrganizationProject {
    * prefix and keeps following the document; true when a base URL was found. Never fails.
    */
   urlDataListener(orgId: string): Promise<boolean>;
+  /** `urlDataListener` that tells a missing organisation from an unreachable configuration. */
+  lookUpOrganization(orgId: string): Promise<OrganizationLookup>;
   /** Adopts and saves the organisation's own project (encrypted store, "key_firebase_config"). */
   saveFirebaseConfigs(config: FirebaseConfigModel): Promise<void>;
   /** The organisation of the current project; empty while none is known. */
@@ -35,6 +38,7 @@ export function orgProjectAccess(
 ): OrganizationProject {
   return {
     urlDataListener: (orgId) => config().urlDataListener(orgId),
+    lookUpOrganization: (orgId) => config().lookUpOrganization(orgId),
     saveFirebaseConfigs: (model) => config().saveFirebaseConfigs(model),
     currentOrgId: () => config().orgId ?? '',
     hasSavedProject: () => config().currentFirebaseProject !== undefined,

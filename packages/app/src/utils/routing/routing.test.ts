@@ -133,6 +133,7 @@ describe('SplashDecision', () => {
     users = new UserController({ storage: () => stores.service });
     organization = {
       urlDataListener: async () => true,
+      lookUpOrganization: async () => 'found' as const,
       saveFirebaseConfigs: async () => undefined,
       currentOrgId: () => 'demo',
       hasSavedProject: () => savedProject,

@@ -48,6 +48,8 @@ export interface LoginHarness {
   readonly logLines: string[];
   /** Sets what the device reports as its id (empty: none). */
   setDeviceId(id: string): void;
+  /** Whether the hosted configuration can be reached (it can at the start). */
+  setHostedStoreReachable(reachable: boolean): void;
   /** The server answers the next REST request with this reply instead of its route. */
   answerNext(reply: CannedReply): void;
   /** Signs a demo user in to the organisation "demo" for real; the session is stored. */
@@ -79,7 +81,8 @@ export async function startLoginHarness(): Promise<LoginHarness> {
   }
 
   const stores = await openSessionStores();
-  const documentStore = new MemoryDocumentStore();
+  let hostedStoreReachable = true;
+  const documentStore = new MemoryDocumentStore({ reachable: () => hostedStoreReachable });
   documentStore.seed({
     'config/organizer/demo/demo': { prod_url: `${backend.url}/`, theme_prefix: 'corvalta_' },
     'config/organizer/other-org/other-org': { prod_url: `${backend.url}/v2/`, theme_prefix: 'x_' },
@@ -135,6 +138,7 @@ export async function startLoginHarness(): Promise<LoginHarness> {
     logOut,
     logLines,
     setDeviceId: (id) => void (deviceId = id),
+    setHostedStoreReachable: (reachable) => void (hostedStoreReachable = reachable),
     answerNext: (reply) => void pending.push(reply),
     requestsTo: (path) => received.filter((request) => request.path.endsWith(path)),
     async close() {

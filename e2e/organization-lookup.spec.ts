@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+import { DEMO, openLanding, recordRequests, submitCredentials } from './support/sign-in.ts';
+
+test.describe('organisation look-up', () => {
+  test('while offline it says so and keeps the typed id; back online the same form signs in', async ({
+    page,
+    context,
+  }) => {
+    const logins = recordRequests(page, '/mobile-logistics/login');
+    await openLanding(page);
+    await context.setOffline(true);
+    await submitCredentials(page, DEMO.organizer);
+
+    await expect(page.getByTestId('login.form.error')).toContainText('You are offline.');
+    await expect(page.getByText('Invalid Organization ID')).toHaveCount(0);
+    await expect(page.getByTestId('login.form.organization-id')).toHaveValue(DEMO.orgId);
+    expect(logins).toEqual([]);
+
+    await context.setOffline(false);
+    await page.getByTestId('login.form.submit').click();
+    await expect(page.getByTestId('events.screen')).toBeVisible();
+  });
+});
