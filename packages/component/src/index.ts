@@ -26,3 +26,4 @@ export * from './widgets/search/index.ts';
 export * from './widgets/dialogs/index.ts';
 export * from './widgets/pickers/index.ts';
 export * from './screen-component/index.ts';
+export * from './widgets/session-statistics/index.ts';

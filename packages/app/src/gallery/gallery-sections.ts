@@ -5,7 +5,9 @@ import { DialogsSection } from './sections/dialogs-section.tsx';
 import { FieldsSection } from './sections/fields-section.tsx';
 import { LabelsSection } from './sections/labels-section.tsx';
 import { LoadingSection } from './sections/loading-section.tsx';
+import { PaintersSection } from './sections/painters-section.tsx';
 import { PickersSection } from './sections/pickers-section.tsx';
+import { SessionStatisticsSection } from './sections/session-statistics-section.tsx';
 import { SettingsSection } from './sections/settings-section.tsx';
 import { SheetsSection } from './sections/sheets-section.tsx';
 import { SkeletonSection } from './sections/skeleton-section.tsx';
@@ -26,4 +28,6 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'loading', Section: LoadingSection },
   { id: 'states', Section: StatesSection },
   { id: 'skeleton', Section: SkeletonSection },
+  { id: 'painters', Section: PaintersSection },
+  { id: 'session-statistics', Section: SessionStatisticsSection },
 ];

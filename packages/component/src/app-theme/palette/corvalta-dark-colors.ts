@@ -481,7 +481,7 @@ const darkDefaults: FlavourPaletteDefaults = {
   loginOverlayColor: 0xb3000000,
   imageBorderColor: 0xfff8f8f8,
   statusBarTextColor: 0xffffffff,
-  countdownRingColor: 0xfffcfcfc,
+  componentColorsCountdownRingFg: 0xfffcfcfc,
   broadcastPreviewBubbleColor: 0x80956e23,
   flightAccentColor: 0xff5f343c,
   hotelAccentColor: 0xff3f3b57,

@@ -480,7 +480,7 @@ const lightDefaults: FlavourPaletteDefaults = {
   loginOverlayColor: 0xb3ffffff,
   imageBorderColor: 0xff4c4c4c,
   statusBarTextColor: 0xff1d1d1d,
-  countdownRingColor: 0xff070707,
+  componentColorsCountdownRingFg: 0xff070707,
   broadcastPreviewBubbleColor: 0xffd7d7d7,
   flightAccentColor: 0xffffe6ea,
   hotelAccentColor: 0xffede9fb,

@@ -502,7 +502,7 @@ export abstract class MyColorsPalette implements PaletteColors {
   declare loginOverlayColor: number;
   declare imageBorderColor: number;
   declare statusBarTextColor: number;
-  declare countdownRingColor: number;
+  declare componentColorsCountdownRingFg: number;
   declare broadcastPreviewBubbleColor: number;
   declare flightAccentColor: number;
   declare hotelAccentColor: number;

@@ -9,7 +9,7 @@ export const FIXED_COLOR_NAMES = [
   'loginOverlayColor',
   'imageBorderColor',
   'statusBarTextColor',
-  'countdownRingColor',
+  'componentColorsCountdownRingFg',
   'broadcastPreviewBubbleColor',
   'flightAccentColor',
   'hotelAccentColor',

@@ -22,6 +22,8 @@ export type PaintOperation =
       readonly path: PathCommand[];
       readonly color: PaletteColorName;
       readonly width: number;
+      /** Round caps and joins instead of square ones. */
+      readonly round?: boolean;
     };
 
 /**

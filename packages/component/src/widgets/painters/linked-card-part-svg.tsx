@@ -41,6 +41,8 @@ export function LinkedCardPartSvg({
             fill="none"
             stroke={paletteColor(step.color)}
             strokeWidth={step.width}
+            strokeLinecap={step.round === true ? 'round' : undefined}
+            strokeLinejoin={step.round === true ? 'round' : undefined}
           />
         ),
       )}
