@@ -13,6 +13,7 @@ import { SheetsSection } from './sections/sheets-section.tsx';
 import { SkeletonSection } from './sections/skeleton-section.tsx';
 import { StatesSection } from './sections/states-section.tsx';
 import { TabsSection } from './sections/tabs-section.tsx';
+import { UndoCardSection } from './sections/undo-card-section.tsx';
 
 /** The gallery's sections, in page order. */
 export const gallerySections: readonly { id: string; Section: ComponentType }[] = [
@@ -30,4 +31,5 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'skeleton', Section: SkeletonSection },
   { id: 'painters', Section: PaintersSection },
   { id: 'session-statistics', Section: SessionStatisticsSection },
+  { id: 'undo-card', Section: UndoCardSection },
 ];

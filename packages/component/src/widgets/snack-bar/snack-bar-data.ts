@@ -20,6 +20,10 @@ export interface SnackBarData {
   readonly textStyle: CSSProperties;
   /** Whether the text is centred inside a horizontal inset of 8. */
   readonly centred: boolean;
+  /** Drawn in place of the message row, with no padding of the bar's own (floating only). */
+  readonly content?: ReactNode;
+  /** Names a family of snack bars that `SnackBarMessenger.dropSnackBars` can take away. */
+  readonly tag?: string;
 }
 
 /** A toast to show. Colours are CSS colour texts. */

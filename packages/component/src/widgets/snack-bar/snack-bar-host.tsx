@@ -21,6 +21,31 @@ function SnackBarView({
 }): ReactNode {
   const { data } = entry;
   const floating = data.behavior === 'floating';
+  if (floating && data.content !== undefined) {
+    return (
+      <div
+        role="status"
+        aria-live="polite"
+        data-testid="snackbar"
+        data-phase={entry.phase}
+        className={
+          entry.phase === 'exiting'
+            ? `${styles.snackBar} ${styles.custom} ${styles.exiting}`
+            : `${styles.snackBar} ${styles.custom}`
+        }
+        style={{
+          left: 20,
+          right: 20,
+          bottom: data.bottomMargin,
+          borderRadius: data.radius,
+          background: data.backgroundColor,
+          boxShadow: shadow(data.elevation),
+        }}
+      >
+        {data.content}
+      </div>
+    );
+  }
   const place: CSSProperties = floating
     ? { left: 20, right: 20, bottom: data.bottomMargin, borderRadius: data.radius }
     : { left: 0, right: 0, bottom: 0, borderRadius: 0 };

@@ -83,6 +83,16 @@ export class SnackBarMessenger {
     else this.start(next, rest);
   }
 
+  /**
+   * Takes away, without their exit, the waiting snack bars of a tag and the one on screen when it
+   * has that tag; the next waiting one of another tag then comes in.
+   */
+  dropSnackBars(tag: string): void {
+    const waiting = this.state.waiting.filter((entry) => entry.data.tag !== tag);
+    if (waiting.length !== this.state.waiting.length) this.update({ waiting });
+    if (this.state.current?.data.tag === tag) this.removeCurrentSnackBar();
+  }
+
   /** Drops every waiting snack bar and hides the one on screen. */
   clearSnackBars(): void {
     if (this.state.waiting.length > 0) this.update({ waiting: [] });
