@@ -56,6 +56,7 @@ export function StateProgressWidget({
             height: 14,
             borderRadius: radius,
             background: trackColor,
+            overflowX: 'clip',
           }}
         >
           <div
