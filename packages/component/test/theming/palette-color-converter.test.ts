@@ -1,3 +1,4 @@
+import { MemoryCrashReporter } from '@plumo/platform';
 import { describe, expect, it } from 'vitest';
 import { CorvaltaDarkColors } from '../../src/app-theme/palette/corvalta-dark-colors.ts';
 import { CorvaltaLightColors } from '../../src/app-theme/palette/corvalta-light-colors.ts';
@@ -73,6 +74,23 @@ describe('PaletteColorConverter.updateTokens', () => {
       color_token: 'themeColorsTextTitle',
       color: 'themeColorsTextTitle',
     });
+  });
+
+  it('leaves the token and value as custom keys on the memory reporter the local mode uses', async () => {
+    const reporter = new MemoryCrashReporter();
+    PaletteColorConverter.updateTokens(
+      new CorvaltaLightColors(),
+      { themeColorsTextTitle: '#FF123456' },
+      reporter,
+    );
+    await Promise.resolve();
+    expect(Object.fromEntries(reporter.customKeys)).toEqual({
+      color_token: 'themeColorsTextTitle',
+      color: '#FF123456',
+    });
+    expect(reporter.errors.map((entry) => entry.reason)).toEqual([
+      'error when generate Color themeColorsTextTitle invalid color code #FF123456',
+    ]);
   });
 
   it('ignores null entries, unknown keys, overlayColor and the fixed colours', () => {

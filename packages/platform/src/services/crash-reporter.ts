@@ -11,4 +11,6 @@ export interface CrashReporter {
   /** Adds a breadcrumb line to the next report. */
   log(message: string): Promise<void>;
   setUserIdentifier(identifier: string): Promise<void>;
+  /** Keeps a named text with the reports that follow; a later value for the key replaces it. */
+  setCustomKey(key: string, value: string): Promise<void>;
 }

@@ -12,6 +12,7 @@ export class MemoryCrashReporter implements CrashReporter {
   userIdentifier: string | undefined;
   readonly errors: RecordedError[] = [];
   readonly logs: string[] = [];
+  readonly customKeys = new Map<string, string>();
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     this.collectionEnabled = enabled;
@@ -29,6 +30,11 @@ export class MemoryCrashReporter implements CrashReporter {
 
   async setUserIdentifier(identifier: string): Promise<void> {
     this.userIdentifier = identifier;
+  }
+
+  async setCustomKey(key: string, value: string): Promise<void> {
+    if (!this.collectionEnabled) return;
+    this.customKeys.set(key, value);
   }
 }
 

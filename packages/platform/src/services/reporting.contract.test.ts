@@ -3,19 +3,27 @@ import { MemoryAnalytics } from './memory-analytics.ts';
 import { MemoryCrashReporter } from './memory-crash-reporter.ts';
 
 describe('CrashReporter contract: MemoryCrashReporter', () => {
-  it('records errors and breadcrumbs only while collection is on', async () => {
+  it('records errors, breadcrumbs and custom keys only while collection is on', async () => {
     const reporter = new MemoryCrashReporter();
     const error = new Error('boom');
     await reporter.recordError(error, { fatal: true, reason: 'start-up' });
     await reporter.log('opened main screen');
     await reporter.setUserIdentifier('user-7');
+    await reporter.setCustomKey('color_token', 'first');
+    await reporter.setCustomKey('color_token', 'themeColorsTextTitle');
+    await reporter.setCustomKey('color', '0xFF12');
 
     await reporter.setCollectionEnabled(false);
     await reporter.recordError(new Error('ignored'), { fatal: false });
     await reporter.log('ignored');
+    await reporter.setCustomKey('color', 'ignored');
 
     expect(reporter.errors).toEqual([{ error, fatal: true, reason: 'start-up' }]);
     expect(reporter.logs).toEqual(['opened main screen']);
+    expect(Object.fromEntries(reporter.customKeys)).toEqual({
+      color_token: 'themeColorsTextTitle',
+      color: '0xFF12',
+    });
     expect(reporter.userIdentifier).toBe('user-7');
   });
 });

@@ -1,22 +1,14 @@
 import type { CrashReporter } from '@plumo/platform';
 
-/**
- * A crash reporter that may also keep custom keys with the next report. The port's adapters that
- * support custom keys implement `setCustomKey`; with others the two keys are left out.
- */
-type ReporterWithKeys = CrashReporter & {
-  setCustomKey?: (key: string, value: string) => Promise<void>;
-};
-
 export interface SendColorErrorOptions {
   readonly reporter: CrashReporter;
   /** The stack trace to report with the error, when there is one. */
   readonly stack?: string;
 }
 
-function fireAndForget(call: () => Promise<void> | undefined): void {
+function fireAndForget(call: () => Promise<void>): void {
   try {
-    call()?.catch(() => {});
+    call().catch(() => {});
   } catch {
     // Reporting never breaks the caller.
   }
@@ -32,12 +24,12 @@ export function sendColorError(
   error: unknown,
   options: SendColorErrorOptions,
 ): void {
-  const reporter = options.reporter as ReporterWithKeys;
+  const reporter = options.reporter;
   fireAndForget(() =>
     reporter.log(`error when generate Color Token ${token} invalid color value ${value}`),
   );
-  fireAndForget(() => reporter.setCustomKey?.('color_token', token));
-  fireAndForget(() => reporter.setCustomKey?.('color', value));
+  fireAndForget(() => reporter.setCustomKey('color_token', token));
+  fireAndForget(() => reporter.setCustomKey('color', value));
   const reported = error instanceof Error ? error : new Error(String(error));
   if (options.stack !== undefined) reported.stack = options.stack;
   fireAndForget(() =>
