@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { createApiRoutes, isApiPath } from './api-routes.ts';
 import type { BackendContext } from './backend-context.ts';
 import { BackendState } from './backend-state.ts';
+import { bodySizeLimit } from './body-size-limit.ts';
 import { jsonError } from './json-error.ts';
 import { loadSeed } from './load-seed.ts';
 import { requestLog } from './request-log.ts';
@@ -53,6 +54,7 @@ export function defaultRouteAreas(): RouteArea[] {
 export function createServer(options: LocalBackendOptions = {}): LocalBackend {
   const app = new Hono({ strict: true });
   if (options.log) app.use('*', requestLog(options.log));
+  app.use('*', bodySizeLimit());
 
   const tokens = new TokenAuthority(options.tokens);
   const context: BackendContext = {

@@ -11,6 +11,7 @@ import {
   type StartLocalBackendOptions,
 } from '../src/start-local-backend.ts';
 import { readDemoSignIn, startBanner } from '../src/demo-sign-in.ts';
+import { MAX_JSON_BODY_BYTES, MAX_UPLOAD_BODY_BYTES } from '../src/body-size-limit.ts';
 
 interface Counter {
   count: number;
@@ -221,6 +222,78 @@ describe('local back end on loopback', () => {
     expect(await (await send('{"page": 4, "ids": [1]}')).json()).toEqual({ page: 4, ids: [1] });
     expect((await send('[1, 2]')).status).toBe(400);
     expect((await send('{not json')).status).toBe(400);
+  });
+
+  /** A JSON object text of exactly `size` bytes. */
+  const jsonOfSize = (size: number) => `{"a":"${'x'.repeat(size - 8)}"}`;
+  /** The text sent in pieces without a length, as a streamed upload is. */
+  const streamed = (text: string) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        const bytes = new TextEncoder().encode(text);
+        for (let at = 0; at < bytes.length; at += 64 * 1024) {
+          controller.enqueue(bytes.subarray(at, at + 64 * 1024));
+        }
+        controller.close();
+      },
+    });
+
+  it.each([
+    ['JSON of exactly 1 MB', 'application/json', jsonOfSize(MAX_JSON_BODY_BYTES), false, 200],
+    [
+      'JSON one byte over 1 MB',
+      'application/json',
+      jsonOfSize(MAX_JSON_BODY_BYTES + 1),
+      false,
+      413,
+    ],
+    [
+      'JSON over 1 MB without a length',
+      'application/json',
+      jsonOfSize(MAX_JSON_BODY_BYTES + 1),
+      true,
+      413,
+    ],
+    ['a body without a type over 1 MB', '', jsonOfSize(MAX_JSON_BODY_BYTES + 1), false, 413],
+    // The probe route reads JSON only: a 400 shows the upload got past the size check.
+    [
+      'an upload of 5 MB',
+      'multipart/form-data; boundary=b',
+      'x'.repeat(5 * 1024 * 1024),
+      false,
+      400,
+    ],
+    [
+      'an upload one byte over 10 MB',
+      'multipart/form-data; boundary=b',
+      'x'.repeat(MAX_UPLOAD_BODY_BYTES + 1),
+      false,
+      413,
+    ],
+    [
+      'an upload over 10 MB without a length',
+      'image/jpeg',
+      'x'.repeat(MAX_UPLOAD_BODY_BYTES + 1),
+      true,
+      413,
+    ],
+  ])('answers %s with %i', async (_case, type, body, stream, status) => {
+    const backend = await start();
+    const token = await signIn(backend);
+    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+    if (type !== '') headers['Content-Type'] = type;
+    const answer = await fetch(`${backend.url}/v3/mobile-logistics/fields`, {
+      method: 'POST',
+      headers,
+      ...(stream ? { body: streamed(body), duplex: 'half' } : { body }),
+    } as RequestInit);
+    expect(answer.status).toBe(status);
+    if (status === 413) {
+      expect(await answer.json()).toEqual({
+        error: 'Payload Too Large',
+        message: 'Payload Too Large',
+      });
+    }
   });
 
   it('answers a failing handler with a JSON 500 and reports the error', async () => {
