@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { applyOutsideHtmlPolicy } from '../../widgets/settings/outside-html-policy.ts';
 
 /** Removes what may not run or be submitted from an HTML text; gives the safe HTML. */
 export type HtmlSanitizer = (html: string) => string;
@@ -12,11 +13,14 @@ const LEGAL_HTML_CONFIG: Config = {
 let browserPurifier: ReturnType<typeof DOMPurify> | undefined;
 
 function purifier(): ReturnType<typeof DOMPurify> | undefined {
-  if (DOMPurify.isSupported) return DOMPurify;
+  if (browserPurifier !== undefined) return browserPurifier;
   const window = globalThis.window as (Window & typeof globalThis) | undefined;
   if (window === undefined) return undefined;
-  browserPurifier ??= DOMPurify(window);
-  return browserPurifier.isSupported ? browserPurifier : undefined;
+  const instance = DOMPurify(window);
+  if (!instance.isSupported) return undefined;
+  applyOutsideHtmlPolicy(instance);
+  browserPurifier = instance;
+  return instance;
 }
 
 function escapeHtml(text: string): string {
@@ -30,7 +34,8 @@ function escapeHtml(text: string): string {
 
 /**
  * The privacy and terms texts come from a hosted document, so they are outside input: scripts,
- * event handlers, script and data links, styles and form controls are removed before they are
+ * event handlers, script and data links, style sheets, form controls and every inline style but
+ * colours, font weight and style, text decoration and alignment are removed before they are
  * shown. Where no DOM is at hand to sanitise with, the text is escaped as a whole instead.
  */
 export function sanitizeLegalHtml(html: string): string {

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { isSafeLinkHref } from '../labels/safe-link.ts';
+import { applyOutsideHtmlPolicy } from './outside-html-policy.ts';
 
 /** Addresses (links, pictures) that HTML from outside may carry: http, https, mailto and tel. */
 const ALLOWED_URI = /^(?:https?|mailto|tel):/i;
@@ -25,6 +26,7 @@ function getPurifier(): ReturnType<typeof DOMPurify> | undefined {
   if (typeof window === 'undefined') return undefined;
   const instance = DOMPurify(window);
   if (!instance.isSupported) return undefined;
+  applyOutsideHtmlPolicy(instance);
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName !== 'A') return;
     const href = node.getAttribute('href');
@@ -42,8 +44,9 @@ function getPurifier(): ReturnType<typeof DOMPurify> | undefined {
 
 /**
  * HTML from outside made safe to show: scripts, event handlers, frames and form controls are
- * removed, and links and pictures keep only http, https, mailto and tel addresses (links open in
- * a new browsing context). Where no DOM is available the text is escaped instead.
+ * removed, links and pictures keep only http, https, mailto and tel addresses (links open in a new
+ * browsing context), and inline styles keep only colours, font weight and style, text decoration
+ * and alignment. Where no DOM is available the text is escaped instead.
  */
 export function sanitizeHtml(html: string): string {
   const instance = getPurifier();
