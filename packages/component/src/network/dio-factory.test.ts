@@ -1,9 +1,11 @@
 import { isAxiosError } from 'axios';
 import { registry } from '@plumo/platform';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiErrorHandler } from './api-error-handler.ts';
 import { AppTypeEnum } from './app-type-enum.ts';
 import { DioFactory } from './dio-factory.ts';
 import { logoutGuard } from './logout-guard.ts';
+import { sessionReactionsToken } from './session-reactions.ts';
 import { sha256Hex } from './sha256-hex.ts';
 import {
   startLoopbackServer,
@@ -42,14 +44,20 @@ beforeEach(() => {
     logs.push(String(line));
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  logoutGuard.canLogout = false;
+});
 
-function factory(deviceId = 'device-hash'): DioFactory {
+function factory(deviceId = 'device-hash', timeoutMs?: number): DioFactory {
   return new DioFactory(AppTypeEnum.organizerApp, {
     baseUrlPolicy: { allowLoopbackHttp: true },
     deviceId: async () => deviceId,
+    ...(timeoutMs === undefined ? {} : { timeoutMs }),
   });
 }
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const bearer = (request: RecordedRequest) => request.headers.authorization;
 const isRefresh = (request: RecordedRequest) => request.path.endsWith(REFRESH_PATH);
@@ -244,6 +252,81 @@ describe('token refresh', () => {
       expect(logs.join('\n')).not.toMatch(/old-token|old-refresh/);
     },
   );
+
+  it('a refresh that is never answered times out, and every request waiting on it fails', async () => {
+    await registerTestSession({ baseUrl: `${server.origin}/`, user: user() });
+    backend('new-token', () => new Promise<Reply>(() => undefined));
+    const dio = factory('device-hash', 150).dio;
+    const outcomes = await Promise.allSettled([1, 2, 3, 4, 5].map((i) => dio.get(`v3/x/${i}`)));
+    for (const outcome of outcomes) {
+      expect(outcome.status).toBe('rejected');
+      const reason = outcome.status === 'rejected' ? (outcome.reason as unknown) : undefined;
+      expect(isAxiosError(reason) && reason.response?.status).toBe(401);
+    }
+    expect(refreshes()).toHaveLength(1);
+    expect(logs).toContain('refreshToken error: timeout of 150ms exceeded');
+  });
+
+  it.each([
+    ['answered 401', () => ({ status: 401, body: { error: 'Invalid or expired refresh token' } })],
+    ['never answered', () => new Promise<Reply>(() => undefined)],
+  ])(
+    'refreshes a stale token once when its refresh is %s: 50 requests over 300 ms, one log-out',
+    async (_what, refresh) => {
+      await registerTestSession({ baseUrl: `${server.origin}/`, user: user() });
+      backend('new-token', async () => {
+        await pause(40);
+        return refresh();
+      });
+      // The app's log-out guards itself: it ends the running session before anything else.
+      const logOut = vi.fn(() => {
+        logoutGuard.canLogout = false;
+      });
+      registry.put(sessionReactionsToken, {
+        logOut,
+        currentRouteName: () => '/MainScreen',
+        openEventSelection: () => undefined,
+      });
+      logoutGuard.canLogout = true;
+      const dio = factory('device-hash', 100).dio;
+      const calls: Promise<unknown>[] = [];
+      for (let i = 0; i < 50; i++) {
+        calls.push(
+          dio.get(`v3/x/${i}`).catch((error: unknown) => {
+            ApiErrorHandler.handleApiErrorResponse(error);
+            return error;
+          }),
+        );
+        await pause(6);
+      }
+      const failures = await Promise.all(calls);
+      expect(failures.every((failure) => isAxiosError(failure))).toBe(true);
+      expect(failures.map((failure) => isAxiosError(failure) && failure.response?.status)).toEqual(
+        Array.from({ length: 50 }, () => 401),
+      );
+      expect(refreshes()).toHaveLength(1);
+      expect(nonRefresh()).toHaveLength(50);
+      expect(logOut).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a new session after a failed refresh refreshes its own token again', async () => {
+    const stores = await registerTestSession({ baseUrl: `${server.origin}/`, user: user() });
+    let refreshAnswer: Reply = { status: 401 };
+    backend('third-token', () => refreshAnswer);
+    const dio = factory().dio;
+    await expect(dio.get('v3/a')).rejects.toThrow();
+    await stores.secureStore.write(
+      'key_logged_user',
+      JSON.stringify(user({ token: 'second-token', refresh_token: 'second-refresh' })),
+    );
+    refreshAnswer = { status: 200, body: { token: 'third-token', refresh_token: 'r3' } };
+    expect((await dio.get('v3/b')).data.path).toBe('/v3/b');
+    expect(refreshes().map((request) => JSON.parse(request.body).refresh_token)).toEqual([
+      'old-refresh',
+      'second-refresh',
+    ]);
+  });
 
   it('a replayed request answered 401 again is not refreshed again', async () => {
     const stores = await registerTestSession({ baseUrl: `${server.origin}/`, user: user() });

@@ -39,6 +39,8 @@ export interface DioFactoryOptions {
   readonly storage?: () => SharedPrefsService;
   /** The device id of the refresh body; `getDeviceInfo` by default. */
   readonly deviceId?: () => Promise<string>;
+  /** The time-out of every request, the token refresh included; 60 seconds by default. */
+  readonly timeoutMs?: number;
 }
 
 const TIMEOUT_MS = 60_000;
@@ -99,7 +101,10 @@ function ownParams(params: unknown): QueryParameters {
  * - after a 401 answer while a token is stored, one token refresh runs for all requests failing at
  *   the same time, and each is sent again once with the new token. A repeated request is never
  *   refreshed again, and a request that left before the last refresh is repeated with the token
- *   that refresh stored instead of starting another one.
+ *   that refresh stored instead of starting another one. The refresh has the same time-out as
+ *   every request; when it gives no new token, each request that waited on it fails with its own
+ *   401, and so does every later 401 while the stored token is still the one that failed to
+ *   refresh: one stale token is refreshed once, and its session ends once.
  *
  * Nothing about requests is logged; failures of the interceptor are logged by message only.
  */
@@ -108,6 +113,9 @@ export class DioFactory {
   readonly appTypeEnum: AppTypeEnum;
   private _isRefreshing = false;
   private _refreshCompleter: Completer | undefined;
+  /** The access token whose refresh gave no new token; it is never refreshed again. */
+  private _failedRefreshToken: string | undefined;
+  private readonly timeoutMs: number;
   private readonly baseUrlPolicy: BaseUrlPolicy;
   private readonly storage: () => SharedPrefsService;
   private readonly deviceId: () => Promise<string>;
@@ -117,9 +125,10 @@ export class DioFactory {
     this.baseUrlPolicy = options.baseUrlPolicy ?? strictBaseUrlPolicy;
     this.storage = options.storage ?? (() => registry.find(SharedPrefsService));
     this.deviceId = options.deviceId ?? (() => getDeviceInfo());
+    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
     this._dio = axios.create({
       baseURL: '',
-      timeout: TIMEOUT_MS,
+      timeout: this.timeoutMs,
       headers: { ...JSON_HEADERS },
       responseType: 'json',
     });
@@ -219,7 +228,7 @@ export class DioFactory {
     } catch {
       throw error;
     }
-    if (storedToken === '') throw error;
+    if (storedToken === '' || storedToken === this._failedRefreshToken) throw error;
 
     if (this._isRefreshing && this._refreshCompleter !== undefined) {
       try {
@@ -242,11 +251,13 @@ export class DioFactory {
       newToken = await this.refreshToken();
     } catch (refreshError) {
       this._isRefreshing = false;
+      this._failedRefreshToken = storedToken;
       completer.fail(refreshError);
       throw error;
     }
     this._isRefreshing = false;
     if (newToken === '') {
+      this._failedRefreshToken = storedToken;
       completer.fail(new Error('Expired'));
       throw error;
     }
@@ -300,8 +311,10 @@ export class DioFactory {
       let deviceId = await this.deviceId();
       if (deviceId === '') deviceId = sha256Hex(username);
 
-      // A plain client without the interceptor, so the refresh never refreshes itself.
+      // A plain client without the interceptor, so the refresh never refreshes itself; with the
+      // time-out of every request, so a refresh that is never answered cannot hold the session.
       const plain = axios.create({
+        timeout: this.timeoutMs,
         headers: { ...JSON_HEADERS, Authorization: `Bearer ${oldToken}` },
         responseType: 'json',
       });
