@@ -69,6 +69,16 @@ test.describe('log-in', () => {
     await newPassword.fill('Short1pass');
     await confirmation.fill('Short1pass');
     await expect(page.getByTestId('password.strength')).toHaveAttribute('data-level', '3');
+    await expect(page.getByTestId('password.strength.text')).toHaveText(
+      '1 criteria points remaining',
+    );
+    await expect(page.getByTestId('password.criteria').getByRole('listitem')).toContainText([
+      'At least 12 Characters (***********)',
+      'At least one upper case letter (ABC)',
+      'At least one lower case letter (abc)',
+      'At least one number (123)',
+    ]);
+    await expect(page.getByTestId('reset.form.submit')).toHaveText('Set password');
     await page.getByTestId('reset.form.submit').click();
     await expect(page.getByTestId('reset.form.error')).toHaveText(
       'Password must be at least 12 characters',
@@ -97,7 +107,9 @@ test.describe('log-in', () => {
 
     await page.getByTestId('forgot.form.email').fill('alex.morgan@example.com');
     await submit.click();
-    await expect(page.getByTestId('forgot.success')).toBeVisible();
+    await expect(page.getByTestId('forgot.success')).toContainText(
+      'We will contact you shortly. Please wait as we generate you a new password',
+    );
     expect(resets).toEqual(['POST /v2/mobile-logistics/reset-password']);
     await page.getByTestId('forgot.success.back').click();
     await expect(page.getByTestId('login.form')).toBeVisible();

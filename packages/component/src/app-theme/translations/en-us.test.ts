@@ -24,7 +24,6 @@ describe('English text table', () => {
       'connectionLostPleaseCheckInternetTextKey',
       'Connection lost. Please check your internet and try again.',
     ],
-    ['search_for_attendees_text', 'Search for attendee'],
     ['searchForAttendeesNewTextKey', 'Search for attendees'],
     ['key_check_in', 'In'],
     ['key_check_in_hyphen', 'Check-In'],
@@ -80,6 +79,77 @@ describe('English text table', () => {
   ])('gives %j its exact text', (key, text) => {
     expect(Object.hasOwn(enUs, key)).toBe(true);
     expect(codePoints(enUs[key] ?? '')).toEqual(codePoints(text));
+  });
+
+  // Texts the screens show word for word: the password criteria and meter, the reset and
+  // forgot-password screens, the empty states, the search hints, the update wizard's send checks
+  // and the chat's texts.
+  it.each([
+    ['keyPasswordCriteria', 'Password Strength Criteria'],
+    ['keyPasswordReqLength', 'At least 12 Characters (***********)'],
+    ['keyPasswordReqUpperCase', 'At least one upper case letter (ABC)'],
+    ['keyPasswordReqLowerCase', 'At least one lower case letter (abc)'],
+    ['keyPasswordReqNumber', 'At least one number (123)'],
+    ['noCriteriaPointsTextKey', 'No criteria points met'],
+    ['threeCriteriaPointsTextKey', '3 criteria points remaining'],
+    ['twoCriteriaPointsTextKey', '2 criteria points remaining'],
+    ['oneCriteriaPointsTextKey', '1 criteria points remaining'],
+    ['key_password_strong', 'Your password is strong!'],
+    ['key_password_not_matched', 'Passwords do not match'],
+    ['key_password_12_validate', 'Password must be at least 12 characters'],
+    ['key_password_upper_validate', 'Password must contain at least one uppercase letter'],
+    ['key_password_lower_validate', 'Password must contain at least one lowercase letter'],
+    ['key_password_number_validate', 'Password must contain at least one number'],
+    ['setPasswordTextKey', 'Set password'],
+    ['key_set_new_password', 'Set new password'],
+    ['key_success', 'Success'],
+    [
+      'key_success_desc',
+      'We will contact you shortly.\nPlease wait as we generate you a new\u00a0password',
+    ],
+    ['key_go_back', 'Go Back'],
+    ['noVenuesAddedYetTextKey', 'No venues have been\nadded yet.'],
+    ['no_updates_yet_text_key', 'No updates have been added yet!'],
+    ['unableOpenAttachmentTextKey', 'Unable to open attachment,\nPlease try again later.'],
+    ['key_already_checked_in', 'Already Checked In'],
+    ['search_for_attendees_text', 'Search for attendees'],
+    ['searchForAttendeeTextKey', 'Search for attendee'],
+    ['incoming_ride_text_key', 'Incoming Rides'],
+    ['leaving_ride_text_key', 'Leaving Rides'],
+    ['selectWhenToSendNotificationTextKey', 'Select when to send a notification'],
+    ['selectAtLeastOneSendTextKey', 'Select at least one send as type'],
+    ['selectWhomToUpdateTextKey', 'Select Whom to update'],
+    ['titleIsRequiredTextKey', 'Title is required'],
+    ['bodyMessageIsRequiredTextKey', 'Body message is required'],
+    ['selectSendDateTextKey', 'Select send date'],
+    ['selectSendTimeTextKey', 'Select send time'],
+    ['selectValidSendTimeTextKey', 'Select Valid send time'],
+    ['selectTimezoneTextKey', 'Select Timezone'],
+    ['key_empty_conversation', 'There are no conversations\nyet in this chat.'],
+    ['key_chat_not_conversations', 'No conversation yet.'],
+    ['keyAminOnlyMessaging', 'Admin-Only Messaging'],
+    ['keyRestrictMessagingToAdmin', 'Restrict message sending to admins only.'],
+    ['key_chat_members', 'Chat Members'],
+    [
+      'key_forgot_password_desc',
+      'Please type your email below and we\u2019ll contact you shortly about your new\u00a0password',
+    ],
+    [
+      'key_search_by_examples_text',
+      'attendee, activity, session, ride, reservation, flight or chat.',
+    ],
+    [
+      'key_unable_find_data_remove_filter_text',
+      'Unable to find any data. Please remove the filter to check for available data.',
+    ],
+  ])('shows %j as given', (key, text) => {
+    expect(codePoints(enUs[key] ?? '')).toEqual(codePoints(text));
+  });
+
+  it('tells where the QR code is on the QR log-in footer, on two lines', () => {
+    const lines = (enUs['key_qrCode_text_desc'] ?? '').split('\n');
+    expect(lines).toHaveLength(2);
+    expect(lines.join(' ')).toMatch(/QR code.*e-mail/);
   });
 
   it.each(['Yesterday', 'Choose option', 'File', 'Sent an attachment', 'Vs.', 'live', 'Key_edit'])(

@@ -29,7 +29,7 @@ describe('plain lookup', () => {
     ['key_edit', 'Edit'],
     ['Key_edit', 'Key_edit'],
     ['key_and', ' and '],
-    ['search_for_attendees_text', 'Search for attendee'],
+    ['search_for_attendees_text', 'Search for attendees'],
     ['searchForAttendeesNewTextKey', 'Search for attendees'],
     ['Yesterday', 'Yesterday'],
     ['Choose option', 'Choose option'],

@@ -22,6 +22,7 @@ export function QrCodePageFooterNewDesignWidget({
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: '0 40px' }}
     >
       <div
+        data-testid="qr.footer.hint"
         style={{
           padding: '10px 20px',
           borderRadius: boxRadius,

@@ -101,7 +101,8 @@ describe('illustrated states', () => {
   ] as const)('%s shows its translated message', (name, key) => {
     const View = states[name];
     render(<View borders={borders} />);
-    expect(screen.getByText(tr(key))).toBeInTheDocument();
+    // The text keeps its line break as written.
+    expect(screen.getByText(tr(key), { normalizer: (text) => text })).toBeInTheDocument();
   });
 });
 
