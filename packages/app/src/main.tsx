@@ -2,6 +2,7 @@ import { IdbBoxStore, IdbFileStore, WebConnectivity, WebDeviceInfo } from '@plum
 import { CatalogueFontService, webStorageBackends } from '@plumo/component';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { preloadLandingScreens } from './app-routes/app-routes.tsx';
 import { AppRoot } from './app-root.tsx';
 import {
   createHostedProjectServices,
@@ -57,14 +58,17 @@ if (container) {
         allowLoopbackHttp: mode === 'local',
       },
       orientation: orientationLock(),
-      runApp: () =>
+      runApp: () => {
         root.render(
           <StrictMode>
             <GuardedZoneBoundary>
               <AppRoot />
             </GuardedZoneBoundary>
           </StrictMode>,
-        ),
+        );
+        // The screens a start lands on are fetched while the splash plays.
+        preloadLandingScreens();
+      },
       onStartUpFailure: (result) => {
         const error = result.failure?.error;
         cannotStart(error instanceof Error ? error.message : String(error));

@@ -1,21 +1,63 @@
 import type { RouteDefinitions } from '@plumo/platform';
-import { MainScreen } from '../screens/main-screen/main-screen.tsx';
 import { SplashScreen } from '../screens/intro/splash-screen.tsx';
-import { EventSelectionApiScreen } from '../screens/event-selection/event-selection-api-screen.tsx';
-import { eventSwitcherBinding } from '../screens/event-selection/event-selection-sheet.tsx';
-import { ForgotPasswordNewDesignScreen } from '../screens/login/forgot-password-new-design-screen.tsx';
-import { ForgotPasswordSuccessfullyScreen } from '../screens/login/forgot-password-successfully-screen.tsx';
-import { LoginScreen } from '../screens/login/login-screen.tsx';
-import { LoginWithCredentials } from '../screens/login/login-with-credentials.tsx';
-import { LoginWithQrCode } from '../screens/login/login-with-qr-code.tsx';
-import { ResetPassword } from '../screens/login/reset-password.tsx';
-import { TermsAndPolicyScreen } from '../screens/login/terms-and-policy-screen.tsx';
+import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-binding.ts';
 import type { AppRouteTable } from './app-route-table.ts';
+import { lazyScreen } from './lazy-screen.ts';
 import { PendingScreen } from './pending-screen.tsx';
 
 /** A route whose screen is not built yet. */
 function pending(name: keyof AppRouteTable) {
   return { render: () => <PendingScreen name={name} /> };
+}
+
+// Every screen group is a chunk of its own, fetched when its route first opens: declare a new
+// screen here with `lazyScreen(() => import('../screens/<feature>/<screen>.tsx').then(...))` and
+// never import a screen module statically (that would put it in the entry script, which the size
+// check in `npm test` guards). Only the splash, the first thing drawn, is in the entry.
+const screens = {
+  login: lazyScreen(() => import('../screens/login/login-screen.tsx').then((m) => m.LoginScreen)),
+  credentials: lazyScreen(() =>
+    import('../screens/login/login-with-credentials.tsx').then((m) => m.LoginWithCredentials),
+  ),
+  qrCode: lazyScreen(() =>
+    import('../screens/login/login-with-qr-code.tsx').then((m) => m.LoginWithQrCode),
+  ),
+  resetPassword: lazyScreen(() =>
+    import('../screens/login/reset-password.tsx').then((m) => m.ResetPassword),
+  ),
+  forgotPassword: lazyScreen(() =>
+    import('../screens/login/forgot-password-new-design-screen.tsx').then(
+      (m) => m.ForgotPasswordNewDesignScreen,
+    ),
+  ),
+  forgotPasswordSent: lazyScreen(() =>
+    import('../screens/login/forgot-password-successfully-screen.tsx').then(
+      (m) => m.ForgotPasswordSuccessfullyScreen,
+    ),
+  ),
+  legalPage: lazyScreen(() =>
+    import('../screens/login/terms-and-policy-screen.tsx').then((m) => m.TermsAndPolicyScreen),
+  ),
+  eventSelection: lazyScreen(() =>
+    import('../screens/event-selection/event-selection-api-screen.tsx').then(
+      (m) => m.EventSelectionApiScreen,
+    ),
+  ),
+  main: lazyScreen(() =>
+    import('../screens/main-screen/main-screen.tsx').then((m) => m.MainScreen),
+  ),
+};
+
+/** Fetches the chunks of the screens a start can land on, while the splash plays. */
+export function preloadLandingScreens(): void {
+  void screens.login.preload();
+  void screens.eventSelection.preload();
+  void screens.main.preload();
+}
+
+/** Fetches the credential form's chunk (the landing screen's next step). */
+export function preloadCredentialForm(): Promise<void> {
+  return screens.credentials.preload();
 }
 
 /**
@@ -25,24 +67,24 @@ function pending(name: keyof AppRouteTable) {
 export const appRoutes: RouteDefinitions<AppRouteTable> = {
   SplashScreen: { render: () => <SplashScreen /> },
   LoginScreen: {
-    render: (args) => <LoginScreen showLoginAgainDialog={args.showLoginAgainDialog} />,
+    render: (args) => <screens.login.Screen showLoginAgainDialog={args.showLoginAgainDialog} />,
   },
-  LoginWithCredentials: { render: () => <LoginWithCredentials /> },
-  LoginWithQrCode: { render: () => <LoginWithQrCode /> },
-  ResetPassword: { render: () => <ResetPassword /> },
+  LoginWithCredentials: { render: () => <screens.credentials.Screen /> },
+  LoginWithQrCode: { render: () => <screens.qrCode.Screen /> },
+  ResetPassword: { render: () => <screens.resetPassword.Screen /> },
   ForgotPasswordNewDesignScreen: {
-    render: (args) => <ForgotPasswordNewDesignScreen organizationId={args.organizationId} />,
+    render: (args) => <screens.forgotPassword.Screen organizationId={args.organizationId} />,
   },
-  ForgotPasswordSuccessfullyScreen: { render: () => <ForgotPasswordSuccessfullyScreen /> },
+  ForgotPasswordSuccessfullyScreen: { render: () => <screens.forgotPasswordSent.Screen /> },
   TermsAndServiceNewDesignWidget: {
-    render: (args) => <TermsAndPolicyScreen kind={args.kind} title={args.title} />,
+    render: (args) => <screens.legalPage.Screen kind={args.kind} title={args.title} />,
   },
   ProfileScreen: pending('ProfileScreen'),
   EventSelectionApiScreen: {
-    render: (args) => <EventSelectionApiScreen isSwitch={args.isSwitch} />,
+    render: (args) => <screens.eventSelection.Screen isSwitch={args.isSwitch} />,
   },
   MainScreen: {
-    render: (args) => <MainScreen fromLogin={args.fromLogin} />,
+    render: (args) => <screens.main.Screen fromLogin={args.fromLogin} />,
     bindings: [eventSwitcherBinding],
   },
   '/home_filter_route': pending('/home_filter_route'),

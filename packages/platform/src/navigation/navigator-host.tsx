@@ -1,4 +1,5 @@
 import {
+  Suspense,
   memo,
   useEffect,
   useMemo,
@@ -63,7 +64,10 @@ const RouteLayer = memo(function RouteLayer({
       inert={inert}
       style={{ ...layerStyle, overflow: 'auto', zIndex, ...hiddenStyle(hidden) }}
     >
-      <EntryContext.Provider value={entry}>{page}</EntryContext.Provider>
+      <EntryContext.Provider value={entry}>
+        {/* A route's screen may be a lazily loaded chunk: nothing is drawn until it is there. */}
+        <Suspense fallback={null}>{page}</Suspense>
+      </EntryContext.Provider>
     </div>
   );
 });
@@ -115,7 +119,9 @@ const OverlayLayer = memo(function OverlayLayer({
             ...(sheet ? { width: '100%' } : {}),
           }}
         >
-          <EntryContext.Provider value={entry}>{content}</EntryContext.Provider>
+          <EntryContext.Provider value={entry}>
+            <Suspense fallback={null}>{content}</Suspense>
+          </EntryContext.Provider>
         </div>
       </div>
     </div>

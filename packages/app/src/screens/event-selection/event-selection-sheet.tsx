@@ -1,11 +1,5 @@
 import { type UserEventsModel } from '@plumo/component';
-import {
-  afterNextFrame,
-  registry,
-  useNotifier,
-  type Navigator,
-  type RouteBinding,
-} from '@plumo/platform';
+import { afterNextFrame, registry, useNotifier, type Navigator } from '@plumo/platform';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ScrollPositionController } from '../../controllers/app-bar/scroll-position-controller.ts';
 import { allDataController } from '../../controllers/all-data-controller.ts';
@@ -14,7 +8,6 @@ import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { chooseEvent } from '../../state/event-selection/choose-event.ts';
 import { visibleSheetGroups } from '../../state/event-selection/event-sheet-rows.ts';
 import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
-import { eventSwitcherToken } from '../main-screen/main-screen-collaborators.ts';
 import { eventSelectionAssets } from './event-selection-assets.ts';
 import { EventSelectionSheetView } from './event-selection-sheet-view.tsx';
 import { eventUnreadCounts, type EventUnreadCounts } from './event-unread-counts.ts';
@@ -90,12 +83,3 @@ export function EventSelectionSheet({
 export function openEventSelectionSheet(navigator: Pick<Navigator, 'showBottomSheet'>): void {
   void navigator.showBottomSheet(() => <EventSelectionSheet />);
 }
-
-/**
- * The main screen's binding: the event switch sheet is what its long press opens (registered for
- * as long as the main screen is open, unless something else registered a switcher first).
- */
-export const eventSwitcherBinding: RouteBinding = (scope) =>
-  scope.register(registry, eventSwitcherToken, () =>
-    registry.put(eventSwitcherToken, openEventSelectionSheet),
-  );

@@ -11,3 +11,4 @@ export * from './selection-sheen-event-item.tsx';
 export * from './event-selection-sheet-view.tsx';
 export * from './event-unread-counts.ts';
 export * from './event-selection-sheet.tsx';
+export * from './event-switcher-binding.ts';

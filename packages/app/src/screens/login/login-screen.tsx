@@ -56,6 +56,10 @@ export function LoginScreen({
   controller: given,
 }: LoginScreenProps): ReactNode {
   const navigator = useNavigator<AppRouteTable>();
+  // The credential form is the usual next step: its chunk is fetched while this screen shows.
+  useEffect(() => {
+    void import('./login-with-credentials.tsx');
+  }, []);
   const theme = useAppTheme();
   const messenger = useSnackBarMessenger();
   const cubit = useCubitOf(LoginCubit);

@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazy-screen.ts';
+
+function Hello({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+describe('lazyScreen', () => {
+  it('fetches the chunk once, by preload or by the first drawing', async () => {
+    const load = vi.fn(async () => Hello);
+    const lazy = lazyScreen(load);
+    await Promise.all([lazy.preload(), lazy.preload()]);
+    render(
+      <Suspense fallback={null}>
+        <lazy.Screen name="organiser" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('hello organiser')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed fetch again on the next use', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Hello>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Hello);
+    const lazy = lazyScreen(load);
+    await expect(lazy.preload()).resolves.toBeUndefined();
+    render(
+      <Suspense fallback={null}>
+        <lazy.Screen name="again" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('hello again')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
