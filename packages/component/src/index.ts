@@ -28,3 +28,4 @@ export * from './widgets/pickers/index.ts';
 export * from './screen-component/index.ts';
 export * from './widgets/session-statistics/index.ts';
 export * from './widgets/undo-check-in/index.ts';
+export * from './widgets/draggable-view/index.ts';
