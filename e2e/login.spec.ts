@@ -31,6 +31,16 @@ test.describe('log-in', () => {
     await expect(page.getByTestId('main.screen')).toBeVisible();
   });
 
+  test('the prefilled organisation id of the flavour signs in', async ({ page }) => {
+    await openLanding(page);
+    await page.getByTestId('login.landing.sign-in').click();
+    await expect(page.getByTestId('login.form.organization-id')).toHaveValue('corvalta');
+    await page.getByTestId('login.form.username').fill(DEMO.organizer.username);
+    await page.getByTestId('login.form.password').fill(DEMO.organizer.password);
+    await page.getByTestId('login.form.submit').click();
+    await expect(page.getByTestId('events.screen')).toBeVisible();
+  });
+
   test('a user with one event lands on the main screen directly', async ({ page }) => {
     await signIn(page, DEMO.singleEvent);
     await expect(page.getByTestId('main.screen')).toBeVisible();

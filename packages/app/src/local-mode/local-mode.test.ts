@@ -1,3 +1,4 @@
+import { corvaltaOrganizerFlavor } from '@plumo/component';
 import { describe, expect, it } from 'vitest';
 import { readAppMode } from './app-mode.ts';
 import { createFirebaseServices } from './create-firebase-services.ts';
@@ -22,13 +23,16 @@ describe('readAppMode', () => {
 
 describe('local mode services', () => {
   const origin = 'http://127.0.0.1:4173';
+  const BUILD = { androidAppId: '', iosAppId: '' };
 
-  it('seeds the demo organisation with the local back end as its base URL', async () => {
+  it("seeds the demo organisation and the flavour's own with the local back end as base URL", async () => {
     const { documentStore, mode } = createLocalModeServices({ origin });
     expect(mode).toBe('local');
-    const config = await documentStore.getDoc('config/organizer/demo/demo');
-    expect(config.exists).toBe(true);
-    expect(config.data).toEqual({ prod_url: `${origin}/`, theme_prefix: 'corvalta_' });
+    for (const orgId of ['demo', corvaltaOrganizerFlavor(BUILD).flavorName]) {
+      const config = await documentStore.getDoc(`config/organizer/${orgId}/${orgId}`);
+      expect(config.exists).toBe(true);
+      expect(config.data).toEqual({ prod_url: `${origin}/`, theme_prefix: 'corvalta_' });
+    }
     const keys = await documentStore.getDoc('config/keys');
     expect(keys.data?.['cloud_functions_token']).toEqual(expect.any(String));
     const legal = (await documentStore.getDoc('organization_data/corvalta')).data ?? {};
