@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, recordRequests, signIn } from './support/sign-in.ts';
 
 test('event selection searches the events and finds nothing for an unknown name', async ({
@@ -12,10 +13,12 @@ test('event selection searches the events and finds nothing for an unknown name'
   await search.pressSequentially('Harb');
   await expect(page.getByTestId('events.card')).toHaveCount(1);
   await expect(page.getByTestId('events.card')).toHaveAccessibleName('Harbour Sports Week');
+  await expectReadable(page, { label: 'event selection, searched' });
 
   await search.fill('nothing like this');
   await expect(page.getByTestId('events.no-data')).toBeVisible();
   await expect(page.getByText('No matches were found!')).toBeVisible();
+  await expectReadable(page, { label: 'event selection without matches' });
   // The typing was debounced: one request per settled text, not one per key.
   expect(pages.length).toBeLessThan(6);
 });

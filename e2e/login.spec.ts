@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { createHash } from 'node:crypto';
+import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, openLanding, recordRequests, signIn, submitCredentials } from './support/sign-in.ts';
 
 test.describe('log-in', () => {
@@ -9,9 +10,19 @@ test.describe('log-in', () => {
       const path = new URL(request.url()).pathname;
       if (path.endsWith('/mobile-logistics/login')) bodies.push(request.postDataJSON());
     });
-    await signIn(page, DEMO.organizer);
+    await openLanding(page);
+    await expectReadable(page, { label: 'the landing screen' });
+    await page.getByTestId('login.landing.sign-in').click();
+    await expect(page.getByTestId('login.form')).toBeVisible();
+    await expectReadable(page, { label: 'the credential form' });
+    await page.getByTestId('login.form.organization-id').fill(DEMO.orgId);
+    await page.getByTestId('login.form.username').fill(DEMO.organizer.username);
+    await page.getByTestId('login.form.password').fill(DEMO.organizer.password);
+    await page.getByTestId('login.form.submit').click();
 
     await expect(page.getByTestId('events.screen')).toBeVisible();
+    await expect(page.getByTestId('events.card')).toHaveCount(3);
+    await expectReadable(page, { label: 'event selection' });
     expect(bodies).toEqual([
       expect.objectContaining({
         username: 'organizer',
@@ -25,6 +36,7 @@ test.describe('log-in', () => {
     );
     await page.getByRole('button', { name: 'Harbour Sports Week' }).click();
     await expect(page.getByTestId('main.screen')).toBeVisible();
+    await expectReadable(page, { label: 'the main screen' });
 
     // A reload resumes where the user was.
     await page.reload();
@@ -56,6 +68,7 @@ test.describe('log-in', () => {
     await expect(page.getByTestId('login.form')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(logouts).toEqual([]);
+    await expectReadable(page, { label: 'the credential form with its error' });
     // The form is ready for another attempt.
     await page.getByTestId('login.form.password').fill(DEMO.organizer.password);
     await page.getByTestId('login.form.submit').click();
@@ -93,6 +106,7 @@ test.describe('log-in', () => {
     await expect(page.getByTestId('reset.form.error')).toHaveText(
       'Password must be at least 12 characters',
     );
+    await expectReadable(page, { label: 'the first-time password reset' });
 
     await newPassword.fill('Welcome2Plumo!');
     await confirmation.fill('Welcome2Plumo!');
@@ -114,12 +128,14 @@ test.describe('log-in', () => {
     await submit.click();
     await expect(page.getByText('Please input a valid email address')).toBeVisible();
     expect(resets).toEqual([]);
+    await expectReadable(page, { label: 'forgot password' });
 
     await page.getByTestId('forgot.form.email').fill('alex.morgan@example.com');
     await submit.click();
     await expect(page.getByTestId('forgot.success')).toContainText(
       'We will contact you shortly. Please wait as we generate you a new password',
     );
+    await expectReadable(page, { label: 'forgot password sent' });
     expect(resets).toEqual(['POST /v2/mobile-logistics/reset-password']);
     await page.getByTestId('forgot.success.back').click();
     await expect(page.getByTestId('login.form')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, recordRequests, signIn } from './support/sign-in.ts';
 
 test.describe('session', () => {
@@ -47,6 +48,7 @@ test.describe('session', () => {
     await signIn(page, DEMO.noEvents);
     await expect(page.getByTestId('events.no-events')).toBeVisible();
     await expect(page.getByTestId('events.search')).toHaveCount(0);
+    await expectReadable(page, { label: 'event selection without events' });
 
     await page.getByTestId('events.no-events.logout').click();
     await expect(page.getByTestId('login.landing')).toBeVisible();

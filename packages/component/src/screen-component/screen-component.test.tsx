@@ -2,6 +2,7 @@ import { Navigator, NavigatorHost, screenScaler } from '@plumo/platform';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../app-theme/icons/app-icons.ts';
+import { CorvaltaDarkColors } from '../app-theme/palette/corvalta-dark-colors.ts';
 import { installAppTranslations } from '../app-theme/translations/index.ts';
 import { UserEventsModel } from '../models/user/user-events-model.ts';
 import { EventCard } from './event-selection/event-card.tsx';
@@ -30,6 +31,7 @@ function card(model: UserEventsModel, selectedId: string, onTap = vi.fn()) {
       event={model}
       icons={icons}
       isDark={false}
+      overlayPalette={new CorvaltaDarkColors()}
       aspectRatio={250 / 117}
       radius={12}
       selectedId={selectedId}

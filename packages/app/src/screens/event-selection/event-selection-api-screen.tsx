@@ -75,6 +75,7 @@ export function EventSelectionApiScreen({
       icons={theme.icons}
       borders={theme.borders}
       isDark={theme.isDark}
+      darkPalette={theme.flavor.darkColors}
       assets={eventSelectionAssets(theme.isDark)}
       isSwitch={isSwitch}
       content={content}

@@ -6,6 +6,7 @@ import {
   type AppBorders,
   type AppIcons,
   type GroupedEventsModel,
+  type MyColorsPalette,
   type TextEditingController,
   type UserEventsModel,
 } from '@plumo/component';
@@ -22,6 +23,8 @@ export interface EventSelectionViewProps {
   readonly icons: AppIcons;
   readonly borders: AppBorders;
   readonly isDark: boolean;
+  /** The flavour's dark palette (the event cards' texts). */
+  readonly darkPalette: MyColorsPalette;
   readonly assets: EventSelectionAssets;
   /** Opened from the profile: a back button. */
   readonly isSwitch: boolean;
@@ -94,6 +97,7 @@ export function EventSelectionView(props: EventSelectionViewProps): ReactNode {
               icons={icons}
               borders={borders}
               isDark={props.isDark}
+              darkPalette={props.darkPalette}
               assets={props.assets}
               currentEventId={props.currentEventId}
               isLoadingMore={props.isLoadingMore}

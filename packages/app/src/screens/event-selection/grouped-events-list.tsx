@@ -5,6 +5,7 @@ import {
   type AppBorders,
   type AppIcons,
   type GroupedEventsModel,
+  type MyColorsPalette,
   type UserEventsModel,
 } from '@plumo/component';
 import type { ReactNode } from 'react';
@@ -19,6 +20,8 @@ export interface GroupedEventsListProps {
   readonly icons: AppIcons;
   readonly borders: AppBorders;
   readonly isDark: boolean;
+  /** The flavour's dark palette: the cards' texts sit on a dark overlay in either theme. */
+  readonly darkPalette: MyColorsPalette;
   readonly assets: EventSelectionAssets;
   /** The itinerary's current event id (its card is marked); empty when none. */
   readonly currentEventId: string;
@@ -33,6 +36,7 @@ export function GroupedEventsList({
   icons,
   borders,
   isDark,
+  darkPalette,
   assets,
   currentEventId,
   isLoadingMore,
@@ -56,6 +60,7 @@ export function GroupedEventsList({
           event={event}
           icons={icons}
           isDark={isDark}
+          overlayPalette={darkPalette}
           aspectRatio={EVENT_CARD_ASPECT_RATIO}
           radius={borders.l}
           selectedId={currentEventId}

@@ -53,6 +53,7 @@ export function EmptyEvent({ borders }: { readonly borders: AppBorders }): React
         </div>
       </div>
       <p
+        data-testid="events.no-events.text"
         style={{
           margin: '25px 0 0',
           textAlign: 'center',

@@ -38,7 +38,10 @@ export function ForgotPasswordNewDesignView(props: ForgotPasswordNewDesignViewPr
       bottomRadius={borders.plus}
     >
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '20px 20px 0' }}>
-        <p style={{ margin: 0, ...labelTextStyle(14, tokenColor('themeColorsTextCaption')) }}>
+        <p
+          data-testid="forgot.description"
+          style={{ margin: 0, ...labelTextStyle(14, tokenColor('themeColorsTextCaption')) }}
+        >
           {tr('key_forgot_password_desc')}
         </p>
         <div style={{ height: 30 }} />

@@ -45,6 +45,7 @@ export function ForgotPasswordSuccessfullyView({
       </h1>
       <div style={{ height: 20, flex: 'none' }} />
       <p
+        data-testid="forgot.success.description"
         style={{
           margin: 0,
           textAlign: 'center',

@@ -1,6 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
+import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
+import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
+import { colorVariable } from '../../app-theme/theme-css/theme-css-variables.ts';
+import { argbToCss } from '../../models/user/get-color.ts';
 import type { UserEventsModel } from '../../models/user/user-events-model.ts';
 import { MyLogger } from '../../utils/console-log.ts';
 import { dayFormat } from '../../utils/date-formats.ts';
@@ -17,6 +21,11 @@ export interface EventCardProps {
   readonly event: UserEventsModel;
   readonly icons: AppIcons;
   readonly isDark: boolean;
+  /**
+   * The palette the texts and the check mark take their colours from: the brand overlay under
+   * them is dark in both themes, so the flavour's dark palette.
+   */
+  readonly overlayPalette: MyColorsPalette;
   /** Width over height; the event list passes 250 / 117. */
   readonly aspectRatio: number;
   readonly radius: number;
@@ -34,6 +43,20 @@ export interface EventCardProps {
 /** The event's start day as the card shows it ("March 5, 2024"); empty without one. */
 export function eventCardDate(event: UserEventsModel): string {
   return event.startDate === null ? '' : formatEventDate(dayFormat.format(event.startDate));
+}
+
+/** The tokens drawn over the brand overlay. */
+const OVERLAY_TOKENS: readonly PaletteColorName[] = [
+  'themeColorsTextTitle',
+  'themeColorsTextBody',
+  'themeColorsSurfaceNeutralInverse',
+];
+
+/** The overlay tokens' variables set to the overlay palette's values for the card's subtree. */
+function overlayScope(palette: MyColorsPalette): CSSProperties {
+  const scope: Record<string, string> = {};
+  for (const name of OVERLAY_TOKENS) scope[colorVariable(name)] = argbToCss(palette[name]);
+  return scope as CSSProperties;
 }
 
 function describe(error: unknown): string {
@@ -87,13 +110,15 @@ function EventCover({
 
 /**
  * One event of the event selection list: its cover under a tinted overlay, its title, organiser
- * and start day, inside a gradient outline; the chosen event (compared by the id's text) has a
+ * and start day (in the overlay palette's title and body colours, readable on the dark overlay in
+ * either theme), inside a gradient outline; the chosen event (compared by the id's text) has a
  * wider inner margin and a check mark. A tap chooses the event; a failing choice is only logged.
  */
 export function EventCard({
   event,
   icons,
   isDark,
+  overlayPalette,
   aspectRatio,
   radius,
   selectedId,
@@ -143,6 +168,7 @@ export function EventCard({
                 aspectRatio,
                 overflow: 'hidden',
                 borderRadius: radius,
+                ...overlayScope(overlayPalette),
               }}
             >
               <div style={{ position: 'absolute', inset: chosen ? 2 : 0.8 }}>

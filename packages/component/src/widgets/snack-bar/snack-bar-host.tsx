@@ -148,12 +148,16 @@ export function SnackBarHost({
     <SnackBarMessengerContext.Provider value={messenger}>
       <div className={className} style={frame}>
         {children}
-        <div className={styles.layer}>
-          {state.current === null ? null : (
-            <SnackBarView key={state.current.id} entry={state.current} messenger={messenger} />
-          )}
-          {state.toast === null ? null : <ToastView key={state.toast.id} entry={state.toast} />}
-        </div>
+        {/* The layer is there only while it shows something: an empty one over the whole
+            screen would still cover the content for readers of what is drawn where. */}
+        {state.current === null && state.toast === null ? null : (
+          <div className={styles.layer}>
+            {state.current === null ? null : (
+              <SnackBarView key={state.current.id} entry={state.current} messenger={messenger} />
+            )}
+            {state.toast === null ? null : <ToastView key={state.toast.id} entry={state.toast} />}
+          </div>
+        )}
       </div>
     </SnackBarMessengerContext.Provider>
   );

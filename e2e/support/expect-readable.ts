@@ -1,0 +1,193 @@
+/**
+ * Readability check of a screen: axe's `color-contrast` rule (WCAG AA, 4.5 : 1 for body text,
+ * 3 : 1 for large text) over everything the page shows, in the light and in the dark theme.
+ *
+ * Use it on every screen an end-to-end flow reaches, once the screen has settled:
+ *
+ *   import { expectReadable } from './support/expect-readable.ts';
+ *   await expect(page.getByTestId('my.screen')).toBeVisible();
+ *   await expectReadable(page);
+ *
+ * By default it shows the screen in both themes by emulating the device's colour scheme (the app
+ * follows the device until the user picks a theme), waits until the page's `data-theme` has
+ * switched and the colour transitions have ended, checks, and gives the page back in the scheme
+ * it had. A page whose theme is chosen in the app itself (it no longer follows the device) is
+ * checked in the theme it shows: pass `{ themes: ['current'] }`, switch with the app's own control
+ * and call again.
+ *
+ * `within` narrows the check to part of the page (a sheet, a dialog); `label` names the screen in
+ * the failure message.
+ *
+ * A failure lists each unreadable element with its colours and ratio. When the given palette
+ * itself forces a failure (the tokens a screen must use cannot reach the ratio), add the element
+ * to `PALETTE_EXCEPTIONS` below with its theme and the reason: as narrow as possible (one element,
+ * one theme), never a whole screen or the rule itself.
+ */
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+type Theme = 'light' | 'dark';
+
+interface PaletteException {
+  /** A CSS selector of the element whose contrast the palette decides. */
+  readonly selector: string;
+  readonly themes: readonly Theme[];
+  readonly reason: string;
+}
+
+/** Failures the palette forces, each with its reason. */
+export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
+  {
+    selector: '[data-testid="login.form.error"], [data-testid="reset.form.error"]',
+    themes: ['light'],
+    reason:
+      'the log-in and reset errors are themeColorsDangerDefault (#E46D64): 2.7 : 1 on the page',
+  },
+  {
+    selector:
+      '[data-testid="password.strength"][data-level="3"] [data-testid="password.strength.text"]',
+    themes: ['light'],
+    reason:
+      'the meter caption at level 3 is themeColorsSuccessDefault (#379A62): 3.1 : 1 on the page',
+  },
+  {
+    selector: '[data-met="true"] > *',
+    themes: ['light', 'dark'],
+    reason:
+      'a met password rule is struck through in themeColorsTextDisabled: 2.2 : 1 light, 1.9 dark',
+  },
+  {
+    selector:
+      '[data-testid="forgot.description"], [data-testid="forgot.success.description"], ' +
+      '[data-testid="events.no-events.text"]',
+    themes: ['dark'],
+    reason: 'these texts are themeColorsTextCaption, dark #686868: 3.6 : 1 on the dark page',
+  },
+];
+
+export interface ExpectReadableOptions {
+  /** The themes to check: both by emulating the device's scheme, or only what shows now. */
+  readonly themes?: readonly Theme[] | readonly ['current'];
+  /** A CSS selector of the part of the page to check; the whole page by default. */
+  readonly within?: string;
+  /** The screen's name in the failure message. */
+  readonly label?: string;
+}
+
+async function shownTheme(page: Page): Promise<Theme> {
+  const theme = await page.locator('html').getAttribute('data-theme');
+  return theme === 'dark' ? 'dark' : 'light';
+}
+
+/** Waits until no CSS transition runs (colours animate after a theme switch). */
+async function settle(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((animation) => animation instanceof CSSTransition)
+            .filter((animation) => animation.playState === 'running').length,
+      ),
+    )
+    .toBe(0);
+}
+
+/**
+ * What axe may leave undecided without a failure: text made only of icon-font glyphs (an icon is
+ * not text to read).
+ */
+const UNDECIDED_ALLOWED = new Set(['nonBmp']);
+
+/**
+ * Takes the pictures (images, and gradient or picture backgrounds) away while axe looks, since axe
+ * cannot judge text over them, and gives them back after. Text over a cover is then judged on
+ * the tinted layers drawn over the picture, which must keep it readable whatever the picture is;
+ * a gradient frame is judged on the fill inside it.
+ */
+async function withoutPictures<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement | SVGElement>('*')) {
+      const picture = element.matches('img, video, svg image');
+      if (!picture && getComputedStyle(element).backgroundImage === 'none') continue;
+      element.dataset['readableHidden'] = element.getAttribute('style') ?? '';
+      if (picture) element.style.visibility = 'hidden';
+      else element.style.backgroundImage = 'none';
+    }
+  });
+  try {
+    return await run();
+  } finally {
+    await page.evaluate(() => {
+      const hidden = document.querySelectorAll<HTMLElement | SVGElement>('[data-readable-hidden]');
+      for (const element of hidden) {
+        const style = element.dataset['readableHidden'] ?? '';
+        delete element.dataset['readableHidden'];
+        if (style === '') element.removeAttribute('style');
+        else element.setAttribute('style', style);
+      }
+    });
+  }
+}
+
+async function unreadable(page: Page, theme: Theme, within: string | undefined): Promise<string[]> {
+  await settle(page);
+  let builder = new AxeBuilder({ page }).withRules(['color-contrast']);
+  if (within !== undefined) builder = builder.include(within);
+  for (const exception of PALETTE_EXCEPTIONS) {
+    if (exception.themes.includes(theme)) builder = builder.exclude(exception.selector);
+  }
+  const results = await withoutPictures(page, () => builder.analyze());
+  const undecided = results.incomplete.flatMap((result) =>
+    result.nodes.filter((node) => {
+      const key = (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey;
+      return key === undefined || !UNDECIDED_ALLOWED.has(key);
+    }),
+  );
+  return [...results.violations.flatMap((violation) => violation.nodes), ...undecided].map(
+    (node) => {
+      const data = (node.any[0]?.data ?? {}) as {
+        fgColor?: string;
+        bgColor?: string;
+        contrastRatio?: number;
+        expectedContrastRatio?: string;
+      };
+      const text = node.html.length > 120 ? `${node.html.slice(0, 117)}...` : node.html;
+      const verdict =
+        data.fgColor === undefined
+          ? `undecided (${node.any[0]?.message ?? 'no reason given'})`
+          : `${data.fgColor} on ${data.bgColor ?? '?'} is ${data.contrastRatio ?? '?'} : 1 ` +
+            `(needs ${data.expectedContrastRatio ?? '?'})`;
+      return `${node.target.join(' ')}: ${verdict} ${text}`;
+    },
+  );
+}
+
+/** Fails when text on the page cannot be read in the light or the dark theme. */
+export async function expectReadable(
+  page: Page,
+  options: ExpectReadableOptions = {},
+): Promise<void> {
+  const { themes = ['light', 'dark'], within, label = new URL(page.url()).pathname } = options;
+  const problems: string[] = [];
+  if (themes[0] === 'current') {
+    const theme = await shownTheme(page);
+    for (const line of await unreadable(page, theme, within)) problems.push(`${theme}: ${line}`);
+  } else {
+    const before = await page.evaluate(() =>
+      matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
+    );
+    for (const theme of themes as readonly Theme[]) {
+      await page.emulateMedia({ colorScheme: theme });
+      await expect(page.locator('html'), `the page follows the ${theme} scheme`).toHaveAttribute(
+        'data-theme',
+        theme,
+      );
+      for (const line of await unreadable(page, theme, within)) problems.push(`${theme}: ${line}`);
+    }
+    await page.emulateMedia({ colorScheme: before });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', before);
+  }
+  expect(problems, `unreadable text on ${label}`).toEqual([]);
+}
