@@ -7,6 +7,7 @@ export const DEMO = {
   singleEvent: { username: 'single.event', password: 'single-event-pass' },
   mustReset: { username: 'reset.e2e', password: 'first-time-e2e' },
   noEvents: { username: 'no.events', password: 'no-events-e2e' },
+  manyEvents: { username: 'many.events', password: 'many-events-e2e' },
 } as const;
 
 /** Opens the app and waits for the landing screen (a fresh context has nobody signed in). */

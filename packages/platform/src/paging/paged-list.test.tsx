@@ -109,11 +109,34 @@ describe('PagedList', () => {
     expect(requests).toEqual([0, 1]);
   });
 
-  it('asks for more at once when the first page does not fill the list', () => {
+  it('asks page after page while the rows do not fill the list, until the last page', () => {
     const { controller, requests } = setUp();
 
     act(() => controller.appendPage(page(0, 3), 1));
+    expect(requests).toEqual([0, 1]);
+    // An empty page that is not the last one fills nothing either.
+    act(() => controller.appendPage([], 2));
+    expect(requests).toEqual([0, 1, 2]);
+    act(() => controller.appendPage(page(3, 2), 3));
+    expect(requests).toEqual([0, 1, 2, 3]);
+    act(() => controller.appendLastPage(page(5, 1)));
+    expect(requests).toEqual([0, 1, 2, 3]);
+    expect(screen.getAllByRole('listitem')).toHaveLength(6);
+  });
 
+  it('goes on past an empty first page that is not the last one', () => {
+    const { controller, requests } = setUp();
+    act(() => controller.appendPage([], 1));
+    expect(requests).toEqual([0, 1]);
+    expect(screen.queryByText('no guests')).toBeNull();
+    act(() => controller.appendLastPage(page(0, 2)));
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+  });
+
+  it('stops asking once the rows fill the list', () => {
+    const { controller, requests } = setUp();
+    act(() => controller.appendPage(page(0, 3), 1));
+    act(() => controller.appendPage(page(3, 10), 2));
     expect(requests).toEqual([0, 1]);
   });
 

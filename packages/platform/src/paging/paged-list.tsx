@@ -50,7 +50,8 @@ const NO_ITEMS: readonly never[] = [];
 /**
  * A virtualised list of the pages of a `PagingController`. It asks for the first page while
  * nothing is loaded and for the next one once a row within the controller's
- * `invisibleItemsThreshold` of the end is visible.
+ * `invisibleItemsThreshold` of the end is visible: so also page after page while the rows do not
+ * fill the list, until they do or the last page has come.
  */
 export function PagedList<K, T>(props: PagedListProps<K, T>): ReactNode {
   const {
@@ -104,15 +105,18 @@ export function PagedList<K, T>(props: PagedListProps<K, T>): ReactNode {
     items.length - 1,
     Math.max(0, items.length - controller.invisibleItemsThreshold),
   );
+  // An empty page that is not the last one fills nothing: the list goes on to the next page.
+  const awaitsItems = status === PagingStatus.noItemsFound && nextKey !== null;
   const wantsNextPage =
     (status === PagingStatus.loadingFirstPage && nextKey !== null) ||
+    awaitsItems ||
     (status === PagingStatus.ongoing && nextKey !== null && lastVisible >= triggerIndex);
   useEffect(() => {
     if (wantsNextPage && nextKey !== null) controller.notifyPageRequest(nextKey);
   }, [controller, wantsNextPage, nextKey]);
 
   let body: ReactNode;
-  if (status === PagingStatus.loadingFirstPage) {
+  if (status === PagingStatus.loadingFirstPage || awaitsItems) {
     body = props.firstPageProgress ?? <div role="progressbar" />;
   } else if (status === PagingStatus.firstPageError) {
     body = props.firstPageError?.(value.error, retry) ?? null;

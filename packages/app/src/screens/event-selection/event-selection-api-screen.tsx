@@ -3,7 +3,7 @@ import {
   useSnackBarMessenger,
   type UserEventsModel,
 } from '@plumo/component';
-import { registry, useNavigator, useNotifier } from '@plumo/platform';
+import { registry, useFillViewport, useNavigator, useNotifier } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { allDataController } from '../../controllers/all-data-controller.ts';
@@ -70,6 +70,13 @@ export function EventSelectionApiScreen({
     errorText: controller.errorText,
     groupCount: controller.groupedEvents.length,
   });
+  // Cards that do not fill the list cannot be scrolled to its end: the next page follows at once.
+  const listRef = useRef<HTMLDivElement>(null);
+  useFillViewport(listRef, {
+    wantsMore: content === 'list' && controller.hasMore,
+    contentKey: controller.events,
+    requestMore: () => void controller.getEvents(),
+  });
   return (
     <EventSelectionView
       icons={theme.icons}
@@ -83,6 +90,7 @@ export function EventSelectionApiScreen({
       isLoadingMore={controller.isLoadingMore}
       currentEventId={current.currentEventId}
       search={search}
+      listRef={listRef}
       onListScroll={onListScroll}
       onSearchChanged={(text) => controller.onSearchTextChanged(text)}
       onSearchCleared={() => controller.onSearchTextChanged('')}

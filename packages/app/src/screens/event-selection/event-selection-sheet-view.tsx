@@ -74,6 +74,7 @@ export function EventSelectionSheetView(props: EventSelectionSheetViewProps): Re
       {headerContainer(tokenColor('themeColorsSurfaceNeutralInverse02'), borders)}
       <div
         ref={props.listRef}
+        data-testid="events.sheet.list"
         onScroll={(event) => props.onListScroll?.(event.currentTarget)}
         style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 10px 20px' }}
       >

@@ -1,13 +1,22 @@
 import { type UserEventsModel } from '@plumo/component';
-import { afterNextFrame, registry, useNotifier, type Navigator } from '@plumo/platform';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import {
+  afterNextFrame,
+  registry,
+  useFillViewport,
+  useNotifier,
+  type Navigator,
+} from '@plumo/platform';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ScrollPositionController } from '../../controllers/app-bar/scroll-position-controller.ts';
 import { allDataController } from '../../controllers/all-data-controller.ts';
 import { selectedEventController } from '../../controllers/selected-event-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { chooseEvent } from '../../state/event-selection/choose-event.ts';
 import { visibleSheetGroups } from '../../state/event-selection/event-sheet-rows.ts';
-import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
+import {
+  PagedBottomSheetEventsController,
+  SHEET_NEXT_PAGE_THRESHOLD,
+} from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import { eventSelectionAssets } from './event-selection-assets.ts';
 import { EventSelectionSheetView } from './event-selection-sheet-view.tsx';
 import { eventUnreadCounts, type EventUnreadCounts } from './event-unread-counts.ts';
@@ -27,8 +36,8 @@ function sheetEvents(): PagedBottomSheetEventsController {
 
 /**
  * The event switch sheet: the held event first, then the other active and past events with
- * their unread badges; a tap switches to that event. Near the end of its list the next page
- * is asked for.
+ * their unread badges; a tap switches to that event. Near the end of its list, or while its rows
+ * do not fill it, the next page is asked for.
  */
 export function EventSelectionSheet({
   controller: given,
@@ -44,6 +53,15 @@ export function EventSelectionSheet({
   const [, bump] = useReducer((n: number) => n + 1, 0);
   useEffect(() => counts.subscribe(bump), [counts]);
   const [position] = useState(() => new ScrollPositionController());
+  const listRef = useRef<HTMLDivElement>(null);
+  // Rows that do not reach beyond the next-page band cannot be scrolled into it: the next page
+  // follows at once.
+  useFillViewport(listRef, {
+    wantsMore: !controller.isLastPage,
+    contentKey: controller.allEvents,
+    requestMore: () => void controller.fetchNextPage(),
+    endThreshold: SHEET_NEXT_PAGE_THRESHOLD,
+  });
 
   useEffect(() => {
     let detach: (() => void) | undefined;
@@ -68,6 +86,7 @@ export function EventSelectionSheet({
       currentEventId={current.currentEventId}
       unreadCount={(event) => counts.count(event.idText)}
       placeholder={eventSelectionAssets(theme.isDark).placeholder}
+      listRef={listRef}
       onListScroll={(element) =>
         position.updateMetrics(
           element.scrollTop,
