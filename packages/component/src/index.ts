@@ -29,3 +29,4 @@ export * from './screen-component/index.ts';
 export * from './widgets/session-statistics/index.ts';
 export * from './widgets/undo-check-in/index.ts';
 export * from './widgets/draggable-view/index.ts';
+export * from './widgets/avatars/index.ts';

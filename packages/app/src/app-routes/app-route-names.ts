@@ -19,4 +19,6 @@ export const AppRouteNames = {
   homeGuestFilter: '/home_guest_filter_route',
   homeGuestTypeFilter: '/home_guest_type_filter_route',
   notifications: '/notifications_route',
+  previewImage: 'PreviewImage',
+  pdfViewer: 'PdfViewer',
 } as const satisfies Record<string, keyof AppRouteTable>;

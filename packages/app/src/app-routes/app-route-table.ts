@@ -1,4 +1,4 @@
-import type { TermsAndPolicy } from '@plumo/component';
+import type { ComponentRouteTable, TermsAndPolicy } from '@plumo/component';
 import type { ShowLoginDialog } from '../service/logout-collaborators.ts';
 
 /** Every route of the app with the type of its arguments (names as in `AppRouteNames`). */
@@ -26,4 +26,8 @@ export type AppRouteTable = {
   '/home_guest_filter_route': undefined;
   '/home_guest_type_filter_route': undefined;
   '/notifications_route': undefined;
+  /** The full-screen photo preview, drawn over the screen below. */
+  PreviewImage: ComponentRouteTable['PreviewImage'];
+  /** One attachment of an update. */
+  PdfViewer: ComponentRouteTable['PdfViewer'];
 };

@@ -46,6 +46,9 @@ const screens = {
   main: lazyScreen(() =>
     import('../screens/main-screen/main-screen.tsx').then((m) => m.MainScreen),
   ),
+  previewImage: lazyScreen(() =>
+    import('../screens/attachments/preview-image-screen.tsx').then((m) => m.PreviewImageScreen),
+  ),
 };
 
 /** Fetches the chunks of the screens a start can land on, while the splash plays. */
@@ -93,4 +96,6 @@ export const appRoutes: RouteDefinitions<AppRouteTable> = {
   '/home_guest_filter_route': pending('/home_guest_filter_route'),
   '/home_guest_type_filter_route': pending('/home_guest_type_filter_route'),
   '/notifications_route': pending('/notifications_route'),
+  PreviewImage: { opaque: false, render: (args) => <screens.previewImage.Screen {...args} /> },
+  PdfViewer: pending('PdfViewer'),
 };

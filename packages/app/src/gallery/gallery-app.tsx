@@ -1,4 +1,5 @@
 import {
+  type ComponentRouteTable,
   SnackBarHost,
   SnackBarMessenger,
   SnackBarMessengerContext,
@@ -8,6 +9,7 @@ import { Navigator, NavigatorHost } from '@plumo/platform';
 import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { GalleryStateContext } from './gallery-context.ts';
 import { galleryContext, type GalleryTheme } from './gallery-fixtures.ts';
+import { galleryComponentRoutes } from './gallery-component-routes.tsx';
 import { GalleryPage } from './gallery-page.tsx';
 import type { GalleryThemeChoice, GalleryThemeControl } from './gallery-theme-control.ts';
 
@@ -29,8 +31,8 @@ export function GalleryApp({ theme: control }: { theme: GalleryThemeControl }): 
   const [messenger] = useState(() => new SnackBarMessenger());
   const [navigator] = useState(
     () =>
-      new Navigator<{ gallery: void }>({
-        routes: { gallery: { render: () => null } },
+      new Navigator<{ gallery: void } & ComponentRouteTable>({
+        routes: { gallery: { render: () => null }, ...galleryComponentRoutes },
         initialRoute: { name: 'gallery' },
       }),
   );
@@ -39,7 +41,8 @@ export function GalleryApp({ theme: control }: { theme: GalleryThemeControl }): 
     navigator.getSnapshot,
     navigator.getSnapshot,
   );
-  const overlayOpen = entries.some((entry) => entry.kind !== 'route');
+  // Pages the components open (an image preview) take the pointer like dialogs do.
+  const overlayOpen = entries.length > 1;
   const state = useMemo(
     () => ({
       context: galleryContext(

@@ -11,6 +11,10 @@ import emptyUpcoming from './assets/empty-upcoming.svg';
 import noData from './assets/no-data.svg';
 import nothingFound from './assets/nothing-found.svg';
 import searchArrow from './assets/search-arrow.svg';
+import portraitAna from './assets/portrait-ana.svg';
+import portraitBen from './assets/portrait-ben.svg';
+import seatingChart from './assets/seating-chart.svg';
+import profilePlaceholder from '../../public/assets/images/profile_img.png';
 
 export type GalleryTheme = 'light' | 'dark';
 
@@ -46,6 +50,10 @@ export const galleryImages = {
   noData,
   nothingFound,
   searchArrow,
+  portraitAna,
+  portraitBen,
+  seatingChart,
+  profilePlaceholder,
 } as const;
 
 /** The flavour's loading-animation pairs (the animations ship in the bundle). */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppBarsSection } from './sections/app-bars-section.tsx';
+import { AvatarsSection } from './sections/avatars-section.tsx';
 import { ButtonsSection } from './sections/buttons-section.tsx';
 import { DialogsSection } from './sections/dialogs-section.tsx';
 import { FieldsSection } from './sections/fields-section.tsx';
@@ -32,4 +33,5 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'painters', Section: PaintersSection },
   { id: 'session-statistics', Section: SessionStatisticsSection },
   { id: 'undo-card', Section: UndoCardSection },
+  { id: 'avatars', Section: AvatarsSection },
 ];

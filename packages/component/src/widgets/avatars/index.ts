@@ -1,0 +1,16 @@
+export type { LoadingAnimationPair, PlaceholderPair } from './image-asset-pairs.ts';
+export type { ComponentRouteTable, PreviewImageArgs } from './component-route-table.ts';
+export type { AttachmentViewerArgs } from './attachment-viewer-args.ts';
+export * from './network-photo.tsx';
+export * from './use-open-image-preview.ts';
+export * from './profile-avatar-widget.tsx';
+export * from './user-images-bar-layout.ts';
+export * from './user-images-horizontal-bar.tsx';
+export * from './image-name-widget.tsx';
+export * from './guest-grid-item.tsx';
+export * from './horizontal-image-name-with-title-widget.tsx';
+export * from './user-gallery-widget.tsx';
+export * from './horizontal-titled-gallery-list-widget.tsx';
+export * from './title-with-image-whole-width.tsx';
+export * from './preview-gestures.ts';
+export * from './preview-image.tsx';

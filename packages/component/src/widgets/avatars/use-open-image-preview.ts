@@ -1,0 +1,34 @@
+import { useNavigator, type Navigator } from '@plumo/platform';
+import { useCallback } from 'react';
+import type { ComponentRouteTable, PreviewImageArgs } from './component-route-table.ts';
+
+function useOptionalNavigator(): Navigator<ComponentRouteTable> | undefined {
+  try {
+    return useNavigator<ComponentRouteTable>();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Opens the full-screen preview of a photo over the current screen; a photo without an address
+ * opens nothing.
+ */
+export function useOpenImagePreview(
+  settings: Omit<PreviewImageArgs, 'address'>,
+): (address: string) => void {
+  const navigator = useOptionalNavigator();
+  const { headerRadius, loadingAssetPath, loadingDownloadedName } = settings;
+  return useCallback(
+    (address: string) => {
+      if (address.trim() === '' || navigator === undefined) return;
+      void navigator.push('PreviewImage', {
+        address,
+        headerRadius,
+        loadingAssetPath,
+        loadingDownloadedName,
+      });
+    },
+    [navigator, headerRadius, loadingAssetPath, loadingDownloadedName],
+  );
+}
