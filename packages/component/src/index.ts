@@ -30,3 +30,4 @@ export * from './widgets/session-statistics/index.ts';
 export * from './widgets/undo-check-in/index.ts';
 export * from './widgets/draggable-view/index.ts';
 export * from './widgets/avatars/index.ts';
+export * from './widgets/capacity/index.ts';

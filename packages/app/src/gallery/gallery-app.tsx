@@ -5,7 +5,7 @@ import {
   SnackBarMessengerContext,
   SYSTEM_FONT_STACK,
 } from '@plumo/component';
-import { Navigator, NavigatorHost } from '@plumo/platform';
+import { Navigator, NavigatorContext, NavigatorHost } from '@plumo/platform';
 import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { GalleryStateContext } from './gallery-context.ts';
 import { galleryContext, type GalleryTheme } from './gallery-fixtures.ts';
@@ -67,7 +67,10 @@ export function GalleryApp({ theme: control }: { theme: GalleryThemeControl }): 
           data-theme-choice={choice}
           style={{ fontFamily: `var(--font-family, ${SYSTEM_FONT_STACK})` }}
         >
-          <GalleryPage />
+          {/* The examples open the components' own pages (an image preview) on the navigator. */}
+          <NavigatorContext.Provider value={navigator as unknown as Navigator}>
+            <GalleryPage />
+          </NavigatorContext.Provider>
           <div style={{ ...layer, zIndex: 10, pointerEvents: overlayOpen ? 'auto' : 'none' }}>
             <NavigatorHost navigator={navigator} />
           </div>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppBarsSection } from './sections/app-bars-section.tsx';
 import { AvatarsSection } from './sections/avatars-section.tsx';
 import { ButtonsSection } from './sections/buttons-section.tsx';
+import { CapacitySection } from './sections/capacity-section.tsx';
 import { DialogsSection } from './sections/dialogs-section.tsx';
 import { FieldsSection } from './sections/fields-section.tsx';
 import { LabelsSection } from './sections/labels-section.tsx';
@@ -34,4 +35,5 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'session-statistics', Section: SessionStatisticsSection },
   { id: 'undo-card', Section: UndoCardSection },
   { id: 'avatars', Section: AvatarsSection },
+  { id: 'capacity', Section: CapacitySection },
 ];

@@ -23,3 +23,4 @@ export type { NavigatorHostProps } from './navigator-host.tsx';
 export { useNavigator } from './use-navigator.ts';
 export { useRouteArgs } from './use-route-args.ts';
 export { useBackGuard } from './use-back-guard.ts';
+export { NavigatorContext } from './navigator-context.ts';

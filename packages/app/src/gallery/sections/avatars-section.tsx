@@ -17,7 +17,6 @@ import { useGallery } from '../gallery-context.ts';
 import { galleryImages, loadingPairs } from '../gallery-fixtures.ts';
 import { GalleryCase, GalleryResult, GallerySection } from '../gallery-section.tsx';
 
-
 export function AvatarsSection(): ReactNode {
   const { context } = useGallery();
   const dark = context.theme === 'dark';
