@@ -59,6 +59,9 @@ function overlayScope(palette: MyColorsPalette): CSSProperties {
   return scope as CSSProperties;
 }
 
+/** A text drawn over the cover and the overlay, wrapping long words. */
+const onOverlay: CSSProperties = { position: 'relative', overflowWrap: 'anywhere' };
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -165,9 +168,14 @@ export function EventCard({
             <div
               style={{
                 position: 'relative',
+                boxSizing: 'border-box',
+                // The card keeps its shape and grows only when its texts need more height (a
+                // long title on a narrow screen), so the organiser never runs into the date.
                 aspectRatio,
-                overflow: 'hidden',
                 borderRadius: radius,
+                display: 'flex',
+                flexDirection: 'column',
+                padding: '25px 30px 20px 20px',
                 ...overlayScope(overlayPalette),
               }}
             >
@@ -189,42 +197,40 @@ export function EventCard({
                   background: tokenColorAt('componentColorsOverlayBrand', 0.8),
                 }}
               />
-              <div
+              <span
+                data-testid={`${testId}.title`}
                 style={{
-                  position: 'absolute',
-                  inset: 0,
-                  padding: '25px 30px 0 20px',
-                  display: 'flex',
-                  flexDirection: 'column',
+                  ...labelTextStyle(18, tokenColor('themeColorsTextTitle'), { weight: 700 }),
+                  ...onOverlay,
+                  // Clear of the check mark on the chosen card.
+                  marginRight: chosen ? 15 : 0,
                 }}
               >
-                <span
-                  data-testid={`${testId}.title`}
-                  style={{
-                    ...labelTextStyle(18, tokenColor('themeColorsTextTitle'), { weight: 700 }),
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {event.title}
-                </span>
-                <div style={{ height: 8, flex: 'none' }} />
-                <span style={labelTextStyle(14, tokenColor('themeColorsTextBody'))}>
-                  {event.organizer}
-                </span>
-              </div>
+                {event.title}
+              </span>
+              <div style={{ height: 8, flex: 'none' }} />
+              <span
+                data-testid={`${testId}.organizer`}
+                style={{ ...labelTextStyle(14, tokenColor('themeColorsTextBody')), ...onOverlay }}
+              >
+                {event.organizer}
+              </span>
               {date === '' ? null : (
-                <span
-                  data-testid={`${testId}.date`}
-                  style={{
-                    position: 'absolute',
-                    right: 20,
-                    bottom: 20,
-                    ...labelTextStyle(14, tokenColor('themeColorsTextBody')),
-                  }}
-                >
-                  {date}
-                </span>
+                <>
+                  <div style={{ flex: '1 0 8px' }} />
+                  <span
+                    data-testid={`${testId}.date`}
+                    style={{
+                      ...labelTextStyle(14, tokenColor('themeColorsTextBody')),
+                      ...onOverlay,
+                      alignSelf: 'flex-end',
+                      // 20 from the right edge, inside the texts' end padding of 30.
+                      marginRight: -10,
+                    }}
+                  >
+                    {date}
+                  </span>
+                </>
               )}
               {chosen ? (
                 <AppIcon
