@@ -7,6 +7,7 @@ export * from './login/terms-and-service-new-design-widget.tsx';
 export * from './login/qr-code-page-square-new-design-widget.tsx';
 export * from './login/qr-code-page-footer-new-design-widget.tsx';
 export * from './event-selection/event-card.tsx';
+export * from './event-selection/home-loading.tsx';
 export * from './flexible-bottom-sheet/flexible-sheet-state.ts';
 export * from './flexible-bottom-sheet/change-insets-detector.ts';
 export * from './flexible-bottom-sheet/flexible-bottom-sheet.tsx';

@@ -1,7 +1,6 @@
 import { ListTabEnum } from '@plumo/component';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBarController } from './app-bar-controller.ts';
-import { nextGeneralTabsSelection } from './general-tabs-selection.ts';
 
 /** A list screen whose header is 120 collapsed and `expanded` opened, in an 800-high screen. */
 class TestListController extends AppBarController {
@@ -100,21 +99,5 @@ describe('AppBarController', () => {
     expect(controller.nextPages).toBe(0);
     controller.scrollController.updateMetrics(500, 500);
     expect(controller.nextPages).toBe(1);
-  });
-});
-
-describe('nextGeneralTabsSelection', () => {
-  const titles = ['all', 'now', 'upcoming'];
-
-  it.each([
-    [['all'], 'now', ['now']],
-    [['now'], 'upcoming', ['now', 'upcoming']],
-    [['now', 'upcoming'], 'now', ['upcoming']],
-    [['upcoming'], 'upcoming', ['all']],
-    [['now', 'upcoming'], 'all', ['all']],
-    [['all'], 'all', ['all']],
-    [['all'], 'unknown', ['all']],
-  ])('from %j a tap on %s selects %j', (selection, tapped, expected) => {
-    expect(nextGeneralTabsSelection(titles, selection, tapped)).toEqual(expected);
   });
 });

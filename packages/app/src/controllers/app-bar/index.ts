@@ -1,3 +1,2 @@
 export * from './scroll-position-controller.ts';
 export * from './app-bar-controller.ts';
-export * from './general-tabs-selection.ts';

@@ -4,6 +4,7 @@ import { useGallery } from '../gallery-context.ts';
 import { GalleryCase, GallerySection } from '../gallery-section.tsx';
 
 const {
+  AgendaNewSkeleton,
   AppSettingsCardSkeleton,
   AppSettingsListSkeleton,
   AttendeesSkeleton,
@@ -16,6 +17,7 @@ const {
   EditJourneyScreenSkeleton,
   GenericAudienceSelectionCategorySkeleton,
   GenericAudienceSelectionList,
+  HomeLoading,
   JourneyCardSkeleton,
   JourneyDetailsScreenSkeleton,
   JourneysListSkeleton,
@@ -31,6 +33,7 @@ const {
   SearchUserCardSkeleton,
   SearchUsersListSkeleton,
   SessionStatisticsSkeleton,
+  SingleAgendaSkeleton,
   SingleAttendeeSkeleton,
   Skeleton,
   SkeletonCardWidget,
@@ -106,6 +109,9 @@ export function SkeletonSection(): ReactNode {
     ['NewRideScreenSkeleton', <NewRideScreenSkeleton key="ak" {...p} />],
     ['JourneyDetailsScreenSkeleton', <JourneyDetailsScreenSkeleton key="al" {...p} />],
     ['SessionStatisticsSkeleton', <SessionStatisticsSkeleton key="am" {...p} />],
+    ['SingleAgendaSkeleton', <SingleAgendaSkeleton key="an" {...p} margin="0 20px" />],
+    ['AgendaNewSkeleton', <AgendaNewSkeleton key="ao" {...p} />],
+    ['HomeLoading (default insets)', <HomeLoading key="ap" borders={borders} />],
   ];
   return (
     <GallerySection id="skeleton" title="Skeleton pulse and placeholders">

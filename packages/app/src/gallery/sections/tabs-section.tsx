@@ -1,4 +1,5 @@
 import {
+  GeneralTabs,
   GeneralTabsWidget,
   ListTabEnum,
   NavBarItemWidget,
@@ -73,6 +74,17 @@ export function TabsSection(): ReactNode {
           borders={borders}
           onTap={(index) => setResult(`pill ${index}`)}
           testId="gallery.tabs.general"
+        />
+      </GalleryCase>
+      <GalleryCase label="GeneralTabs (status filters: 5 between chips, at least 60 wide)" padded>
+        <GeneralTabs
+          titles={['All', 'Active', 'Upcoming', 'Finished']}
+          initialSelection={['All']}
+          borders={borders}
+          paddingBetweenTabs={5}
+          minWidth={60}
+          onChanged={(selection) => setResult(`chips ${selection.join(', ')}`)}
+          testId="gallery.tabs.chips"
         />
       </GalleryCase>
       <GalleryCase label="TabsListView">

@@ -1,5 +1,5 @@
 import {
-  GeneralTabsWidget,
+  GeneralTabs,
   SearchFieldWidget,
   type AppBorderRadii,
   type AppIcons,
@@ -44,7 +44,14 @@ export const headerSamples: readonly HeaderSample[] = [
     name: 'summaryTabsHeight',
     render: ({ borders }) => (
       <div style={{ padding: '8px 24px 16px 24px' }}>
-        <GeneralTabsWidget titles={['all', 'test']} onTap={noop} borders={borders} />
+        <GeneralTabs
+          titles={['all', 'test']}
+          initialSelection={['all']}
+          onChanged={noop}
+          borders={borders}
+          paddingBetweenTabs={8}
+          minWidth={0}
+        />
       </div>
     ),
   },

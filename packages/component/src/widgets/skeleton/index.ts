@@ -1,3 +1,4 @@
+export * from './agenda-new-skeleton.tsx';
 export * from './app-settings-card-skeleton.tsx';
 export * from './app-settings-list-skeleton.tsx';
 export * from './attendees-skeleton-column.tsx';
@@ -26,6 +27,7 @@ export * from './placeholder-props.ts';
 export * from './search-user-card-skeleton.tsx';
 export * from './search-users-list-skeleton.tsx';
 export * from './session-statistics-skeleton.tsx';
+export * from './single-agenda-skeleton.tsx';
 export * from './single-attendee-skeleton.tsx';
 export * from './skeleton-card-widget.tsx';
 export * from './skeleton-geometry.ts';

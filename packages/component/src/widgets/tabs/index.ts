@@ -1,5 +1,7 @@
 export * from './custom-tab.tsx';
+export * from './general-tabs-selection.ts';
 export * from './general-tabs-widget.tsx';
+export * from './general-tabs.tsx';
 export * from './nav-bar-item-widget.tsx';
 export * from './navbar-widget.tsx';
 export * from './new-msg-indicator-slot.tsx';
