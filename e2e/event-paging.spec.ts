@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
 // The account "many.events" has 24 events: pages of 10, 10 and 4. The last one in the answer
@@ -33,6 +34,7 @@ test('every event can be reached in event selection and in the switch sheet', as
   const lastCard = page.getByRole('button', { name: 'Archive Day 07' });
   await scrollUntilShown(page.getByTestId('events.refresh'), lastCard);
   expect(offsets.slice(0, 3)).toEqual([0, 10, 20]);
+  await expectReadable(page, { label: 'event selection at its last page' });
   await page.getByRole('button', { name: 'Corvalta Winter Summit' }).click();
   await expect(page.getByTestId('main.screen')).toBeVisible();
 
@@ -52,4 +54,8 @@ test('every event can be reached in event selection and in the switch sheet', as
   const list = sheet.getByTestId('events.sheet.list');
   await scrollUntilShown(list, sheet.getByText('Archive Day 07'));
   expect(offsets.filter((offset) => offset === 20).length).toBeGreaterThan(0);
+  await expectReadable(page, {
+    within: '[data-testid="events.sheet"]',
+    label: 'the event switch sheet at its last page',
+  });
 });

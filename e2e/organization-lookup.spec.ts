@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, openLanding, recordRequests, submitCredentials } from './support/sign-in.ts';
 
 test.describe('organisation look-up', () => {
@@ -15,6 +16,7 @@ test.describe('organisation look-up', () => {
     await expect(page.getByText('Invalid Organization ID')).toHaveCount(0);
     await expect(page.getByTestId('login.form.organization-id')).toHaveValue(DEMO.orgId);
     expect(logins).toEqual([]);
+    await expectReadable(page, { label: 'the credential form while offline' });
 
     await context.setOffline(false);
     await page.getByTestId('login.form.submit').click();

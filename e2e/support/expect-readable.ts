@@ -63,6 +63,13 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     themes: ['dark'],
     reason: 'these texts are themeColorsTextCaption, dark #686868: 3.6 : 1 on the dark page',
   },
+  {
+    selector: '[data-general-tabs] [aria-checked="false"] > div',
+    themes: ['dark'],
+    reason:
+      'an unselected filter chip is themeColorsTextCaption (dark #686868) on ' +
+      'themeColorsSurfaceNeutralLevel02 (#1D1D1D): 3.0 : 1',
+  },
 ];
 
 export interface ExpectReadableOptions {

@@ -47,6 +47,7 @@ export function GeneralTabs({
     <div
       role="group"
       aria-label={ariaLabel}
+      data-general-tabs=""
       data-testid={testId}
       style={{ display: 'flex', flexDirection: 'row', overflowX: 'auto', scrollbarWidth: 'none' }}
     >
