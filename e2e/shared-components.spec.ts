@@ -87,3 +87,58 @@ test('image preview: opens from a photo, zooms by pinch, resets by double tap, c
   await expect(preview).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('pull-down menu: a tap chooses a row, a slide chooses the row the finger lifts on', async ({
+  page,
+}) => {
+  const errors = await openGallery(page);
+  const cdp = await page.context().newCDPSession(page);
+  const result = page.getByTestId('gallery.menu.result');
+  const button = page.getByTestId('gallery.menu.right');
+  await button.scrollIntoViewIfNeeded();
+
+  await button.getByRole('button', { name: 'More' }).tap();
+  const menu = page.getByRole('menu', { name: 'Pull-Down menu' });
+  await expect(menu).toBeVisible();
+  await expect(button).toHaveAttribute('data-menu-state', 'opened');
+  // The menu keeps 8 clear of the screen's right edge and sits next to the button.
+  await menu.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  const menuBox = (await menu.boundingBox())!;
+  const buttonBox = (await button.boundingBox())!;
+  expect(menuBox.x + menuBox.width).toBeLessThanOrEqual(375 - 8 + 0.5);
+  expect(menuBox.width).toBe(250);
+  const below = menuBox.y >= buttonBox.y + buttonBox.height;
+  const above = menuBox.y + menuBox.height <= buttonBox.y;
+  expect(below || above).toBe(true);
+  await menu.getByRole('menuitem', { name: 'Select' }).tap();
+  await expect(menu).toHaveCount(0);
+  await expect(result).toHaveText('select');
+  await expect(button).toHaveAttribute('data-menu-state', 'closed');
+
+  // Press on the first row, slide down to the third and lift there.
+  await button.getByRole('button', { name: 'More' }).tap();
+  await expect(menu).toBeVisible();
+  const first = (await menu.getByRole('menuitem').nth(0).boundingBox())!;
+  const third = (await menu.getByRole('menuitem').nth(2).boundingBox())!;
+  const x = first.x + first.width / 2;
+  await swipe(cdp, { x, y: first.y + 10 }, { x, y: third.y + third.height / 2 }, false);
+  await expect(menu.getByRole('menuitem').nth(2)).toHaveAttribute('data-pressed', 'true');
+  await expect(menu.getByRole('menuitem').nth(0)).toHaveAttribute('data-pressed', 'false');
+  await touch(cdp, 'touchEnd', []);
+  await expect(menu).toHaveCount(0);
+  await expect(result).toHaveText('archive');
+
+  // A slide that ends off the menu chooses nothing; the menu stays until dismissed.
+  await button.getByRole('button', { name: 'More' }).tap();
+  const row = (await menu.getByRole('menuitem').nth(1).boundingBox())!;
+  await swipe(cdp, { x: row.x + 20, y: row.y + 10 }, { x: 10, y: 790 });
+  await expect(menu).toBeVisible();
+  await expect(result).toHaveText('archive');
+  await page
+    .getByTestId('navigator.barrier')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+  await expect(menu).toHaveCount(0);
+  await expect(result).toHaveText('archive');
+  expect(errors).toEqual([]);
+});

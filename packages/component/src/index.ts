@@ -31,3 +31,4 @@ export * from './widgets/undo-check-in/index.ts';
 export * from './widgets/draggable-view/index.ts';
 export * from './widgets/avatars/index.ts';
 export * from './widgets/capacity/index.ts';
+export * from './widgets/pull-down-menu/index.ts';

@@ -7,6 +7,7 @@ import { DialogsSection } from './sections/dialogs-section.tsx';
 import { FieldsSection } from './sections/fields-section.tsx';
 import { LabelsSection } from './sections/labels-section.tsx';
 import { LoadingSection } from './sections/loading-section.tsx';
+import { MenuSection } from './sections/menu-section.tsx';
 import { PaintersSection } from './sections/painters-section.tsx';
 import { PickersSection } from './sections/pickers-section.tsx';
 import { SessionStatisticsSection } from './sections/session-statistics-section.tsx';
@@ -36,4 +37,5 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'undo-card', Section: UndoCardSection },
   { id: 'avatars', Section: AvatarsSection },
   { id: 'capacity', Section: CapacitySection },
+  { id: 'menu', Section: MenuSection },
 ];

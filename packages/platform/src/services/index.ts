@@ -93,3 +93,7 @@ export type { Clipboard } from './clipboard.ts';
 export { WebClipboard } from './web-clipboard.ts';
 export type { ClipboardTarget } from './web-clipboard.ts';
 export { MemoryClipboard } from './memory-clipboard.ts';
+export type { Haptics } from './haptics.ts';
+export { WebHaptics } from './web-haptics.ts';
+export type { VibrationTarget } from './web-haptics.ts';
+export { MemoryHaptics } from './memory-haptics.ts';

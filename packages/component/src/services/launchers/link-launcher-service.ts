@@ -1,9 +1,11 @@
 import {
   WebClipboard,
+  WebHaptics,
   WebLinkLauncher,
   createToken,
   registry,
   type Clipboard,
+  type Haptics,
   type LinkLauncher,
 } from '@plumo/platform';
 
@@ -22,4 +24,12 @@ export function linkLauncherService(): LinkLauncher {
 /** The registered clipboard; the browser's is registered at first use. */
 export function clipboardService(): Clipboard {
   return registry.maybeFind(clipboardToken) ?? registry.put(clipboardToken, new WebClipboard());
+}
+
+/** Touch feedback. */
+export const hapticsToken = createToken<Haptics>('Haptics');
+
+/** The registered touch feedback; the browser's is registered at first use. */
+export function hapticsService(): Haptics {
+  return registry.maybeFind(hapticsToken) ?? registry.put(hapticsToken, new WebHaptics());
 }

@@ -1,0 +1,5 @@
+/** Short touch feedback. */
+export interface Haptics {
+  /** The light tick of moving onto a new choice. */
+  selectionClick(): void;
+}
