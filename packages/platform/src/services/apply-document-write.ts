@@ -9,6 +9,7 @@ import {
   type StoredValue,
 } from './document-value.ts';
 import { FieldValue, type FieldOperation } from './field-value.ts';
+import { DocumentReference } from './document-reference.ts';
 import { Timestamp } from './timestamp.ts';
 
 /** One write of a commit, its path already checked. */
@@ -31,6 +32,7 @@ function toStored(value: unknown, at: string, inArray: boolean): StoredValue {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return value;
   if (value instanceof Timestamp) return value;
+  if (value instanceof DocumentReference) return value;
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) throw invalid(`${at} is an invalid Date`);
     return Timestamp.fromDate(value);

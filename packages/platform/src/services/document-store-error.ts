@@ -5,6 +5,7 @@ export type DocumentStoreErrorCode =
   | 'failed-precondition'
   | 'permission-denied'
   | 'unavailable'
+  | 'aborted'
   | 'unknown';
 
 /** A failure of a `DocumentStore` operation, with a code callers can branch on. */

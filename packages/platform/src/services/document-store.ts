@@ -4,13 +4,14 @@ import type { DocumentSnapshot } from './document-snapshot.ts';
 import type { Query } from './query.ts';
 import type { QuerySnapshot } from './query-snapshot.ts';
 import type { SetOptions } from './set-options.ts';
+import type { Transaction, TransactionOptions } from './transaction.ts';
 import type { WriteBatch } from './write-batch.ts';
 
 /**
  * A document database: documents and collections addressed by slash paths ("users/u1",
- * "chats/c1/messages/m1"). Operations reject with a `DocumentStoreError`. Field names in
- * `updateDoc` may be dotted paths into nested maps ("lastMsg.content"); in `setDoc` they are
- * literal names.
+ * "chats/c1/messages/m1"). Operations reject with a `DocumentStoreError` ('unavailable' when the
+ * store cannot be reached). Field names in `updateDoc` may be dotted paths into nested maps
+ * ("lastMsg.content"); in `setDoc` they are literal names. Values may be `DocumentReference`s.
  */
 export interface DocumentStore {
   getDoc(path: string): Promise<DocumentSnapshot>;
@@ -38,4 +39,19 @@ export interface DocumentStore {
     onError?: (error: Error) => void,
   ): Unsubscribe;
   batch(): WriteBatch;
+  /**
+   * Runs `update` with a transaction and commits its writes together. When a document it read
+   * changed before the commit, `update` runs again (up to `maxAttempts` times); after the last
+   * attempt the call rejects with 'aborted'. A rejection of `update` rejects the call and writes
+   * nothing.
+   */
+  runTransaction<T>(
+    update: (transaction: Transaction) => Promise<T>,
+    options?: TransactionOptions,
+  ): Promise<T>;
+  /**
+   * A new random document id for the collection, made without writing anything, so that a retried
+   * write with this id writes the same document.
+   */
+  newDocumentId(collectionPath: string): string;
 }

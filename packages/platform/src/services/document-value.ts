@@ -1,8 +1,16 @@
+import { DocumentReference } from './document-reference.ts';
 import { Timestamp } from './timestamp.ts';
 
 /** A stored field value: what documents hold once written. */
 export type StoredValue =
-  null | boolean | number | string | Timestamp | StoredValue[] | { [field: string]: StoredValue };
+  | null
+  | boolean
+  | number
+  | string
+  | Timestamp
+  | DocumentReference
+  | StoredValue[]
+  | { [field: string]: StoredValue };
 
 export type StoredMap = { [field: string]: StoredValue };
 
@@ -16,15 +24,19 @@ export function isStoredMap(value: StoredValue | undefined): value is StoredMap 
   return isPlainObject(value);
 }
 
-/** Ranks of value types in the store's order: null, booleans, numbers, times, texts, lists, maps. */
+/**
+ * Ranks of value types in the store's order: null, booleans, numbers, times, texts, references,
+ * lists, maps.
+ */
 function typeRank(value: StoredValue): number {
   if (value === null) return 0;
   if (typeof value === 'boolean') return 1;
   if (typeof value === 'number') return 2;
   if (value instanceof Timestamp) return 3;
   if (typeof value === 'string') return 4;
-  if (Array.isArray(value)) return 5;
-  return 6;
+  if (value instanceof DocumentReference) return 5;
+  if (Array.isArray(value)) return 6;
+  return 7;
 }
 
 /** Whether two values can be compared by `<` and `>` filters (the same kind of value). */
@@ -61,6 +73,9 @@ export function compareValues(a: StoredValue, b: StoredValue): number {
   if (typeof a === 'number' && typeof b === 'number') return compareNumbers(a, b);
   if (typeof a === 'string' && typeof b === 'string') return compareText(a, b);
   if (a instanceof Timestamp && b instanceof Timestamp) return Math.sign(a.compareTo(b));
+  if (a instanceof DocumentReference && b instanceof DocumentReference) {
+    return comparePaths(a.path, b.path);
+  }
   if (Array.isArray(a) && Array.isArray(b)) {
     for (let index = 0; index < Math.min(a.length, b.length); index += 1) {
       const diff = compareValues(a[index] ?? null, b[index] ?? null);
@@ -113,6 +128,7 @@ export function cloneStored<T extends StoredValue>(value: T): T {
 export function canonicalKey(value: StoredValue | undefined): string {
   if (value === undefined) return 'u';
   if (value instanceof Timestamp) return `t${value.seconds}.${value.nanoseconds}`;
+  if (value instanceof DocumentReference) return `r${JSON.stringify(value.path)}`;
   if (Array.isArray(value)) return `[${value.map(canonicalKey).join(',')}]`;
   if (isStoredMap(value)) {
     const keys = Object.keys(value).sort(compareText);
@@ -121,4 +137,15 @@ export function canonicalKey(value: StoredValue | undefined): string {
   if (typeof value === 'number') return `n${String(value)}`;
   if (typeof value === 'string') return JSON.stringify(value);
   return value === null ? 'z' : value ? 'T' : 'F';
+}
+
+/** Compares slash paths segment by segment (a parent before its children). */
+export function comparePaths(a: string, b: string): number {
+  const left = a.split('/');
+  const right = b.split('/');
+  for (let index = 0; index < Math.min(left.length, right.length); index += 1) {
+    const diff = compareText(left[index] ?? '', right[index] ?? '');
+    if (diff !== 0) return diff;
+  }
+  return left.length - right.length;
 }

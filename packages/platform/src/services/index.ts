@@ -2,7 +2,33 @@
 export type { DocumentStore } from './document-store.ts';
 export type { DocumentData } from './document-data.ts';
 export type { DocumentSnapshot, QueryDocumentSnapshot } from './document-snapshot.ts';
-export type { QuerySnapshot } from './query-snapshot.ts';
+export type { QuerySnapshot, DocumentChange, DocumentChangeType } from './query-snapshot.ts';
+export type { Transaction, TransactionOptions } from './transaction.ts';
+export { DocumentReference } from './document-reference.ts';
+export { Filter } from './query.ts';
+export type { CompositeFilter } from './query.ts';
+export { pathMatches } from './path-pattern.ts';
+export {
+  encodeValue,
+  decodeValue,
+  decodeData,
+  encodeSnapshot,
+  decodeSnapshot,
+  encodeQuery,
+  decodeQuery,
+} from './wire-codec.ts';
+export type { DocumentWrite } from './apply-document-write.ts';
+export type { ReadVersion, VersionedSnapshot } from './run-transaction-attempts.ts';
+export type { ObjectStorage, ObjectMetadata } from './object-storage.ts';
+export { ObjectStorageError } from './object-storage-error.ts';
+export type { ObjectStorageErrorCode } from './object-storage-error.ts';
+export { objectPath, downloadUrlOf } from './object-path.ts';
+export { MemoryObjectStorage } from './memory-object-storage.ts';
+export type {
+  MemoryObjectStorageOptions,
+  StoredObject,
+  ObjectFaultRule,
+} from './memory-object-storage.ts';
 export type { SetOptions } from './set-options.ts';
 export type { WriteBatch } from './write-batch.ts';
 export { Query } from './query.ts';
@@ -22,7 +48,13 @@ export { Timestamp } from './timestamp.ts';
 export { DocumentStoreError } from './document-store-error.ts';
 export type { DocumentStoreErrorCode } from './document-store-error.ts';
 export { MemoryDocumentStore } from './memory-document-store.ts';
-export type { MemoryDocumentStoreOptions } from './memory-document-store.ts';
+export type {
+  MemoryDocumentStoreOptions,
+  ListenerDelivery,
+  DocumentFaultOperation,
+  DocumentFaultRule,
+  WriteLogEntry,
+} from './memory-document-store.ts';
 
 // Remote configuration
 export type { RemoteConfig, RemoteConfigDefaults } from './remote-config.ts';

@@ -2,20 +2,38 @@ import { applySet, applyUpdate, type DocumentWrite } from './apply-document-writ
 import type { DocumentData } from './document-data.ts';
 import { collectionPath, documentPath } from './document-path.ts';
 import type { DocumentSnapshot, QueryDocumentSnapshot } from './document-snapshot.ts';
-import { DocumentStoreError } from './document-store-error.ts';
+import { DocumentStoreError, type DocumentStoreErrorCode } from './document-store-error.ts';
 import type { DocumentStore } from './document-store.ts';
 import { canonicalKey, cloneStored, type StoredMap } from './document-value.ts';
+import { querySnapshotOf } from './diff-doc-changes.ts';
 import { MemoryWriteBatch } from './memory-write-batch.ts';
+import { newDocumentId } from './new-document-id.ts';
+import { pathMatches } from './path-pattern.ts';
 import type { QuerySnapshot } from './query-snapshot.ts';
 import type { Query } from './query.ts';
 import { runQuery } from './run-query.ts';
+import {
+  runTransactionAttempts,
+  type ReadVersion,
+  type VersionedSnapshot,
+} from './run-transaction-attempts.ts';
 import type { SetOptions } from './set-options.ts';
 import { Timestamp } from './timestamp.ts';
+import type { Transaction, TransactionOptions } from './transaction.ts';
 import type { WriteBatch } from './write-batch.ts';
+
+/** When listeners hear of a write. */
+export type ListenerDelivery =
+  /** Within the write, before its promise settles (as a local write of the hosted store). */
+  | 'during-write'
+  /** On a later task, after the write's promise has settled (as a store across a network). */
+  | 'after-write';
 
 export interface MemoryDocumentStoreOptions {
   /** The time `FieldValue.serverTimestamp()` stands for; the system clock by default. */
   readonly now?: () => Date;
+  /** 'during-write' by default. */
+  readonly delivery?: ListenerDelivery;
   /**
    * Whether the store can be reached now (always by default). While it cannot, one-time reads
    * (`getDoc`, `getDocs`) fail with "unavailable", as the hosted store's reads do offline; writes
@@ -24,85 +42,182 @@ export interface MemoryDocumentStoreOptions {
   readonly reachable?: () => boolean;
 }
 
+/** The kinds of operation a fault rule can fail. */
+export type DocumentFaultOperation = 'read' | 'write' | 'listen';
+
+/** Makes the next matching operations fail, for tests of failure paths. */
+export interface DocumentFaultRule {
+  /** A path pattern ("chats/*", "chats/**"); for a query, its collection's path. */
+  readonly path: string;
+  /** Which operations fail; all three by default. */
+  readonly operations?: readonly DocumentFaultOperation[];
+  /** 'unavailable' by default. */
+  readonly code?: DocumentStoreErrorCode;
+  /** How many operations fail; 1 by default. */
+  readonly times?: number;
+}
+
+/** One write the store applied, in order. Writes of one batch or transaction share a commit. */
+export interface WriteLogEntry {
+  readonly sequence: number;
+  readonly commit: number;
+  readonly kind: DocumentWrite['kind'];
+  readonly path: string;
+  readonly merge: boolean;
+  /** The data as written (field operations included); undefined for a deletion. */
+  readonly data: DocumentData | undefined;
+}
+
 interface Subscription {
-  readonly snapshot: () => DocumentSnapshot | QuerySnapshot;
+  readonly path: string;
+  readonly snapshot: (previous: readonly QueryDocumentSnapshot[] | undefined) => Delivered;
   readonly deliver: (snapshot: DocumentSnapshot | QuerySnapshot) => void;
   readonly onError: ((error: Error) => void) | undefined;
   /** The canonical form of the last delivered result; undefined before the first delivery. */
   last: string | undefined;
+  lastDocs: readonly QueryDocumentSnapshot[] | undefined;
   active: boolean;
 }
 
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+interface Delivered {
+  readonly snapshot: DocumentSnapshot | QuerySnapshot;
+  readonly key: string;
+}
 
-function newId(): string {
-  // Bytes of 248 and above are dropped so that every letter is equally likely (248 = 4 × 62).
-  let id = '';
-  while (id.length < 20) {
-    for (const byte of crypto.getRandomValues(new Uint8Array(32))) {
-      if (byte < 248 && id.length < 20) id += ID_ALPHABET[byte % 62];
-    }
-  }
-  return id;
+interface ActiveFault {
+  readonly path: string;
+  readonly operations: readonly DocumentFaultOperation[];
+  readonly code: DocumentStoreErrorCode;
+  remaining: number;
 }
 
 function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
+function querySourcePath(query: Query): string {
+  const { source } = query;
+  return source.kind === 'collection' ? source.path : `**/${source.collectionId}`;
+}
+
 /**
  * A document store in memory, with the same rules as the hosted one for paths, merges, field
- * operations, queries and listeners. Listeners get their first result on a microtask after
- * subscribing, then synchronously within each write that changes their result (before the write's
- * promise settles); a write that leaves the result equal fires nothing.
+ * operations, queries, transactions and listeners. Listeners get their first result on a
+ * microtask after subscribing, then on each write that changes their result (within the write, or
+ * after it settled, as `delivery` says); a write that leaves the result equal fires nothing.
+ * For tests it can fail chosen operations (`failNext`, `breakListeners`) and keeps a log of the
+ * writes it applied (`writeLog`).
  */
 export class MemoryDocumentStore implements DocumentStore {
   private documents = new Map<string, StoredMap>();
+  private versions = new Map<string, number>();
+  private clock = 0;
+  private commits = 0;
+  private readonly log: WriteLogEntry[] = [];
+  private readonly faults: ActiveFault[] = [];
   private readonly subscriptions = new Set<Subscription>();
   private readonly now: () => Date;
+  private readonly delivery: ListenerDelivery;
   private readonly reachable: () => boolean;
 
   constructor(options: MemoryDocumentStoreOptions = {}) {
     this.now = options.now ?? (() => new Date());
+    this.delivery = options.delivery ?? 'during-write';
     this.reachable = options.reachable ?? (() => true);
   }
 
-  /** Writes the documents (path → data, as `setDoc` without merge) at once. */
+  /** Writes the documents (path → data, as `setDoc` without merge) at once; not logged. */
   seed(docs: Record<string, DocumentData>): void {
     this.apply(
       Object.entries(docs).map(([path, data]) => ({ kind: 'set', path, data, merge: false })),
+      false,
     );
   }
 
+  /** Removes every document (listeners hear of it), the write log and the fault rules. */
+  clear(): void {
+    this.faults.length = 0;
+    const deletions: DocumentWrite[] = [...this.documents.keys()].map((path) => ({
+      kind: 'delete',
+      path,
+    }));
+    this.apply(deletions, false);
+    this.log.length = 0;
+  }
+
+  /** Every stored document, path → a copy of its data, in path order. */
+  dump(): Record<string, DocumentData> {
+    const paths = [...this.documents.keys()].sort();
+    return Object.fromEntries(
+      paths.map((path) => [path, cloneStored(this.documents.get(path) ?? {})]),
+    );
+  }
+
+  /** The writes applied since the store was made or cleared (seeding not included). */
+  get writeLog(): readonly WriteLogEntry[] {
+    return [...this.log];
+  }
+
+  /** Makes the next operations on matching paths fail with the rule's code. */
+  failNext(rule: DocumentFaultRule): void {
+    this.faults.push({
+      path: rule.path,
+      operations: rule.operations ?? ['read', 'write', 'listen'],
+      code: rule.code ?? 'unavailable',
+      remaining: rule.times ?? 1,
+    });
+  }
+
+  /** Ends every live listener on a matching path with an error; gives how many ended. */
+  breakListeners(pattern: string, code: DocumentStoreErrorCode = 'unavailable'): number {
+    let broken = 0;
+    for (const subscription of [...this.subscriptions]) {
+      if (!subscription.active || !pathMatches(pattern, subscription.path)) continue;
+      broken += 1;
+      this.end(
+        subscription,
+        new DocumentStoreError(code, `Listener on ${subscription.path} broke`),
+      );
+    }
+    return broken;
+  }
+
   async getDoc(path: string): Promise<DocumentSnapshot> {
-    const { path: key } = documentPath(path);
+    const checked = documentPath(path).path;
     this.requireReachable();
-    return this.docSnapshot(key);
+    this.checkFault('read', [checked]);
+    return this.docSnapshot(checked);
   }
 
   async setDoc(path: string, data: DocumentData, options: SetOptions = {}): Promise<void> {
-    this.apply([{ kind: 'set', path, data, merge: options.merge === true }]);
+    this.write([{ kind: 'set', path, data, merge: options.merge === true }]);
   }
 
   async updateDoc(path: string, data: DocumentData): Promise<void> {
-    this.apply([{ kind: 'update', path, data }]);
+    this.write([{ kind: 'update', path, data }]);
   }
 
   async deleteDoc(path: string): Promise<void> {
-    this.apply([{ kind: 'delete', path }]);
+    this.write([{ kind: 'delete', path }]);
   }
 
   async addDoc(collection: string, data: DocumentData): Promise<string> {
+    const id = this.newDocumentId(collection);
+    this.write([{ kind: 'set', path: `${collectionPath(collection)}/${id}`, data, merge: false }]);
+    return id;
+  }
+
+  newDocumentId(collection: string): string {
     const parent = collectionPath(collection);
-    let id = newId();
-    while (this.documents.has(`${parent}/${id}`)) id = newId();
-    this.apply([{ kind: 'set', path: `${parent}/${id}`, data, merge: false }]);
+    let id = newDocumentId();
+    while (this.documents.has(`${parent}/${id}`)) id = newDocumentId();
     return id;
   }
 
   async getDocs(query: Query): Promise<QuerySnapshot> {
     this.requireReachable();
-    return this.querySnapshot(query);
+    this.checkFault('read', [querySourcePath(query)]);
+    return querySnapshotOf(this.queryDocs(query));
   }
 
   onDocSnapshot(
@@ -111,7 +226,14 @@ export class MemoryDocumentStore implements DocumentStore {
     onError?: (error: Error) => void,
   ): () => void {
     return this.subscribe(
-      () => this.docSnapshot(documentPath(path).path),
+      path,
+      () => {
+        const snapshot = this.docSnapshot(documentPath(path).path);
+        return {
+          snapshot,
+          key: `${snapshot.path}=${canonicalKey(snapshot.data as StoredMap | undefined)}`,
+        };
+      },
       (snapshot) => listener(snapshot as DocumentSnapshot),
       onError,
     );
@@ -123,14 +245,53 @@ export class MemoryDocumentStore implements DocumentStore {
     onError?: (error: Error) => void,
   ): () => void {
     return this.subscribe(
-      () => this.querySnapshot(query),
+      querySourcePath(query),
+      (previous) => {
+        const docs = this.queryDocs(query);
+        const key = docs
+          .map((doc) => `${doc.path}=${canonicalKey(doc.data as StoredMap)}`)
+          .join('|');
+        return { snapshot: querySnapshotOf(docs, previous), key };
+      },
       (snapshot) => listener(snapshot as QuerySnapshot),
       onError,
     );
   }
 
   batch(): WriteBatch {
-    return new MemoryWriteBatch(async (writes) => this.apply(writes));
+    return new MemoryWriteBatch(async (writes) => this.write(writes));
+  }
+
+  runTransaction<T>(
+    update: (transaction: Transaction) => Promise<T>,
+    options?: TransactionOptions,
+  ): Promise<T> {
+    return runTransactionAttempts(
+      {
+        readVersioned: async (path) => this.readVersioned(path),
+        commitChecked: async (writes, reads) => this.commitChecked(writes, reads),
+      },
+      update,
+      options,
+    );
+  }
+
+  /** A document with its version, for a transaction's read. */
+  readVersioned(path: string): VersionedSnapshot {
+    const checked = documentPath(path).path;
+    this.checkFault('read', [checked]);
+    return { snapshot: this.docSnapshot(checked), version: this.versions.get(checked) ?? 0 };
+  }
+
+  /** Applies the writes together unless a read document changed since (then 'aborted'). */
+  commitChecked(writes: readonly DocumentWrite[], reads: readonly ReadVersion[]): void {
+    for (const read of reads) {
+      const path = documentPath(read.path).path;
+      if ((this.versions.get(path) ?? 0) !== read.version) {
+        throw new DocumentStoreError('aborted', `${path} changed during the transaction`);
+      }
+    }
+    if (writes.length > 0) this.write(writes);
   }
 
   private requireReachable(): void {
@@ -139,10 +300,32 @@ export class MemoryDocumentStore implements DocumentStore {
     }
   }
 
+  /** Checks the fault rules, applies the writes and logs them. */
+  private write(writes: readonly DocumentWrite[]): void {
+    this.checkFault(
+      'write',
+      writes.map((write) => write.path),
+    );
+    this.apply(writes, true);
+  }
+
+  private checkFault(operation: DocumentFaultOperation, paths: readonly string[]): void {
+    const index = this.faults.findIndex(
+      (fault) =>
+        fault.operations.includes(operation) && paths.some((path) => pathMatches(fault.path, path)),
+    );
+    const fault = this.faults[index];
+    if (fault === undefined) return;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.splice(index, 1);
+    throw new DocumentStoreError(fault.code, `The ${operation} failed (fault rule ${fault.path})`);
+  }
+
   /** Applies all writes or, when one fails, none; then tells the listeners. */
-  private apply(writes: readonly DocumentWrite[]): void {
+  private apply(writes: readonly DocumentWrite[], logged: boolean): void {
     const next = new Map(this.documents);
     const now = Timestamp.fromDate(this.now());
+    const touched: string[] = [];
     for (const write of writes) {
       const { path } = documentPath(write.path);
       const current = next.get(path);
@@ -160,9 +343,28 @@ export class MemoryDocumentStore implements DocumentStore {
           next.delete(path);
           break;
       }
+      touched.push(path);
     }
     this.documents = next;
-    this.notify();
+    for (const path of touched) {
+      this.clock += 1;
+      this.versions.set(path, this.clock);
+    }
+    if (logged) {
+      this.commits += 1;
+      for (const [index, write] of writes.entries()) {
+        this.log.push({
+          sequence: this.log.length + 1,
+          commit: this.commits,
+          kind: write.kind,
+          path: touched[index] ?? write.path,
+          merge: write.kind === 'set' && write.merge,
+          data: write.kind === 'delete' ? undefined : { ...write.data },
+        });
+      }
+    }
+    if (this.delivery === 'during-write') this.notify();
+    else setTimeout(() => this.notify(), 0);
   }
 
   private docSnapshot(path: string): DocumentSnapshot {
@@ -173,37 +375,53 @@ export class MemoryDocumentStore implements DocumentStore {
       : { id, path, exists: true, data: cloneStored(data) };
   }
 
-  private querySnapshot(query: Query): QuerySnapshot {
+  private queryDocs(query: Query): QueryDocumentSnapshot[] {
     const stored = [...this.documents].map(([path, data]) => ({ path, data }));
-    const docs: QueryDocumentSnapshot[] = runQuery(query, stored).map(({ path, data }) => ({
+    return runQuery(query, stored).map(({ path, data }) => ({
       id: path.slice(path.lastIndexOf('/') + 1),
       path,
       exists: true,
       data: cloneStored(data),
     }));
-    return { docs, size: docs.length, empty: docs.length === 0 };
   }
 
   private subscribe(
-    snapshot: () => DocumentSnapshot | QuerySnapshot,
+    path: string,
+    snapshot: (previous: readonly QueryDocumentSnapshot[] | undefined) => Delivered,
     deliver: (snapshot: DocumentSnapshot | QuerySnapshot) => void,
     onError: ((error: Error) => void) | undefined,
   ): () => void {
     const subscription: Subscription = {
+      path,
       snapshot,
       deliver,
       onError,
       last: undefined,
+      lastDocs: undefined,
       active: true,
     };
     this.subscriptions.add(subscription);
     queueMicrotask(() => {
-      if (subscription.active && subscription.last === undefined) this.refresh(subscription);
+      if (!subscription.active || subscription.last !== undefined) return;
+      try {
+        this.checkFault('listen', [path]);
+      } catch (error) {
+        this.end(subscription, toError(error));
+        return;
+      }
+      this.refresh(subscription);
     });
     return () => {
       subscription.active = false;
       this.subscriptions.delete(subscription);
     };
+  }
+
+  private end(subscription: Subscription, error: Error): void {
+    subscription.active = false;
+    this.subscriptions.delete(subscription);
+    if (subscription.onError !== undefined) subscription.onError(error);
+    else console.error('Document listener failed', error);
   }
 
   private notify(): void {
@@ -214,35 +432,23 @@ export class MemoryDocumentStore implements DocumentStore {
   }
 
   private refresh(subscription: Subscription): void {
-    let snapshot: DocumentSnapshot | QuerySnapshot;
+    let delivered: Delivered;
     try {
-      snapshot = subscription.snapshot();
+      delivered = subscription.snapshot(subscription.lastDocs);
     } catch (error) {
       // A listen that cannot run (a bad path or query) ends with its error.
-      subscription.active = false;
-      this.subscriptions.delete(subscription);
-      if (subscription.onError !== undefined) subscription.onError(toError(error));
-      else console.error('Document listener failed', error);
+      this.end(subscription, toError(error));
       return;
     }
-    const key = keyOf(snapshot);
-    if (key === subscription.last) return;
-    subscription.last = key;
+    if (delivered.key === subscription.last) return;
+    subscription.last = delivered.key;
+    if ('docs' in delivered.snapshot) subscription.lastDocs = delivered.snapshot.docs;
     try {
-      subscription.deliver(snapshot);
+      subscription.deliver(delivered.snapshot);
     } catch (error) {
       console.error('Document listener threw', error);
     }
   }
-}
-
-function keyOf(snapshot: DocumentSnapshot | QuerySnapshot): string {
-  if ('docs' in snapshot) {
-    return snapshot.docs
-      .map((doc) => `${doc.path}=${canonicalKey(doc.data as StoredMap)}`)
-      .join('|');
-  }
-  return `${snapshot.path}=${canonicalKey(snapshot.data as StoredMap | undefined)}`;
 }
 
 MemoryDocumentStore satisfies new (options?: MemoryDocumentStoreOptions) => DocumentStore;

@@ -18,8 +18,29 @@ export interface FieldFilter {
   readonly value: unknown;
 }
 
-/** Filters a query combines with AND. */
-export type QueryFilter = FieldFilter;
+/** Filters joined by OR or AND; each part may itself be a field or a composite filter. */
+export interface CompositeFilter {
+  readonly kind: 'or' | 'and';
+  readonly filters: readonly QueryFilter[];
+}
+
+/** One filter of a query; the filters of a query are combined with AND. */
+export type QueryFilter = FieldFilter | CompositeFilter;
+
+/** Builders of filters for `Query.where(filter)`. */
+export const Filter = {
+  where(field: string, op: WhereOp, value: unknown): FieldFilter {
+    return { kind: 'field', field, op, value };
+  },
+  /** Matches a document that matches at least one of the filters. */
+  or(...filters: QueryFilter[]): CompositeFilter {
+    return { kind: 'or', filters };
+  },
+  /** Matches a document that matches every one of the filters. */
+  and(...filters: QueryFilter[]): CompositeFilter {
+    return { kind: 'and', filters };
+  },
+};
 
 export interface QueryOrder {
   readonly field: string;
@@ -122,8 +143,14 @@ export class Query {
     return this.parts.end;
   }
 
-  where(field: string, op: WhereOp, value: unknown): Query {
-    const filter: FieldFilter = { kind: 'field', field, op, value };
+  /** Adds a filter: a field, an operator and a value, or a filter made with `Filter`. */
+  where(filter: QueryFilter): Query;
+  where(field: string, op: WhereOp, value: unknown): Query;
+  where(fieldOrFilter: string | QueryFilter, op?: WhereOp, value?: unknown): Query {
+    const filter: QueryFilter =
+      typeof fieldOrFilter === 'string'
+        ? { kind: 'field', field: fieldOrFilter, op: op ?? '==', value }
+        : fieldOrFilter;
     return new Query({ ...this.parts, filters: [...this.parts.filters, filter] });
   }
 

@@ -1,6 +1,8 @@
 import { collectionIdOf, parentOf } from './document-path.ts';
 import { DocumentStoreError } from './document-store-error.ts';
+import { DocumentReference } from './document-reference.ts';
 import {
+  comparePaths,
   compareText,
   compareValues,
   fieldAt,
@@ -10,7 +12,14 @@ import {
   type StoredValue,
 } from './document-value.ts';
 import { FieldValue } from './field-value.ts';
-import type { FieldFilter, OrderDirection, Query, QueryBound, WhereOp } from './query.ts';
+import type {
+  FieldFilter,
+  OrderDirection,
+  Query,
+  QueryBound,
+  QueryFilter,
+  WhereOp,
+} from './query.ts';
 import { Timestamp } from './timestamp.ts';
 
 /** A stored document as a query sees it. */
@@ -39,7 +48,12 @@ function asStored(value: unknown, what: string): StoredValue {
   if (value instanceof FieldValue) throw invalid(`${what} cannot be a field operation`);
   if (value instanceof Date) return Timestamp.fromDate(value);
   if (Array.isArray(value)) return value.map((item) => asStored(item, what));
-  if (typeof value === 'object' && value !== null && !(value instanceof Timestamp)) {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    !(value instanceof Timestamp) &&
+    !(value instanceof DocumentReference)
+  ) {
     const map: StoredMap = {};
     for (const [key, item] of Object.entries(value)) map[key] = asStored(item, what);
     return map;
@@ -47,13 +61,87 @@ function asStored(value: unknown, what: string): StoredValue {
   return value as StoredValue;
 }
 
-interface CheckedFilter {
+interface CheckedField {
+  readonly kind: 'field';
   readonly field: string;
   readonly op: WhereOp;
   readonly value: StoredValue;
 }
 
-function checkFilter(filter: FieldFilter): CheckedFilter {
+interface CheckedComposite {
+  readonly kind: 'or' | 'and';
+  readonly filters: readonly CheckedFilter[];
+}
+
+type CheckedFilter = CheckedField | CheckedComposite;
+
+/** The most terms of the OR-of-ANDs form of a query's filters the hosted store runs. */
+const MAX_DISJUNCTIONS = 30;
+
+/** The filters as an OR of AND terms (each term a list of field filters). */
+function disjunctiveTerms(filter: CheckedFilter): CheckedField[][] {
+  if (filter.kind === 'field') {
+    // "in" and "array-contains-any" are ORs of their values.
+    if (filter.op === 'in' || filter.op === 'array-contains-any') {
+      const values = Array.isArray(filter.value) ? filter.value : [];
+      return values.map(() => [filter]);
+    }
+    return [[filter]];
+  }
+  if (filter.kind === 'or') return filter.filters.flatMap(disjunctiveTerms);
+  let terms: CheckedField[][] = [[]];
+  for (const part of filter.filters) {
+    const partTerms = disjunctiveTerms(part);
+    const next: CheckedField[][] = [];
+    for (const term of terms) for (const partTerm of partTerms) next.push([...term, ...partTerm]);
+    terms = next;
+    if (terms.length > MAX_DISJUNCTIONS) break;
+  }
+  return terms;
+}
+
+function fieldFiltersOf(filter: CheckedFilter): CheckedField[] {
+  return filter.kind === 'field' ? [filter] : filter.filters.flatMap(fieldFiltersOf);
+}
+
+function hasOr(filter: CheckedFilter): boolean {
+  return filter.kind === 'or' || (filter.kind === 'and' && filter.filters.some(hasOr));
+}
+
+/** Refuses what the hosted store refuses of a query's whole filter. */
+function checkAll(filters: readonly CheckedFilter[]): void {
+  const all: CheckedFilter = { kind: 'and', filters };
+  const fields = fieldFiltersOf(all);
+  if (hasOr(all) && fields.some((f) => f.op === 'not-in')) {
+    throw invalid('"not-in" cannot be combined with an OR of filters');
+  }
+  if (fields.filter((f) => f.op === 'not-in').length > 1) {
+    throw invalid('A query has at most one "not-in" filter');
+  }
+  if (fields.some((f) => f.op === 'not-in') && fields.some((f) => f.op === '!=')) {
+    throw invalid('"not-in" cannot be combined with "!="');
+  }
+  const terms = disjunctiveTerms(all);
+  if (terms.length > MAX_DISJUNCTIONS) {
+    throw invalid(`A query's filters make more than ${MAX_DISJUNCTIONS} OR terms`);
+  }
+  for (const term of terms) {
+    const arrayOps = term.filter((f) => f.op === 'array-contains' || f.op === 'array-contains-any');
+    if (arrayOps.length > 1) {
+      throw invalid('A query has at most one "array-contains" filter per OR term');
+    }
+  }
+}
+
+function checkFilter(filter: QueryFilter): CheckedFilter {
+  if (filter.kind !== 'field') {
+    if (filter.filters.length === 0) throw invalid(`An "${filter.kind}" filter needs filters`);
+    return { kind: filter.kind, filters: filter.filters.map(checkFilter) };
+  }
+  return checkField(filter);
+}
+
+function checkField(filter: FieldFilter): CheckedField {
   const value = asStored(filter.value, `The value of the "${filter.field}" filter`);
   if (LIST_OPS.has(filter.op)) {
     if (!Array.isArray(value) || value.length === 0 || value.length > MAX_LIST) {
@@ -63,10 +151,17 @@ function checkFilter(filter: FieldFilter): CheckedFilter {
   if (['<', '<=', '>', '>='].includes(filter.op) && value === null) {
     throw invalid(`null only works with "==" and "!="`);
   }
-  return { field: filter.field, op: filter.op, value };
+  return { kind: 'field', field: filter.field, op: filter.op, value };
 }
 
 function matches(filter: CheckedFilter, data: StoredMap): boolean {
+  if (filter.kind === 'field') return matchesField(filter, data);
+  return filter.kind === 'or'
+    ? filter.filters.some((part) => matches(part, data))
+    : filter.filters.every((part) => matches(part, data));
+}
+
+function matchesField(filter: CheckedField, data: StoredMap): boolean {
   const actual = fieldAt(data, filter.field);
   if (actual === undefined) return false;
   const { value } = filter;
@@ -107,7 +202,11 @@ function resolveOrders(query: Query, filters: readonly CheckedFilter[]): Resolve
   const orders: ResolvedOrder[] = query.orders.map((order) => ({ ...order }));
   const ordered = new Set(query.orders.map((order) => order.field));
   const inequalityFields = [
-    ...new Set(filters.filter((f) => INEQUALITY_OPS.has(f.op)).map((f) => f.field)),
+    ...new Set(
+      fieldFiltersOf({ kind: 'and', filters })
+        .filter((f) => INEQUALITY_OPS.has(f.op))
+        .map((f) => f.field),
+    ),
   ].sort(compareText);
   const lastDirection = orders[orders.length - 1]?.direction ?? 'asc';
   for (const field of inequalityFields) {
@@ -115,16 +214,6 @@ function resolveOrders(query: Query, filters: readonly CheckedFilter[]): Resolve
   }
   orders.push({ field: undefined, direction: lastDirection });
   return orders;
-}
-
-function comparePaths(a: string, b: string): number {
-  const left = a.split('/');
-  const right = b.split('/');
-  for (let index = 0; index < Math.min(left.length, right.length); index += 1) {
-    const diff = compareText(left[index] ?? '', right[index] ?? '');
-    if (diff !== 0) return diff;
-  }
-  return left.length - right.length;
 }
 
 /** The document-path part of a position (kept apart from field values by its class). */
@@ -201,6 +290,7 @@ function inSource(query: Query, path: string): boolean {
 /** The documents the query matches, in its order, within its cursors and limit. */
 export function runQuery(query: Query, documents: Iterable<StoredDocument>): StoredDocument[] {
   const filters = query.filters.map(checkFilter);
+  checkAll(filters);
   const orders = resolveOrders(query, filters);
   const start = query.start === undefined ? undefined : boundPosition(query.start, orders);
   const end = query.end === undefined ? undefined : boundPosition(query.end, orders);
