@@ -19,6 +19,8 @@
  *   owner). Log-out: `tokens.revoke(token)`; a password change: `tokens.revokeUser(userId)`.
  *   Tests: `tokens.expire(accessToken)`, `tokens.expireAll()`.
  * - `router`: the underlying Hono app, for anything the helpers above do not cover.
+ * - `hosted`: the organisation projects of local mode (`hosted.project(name)` gives its
+ *   `documents`, a `MemoryDocumentStore`, and its `objects`, a `MemoryObjectStorage`).
  *
  * Helpers for handlers: `jsonError(c, status, text)` (an error body the app can read) and
  * `readRequestFields(c)` (query parameters and JSON body fields together).
@@ -26,6 +28,7 @@
 import type { Env, Hono } from 'hono';
 import type { ApiRoutes } from './api-routes.ts';
 import type { BackendState } from './backend-state.ts';
+import type { HostedProjects } from './hosted-projects.ts';
 import type { ProtectedEnv } from './require-bearer.ts';
 import type { TokenAuthority } from './token-authority.ts';
 
@@ -35,4 +38,6 @@ export interface BackendContext {
   readonly state: BackendState;
   readonly tokens: TokenAuthority;
   readonly router: Hono;
+  /** The organisation projects of local mode (document stores and buckets), by name. */
+  readonly hosted: HostedProjects;
 }

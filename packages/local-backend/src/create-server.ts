@@ -8,6 +8,7 @@ import type { BackendContext } from './backend-context.ts';
 import { BackendState } from './backend-state.ts';
 import { bodySizeLimit } from './body-size-limit.ts';
 import { jsonError } from './json-error.ts';
+import { HostedProjects, type HostedProjectOptions } from './hosted-projects.ts';
 import { loadSeed } from './load-seed.ts';
 import { requestLog } from './request-log.ts';
 import { requireBearer } from './require-bearer.ts';
@@ -33,6 +34,8 @@ export interface LocalBackendOptions {
   onError?: (error: unknown) => void;
   /** Token lifetimes and clock. */
   tokens?: TokenAuthorityOptions;
+  /** The options of each organisation project by name; the demo chat seed by default. */
+  hostedProjects?: (name: string) => HostedProjectOptions;
   /** The route areas to register; all areas of `src/routes/index.ts` by default. */
   areas?: readonly RouteArea[];
 }
@@ -40,6 +43,11 @@ export interface LocalBackendOptions {
 export interface LocalBackend {
   readonly app: Hono;
   readonly context: BackendContext;
+}
+
+/** The organisation projects of local mode: none is seeded yet. */
+function defaultHostedProjects(): HostedProjectOptions {
+  return {};
 }
 
 /** Every route area listed in `src/routes/index.ts`, in its order. */
@@ -63,6 +71,7 @@ export function createServer(options: LocalBackendOptions = {}): LocalBackend {
     state: new BackendState(loadSeed(options.dataDir ?? DEFAULT_DATA_DIR)),
     tokens,
     router: app,
+    hosted: new HostedProjects(options.hostedProjects ?? defaultHostedProjects),
   };
   const names = new Set<string>();
   for (const area of options.areas ?? defaultRouteAreas()) {

@@ -21,4 +21,5 @@ export * from './updates.ts';
 export * from './statistics.ts';
 export * from './assign-audience.ts';
 export * from './journey.ts';
+export * from './hosted-project.ts';
 export * from './e2e-control.ts';

@@ -24,6 +24,10 @@ export { ObjectStorageError } from './object-storage-error.ts';
 export type { ObjectStorageErrorCode } from './object-storage-error.ts';
 export { objectPath, downloadUrlOf } from './object-path.ts';
 export { MemoryObjectStorage } from './memory-object-storage.ts';
+export { HttpDocumentStore } from './http-document-store.ts';
+export type { HttpDocumentStoreOptions } from './http-document-store.ts';
+export { HttpObjectStorage } from './http-object-storage.ts';
+export type { HttpObjectStorageOptions } from './http-object-storage.ts';
 export type {
   MemoryObjectStorageOptions,
   StoredObject,

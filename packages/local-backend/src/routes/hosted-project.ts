@@ -1,0 +1,257 @@
+// The organisation projects of local mode, outside the REST paths: each project's document store
+// (operations as JSON, listeners as a server-sent stream of results) and its bucket (uploads and
+// downloads at the hosted form of address, "/__hosted/<project>/o/<encoded path>?alt=media&token=").
+import {
+  DocumentStoreError,
+  ObjectStorageError,
+  decodeData,
+  decodeQuery,
+  encodeSnapshot,
+  downloadUrlOf,
+  type DocumentSnapshot,
+  type DocumentWrite,
+  type QuerySnapshot,
+  type ReadVersion,
+} from '@plumo/platform';
+import type { Context } from 'hono';
+import { streamSSE } from 'hono/streaming';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { BackendContext } from '../backend-context.ts';
+import type { HostedProject } from '../hosted-projects.ts';
+import { defineRouteArea } from '../route-area.ts';
+
+const STATUS: Record<string, ContentfulStatusCode> = {
+  'not-found': 404,
+  'object-not-found': 404,
+  'invalid-argument': 400,
+  'failed-precondition': 412,
+  'permission-denied': 403,
+  unauthorized: 403,
+  aborted: 409,
+  unavailable: 503,
+  unknown: 500,
+};
+
+/** Media types served as they were uploaded; any other is served as plain bytes. */
+const SERVED_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'audio/mp4',
+  'audio/m4a',
+  'audio/x-m4a',
+  'audio/aac',
+  'audio/mpeg',
+  'audio/webm',
+  'audio/ogg',
+  'video/mp4',
+  'application/pdf',
+]);
+
+/** The most bytes one upload may hold. */
+const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
+
+function failure(c: Context, error: unknown): Response {
+  if (error instanceof DocumentStoreError || error instanceof ObjectStorageError) {
+    return c.json({ code: error.code, message: error.message }, STATUS[error.code] ?? 500);
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  return c.json({ code: 'invalid-argument', message }, 400);
+}
+
+function text(value: unknown): string {
+  if (typeof value !== 'string') throw new DocumentStoreError('invalid-argument', 'A path is text');
+  return value;
+}
+
+function decodeWrite(json: unknown): DocumentWrite {
+  const fields = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
+  const path = text(fields['path']);
+  if (fields['kind'] === 'delete') return { kind: 'delete', path };
+  const data = decodeData(fields['data'] as never);
+  if (fields['kind'] === 'update') return { kind: 'update', path, data };
+  if (fields['kind'] === 'set') return { kind: 'set', path, data, merge: fields['merge'] === true };
+  throw new DocumentStoreError('invalid-argument', 'Unknown write');
+}
+
+async function operate(project: HostedProject, body: Record<string, unknown>): Promise<unknown> {
+  const store = project.documents;
+  switch (body['op']) {
+    case 'getDoc':
+      return { snapshot: encodeSnapshot(await store.getDoc(text(body['path']))) };
+    case 'getVersioned': {
+      const read = store.readVersioned(text(body['path']));
+      return { snapshot: encodeSnapshot(read.snapshot), version: read.version };
+    }
+    case 'getDocs': {
+      const snapshot = await store.getDocs(decodeQuery(body['query'] as never));
+      return { docs: snapshot.docs.map(encodeSnapshot) };
+    }
+    case 'commit': {
+      const writes = (Array.isArray(body['writes']) ? body['writes'] : []).map(decodeWrite);
+      const reads: ReadVersion[] = (Array.isArray(body['reads']) ? body['reads'] : []).map(
+        (read: Record<string, unknown>) => ({
+          path: text(read['path']),
+          version: Number(read['version']),
+        }),
+      );
+      store.commitChecked(writes, reads);
+      return {};
+    }
+    default:
+      throw new DocumentStoreError('invalid-argument', 'Unknown operation');
+  }
+}
+
+/** The path of the object an address "/__hosted/<project>/o/<encoded path>" names. */
+function objectPathOf(c: Context): string {
+  const pathname = new URL(c.req.url).pathname;
+  const marker = pathname.indexOf('/o/');
+  return decodeURIComponent(pathname.slice(marker + 3));
+}
+
+export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: BackendContext) => {
+  const router = ctx.router;
+  const projectOf = (c: Context): HostedProject | undefined =>
+    ctx.hosted.project(c.req.param('project') ?? '');
+
+  router.post('/__hosted/:project/documents', async (c) => {
+    const project = projectOf(c);
+    if (project === undefined) return c.json({ code: 'not-found', message: 'No project' }, 404);
+    let body: unknown;
+    try {
+      body = await c.req.json();
+    } catch {
+      return c.json({ code: 'invalid-argument', message: 'A JSON body is required' }, 400);
+    }
+    if (typeof body !== 'object' || body === null) {
+      return c.json({ code: 'invalid-argument', message: 'A JSON object is required' }, 400);
+    }
+    try {
+      return c.json((await operate(project, body as Record<string, unknown>)) as never);
+    } catch (error) {
+      return failure(c, error);
+    }
+  });
+
+  router.get('/__hosted/:project/listen', (c) => {
+    const project = projectOf(c);
+    if (project === undefined) return c.json({ code: 'not-found', message: 'No project' }, 404);
+    const docPath = c.req.query('doc');
+    const queryText = c.req.query('query');
+    let subscribe: (
+      deliver: (data: unknown) => void,
+      onError: (error: Error) => void,
+    ) => () => void;
+    try {
+      if (docPath !== undefined) {
+        subscribe = (deliver, onError) =>
+          project.documents.onDocSnapshot(
+            docPath,
+            (snapshot: DocumentSnapshot) => deliver({ snapshot: encodeSnapshot(snapshot) }),
+            onError,
+          );
+      } else if (queryText !== undefined) {
+        const query = decodeQuery(JSON.parse(queryText) as never);
+        subscribe = (deliver, onError) =>
+          project.documents.onQuerySnapshot(
+            query,
+            (snapshot: QuerySnapshot) => deliver({ docs: snapshot.docs.map(encodeSnapshot) }),
+            onError,
+          );
+      } else {
+        return c.json({ code: 'invalid-argument', message: 'A doc or a query is required' }, 400);
+      }
+    } catch (error) {
+      return failure(c, error);
+    }
+    c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Cache-Control', 'no-store');
+    return streamSSE(c, async (stream) => {
+      let queue = Promise.resolve();
+      const send = (event: string, data: unknown): void => {
+        queue = queue
+          .then(() => stream.writeSSE({ event, data: JSON.stringify(data) }))
+          .catch(() => undefined);
+      };
+      let finish: () => void = () => undefined;
+      const ended = new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      const stop = subscribe(
+        (data) => send('snapshot', data),
+        (error) => {
+          const code = error instanceof DocumentStoreError ? error.code : 'unknown';
+          send('error', { code, message: error.message });
+          void queue.then(finish);
+        },
+      );
+      const keepAlive = setInterval(() => send('ping', {}), 15_000);
+      stream.onAbort(finish);
+      await ended;
+      clearInterval(keepAlive);
+      stop();
+      await queue;
+    });
+  });
+
+  router.post('/__hosted/:project/o', async (c) => {
+    const project = projectOf(c);
+    if (project === undefined)
+      return c.json({ code: 'object-not-found', message: 'No project' }, 404);
+    const name = c.req.query('name') ?? '';
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
+    if (bytes.byteLength > MAX_UPLOAD_BYTES) {
+      return c.json({ code: 'invalid-argument', message: 'The upload is too large' }, 413);
+    }
+    const contentType = (c.req.header('content-type') ?? 'application/octet-stream')
+      .split(';')[0]
+      ?.trim()
+      .toLowerCase();
+    try {
+      project.objects.put(name, bytes, { contentType: contentType ?? 'application/octet-stream' });
+      return c.json({ name });
+    } catch (error) {
+      return failure(c, error);
+    }
+  });
+
+  router.get('/__hosted/:project/o/*', (c) => {
+    const project = projectOf(c);
+    if (project === undefined)
+      return c.json({ code: 'object-not-found', message: 'No project' }, 404);
+    let path: string;
+    try {
+      path = objectPathOf(c);
+    } catch {
+      return c.json({ code: 'invalid-argument', message: 'Bad object address' }, 400);
+    }
+    const stored = project.objects.read(path);
+    if (stored === undefined) {
+      return c.json({ code: 'object-not-found', message: `No object at ${path}` }, 404);
+    }
+    if (c.req.query('alt') !== 'media') {
+      const origin = new URL(c.req.url).origin;
+      const base = `${origin}/__hosted/${encodeURIComponent(project.name)}`;
+      return c.json({
+        name: path,
+        contentType: stored.contentType,
+        size: stored.bytes.byteLength,
+        downloadUrl: downloadUrlOf(base, path, stored.token),
+      });
+    }
+    if (c.req.query('token') !== stored.token) {
+      return c.json({ code: 'unauthorized', message: 'The download token is not valid' }, 403);
+    }
+    const type = SERVED_TYPES.has(stored.contentType)
+      ? stored.contentType
+      : 'application/octet-stream';
+    return c.body(stored.bytes.slice().buffer, 200, {
+      'Content-Type': type,
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "default-src 'none'; sandbox",
+      'Cache-Control': 'private, max-age=3600',
+    });
+  });
+});

@@ -1,0 +1,102 @@
+import {
+  DocumentStoreError,
+  HttpDocumentStore,
+  HttpObjectStorage,
+  ObjectStorageError,
+} from '@plumo/platform';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startLocalBackend, type RunningLocalBackend } from '../src/start-local-backend.ts';
+
+let backend: RunningLocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(async () => {
+  await backend.close();
+});
+
+describe('HttpDocumentStore over the local back end', () => {
+  it("answers 'unavailable' when the store cannot be reached", async () => {
+    const closed = await startLocalBackend();
+    const url = closed.url;
+    await closed.close();
+    const store = new HttpDocumentStore({ baseUrl: `${url}/__hosted/demo` });
+    const error: unknown = await store.getDoc('a/b').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DocumentStoreError);
+    expect((error as DocumentStoreError).code).toBe('unavailable');
+    const storage = new HttpObjectStorage({ baseUrl: `${url}/__hosted/demo` });
+    const upload: unknown = await storage
+      .upload('images/a.jpg', new Uint8Array([1]))
+      .catch((e: unknown) => e);
+    expect((upload as ObjectStorageError).code).toBe('unavailable');
+  });
+
+  it('listens again when its stream drops, and delivers only what changed', async () => {
+    backend.context.hosted.open('relisten', { seed: () => ({ documents: { 'u/1': { n: 1 } } }) });
+    let streams = 0;
+    // The first stream is cut after its first result, as a dropped connection would be.
+    const cutting: typeof fetch = async (input, init) => {
+      const response = await fetch(input, init);
+      if (!String(input).includes('/listen?') || response.body === null) return response;
+      streams += 1;
+      if (streams > 1) return response;
+      const reader = response.body.getReader();
+      const first = await reader.read();
+      await reader.cancel();
+      return new Response(
+        new ReadableStream({
+          start(controller) {
+            if (first.value !== undefined) controller.enqueue(first.value);
+            controller.close();
+          },
+        }),
+        { headers: response.headers },
+      );
+    };
+    const store = new HttpDocumentStore({
+      baseUrl: `${backend.url}/__hosted/relisten`,
+      fetch: cutting,
+      relistenDelayMs: 20,
+    });
+    const seen: unknown[] = [];
+    const stop = store.onDocSnapshot('u/1', (snapshot) => seen.push(snapshot.data));
+    await vi.waitFor(() => expect(streams).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toEqual([{ n: 1 }]);
+    await backend.context.hosted.project('relisten')?.documents.setDoc('u/1', { n: 2 });
+    await vi.waitFor(() => expect(seen).toEqual([{ n: 1 }, { n: 2 }]));
+    stop();
+  });
+
+  it('ends a listener whose stream the server breaks, with the error', async () => {
+    const project = backend.context.hosted.open('broken', { seed: () => ({ documents: {} }) });
+    const store = new HttpDocumentStore({ baseUrl: `${backend.url}/__hosted/broken` });
+    const onError = vi.fn();
+    store.onDocSnapshot('chats/c1', () => undefined, onError);
+    await vi.waitFor(() =>
+      expect(project.documents.breakListeners('chats/*', 'permission-denied')).toBe(1),
+    );
+    await vi.waitFor(() =>
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' })),
+    );
+  });
+
+  it('serves an object only with its token, with a safe type and nosniff', async () => {
+    const project = backend.context.hosted.open('objects');
+    const storage = new HttpObjectStorage({ baseUrl: `${backend.url}/__hosted/objects` });
+    await storage.upload('audio/page', new TextEncoder().encode('<script>1</script>'), {
+      contentType: 'text/html',
+    });
+    const url = await storage.getDownloadUrl('audio/page');
+    expect(url.startsWith(`${backend.url}/__hosted/objects/o/audio%2Fpage?alt=media&token=`)).toBe(
+      true,
+    );
+    const served = await fetch(url);
+    expect(served.headers.get('content-type')).toBe('application/octet-stream');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    const wrongToken = await fetch(url.replace(/token=.*/, 'token=guess'));
+    expect(wrongToken.status).toBe(403);
+    expect(project.objects.paths()).toEqual(['audio/page']);
+  });
+});

@@ -1,0 +1,362 @@
+import type { JsonValue } from '../storage/json-value.ts';
+import type { DocumentWrite } from './apply-document-write.ts';
+import type { DocumentData } from './document-data.ts';
+import { collectionPath, documentPath } from './document-path.ts';
+import type { DocumentSnapshot, QueryDocumentSnapshot } from './document-snapshot.ts';
+import { DocumentStoreError, type DocumentStoreErrorCode } from './document-store-error.ts';
+import type { DocumentStore } from './document-store.ts';
+import { canonicalKey, type StoredMap } from './document-value.ts';
+import { querySnapshotOf } from './diff-doc-changes.ts';
+import { MemoryWriteBatch } from './memory-write-batch.ts';
+import { newDocumentId } from './new-document-id.ts';
+import type { QuerySnapshot } from './query-snapshot.ts';
+import type { Query } from './query.ts';
+import { runTransactionAttempts, type ReadVersion } from './run-transaction-attempts.ts';
+import type { SetOptions } from './set-options.ts';
+import type { Transaction, TransactionOptions } from './transaction.ts';
+import { decodeQueryDoc, decodeSnapshot, encodeQuery, encodeValue } from './wire-codec.ts';
+import type { WriteBatch } from './write-batch.ts';
+
+export interface HttpDocumentStoreOptions {
+  /** The project's address on the serving host, e.g. "http://127.0.0.1:4173/__hosted/demo". */
+  readonly baseUrl: string;
+  /** The fetch to use; the global one by default. */
+  readonly fetch?: typeof fetch;
+  /** The wait before a dropped listener stream listens again; 500 ms by default. */
+  readonly relistenDelayMs?: number;
+}
+
+const CODES: ReadonlySet<string> = new Set<DocumentStoreErrorCode>([
+  'not-found',
+  'invalid-argument',
+  'failed-precondition',
+  'permission-denied',
+  'unavailable',
+  'aborted',
+  'unknown',
+]);
+
+function errorFrom(body: unknown, status: number): DocumentStoreError {
+  const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const code =
+    typeof fields['code'] === 'string' && CODES.has(fields['code']) ? fields['code'] : '';
+  const message = typeof fields['message'] === 'string' ? fields['message'] : `HTTP ${status}`;
+  if (code !== '') return new DocumentStoreError(code as DocumentStoreErrorCode, message);
+  return new DocumentStoreError(status >= 500 ? 'unavailable' : 'unknown', message);
+}
+
+function encodeWrite(write: DocumentWrite): JsonValue {
+  return write.kind === 'delete'
+    ? { kind: 'delete', path: write.path }
+    : {
+        kind: write.kind,
+        path: write.path,
+        merge: write.kind === 'set' && write.merge,
+        data: encodeValue(write.data),
+      };
+}
+
+/** One parsed server-sent event. */
+interface StreamEvent {
+  readonly event: string;
+  readonly data: string;
+}
+
+/** Splits a server-sent event stream into events as its text arrives. */
+class EventStreamParser {
+  private buffer = '';
+
+  push(text: string): StreamEvent[] {
+    this.buffer += text.replace(/\r\n?/g, '\n');
+    const events: StreamEvent[] = [];
+    let end = this.buffer.indexOf('\n\n');
+    while (end >= 0) {
+      const block = this.buffer.slice(0, end);
+      this.buffer = this.buffer.slice(end + 2);
+      let event = 'message';
+      const data: string[] = [];
+      for (const line of block.split('\n')) {
+        if (line.startsWith('event:')) event = line.slice(6).trim();
+        else if (line.startsWith('data:')) data.push(line.slice(5).replace(/^ /, ''));
+      }
+      if (data.length > 0) events.push({ event, data: data.join('\n') });
+      end = this.buffer.indexOf('\n\n');
+    }
+    return events;
+  }
+}
+
+/**
+ * A `DocumentStore` on a document store hosted over HTTP (the local back end's projects):
+ * operations are JSON requests, listeners a server-sent stream of results. A store that cannot be
+ * reached answers 'unavailable'; a listener stream that drops listens again (and delivers only
+ * results that differ from the last one it delivered); an error the server sends on a stream ends
+ * that listener through `onError`. Transactions read versions and commit against them, retried
+ * while a read document changed.
+ */
+export class HttpDocumentStore implements DocumentStore {
+  private readonly baseUrl: string;
+  private readonly fetchImpl: typeof fetch;
+  private readonly relistenDelayMs: number;
+
+  constructor(options: HttpDocumentStoreOptions) {
+    this.baseUrl = options.baseUrl.replace(/\/+$/, '');
+    this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.relistenDelayMs = options.relistenDelayMs ?? 500;
+  }
+
+  async getDoc(path: string): Promise<DocumentSnapshot> {
+    const answer = await this.call({ op: 'getDoc', path: documentPath(path).path });
+    return decodeSnapshot(answer['snapshot'] ?? null);
+  }
+
+  async setDoc(path: string, data: DocumentData, options: SetOptions = {}): Promise<void> {
+    await this.commit([{ kind: 'set', path, data, merge: options.merge === true }], []);
+  }
+
+  async updateDoc(path: string, data: DocumentData): Promise<void> {
+    await this.commit([{ kind: 'update', path, data }], []);
+  }
+
+  async deleteDoc(path: string): Promise<void> {
+    await this.commit([{ kind: 'delete', path }], []);
+  }
+
+  async addDoc(collection: string, data: DocumentData): Promise<string> {
+    const id = this.newDocumentId(collection);
+    await this.commit(
+      [{ kind: 'set', path: `${collectionPath(collection)}/${id}`, data, merge: false }],
+      [],
+    );
+    return id;
+  }
+
+  newDocumentId(collection: string): string {
+    collectionPath(collection);
+    return newDocumentId();
+  }
+
+  async getDocs(query: Query): Promise<QuerySnapshot> {
+    const answer = await this.call({ op: 'getDocs', query: encodeQuery(query) });
+    const docs = Array.isArray(answer['docs']) ? answer['docs'].map(decodeQueryDoc) : [];
+    return querySnapshotOf(docs);
+  }
+
+  onDocSnapshot(
+    path: string,
+    listener: (snapshot: DocumentSnapshot) => void,
+    onError?: (error: Error) => void,
+  ): () => void {
+    let checked: string;
+    try {
+      checked = documentPath(path).path;
+    } catch (error) {
+      return this.failLater(error, onError);
+    }
+    return this.listen(
+      `doc=${encodeURIComponent(checked)}`,
+      (data, state) => {
+        const snapshot = decodeSnapshot(data['snapshot'] ?? null);
+        const key = `${snapshot.path}=${canonicalKey(snapshot.data as StoredMap | undefined)}`;
+        if (key === state.key) return;
+        state.key = key;
+        listener(snapshot);
+      },
+      onError,
+    );
+  }
+
+  onQuerySnapshot(
+    query: Query,
+    listener: (snapshot: QuerySnapshot) => void,
+    onError?: (error: Error) => void,
+  ): () => void {
+    let encoded: string;
+    try {
+      encoded = JSON.stringify(encodeQuery(query));
+    } catch (error) {
+      return this.failLater(error, onError);
+    }
+    let lastDocs: readonly QueryDocumentSnapshot[] | undefined;
+    return this.listen(
+      `query=${encodeURIComponent(encoded)}`,
+      (data, state) => {
+        const docs = Array.isArray(data['docs']) ? data['docs'].map(decodeQueryDoc) : [];
+        const key = docs
+          .map((doc) => `${doc.path}=${canonicalKey(doc.data as StoredMap)}`)
+          .join('|');
+        if (key === state.key) return;
+        state.key = key;
+        const snapshot = querySnapshotOf(docs, lastDocs);
+        lastDocs = docs;
+        listener(snapshot);
+      },
+      onError,
+    );
+  }
+
+  batch(): WriteBatch {
+    return new MemoryWriteBatch(async (writes) => this.commit(writes, []));
+  }
+
+  runTransaction<T>(
+    update: (transaction: Transaction) => Promise<T>,
+    options?: TransactionOptions,
+  ): Promise<T> {
+    return runTransactionAttempts(
+      {
+        readVersioned: async (path) => {
+          const answer = await this.call({ op: 'getVersioned', path });
+          return {
+            snapshot: decodeSnapshot(answer['snapshot'] ?? null),
+            version: Number(answer['version'] ?? 0),
+          };
+        },
+        commitChecked: (writes, reads) => this.commit(writes, reads),
+      },
+      update,
+      options,
+    );
+  }
+
+  private async commit(
+    writes: readonly DocumentWrite[],
+    reads: readonly ReadVersion[],
+  ): Promise<void> {
+    const checked = writes.map((write) => ({ ...write, path: documentPath(write.path).path }));
+    await this.call({
+      op: 'commit',
+      writes: checked.map(encodeWrite),
+      reads: reads.map((read) => ({ path: read.path, version: read.version })),
+    });
+  }
+
+  /** Sends one operation and gives the answer's fields; failures become `DocumentStoreError`s. */
+  private async call(body: { [key: string]: JsonValue }): Promise<{ [key: string]: JsonValue }> {
+    let response: Response;
+    try {
+      response = await this.fetchImpl(`${this.baseUrl}/documents`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    } catch (error) {
+      throw new DocumentStoreError(
+        'unavailable',
+        `The document store cannot be reached: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+    let answer: unknown;
+    try {
+      answer = await response.json();
+    } catch {
+      answer = undefined;
+    }
+    if (!response.ok) throw errorFrom(answer, response.status);
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new DocumentStoreError('unknown', 'The document store sent no answer');
+    }
+    return answer as { [key: string]: JsonValue };
+  }
+
+  private failLater(error: unknown, onError?: (error: Error) => void): () => void {
+    const failure = error instanceof Error ? error : new Error(String(error));
+    let active = true;
+    queueMicrotask(() => {
+      if (!active) return;
+      if (onError !== undefined) onError(failure);
+      else console.error('Document listener failed', failure);
+    });
+    return () => {
+      active = false;
+    };
+  }
+
+  /** Keeps a listener stream open (listening again when it drops) until unsubscribed. */
+  private listen(
+    target: string,
+    onResult: (data: { [key: string]: JsonValue }, state: { key: string | undefined }) => void,
+    onError: ((error: Error) => void) | undefined,
+  ): () => void {
+    const state: { key: string | undefined } = { key: undefined };
+    let active = true;
+    let controller: AbortController | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const fail = (error: Error): void => {
+      if (!active) return;
+      active = false;
+      if (onError !== undefined) onError(error);
+      else console.error('Document listener failed', error);
+    };
+
+    const handle = (event: StreamEvent): void => {
+      let data: unknown;
+      try {
+        data = JSON.parse(event.data);
+      } catch {
+        return;
+      }
+      if (event.event === 'error') {
+        controller?.abort();
+        fail(errorFrom(data, 400));
+        return;
+      }
+      if (event.event !== 'snapshot' || typeof data !== 'object' || data === null) return;
+      try {
+        onResult(data as { [key: string]: JsonValue }, state);
+      } catch (error) {
+        console.error('Document listener threw', error);
+      }
+    };
+
+    const open = async (): Promise<void> => {
+      controller = new AbortController();
+      try {
+        const response = await this.fetchImpl(`${this.baseUrl}/listen?${target}`, {
+          headers: { accept: 'text/event-stream' },
+          signal: controller.signal,
+        });
+        if (!response.ok || response.body === null) {
+          let body: unknown;
+          try {
+            body = await response.json();
+          } catch {
+            body = undefined;
+          }
+          const error = errorFrom(body, response.status);
+          // A refused listen (a bad query) ends the listener; an outage is waited out.
+          if (error.code !== 'unavailable') {
+            fail(error);
+            return;
+          }
+        } else {
+          const reader = response.body.pipeThrough(new TextDecoderStream()).getReader();
+          const parser = new EventStreamParser();
+          for (;;) {
+            const { value, done } = await reader.read();
+            if (done || !active) break;
+            for (const event of parser.push(value)) {
+              handle(event);
+              if (!active) break;
+            }
+          }
+        }
+      } catch {
+        // A dropped or refused connection: listen again below.
+      }
+      if (active) timer = setTimeout(() => void open(), this.relistenDelayMs);
+    };
+
+    queueMicrotask(() => {
+      if (active) void open();
+    });
+    return () => {
+      active = false;
+      if (timer !== undefined) clearTimeout(timer);
+      controller?.abort();
+    };
+  }
+}
+
+HttpDocumentStore satisfies new (options: HttpDocumentStoreOptions) => DocumentStore;
