@@ -40,7 +40,7 @@ test.describe('component gallery', () => {
     const errors = await openGallery(page);
     const sections = ['buttons', 'labels', 'settings', 'fields', 'dialogs', 'pickers'];
     sections.push('app-bars', 'tabs', 'sheets', 'loading', 'states', 'skeleton');
-    sections.push('painters', 'session-statistics', 'undo-card');
+    sections.push('painters', 'session-statistics', 'undo-card', 'frames');
     for (const id of sections) {
       await expect(page.getByTestId(`gallery.section.${id}`)).toBeVisible();
     }

@@ -32,3 +32,5 @@ export * from './widgets/draggable-view/index.ts';
 export * from './widgets/avatars/index.ts';
 export * from './widgets/capacity/index.ts';
 export * from './widgets/pull-down-menu/index.ts';
+export * from './widgets/agenda-frames/index.ts';
+export * from './widgets/agenda-headers/index.ts';

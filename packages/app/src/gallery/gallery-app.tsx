@@ -10,6 +10,7 @@ import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { GalleryStateContext } from './gallery-context.ts';
 import { galleryContext, type GalleryTheme } from './gallery-fixtures.ts';
 import { galleryComponentRoutes } from './gallery-component-routes.tsx';
+import { GalleryFrame, isGalleryFrame } from './gallery-frames.tsx';
 import { GalleryPage } from './gallery-page.tsx';
 import type { GalleryThemeChoice, GalleryThemeControl } from './gallery-theme-control.ts';
 
@@ -29,6 +30,11 @@ export function GalleryApp({ theme: control }: { theme: GalleryThemeControl }): 
   );
   const [choice, theme] = snapshot.split('|') as [GalleryThemeChoice, GalleryTheme];
   const [messenger] = useState(() => new SnackBarMessenger());
+  // "?frame=<name>" shows one full-screen frame instead of the page.
+  const [frame] = useState(() => {
+    const asked = new URLSearchParams(window.location.search).get('frame');
+    return isGalleryFrame(asked) ? asked : null;
+  });
   const [navigator] = useState(
     () =>
       new Navigator<{ gallery: void } & ComponentRouteTable>({
@@ -69,7 +75,7 @@ export function GalleryApp({ theme: control }: { theme: GalleryThemeControl }): 
         >
           {/* The examples open the components' own pages (an image preview) on the navigator. */}
           <NavigatorContext.Provider value={navigator as unknown as Navigator}>
-            <GalleryPage />
+            {frame === null ? <GalleryPage /> : <GalleryFrame name={frame} />}
           </NavigatorContext.Provider>
           <div style={{ ...layer, zIndex: 10, pointerEvents: overlayOpen ? 'auto' : 'none' }}>
             <NavigatorHost navigator={navigator} />

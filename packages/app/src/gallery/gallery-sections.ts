@@ -5,6 +5,7 @@ import { ButtonsSection } from './sections/buttons-section.tsx';
 import { CapacitySection } from './sections/capacity-section.tsx';
 import { DialogsSection } from './sections/dialogs-section.tsx';
 import { FieldsSection } from './sections/fields-section.tsx';
+import { FramesSection } from './sections/frames-section.tsx';
 import { LabelsSection } from './sections/labels-section.tsx';
 import { LoadingSection } from './sections/loading-section.tsx';
 import { MenuSection } from './sections/menu-section.tsx';
@@ -38,4 +39,5 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'avatars', Section: AvatarsSection },
   { id: 'capacity', Section: CapacitySection },
   { id: 'menu', Section: MenuSection },
+  { id: 'frames', Section: FramesSection },
 ];

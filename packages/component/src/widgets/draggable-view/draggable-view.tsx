@@ -127,6 +127,7 @@ export function DraggableView(props: DraggableViewProps): ReactNode {
 
   const scroller = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
+  const headerContent = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     controller.attach(scroller.current);
@@ -141,13 +142,24 @@ export function DraggableView(props: DraggableViewProps): ReactNode {
     const headerElement = headerBox.current;
     const hasScrollEnd = 'onscrollend' in window;
     let quiet: ReturnType<Clock['setTimeout']> | undefined;
-    const notify = (header?: HeaderListMetrics) =>
+    // The header's content fades out as it collapses, so the bar's title stands alone.
+    const fade = () => {
+      const content = headerContent.current;
+      const range = latest.current.expandedHeight - collapsed;
+      if (content !== null) {
+        content.style.opacity =
+          range > 0 ? String(Math.min(1, Math.max(0, 1 - element.scrollTop / range))) : '1';
+      }
+    };
+    const notify = (header?: HeaderListMetrics) => {
+      fade();
       driver.dispatch({
         kind: 'scroll',
         offset: controller.offset,
         geometry: geometry(),
         ...(header ? { header } : {}),
       });
+    };
     const ended = () => {
       if (driver.scrolling) return;
       driver.dispatch({
@@ -357,6 +369,7 @@ export function DraggableView(props: DraggableViewProps): ReactNode {
                 />
               ) : null}
               <div
+                ref={headerContent}
                 className={styles.headerContent}
                 style={
                   stretched > 0
