@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expectReadable } from './support/expect-readable.ts';
 
 // The draggable sheet of the agenda frame and the summary header in the gallery, driven by touch:
 // a pull past the top expands once and springs back, a release part-way snaps open or collapsed.
@@ -33,6 +34,7 @@ for (const theme of ['light', 'dark'] as const) {
     const report = page.getByTestId('gallery.frame.report');
     await expect(frame).toHaveAttribute('data-state', 'closed');
     await page.screenshot({ path: testInfo.outputPath(`agenda-frame-${theme}.png`) });
+    await expectReadable(page, { themes: ['current'], label: `agenda frame (${theme})` });
     const cdp = await touch(page);
     const header = page.getByTestId('agenda-frame.header');
     const openHeight = (await header.boundingBox())!.height;
@@ -70,6 +72,7 @@ for (const theme of ['light', 'dark'] as const) {
 
 test('the summary header collapses, reports it, and snaps back open', async ({ page }) => {
   await page.goto('/__gallery/?frame=summary&theme=light');
+  await expectReadable(page, { themes: ['current'], label: 'summary frame' });
   const report = page.getByTestId('gallery.frame.report');
   await expect(page.getByTestId('summary-header')).toContainText('Active');
   const cdp = await touch(page);

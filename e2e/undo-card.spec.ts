@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectReadable } from './support/expect-readable.ts';
 
 // The undo card of a check-in on the gallery's root snack-bar host: a five-second countdown with
 // the whole seconds left, "Undo" acting on the newest check-in only.
@@ -20,6 +21,11 @@ for (const theme of ['light', 'dark'] as const) {
     const box = (await page.getByTestId('snackbar').boundingBox())!;
     expect(Math.round(box.y + box.height)).toBe(100);
     await page.screenshot({ path: testInfo.outputPath(`undo-card-${theme}.png`) });
+    await expectReadable(page, {
+      themes: ['current'],
+      within: '[data-testid="undo.card"]',
+      label: `undo card (${theme})`,
+    });
     await expect(seconds).toHaveText('3', { timeout: 3000 });
 
     // A second check-in replaces the card and restarts the countdown; Undo acts on it.

@@ -70,6 +70,17 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       'an unselected filter chip is themeColorsTextCaption (dark #686868) on ' +
       'themeColorsSurfaceNeutralLevel02 (#1D1D1D): 3.0 : 1',
   },
+  {
+    selector: '[data-testid="agenda.capacity-full"] > span',
+    themes: ['light', 'dark'],
+    reason:
+      'the full-capacity note is themeColorsMiscColorsReds01 on Reds03: 1.6 : 1 light, 3.3 : 1 dark',
+  },
+  {
+    selector: '[data-live="true"] > span',
+    themes: ['light'],
+    reason: 'a live time is themeColorsMiscColorsReds02 (#FDC5BE): 1.4 : 1 on the session header',
+  },
 ];
 
 export interface ExpectReadableOptions {
@@ -103,9 +114,9 @@ async function settle(page: Page): Promise<void> {
 
 /**
  * What axe may leave undecided without a failure: text made only of icon-font glyphs (an icon is
- * not text to read).
+ * not text to read), and a lone character such as a count (axe does not judge text that short).
  */
-const UNDECIDED_ALLOWED = new Set(['nonBmp']);
+const UNDECIDED_ALLOWED = new Set(['nonBmp', 'shortTextContent']);
 
 /**
  * Takes the pictures (images, and gradient or picture backgrounds) away while axe looks, since axe

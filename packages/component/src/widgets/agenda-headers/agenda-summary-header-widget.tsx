@@ -97,13 +97,13 @@ export function AgendaSummaryHeaderWidget({
 }: AgendaSummaryHeaderWidgetProps): ReactNode {
   return (
     <div data-testid="summary-header" data-type={type.name} style={{ position: 'relative' }}>
+      <HeaderIconTile {...tile(type, icons)} height={measuredHeight} />
       <HeaderTotals
         colors={summaryTotalsColors(type)}
         total={summary.total}
         totals={summaryTotals(type, summary)}
         topInset={topInset}
       />
-      <HeaderIconTile {...tile(type, icons)} height={measuredHeight} />
     </div>
   );
 }

@@ -15,7 +15,10 @@ export interface HeaderIconTileProps {
   readonly bottomRightRadius?: number;
 }
 
-/** The large faint icon of a summary header, at 5 % opacity, placed from the bottom-right corner. */
+/**
+ * The large faint icon of a summary header, at 5 % opacity, placed from the bottom-right corner;
+ * it lies under the totals so their text stands on the header's own colour.
+ */
 export function HeaderIconTile({
   icon,
   size,

@@ -30,7 +30,7 @@ export interface HeaderTotalsProps {
  */
 export function HeaderTotals({ colors, total, totals, topInset }: HeaderTotalsProps): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', position: 'relative', zIndex: 1 }}>
       <div style={{ height: topInset + 56 + 20 }} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }}>
         <span style={defaultTextStyle(16, colors.text)}>{`${tr('total_text_key')} `}</span>

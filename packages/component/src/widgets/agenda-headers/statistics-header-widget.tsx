@@ -88,13 +88,13 @@ export function StatisticsHeaderWidget({
 }: StatisticsHeaderWidgetProps): ReactNode {
   return (
     <div data-testid="statistics-header" data-type={type.name} style={{ position: 'relative' }}>
+      <HeaderIconTile {...tile(type, icons)} height={headerHeight ?? measuredHeight} />
       <HeaderTotals
         colors={statisticsTotalsColors(type)}
         total={summary.total}
         totals={statisticsTotals(type, summary)}
         topInset={topInset}
       />
-      <HeaderIconTile {...tile(type, icons)} height={headerHeight ?? measuredHeight} />
     </div>
   );
 }

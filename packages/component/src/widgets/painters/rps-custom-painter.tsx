@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
-import { BoxPainter } from './box-painter.tsx';
+import { paletteColor } from '../../utils/palette-color.ts';
+import type { PartSize } from './linked-card-path.ts';
+import { pathToSvgData } from './linked-card-path.ts';
 import { sheetHeaderPath } from './sheet-header-path.ts';
 
 export interface RPSCustomPainterProps {
@@ -10,21 +12,67 @@ export interface RPSCustomPainterProps {
 }
 
 /**
- * Paints the sheet header outline over the box of its positioned parent: the stroke first, then
- * the fill over it, so only the outer half of the border shows.
+ * Paints the sheet header outline over the box of its positioned parent: the fill inside the
+ * outline and, around it, the outer half of a stroke of the border width (the part of the stroke
+ * a fill drawn over it leaves visible). Both are plain coloured layers cut to the outline, so the
+ * text over the header stands on a known colour.
  */
 export function RPSCustomPainter({
   fillColor,
   borderColor,
   borderWidth,
 }: RPSCustomPainterProps): ReactNode {
+  const frame = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<PartSize | null>(null);
+
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const half = borderWidth / 2;
+  const layer = (path: string, color: PaletteColorName, inset: number) => ({
+    position: 'absolute' as const,
+    inset: -inset,
+    background: paletteColor(color),
+    clipPath: `path('${path}')`,
+  });
   return (
-    <BoxPainter
-      testId="painter.sheet-header"
-      paint={(size) => [
-        { kind: 'stroke', path: sheetHeaderPath(size), color: borderColor, width: borderWidth },
-        { kind: 'fill', path: sheetHeaderPath(size), color: fillColor },
-      ]}
-    />
+    <div
+      ref={frame}
+      aria-hidden="true"
+      data-testid="painter.sheet-header"
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+    >
+      {size === null || size.width <= 0 || size.height <= 0 ? null : (
+        <>
+          {half > 0 ? (
+            <div
+              data-part="border"
+              style={layer(
+                pathToSvgData(
+                  sheetHeaderPath({
+                    width: size.width + borderWidth,
+                    height: size.height + borderWidth,
+                  }),
+                ),
+                borderColor,
+                half,
+              )}
+            />
+          ) : null}
+          <div data-part="fill" style={layer(pathToSvgData(sheetHeaderPath(size)), fillColor, 0)} />
+        </>
+      )}
+    </div>
   );
 }
