@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
-import { labelTextStyle } from '../buttons/label-text-style.ts';
-import { tokenColor } from '../buttons/token-color.ts';
 import { TabController, useTabIndex } from './tab-controller.ts';
 import { isGeneralTabSelected } from './tab-selection.ts';
+import { textPillStyle } from './text-pill-style.ts';
 
 export interface GeneralTabsWidgetProps {
   /** The pills' texts, shown unchanged (the screen translates them). */
@@ -49,17 +48,7 @@ export function GeneralTabsWidget({
               <div
                 role="tab"
                 aria-selected={selected}
-                style={{
-                  padding: '8px 16px',
-                  background: tokenColor('themeColorsSurfaceNeutralLevel03'),
-                  borderRadius: borders.s,
-                  border: `1px solid ${selected ? tokenColor('themeColorsBorderNeutral08') : 'transparent'}`,
-                  whiteSpace: 'nowrap',
-                  ...labelTextStyle(
-                    14,
-                    tokenColor(selected ? 'themeColorsTextTitle' : 'themeColorsTextCaption'),
-                  ),
-                }}
+                style={textPillStyle(selected, 'themeColorsSurfaceNeutralLevel03', borders.s)}
               >
                 {title}
               </div>

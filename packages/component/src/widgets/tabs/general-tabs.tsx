@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
-import { labelTextStyle } from '../buttons/label-text-style.ts';
-import { tokenColor } from '../buttons/token-color.ts';
 import { nextGeneralTabsSelection } from './general-tabs-selection.ts';
+import { textPillStyle } from './text-pill-style.ts';
 
 export interface GeneralTabsProps {
   /** The chips' texts, shown unchanged, in order; the first one is the exclusive default. */
@@ -64,18 +63,10 @@ export function GeneralTabs({
             >
               <div
                 style={{
+                  ...textPillStyle(selected, 'themeColorsSurfaceNeutralLevel02', borders.s),
                   boxSizing: 'border-box',
                   minWidth,
-                  padding: '8px 16px',
                   textAlign: 'center',
-                  whiteSpace: 'nowrap',
-                  background: tokenColor('themeColorsSurfaceNeutralLevel02'),
-                  borderRadius: borders.s,
-                  border: `1px solid ${selected ? tokenColor('themeColorsBorderNeutral08') : 'transparent'}`,
-                  ...labelTextStyle(
-                    14,
-                    tokenColor(selected ? 'themeColorsTextTitle' : 'themeColorsTextCaption'),
-                  ),
                 }}
               >
                 {title}
