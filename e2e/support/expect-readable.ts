@@ -151,7 +151,8 @@ async function withoutPictures<T>(page: Page, run: () => Promise<T>): Promise<T>
 
 async function unreadable(page: Page, theme: Theme, within: string | undefined): Promise<string[]> {
   await settle(page);
-  let builder = new AxeBuilder({ page }).withRules(['color-contrast']);
+  // What lies under a dialog, a sheet or a layer (inert) is covered on purpose.
+  let builder = new AxeBuilder({ page }).withRules(['color-contrast']).exclude('[inert]');
   if (within !== undefined) builder = builder.include(within);
   for (const exception of PALETTE_EXCEPTIONS) {
     if (exception.themes.includes(theme)) builder = builder.exclude(exception.selector);

@@ -1,3 +1,4 @@
+import { CameraUnavailableError } from '@plumo/platform';
 import { describe, expect, it, vi } from 'vitest';
 import { AllPermissionsController, type PermissionStatus } from './all-permissions-controller.ts';
 
@@ -17,6 +18,26 @@ describe('AllPermissionsController.checkCameraPermission', () => {
     await controller.checkCameraPermission();
     expect(controller.cameraPermissionDenied.value).toBe(denied);
     expect(listener).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('AllPermissionsController.cameraFailed', () => {
+  it.each<[unknown, boolean, string | null]>([
+    [new CameraUnavailableError('denied'), true, null],
+    [new CameraUnavailableError('noCamera'), false, 'noCamera'],
+    [new CameraUnavailableError('insecureContext'), false, 'insecureContext'],
+    [new Error('no reason given'), false, 'noCamera'],
+  ])('takes %s as denied %s, unavailable %s', (error, denied, unavailable) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const controller = new AllPermissionsController({
+      cameraPermissionStatus: async () => 'prompt',
+    });
+    controller.cameraFailed(error);
+    expect(controller.cameraPermissionDenied.value).toBe(denied);
+    expect(controller.cameraUnavailable.value).toBe(unavailable);
+    controller.retryCamera();
+    expect(controller.cameraUnavailable.value).toBeNull();
     vi.restoreAllMocks();
   });
 });

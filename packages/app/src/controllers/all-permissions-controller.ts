@@ -1,4 +1,9 @@
-import { ChangeNotifier, Rx } from '@plumo/platform';
+import {
+  CameraUnavailableError,
+  ChangeNotifier,
+  Rx,
+  type CameraUnavailableReason,
+} from '@plumo/platform';
 import { MyLogger } from '@plumo/component';
 
 /** A runtime permission's status as the platform reports it. */
@@ -32,10 +37,38 @@ export class AllPermissionsController extends ChangeNotifier {
     this.cameraPermissionStatus = dependencies.cameraPermissionStatus ?? webCameraPermissionStatus;
   }
 
+  /**
+   * Why the camera cannot be used apart from the permission (no usable camera, a page that is not
+   * a secure context); null while nothing is known against it.
+   */
+  readonly cameraUnavailable = new Rx<Exclude<CameraUnavailableReason, 'denied'> | null>(null);
+
   async checkCameraPermission(): Promise<void> {
     const status = await this.cameraPermissionStatus();
     MyLogger(`checkCameraPermission ${status}`);
     this.cameraPermissionDenied.value = status === 'denied' || status === 'permanentlyDenied';
+    this.notifyListeners();
+  }
+
+  /**
+   * A camera view could not start: a refused or blocked permission sets `cameraPermissionDenied`,
+   * any other reason (an error that gives none counts as no usable camera) `cameraUnavailable`.
+   */
+  cameraFailed(error: unknown): void {
+    const reason = error instanceof CameraUnavailableError ? error.reason : 'noCamera';
+    MyLogger(`camera unavailable ${reason}`);
+    if (reason === 'denied') {
+      this.cameraPermissionDenied.value = true;
+      this.cameraUnavailable.value = null;
+    } else {
+      this.cameraUnavailable.value = reason;
+    }
+    this.notifyListeners();
+  }
+
+  /** Forgets the camera's last failure, so that the camera view tries again. */
+  retryCamera(): void {
+    this.cameraUnavailable.value = null;
     this.notifyListeners();
   }
 }

@@ -119,6 +119,8 @@ export { WebAppExit } from './web-app-exit.ts';
 export type { AppExitWindow } from './web-app-exit.ts';
 export { MemoryAppExit } from './memory-app-exit.ts';
 export type { QrScanner } from './qr-scanner.ts';
+export { CameraUnavailableError } from './camera-unavailable-error.ts';
+export type { CameraUnavailableReason } from './camera-unavailable-error.ts';
 export { MemoryQrScanner } from './memory-qr-scanner.ts';
 export type { LinkLauncher } from './link-launcher.ts';
 export { WebLinkLauncher } from './web-link-launcher.ts';

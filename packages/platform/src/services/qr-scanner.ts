@@ -5,7 +5,8 @@
 export interface QrScanner {
   /**
    * Starts the back camera in `view` and reports every code read while not paused. Rejects when
-   * the camera cannot start (no camera, or the permission was refused).
+   * the camera cannot start, with a `CameraUnavailableError` that says why (no usable camera, the
+   * permission refused or blocked, a page that is not a secure context).
    */
   start(view: HTMLVideoElement, onCode: (text: string) => void): Promise<void>;
   /** Stops reporting (the picture may freeze) until `resume`. */

@@ -58,6 +58,7 @@ export function LoginWithQrCode({
   const [scanner] = useState(() => givenScanner ?? qrScanner());
   const [permission] = useState(permissions);
   const denied = useRx(permission.cameraPermissionDenied);
+  const unavailable = useRx(permission.cameraUnavailable);
   const { palette, borders } = theme;
   const [controller] = useState(
     () =>
@@ -89,7 +90,9 @@ export function LoginWithQrCode({
   useEffect(
     () =>
       appLifecycle().onChange((lifecycle) => {
-        if (lifecycle === 'resumed') void permission.checkCameraPermission();
+        if (lifecycle !== 'resumed') return;
+        void permission.checkCameraPermission();
+        permission.retryCamera();
       }),
     [permission],
   );
@@ -98,15 +101,16 @@ export function LoginWithQrCode({
   const pending = controller.pendingCode !== '';
   useEffect(() => {
     const element = video.current;
-    if (pending || element === null) return;
+    // The camera starts again once the permission or the camera comes back.
+    if (pending || denied || unavailable !== null || element === null) return;
     scanner
       .start(element, (code) => controller.onScan(code))
       .catch((error: unknown) => {
         MyLogger(`QR camera error ${describe(error)}`);
-        void permission.checkCameraPermission();
+        permission.cameraFailed(error);
       });
     return () => scanner.stop();
-  }, [pending, scanner, controller, permission]);
+  }, [pending, denied, unavailable, scanner, controller, permission]);
 
   useBackGuard(() => {
     messenger.clearSnackBars();
@@ -122,8 +126,14 @@ export function LoginWithQrCode({
       isCodePending={pending}
       showTopBar={!(state instanceof LoginLoading)}
       cameraPermissionDenied={denied}
+      cameraUnavailable={unavailable}
+      onRetryCamera={() => permission.retryCamera()}
       videoRef={video}
-      onOpenSettings={() => void findSystemSettings().openAppSettings()}
+      onOpenSettings={() =>
+        void findSystemSettings()
+          .openAppSettings()
+          .then(() => permission.checkCameraPermission())
+      }
       openLegalPage={openLegalPage(navigator)}
     />
   );

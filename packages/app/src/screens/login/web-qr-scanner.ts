@@ -1,5 +1,6 @@
 import type { QrScanner } from '@plumo/platform';
 import type ScannerLibrary from 'qr-scanner';
+import { diagnoseCameraFailure } from './diagnose-camera-failure.ts';
 
 type LoadScanner = () => Promise<typeof ScannerLibrary>;
 
@@ -7,7 +8,8 @@ const loadLibrary: LoadScanner = async () => (await import('qr-scanner')).defaul
 
 /**
  * The browser's camera reading QR codes (the `qr-scanner` library, loaded when first needed):
- * the back camera where there is one, every code format the library reads.
+ * the back camera where there is one, every code format the library reads. A camera that does not
+ * start is reported with the reason the browser gives for it.
  */
 export class WebQrScanner implements QrScanner {
   private scanner: ScannerLibrary | undefined;
@@ -30,7 +32,12 @@ export class WebQrScanner implements QrScanner {
     );
     this.scanner = scanner;
     this.paused = false;
-    await scanner.start();
+    try {
+      await scanner.start();
+    } catch (error) {
+      if (this.scanner === scanner) this.stop();
+      throw await diagnoseCameraFailure(error);
+    }
   }
 
   pause(): void {

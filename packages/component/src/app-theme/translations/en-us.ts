@@ -1248,6 +1248,11 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   camera_no_permission_desc:
     'pl:mo™ app requires permission to access the camera, to be able upload photos into the app',
   camera_no_permission_title: 'Permission Required',
+  key_camera_unavailable_title: 'Camera Unavailable',
+  key_no_camera_desc:
+    'No camera can be used to scan the QR code. Connect a camera or close the apps using it, then try again.',
+  key_camera_needs_secure_connection:
+    'The camera can only be used when the app is opened over a secure (https) connection.',
   cancel_text: 'Cancel',
   communicationPreferencesKey: 'Communication Preferences',
   connectionRequestAcceptedKey: 'Connection Request Accepted',

@@ -4,9 +4,13 @@ import type { AppIcons } from '../../app-theme/icons/index.ts';
 import { PermissionPanel } from './permission-panel.tsx';
 
 export interface NewPermissionDialogProps {
+  /** The title; "camera_no_permission_title" by default. */
+  readonly title?: string | undefined;
   readonly message: string;
   /** Run by the button (callers open the app's settings page). */
   readonly action: () => void;
+  /** The button's label; "camera_no_permission_action" by default. */
+  readonly actionLabel?: string | undefined;
   /** The shape of the dialog (callers: radius "l"). */
   readonly dialogRadius: number;
   /** The action button (callers: radius "xs"). */
@@ -22,8 +26,10 @@ export interface NewPermissionDialogProps {
  * route, which leaves that screen.
  */
 export function NewPermissionDialog({
+  title,
   message,
   action,
+  actionLabel,
   dialogRadius,
   buttonRadius,
   panelRadius,
@@ -39,7 +45,9 @@ export function NewPermissionDialog({
     >
       <PermissionPanel
         appIcons={appIcons}
+        title={title}
         message={message}
+        actionLabel={actionLabel}
         buttonRadius={buttonRadius}
         panelRadius={panelRadius}
         onClose={() => navigator.pop()}

@@ -8,7 +8,11 @@ import { DialogBoxButton } from './dialog-buttons.tsx';
 
 export interface PermissionPanelProps {
   readonly appIcons: AppIcons;
+  /** The title; "camera_no_permission_title" by default. */
+  readonly title?: string | undefined;
   readonly message: string;
+  /** The button's label; "camera_no_permission_action" by default. */
+  readonly actionLabel?: string | undefined;
   readonly buttonRadius: number;
   readonly onClose: () => void;
   readonly onAction: () => void;
@@ -19,10 +23,15 @@ export interface PermissionPanelProps {
   readonly testId: string;
 }
 
-/** The body of the permission messages: a close cross, a title, the message and a settings button. */
+/**
+ * The body of the permission messages: a close cross, a title, the message and a button (the
+ * settings button unless another action is given).
+ */
 export function PermissionPanel({
   appIcons,
+  title,
   message,
+  actionLabel,
   buttonRadius,
   onClose,
   onAction,
@@ -37,7 +46,13 @@ export function PermissionPanel({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <CustomInkWell onTap={onClose} ariaLabel={tr('key_close')} testId={`${testId}.close`}>
+        {/* The cross is larger than its box and drawn whole beyond it. */}
+        <CustomInkWell
+          onTap={onClose}
+          ariaLabel={tr('key_close')}
+          testId={`${testId}.close`}
+          style={{ overflow: 'visible' }}
+        >
           <span
             style={{
               width: 30,
@@ -74,14 +89,14 @@ export function PermissionPanel({
             weight: 700,
           })}
         >
-          {tr('camera_no_permission_title')}
+          {title ?? tr('camera_no_permission_title')}
         </span>
         <span style={{ height: inScreen ? 10 : 20 }} />
         <span style={labelTextStyle(18, tokenColor('themeColorsTextBody'))}>{message}</span>
         <span style={{ height: 30 }} />
         <div style={{ display: 'flex' }}>
           <DialogBoxButton
-            label={tr('camera_no_permission_action')}
+            label={actionLabel ?? tr('camera_no_permission_action')}
             labelStyle={labelTextStyle(
               inScreen ? 14 : 16,
               tokenColor('themeColorsActionPrimaryDefaultFg'),
