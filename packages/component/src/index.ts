@@ -34,3 +34,4 @@ export * from './widgets/capacity/index.ts';
 export * from './widgets/pull-down-menu/index.ts';
 export * from './widgets/agenda-frames/index.ts';
 export * from './widgets/agenda-headers/index.ts';
+export * from './widgets/tickets/index.ts';

@@ -17,6 +17,7 @@ import { SheetsSection } from './sections/sheets-section.tsx';
 import { SkeletonSection } from './sections/skeleton-section.tsx';
 import { StatesSection } from './sections/states-section.tsx';
 import { TabsSection } from './sections/tabs-section.tsx';
+import { TicketsSection } from './sections/tickets-section.tsx';
 import { UndoCardSection } from './sections/undo-card-section.tsx';
 
 /** The gallery's sections, in page order. */
@@ -40,4 +41,5 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'capacity', Section: CapacitySection },
   { id: 'menu', Section: MenuSection },
   { id: 'frames', Section: FramesSection },
+  { id: 'tickets', Section: TicketsSection },
 ];

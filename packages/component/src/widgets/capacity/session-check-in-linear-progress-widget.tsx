@@ -93,14 +93,20 @@ export function SessionCheckInLinearProgressWidget({
   const status = unlimited ? (
     <span
       data-testid="capacity.status"
-      style={labelTextStyle(scale.sp(18), tokenColor('themeColorsSuccessDefault'), { weight: 700 })}
+      style={{
+        ...labelTextStyle(scale.sp(18), tokenColor('themeColorsSuccessDefault'), { weight: 700 }),
+        textAlign: 'center',
+      }}
     >
       {`${tr('unlimitedTextKey')} ${tr('key_capacity')}`}
     </span>
   ) : capacityReached ? (
     <span
       data-testid="capacity.status"
-      style={labelTextStyle(scale.sp(18), tokenColor('themeColorsDangerDefault'), { weight: 700 })}
+      style={{
+        ...labelTextStyle(scale.sp(18), tokenColor('themeColorsDangerDefault'), { weight: 700 }),
+        textAlign: 'center',
+      }}
     >
       {tr('capacityReachedTextKey')}
     </span>

@@ -150,8 +150,7 @@ describe('placeholders', () => {
     const tickets = container.querySelectorAll<HTMLElement>('[data-ticket-outline]');
     expect(tickets).toHaveLength(8);
     // On the 375-wide design screen: (2 × 40 + 20) ÷ 375 of the ticket's width.
-    const notch = tickets[0]!.children[0] as HTMLElement;
-    expect(Number.parseFloat(notch.style.left)).toBeCloseTo((100 / 375) * 100, 6);
+    expect(Number(tickets[0]!.dataset['notchPosition'])).toBeCloseTo(100 / 375, 6);
   });
 
   it('renders every placeholder without data', () => {

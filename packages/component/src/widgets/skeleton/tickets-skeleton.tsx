@@ -3,7 +3,7 @@ import { useScreenScale } from '@plumo/platform';
 import type { PlaceholderProps } from './placeholder-props.ts';
 import { AttendeeSkeletonRow } from './single-attendee-skeleton.tsx';
 import { Col, Space, repeat } from './skeleton-parts.tsx';
-import { TicketOutline } from './ticket-outline.tsx';
+import { TicketClipperNewDesign } from '../tickets/ticket-clipper-new-design.tsx';
 
 /** The tickets tab of an agenda item while it loads: eight ticket outlines with two bars each. */
 export function TicketsSkeleton({ borders }: PlaceholderProps): ReactNode {
@@ -16,11 +16,20 @@ export function TicketsSkeleton({ borders }: PlaceholderProps): ReactNode {
       <div data-testid="skeleton.tickets" style={{ paddingTop: 25, alignSelf: 'stretch' }}>
         {repeat(8, () => (
           <div style={{ margin: '0 20px 10px 20px' }}>
-            <TicketOutline radius={borders.xl} notchPosition={notchPosition}>
-              <div style={{ padding: `${scale.w(40)}px 0` }}>
+            <div
+              data-ticket-outline=""
+              data-notch-position={notchPosition}
+              style={{ position: 'relative' }}
+            >
+              <TicketClipperNewDesign
+                radius={borders.xl}
+                notchPosition={notchPosition}
+                notchColor="themeColorsSurfaceNeutralLevel00"
+              />
+              <div style={{ position: 'relative', padding: `${scale.w(40)}px 0` }}>
                 <AttendeeSkeletonRow borders={borders} />
               </div>
-            </TicketOutline>
+            </div>
           </div>
         ))}
       </div>
