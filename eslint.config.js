@@ -24,6 +24,20 @@ const secretLogRules = LOG_CALLEES.flatMap((callee) => [
   },
 ]);
 
+// The hosted project's SDK is reached only through the platform package's firebase entry, and
+// that entry only from firebase mode's start-up, so local builds hold no SDK code.
+const hostedSdkImports = [
+  {
+    group: ['firebase', 'firebase/*'],
+    message: 'Use the adapters of @plumo/platform/firebase.',
+  },
+  {
+    group: ['@plumo/platform/firebase', '**/platform/src/firebase/**'],
+    message:
+      'Only firebase mode start-up (packages/app/src/firebase-mode) imports the SDK adapters.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -52,6 +66,21 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       'no-restricted-syntax': ['error', ...secretLogRules],
+      'no-restricted-imports': ['error', { patterns: hostedSdkImports }],
     },
+  },
+  {
+    // The SDK adapters and their tests are the only code that touches the SDK itself.
+    files: [
+      'packages/platform/src/firebase/**',
+      'packages/platform/src/services/*.test.ts',
+      'packages/platform/test/**',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Firebase mode's start-up is the only importer of the adapters' entry.
+    files: ['packages/app/src/firebase-mode/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [hostedSdkImports[0]] }] },
   },
 );

@@ -78,6 +78,8 @@ export type { LoggedEvent } from './memory-analytics.ts';
 // Push messaging
 export type { Messaging, PushPermission } from './messaging.ts';
 export type { PushMessage } from './push-message.ts';
+export { MessagingError } from './messaging-error.ts';
+export type { MessagingErrorCode } from './messaging-error.ts';
 export { MemoryMessaging } from './memory-messaging.ts';
 export type { MemoryMessagingOptions } from './memory-messaging.ts';
 

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeMessagingSdk } from '../../test/fake-messaging-sdk.ts';
+import { FirebaseMessaging } from '../firebase/firebase-messaging.ts';
 import { MemoryMessaging } from './memory-messaging.ts';
+import { MessagingError } from './messaging-error.ts';
 import type { PushMessage } from './push-message.ts';
 
 const message: PushMessage = {
@@ -52,5 +55,83 @@ describe('Messaging contract: MemoryMessaging', () => {
     const messaging = new MemoryMessaging({ initialMessage: message });
     expect(await messaging.getInitialMessage()).toEqual(message);
     expect(await messaging.getInitialMessage()).toBeNull();
+  });
+});
+
+describe('FirebaseMessaging (SDK module fake)', () => {
+  const registration = { scope: '/' } as ServiceWorkerRegistration;
+
+  function make(permission: NotificationPermission, worker: ServiceWorkerRegistration | undefined) {
+    const sdk = new FakeMessagingSdk();
+    const opened = new Set<(message: PushMessage) => void>();
+    const messaging = new FirebaseMessaging(sdk.module, sdk.instance, {
+      vapidKey: 'vapid-key',
+      serviceWorkerRegistration: async () => worker,
+      handOff: {
+        onOpened: (listener) => {
+          opened.add(listener);
+          return () => opened.delete(listener);
+        },
+        takeInitialMessage: async () => null,
+      },
+      permissions: { current: () => permission, request: async () => permission },
+    });
+    return { sdk, messaging, open: (m: PushMessage) => opened.forEach((listener) => listener(m)) };
+  }
+
+  it('makes the token for our worker with the push key, and deletes it', async () => {
+    const { sdk, messaging } = make('granted', registration);
+    expect(await messaging.requestPermission()).toBe('granted');
+    const token = await messaging.getToken();
+    expect(token).toBe('fake-token-1');
+    expect(sdk.tokenRequests).toEqual([
+      { vapidKey: 'vapid-key', serviceWorkerRegistration: registration },
+    ]);
+    await messaging.deleteToken();
+    expect(await messaging.getToken()).not.toBe(token);
+  });
+
+  it.each<[string, NotificationPermission, ServiceWorkerRegistration | undefined, string]>([
+    ['without permission', 'denied', registration, 'denied'],
+    ['before the user answered', 'default', registration, 'not-determined'],
+    ['without a service worker', 'granted', undefined, 'granted'],
+  ])('gives no token %s', async (_case, permission, worker, answer) => {
+    const { sdk, messaging } = make(permission, worker);
+    expect(await messaging.requestPermission()).toBe(answer);
+    expect(await messaging.getToken()).toBeNull();
+    expect(sdk.tokenRequests).toEqual([]);
+  });
+
+  it('refuses topics as unsupported', async () => {
+    const { messaging } = make('granted', registration);
+    for (const call of [messaging.subscribeToTopic('t'), messaging.unsubscribeFromTopic('t')]) {
+      const error: unknown = await call.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(MessagingError);
+      expect((error as MessagingError).code).toBe('unsupported');
+    }
+  });
+
+  it('hands foreground and opened messages on in the app terms', () => {
+    const { sdk, messaging, open } = make('granted', registration);
+    const onMessage = vi.fn<(message: PushMessage) => void>();
+    const onOpened = vi.fn();
+    const stop = messaging.onMessage(onMessage);
+    messaging.onMessageOpenedApp(onOpened);
+    sdk.deliver({
+      messageId: 'm1',
+      from: 'sender',
+      collapseKey: 'c',
+      notification: { title: 'New message' },
+      data: { chatId: 'c1' },
+    });
+    sdk.deliver({ messageId: 'm2', from: 'sender', collapseKey: 'c' });
+    open(message);
+    stop();
+    sdk.deliver({ messageId: 'm3', from: 'sender', collapseKey: 'c' });
+    expect(onMessage.mock.calls.map(([m]) => m)).toEqual([
+      { messageId: 'm1', notification: { title: 'New message', body: '' }, data: { chatId: 'c1' } },
+      { messageId: 'm2', data: {} },
+    ]);
+    expect(onOpened).toHaveBeenCalledWith(message);
   });
 });

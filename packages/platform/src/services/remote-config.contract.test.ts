@@ -1,10 +1,45 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeRemoteConfigSdk } from '../../test/fake-remote-config-sdk.ts';
+import { FirebaseRemoteConfig } from '../firebase/firebase-remote-config.ts';
 import { MemoryRemoteConfig } from './memory-remote-config.ts';
 import { RemoteConfigValue } from './remote-config-value.ts';
+import type { RemoteConfig, RemoteConfigDefaults } from './remote-config.ts';
 
-describe('RemoteConfig contract: MemoryRemoteConfig', () => {
+interface Hosted {
+  readonly config: RemoteConfig;
+  /** The hosted project publishing new values. */
+  readonly setRemoteValues: (
+    values: RemoteConfigDefaults,
+    options?: { activate?: boolean },
+  ) => void;
+}
+
+const adapters: [string, (hosted: RemoteConfigDefaults) => Hosted][] = [
+  [
+    'MemoryRemoteConfig',
+    (hosted) => {
+      const config = new MemoryRemoteConfig(hosted);
+      return {
+        config,
+        setRemoteValues: (values, options) => config.setRemoteValues(values, options),
+      };
+    },
+  ],
+  [
+    'FirebaseRemoteConfig (SDK module fake)',
+    (hosted) => {
+      const sdk = new FakeRemoteConfigSdk(hosted);
+      return {
+        config: new FirebaseRemoteConfig(sdk.module, sdk.instance),
+        setRemoteValues: (values, options) => sdk.setRemoteValues(values, options),
+      };
+    },
+  ],
+];
+
+describe.each(adapters)('RemoteConfig contract: %s', (_name, make) => {
   it('reads defaults, then activated values, then empty values', async () => {
-    const config = new MemoryRemoteConfig({ feature_on: 'true', limit: 20 });
+    const { config } = make({ feature_on: 'true', limit: 20 });
     await config.setDefaults({ feature_on: false, limit: 5, title: 'Hello' });
     expect(config.getBoolean('feature_on')).toBe(false);
     expect(config.getNumber('limit')).toBe(5);
@@ -24,27 +59,29 @@ describe('RemoteConfig contract: MemoryRemoteConfig', () => {
   });
 
   it('tells listeners of changed keys and activates on the next fetch, or at once when asked', async () => {
-    const config = new MemoryRemoteConfig({ a: '1', b: '2' });
+    const { config, setRemoteValues } = make({ a: '1', b: '2' });
     await config.fetchAndActivate();
     const updates = vi.fn();
     const stop = config.onConfigUpdated(updates);
 
-    config.setRemoteValues({ a: '1', b: '3', c: '4' });
+    setRemoteValues({ a: '1', b: '3', c: '4' });
     expect(updates).toHaveBeenCalledWith(['b', 'c']);
     expect(config.getString('b')).toBe('2');
     expect(await config.fetchAndActivate()).toBe(true);
     expect(config.getString('b')).toBe('3');
 
-    config.setRemoteValues({ a: '9' }, { activate: true });
+    setRemoteValues({ a: '9' }, { activate: true });
     expect(config.getString('a')).toBe('9');
     expect(config.getString('c')).toBe('');
     expect(updates).toHaveBeenLastCalledWith(['a', 'b', 'c']);
 
     stop();
-    config.setRemoteValues({ a: '10' });
+    setRemoteValues({ a: '10' });
     expect(updates).toHaveBeenCalledTimes(2);
   });
+});
 
+describe('RemoteConfigValue', () => {
   it.each<[string, boolean, number]>([
     ['true', true, 0],
     ['YES', true, 0],

@@ -1,0 +1,240 @@
+import {
+  addDoc,
+  collection,
+  collectionGroup,
+  deleteDoc,
+  doc,
+  endBefore,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  startAfter,
+  startAt,
+  updateDoc,
+  where,
+  type DocumentData as SdkDocumentData,
+  type DocumentSnapshot as SdkDocumentSnapshot,
+  type Firestore,
+  type QueryConstraint,
+  type Query as SdkQuery,
+  type QuerySnapshot as SdkQuerySnapshot,
+} from 'firebase/firestore';
+import type { Unsubscribe } from '../state/unsubscribe.ts';
+import type { DocumentData } from '../services/document-data.ts';
+import { collectionPath, documentPath } from '../services/document-path.ts';
+import type { DocumentSnapshot, QueryDocumentSnapshot } from '../services/document-snapshot.ts';
+import { DocumentStoreError } from '../services/document-store-error.ts';
+import type { DocumentStore } from '../services/document-store.ts';
+import type { QuerySnapshot } from '../services/query-snapshot.ts';
+import type { Query, QueryBound } from '../services/query.ts';
+import type { SetOptions } from '../services/set-options.ts';
+import { canonicalKey, type StoredValue } from '../services/document-value.ts';
+import type { WriteBatch } from '../services/write-batch.ts';
+import { FirestoreWriteBatch } from './firestore-write-batch.ts';
+import { fromFirestoreValue, toFirestoreValue } from './firestore-value.ts';
+import { toDocumentStoreError } from './to-document-store-error.ts';
+
+/** Pending server times read as the local estimate, so a fresh write never reads as null. */
+const READ_OPTIONS = { serverTimestamps: 'estimate' } as const;
+
+/** The written data in the SDK's terms. */
+export function toFirestoreData(data: DocumentData): SdkDocumentData {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new DocumentStoreError('invalid-argument', 'Document data is a map of fields');
+  }
+  return toFirestoreValue(data) as SdkDocumentData;
+}
+
+/** Runs `work` and turns what it throws or rejects with into the store's failure. */
+async function guarded<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw toDocumentStoreError(error);
+  }
+}
+
+function callSafely<T>(listener: (value: T) => void, value: T): void {
+  try {
+    listener(value);
+  } catch (error) {
+    console.error('Document listener threw', error);
+  }
+}
+
+/**
+ * The document store on the hosted Firestore. Reads give pending server times as the local
+ * estimate; a write's promise settles when the server has it (offline it stays pending while
+ * reads and listeners already see the write). Listeners hear real changes only.
+ */
+export class FirestoreDocumentStore implements DocumentStore {
+  /** The SDK snapshots behind the snapshots handed out, for cursors. */
+  private readonly sources = new WeakMap<DocumentSnapshot, SdkDocumentSnapshot>();
+
+  constructor(private readonly db: Firestore) {}
+
+  getDoc(path: string): Promise<DocumentSnapshot> {
+    return guarded(async () => this.snapshotOf(await getDoc(this.ref(path))));
+  }
+
+  setDoc(path: string, data: DocumentData, options: SetOptions = {}): Promise<void> {
+    return guarded(() => {
+      const ref = this.ref(path);
+      const sdkData = toFirestoreData(data);
+      return options.merge === true ? setDoc(ref, sdkData, { merge: true }) : setDoc(ref, sdkData);
+    });
+  }
+
+  updateDoc(path: string, data: DocumentData): Promise<void> {
+    return guarded(() => updateDoc(this.ref(path), toFirestoreData(data)));
+  }
+
+  deleteDoc(path: string): Promise<void> {
+    return guarded(() => deleteDoc(this.ref(path)));
+  }
+
+  addDoc(collectionPathText: string, data: DocumentData): Promise<string> {
+    return guarded(async () => {
+      const target = collection(this.db, collectionPath(collectionPathText));
+      return (await addDoc(target, toFirestoreData(data))).id;
+    });
+  }
+
+  getDocs(source: Query): Promise<QuerySnapshot> {
+    return guarded(async () => this.querySnapshotOf(await getDocs(this.sdkQuery(source))));
+  }
+
+  onDocSnapshot(
+    path: string,
+    listener: (snapshot: DocumentSnapshot) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe {
+    let last: string | undefined;
+    return this.listen(
+      () =>
+        onSnapshot(
+          this.ref(path),
+          this.observer(onError, (sdk: SdkDocumentSnapshot) => {
+            const snapshot = this.snapshotOf(sdk);
+            const key = canonicalKey(snapshot.data as StoredValue | undefined);
+            if (key === last) return;
+            last = key;
+            callSafely(listener, snapshot);
+          }),
+        ),
+      onError,
+    );
+  }
+
+  onQuerySnapshot(
+    source: Query,
+    listener: (snapshot: QuerySnapshot) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe {
+    let last: string | undefined;
+    return this.listen(
+      () =>
+        onSnapshot(
+          this.sdkQuery(source),
+          this.observer(onError, (sdk: SdkQuerySnapshot) => {
+            const snapshot = this.querySnapshotOf(sdk);
+            const key = snapshot.docs
+              .map((document) => `${document.path}=${canonicalKey(document.data as StoredValue)}`)
+              .join('\n');
+            if (key === last) return;
+            last = key;
+            callSafely(listener, snapshot);
+          }),
+        ),
+      onError,
+    );
+  }
+
+  batch(): WriteBatch {
+    return new FirestoreWriteBatch(this.db, (path) => this.ref(path));
+  }
+
+  private ref(path: string) {
+    return doc(this.db, documentPath(path).path);
+  }
+
+  private observer<T>(onError: ((error: Error) => void) | undefined, next: (value: T) => void) {
+    return {
+      next,
+      error: (error: Error) => {
+        if (onError) callSafely(onError, toDocumentStoreError(error));
+        else console.error('Document listener failed', toDocumentStoreError(error).code);
+      },
+    };
+  }
+
+  /** Starts a listener; a listener that cannot start reports to `onError` and ends at once. */
+  private listen(start: () => Unsubscribe, onError?: (error: Error) => void): Unsubscribe {
+    try {
+      return start();
+    } catch (error) {
+      let active = true;
+      queueMicrotask(() => {
+        if (active && onError) callSafely(onError, toDocumentStoreError(error));
+      });
+      return () => {
+        active = false;
+      };
+    }
+  }
+
+  private snapshotOf(sdk: SdkDocumentSnapshot): DocumentSnapshot {
+    const data = sdk.data(READ_OPTIONS);
+    const snapshot: DocumentSnapshot = {
+      id: sdk.id,
+      path: sdk.ref.path,
+      exists: data !== undefined,
+      data: data === undefined ? undefined : (fromFirestoreValue(data) as DocumentData),
+    };
+    this.sources.set(snapshot, sdk);
+    return snapshot;
+  }
+
+  private querySnapshotOf(sdk: SdkQuerySnapshot): QuerySnapshot {
+    const docs = sdk.docs.map((document) => this.snapshotOf(document) as QueryDocumentSnapshot);
+    return { docs, size: docs.length, empty: docs.length === 0 };
+  }
+
+  private cursorOf(bound: QueryBound): unknown[] {
+    const cursor = bound.cursor;
+    if (cursor.kind === 'values') return cursor.values.map(toFirestoreValue);
+    const source = this.sources.get(cursor.snapshot);
+    if (source === undefined) {
+      throw new DocumentStoreError(
+        'invalid-argument',
+        'A cursor document must come from this store',
+      );
+    }
+    return [source];
+  }
+
+  private sdkQuery(source: Query): SdkQuery {
+    const base =
+      source.source.kind === 'collection'
+        ? collection(this.db, collectionPath(source.source.path))
+        : collectionGroup(this.db, source.source.collectionId);
+    const constraints: QueryConstraint[] = [];
+    for (const filter of source.filters) {
+      constraints.push(where(filter.field, filter.op, toFirestoreValue(filter.value)));
+    }
+    for (const order of source.orders) constraints.push(orderBy(order.field, order.direction));
+    if (source.start) {
+      const values = this.cursorOf(source.start);
+      constraints.push(source.start.inclusive ? startAt(...values) : startAfter(...values));
+    }
+    if (source.end) constraints.push(endBefore(...this.cursorOf(source.end)));
+    if (source.limitCount !== undefined) constraints.push(limit(source.limitCount));
+    return query(base, ...constraints);
+  }
+}
+
+FirestoreDocumentStore satisfies new (db: Firestore) => DocumentStore;

@@ -1,0 +1,18 @@
+// The hosted-project adapters on the Firebase SDK. Only firebase mode's start-up imports this
+// entry, so no other build holds SDK code.
+export { FirestoreDocumentStore } from './firestore-document-store.ts';
+export { FirebaseAuthService } from './firebase-auth-service.ts';
+export { FirebaseRemoteConfig } from './firebase-remote-config.ts';
+export type { RemoteConfigSdk } from './firebase-remote-config.ts';
+export { FirebaseAnalytics } from './firebase-analytics.ts';
+export type { AnalyticsSdk } from './firebase-analytics.ts';
+export { openAnalytics } from './open-analytics.ts';
+export type { AnalyticsModule } from './open-analytics.ts';
+export { AnalyticsCrashReporter } from './analytics-crash-reporter.ts';
+export { FirebaseMessaging } from './firebase-messaging.ts';
+export type {
+  FirebaseMessagingOptions,
+  MessagingSdk,
+  NotificationPermissions,
+  PushHandOff,
+} from './firebase-messaging.ts';
