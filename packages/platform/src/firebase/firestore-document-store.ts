@@ -1,5 +1,6 @@
 import {
   addDoc,
+  and,
   collection,
   collectionGroup,
   deleteDoc,
@@ -9,19 +10,25 @@ import {
   getDocs,
   limit,
   onSnapshot,
+  or,
   orderBy,
   query,
+  runTransaction,
   setDoc,
   startAfter,
   startAt,
   updateDoc,
   where,
+  type DocumentChange as SdkDocumentChange,
   type DocumentData as SdkDocumentData,
   type DocumentSnapshot as SdkDocumentSnapshot,
   type Firestore,
-  type QueryConstraint,
+  type QueryFieldFilterConstraint,
+  type QueryFilterConstraint,
+  type QueryNonFilterConstraint,
   type Query as SdkQuery,
   type QuerySnapshot as SdkQuerySnapshot,
+  type Transaction as SdkTransaction,
 } from 'firebase/firestore';
 import type { Unsubscribe } from '../state/unsubscribe.ts';
 import type { DocumentData } from '../services/document-data.ts';
@@ -29,9 +36,10 @@ import { collectionPath, documentPath } from '../services/document-path.ts';
 import type { DocumentSnapshot, QueryDocumentSnapshot } from '../services/document-snapshot.ts';
 import { DocumentStoreError } from '../services/document-store-error.ts';
 import type { DocumentStore } from '../services/document-store.ts';
-import type { QuerySnapshot } from '../services/query-snapshot.ts';
-import type { Query, QueryBound } from '../services/query.ts';
+import type { DocumentChange, QuerySnapshot } from '../services/query-snapshot.ts';
+import type { Query, QueryBound, QueryFilter } from '../services/query.ts';
 import type { SetOptions } from '../services/set-options.ts';
+import type { Transaction, TransactionOptions } from '../services/transaction.ts';
 import { canonicalKey, type StoredValue } from '../services/document-value.ts';
 import type { WriteBatch } from '../services/write-batch.ts';
 import { FirestoreWriteBatch } from './firestore-write-batch.ts';
@@ -42,11 +50,11 @@ import { toDocumentStoreError } from './to-document-store-error.ts';
 const READ_OPTIONS = { serverTimestamps: 'estimate' } as const;
 
 /** The written data in the SDK's terms. */
-export function toFirestoreData(data: DocumentData): SdkDocumentData {
+export function toFirestoreData(data: DocumentData, db: Firestore): SdkDocumentData {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new DocumentStoreError('invalid-argument', 'Document data is a map of fields');
   }
-  return toFirestoreValue(data) as SdkDocumentData;
+  return toFirestoreValue(data, db) as SdkDocumentData;
 }
 
 /** Runs `work` and turns what it throws or rejects with into the store's failure. */
@@ -84,13 +92,13 @@ export class FirestoreDocumentStore implements DocumentStore {
   setDoc(path: string, data: DocumentData, options: SetOptions = {}): Promise<void> {
     return guarded(() => {
       const ref = this.ref(path);
-      const sdkData = toFirestoreData(data);
+      const sdkData = toFirestoreData(data, this.db);
       return options.merge === true ? setDoc(ref, sdkData, { merge: true }) : setDoc(ref, sdkData);
     });
   }
 
   updateDoc(path: string, data: DocumentData): Promise<void> {
-    return guarded(() => updateDoc(this.ref(path), toFirestoreData(data)));
+    return guarded(() => updateDoc(this.ref(path), toFirestoreData(data, this.db)));
   }
 
   deleteDoc(path: string): Promise<void> {
@@ -100,7 +108,7 @@ export class FirestoreDocumentStore implements DocumentStore {
   addDoc(collectionPathText: string, data: DocumentData): Promise<string> {
     return guarded(async () => {
       const target = collection(this.db, collectionPath(collectionPathText));
-      return (await addDoc(target, toFirestoreData(data))).id;
+      return (await addDoc(target, toFirestoreData(data, this.db))).id;
     });
   }
 
@@ -158,6 +166,53 @@ export class FirestoreDocumentStore implements DocumentStore {
     return new FirestoreWriteBatch(this.db, (path) => this.ref(path));
   }
 
+  runTransaction<T>(
+    update: (transaction: Transaction) => Promise<T>,
+    options: TransactionOptions = {},
+  ): Promise<T> {
+    return guarded(() =>
+      runTransaction(this.db, (sdk) => update(this.transactionOf(sdk)), {
+        ...(options.maxAttempts === undefined ? {} : { maxAttempts: options.maxAttempts }),
+      }),
+    );
+  }
+
+  newDocumentId(collectionPathText: string): string {
+    return doc(collection(this.db, collectionPath(collectionPathText))).id;
+  }
+
+  private transactionOf(sdk: SdkTransaction): Transaction {
+    const transaction: Transaction = {
+      get: (path) => guarded(async () => this.snapshotOf(await sdk.get(this.ref(path)))),
+      set: (path, data, options = {}) => {
+        const sdkData = this.written(() => toFirestoreData(data, this.db));
+        if (options.merge === true) sdk.set(this.ref(path), sdkData, { merge: true });
+        else sdk.set(this.ref(path), sdkData);
+        return transaction;
+      },
+      update: (path, data) => {
+        sdk.update(
+          this.ref(path),
+          this.written(() => toFirestoreData(data, this.db)),
+        );
+        return transaction;
+      },
+      delete: (path) => {
+        sdk.delete(this.ref(path));
+        return transaction;
+      },
+    };
+    return transaction;
+  }
+
+  private written<T>(make: () => T): T {
+    try {
+      return make();
+    } catch (error) {
+      throw toDocumentStoreError(error);
+    }
+  }
+
   private ref(path: string) {
     return doc(this.db, documentPath(path).path);
   }
@@ -201,12 +256,19 @@ export class FirestoreDocumentStore implements DocumentStore {
 
   private querySnapshotOf(sdk: SdkQuerySnapshot): QuerySnapshot {
     const docs = sdk.docs.map((document) => this.snapshotOf(document) as QueryDocumentSnapshot);
-    return { docs, size: docs.length, empty: docs.length === 0 };
+    const docChanges = sdk.docChanges().map((change: SdkDocumentChange): DocumentChange => ({
+      type: change.type,
+      doc: docs[change.newIndex] ?? (this.snapshotOf(change.doc) as QueryDocumentSnapshot),
+      oldIndex: change.oldIndex,
+      newIndex: change.newIndex,
+    }));
+    return { docs, size: docs.length, empty: docs.length === 0, docChanges };
   }
 
   private cursorOf(bound: QueryBound): unknown[] {
     const cursor = bound.cursor;
-    if (cursor.kind === 'values') return cursor.values.map(toFirestoreValue);
+    if (cursor.kind === 'values')
+      return cursor.values.map((value) => toFirestoreValue(value, this.db));
     const source = this.sources.get(cursor.snapshot);
     if (source === undefined) {
       throw new DocumentStoreError(
@@ -222,10 +284,8 @@ export class FirestoreDocumentStore implements DocumentStore {
       source.source.kind === 'collection'
         ? collection(this.db, collectionPath(source.source.path))
         : collectionGroup(this.db, source.source.collectionId);
-    const constraints: QueryConstraint[] = [];
-    for (const filter of source.filters) {
-      constraints.push(where(filter.field, filter.op, toFirestoreValue(filter.value)));
-    }
+    const filters = source.filters.map((filter) => this.filterOf(filter));
+    const constraints: QueryNonFilterConstraint[] = [];
     for (const order of source.orders) constraints.push(orderBy(order.field, order.direction));
     if (source.start) {
       const values = this.cursorOf(source.start);
@@ -233,7 +293,18 @@ export class FirestoreDocumentStore implements DocumentStore {
     }
     if (source.end) constraints.push(endBefore(...this.cursorOf(source.end)));
     if (source.limitCount !== undefined) constraints.push(limit(source.limitCount));
-    return query(base, ...constraints);
+    if (source.filters.every((filter) => filter.kind === 'field')) {
+      return query(base, ...(filters as QueryFieldFilterConstraint[]), ...constraints);
+    }
+    return query(base, and(...filters), ...constraints);
+  }
+
+  private filterOf(filter: QueryFilter): QueryFilterConstraint {
+    if (filter.kind === 'field') {
+      return where(filter.field, filter.op, toFirestoreValue(filter.value, this.db));
+    }
+    const parts = filter.filters.map((part) => this.filterOf(part));
+    return filter.kind === 'or' ? or(...parts) : and(...parts);
   }
 }
 

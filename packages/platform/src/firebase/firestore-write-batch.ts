@@ -21,7 +21,7 @@ export class FirestoreWriteBatch implements WriteBatch {
   private committed = false;
 
   constructor(
-    db: Firestore,
+    private readonly db: Firestore,
     private readonly ref: (path: string) => DocumentReference,
   ) {
     this.sdk = writeBatch(db);
@@ -29,14 +29,16 @@ export class FirestoreWriteBatch implements WriteBatch {
 
   set(path: string, data: DocumentData, options: SetOptions = {}): WriteBatch {
     return this.add(() => {
-      const value = toFirestoreValue(data) as DocumentData;
+      const value = toFirestoreValue(data, this.db) as DocumentData;
       if (options.merge === true) this.sdk.set(this.ref(path), value, { merge: true });
       else this.sdk.set(this.ref(path), value);
     });
   }
 
   update(path: string, data: DocumentData): WriteBatch {
-    return this.add(() => this.sdk.update(this.ref(path), toFirestoreValue(data) as DocumentData));
+    return this.add(() =>
+      this.sdk.update(this.ref(path), toFirestoreValue(data, this.db) as DocumentData),
+    );
   }
 
   delete(path: string): WriteBatch {

@@ -11,6 +11,7 @@ const CODES: Readonly<Record<string, DocumentStoreErrorCode>> = {
   'permission-denied': 'permission-denied',
   unauthenticated: 'permission-denied',
   unavailable: 'unavailable',
+  aborted: 'aborted',
   'deadline-exceeded': 'unavailable',
 };
 

@@ -19,6 +19,14 @@ export interface DocumentStoreContractAdapter {
   readonly make: (docs: Record<string, DocumentData>) => Promise<DocumentStore>;
   /** Resolves once a write's listeners have had their delivery. */
   readonly settle: () => Promise<void>;
+  /**
+   * Waits for a write as far as the adapter allows (by default, for the write's promise). The
+   * hosted store's SDK settles a write only once the server has it, so offline it waits only for
+   * the write's own refusal, while reads and listeners see the write at once.
+   */
+  readonly write?: (write: Promise<unknown>) => Promise<void>;
+  /** Whether the cases that need the server's own answer can run (true by default). */
+  readonly hasServer?: boolean;
 }
 
 const ids = (snapshot: QuerySnapshot): string[] => snapshot.docs.map((doc) => doc.id);
@@ -48,14 +56,27 @@ export function describeDocumentStoreContract(
 ): void {
   const { make } = adapter;
   const flush = adapter.settle;
+  const write =
+    adapter.write ??
+    (async (pending: Promise<unknown>) => {
+      await pending;
+    });
+  const hasServer = adapter.hasServer !== false;
+  /** Cases that need the server's own answer (the hosted SDK offline cannot give it). */
+  const serverIt = hasServer ? it : it.skip;
   describe(`DocumentStore contract: ${name}`, () => {
     describe('documents', () => {
-      it('reads a missing document as not existing and reads back what was set', async () => {
+      serverIt('reads a missing document as not existing', async () => {
         const store = await make({});
         const missing = await store.getDoc('users/u1');
         expect(missing).toEqual({ id: 'u1', path: 'users/u1', exists: false, data: undefined });
+      });
 
-        await store.setDoc('users/u1', { name: 'Ann', when: new Date(0), list: [1, { a: 'x' }] });
+      it('reads back what was set', async () => {
+        const store = await make({});
+        await write(
+          store.setDoc('users/u1', { name: 'Ann', when: new Date(0), list: [1, { a: 'x' }] }),
+        );
         const found = await store.getDoc('/users/u1/');
         expect(found.exists).toBe(true);
         expect(found.path).toBe('users/u1');
@@ -69,7 +90,7 @@ export function describeDocumentStoreContract(
       it('gives copies: changing read or written data never changes the store', async () => {
         const store = await make({});
         const data = { nested: { n: 1 } };
-        await store.setDoc('a/b', data);
+        await write(store.setDoc('a/b', data));
         data.nested.n = 2;
         const read = await store.getDoc('a/b');
         (read.data?.['nested'] as { n: number }).n = 3;
@@ -78,10 +99,12 @@ export function describeDocumentStoreContract(
 
       it('replaces without merge and merges nested maps with merge', async () => {
         const store = await make({ 'c/d': { a: 1, m: { x: 1, y: 2 }, keep: true } });
-        await store.setDoc(
-          'c/d',
-          { m: { y: 3, z: 4 }, gone: FieldValue.deleteField() },
-          { merge: true },
+        await write(
+          store.setDoc(
+            'c/d',
+            { m: { y: 3, z: 4 }, gone: FieldValue.deleteField() },
+            { merge: true },
+          ),
         );
         expect((await store.getDoc('c/d')).data).toEqual({
           a: 1,
@@ -89,51 +112,66 @@ export function describeDocumentStoreContract(
           keep: true,
         });
 
-        await store.setDoc('c/d', { a: 2, 'dotted.name': 1 }, { merge: true });
+        await write(store.setDoc('c/d', { a: 2, 'dotted.name': 1 }, { merge: true }));
         expect((await store.getDoc('c/d')).data).toMatchObject({ a: 2, 'dotted.name': 1 });
 
-        await store.setDoc('c/d', { only: 'this' });
+        await write(store.setDoc('c/d', { only: 'this' }));
         expect((await store.getDoc('c/d')).data).toEqual({ only: 'this' });
 
-        await store.setDoc('c/new', { made: true }, { merge: true });
+        await write(store.setDoc('c/new', { made: true }, { merge: true }));
         expect((await store.getDoc('c/new')).data).toEqual({ made: true });
       });
 
-      it('updates dotted field paths, replaces maps given whole and fails on a missing document', async () => {
+      it('updates dotted field paths and replaces maps given whole', async () => {
         const store = await make({
           'chats/c1': { lastMsg: { content: 'hi', type: 'txt' }, n: 1, m: { a: 1 } },
         });
-        await store.updateDoc('chats/c1', {
-          'lastMsg.content': 'bye',
-          'deep.new.field': true,
-          m: { b: 2 },
-          n: FieldValue.deleteField(),
-          'absent.field': FieldValue.deleteField(),
-        });
+        await write(
+          store.updateDoc('chats/c1', {
+            'lastMsg.content': 'bye',
+            'deep.new.field': true,
+            m: { b: 2 },
+            n: FieldValue.deleteField(),
+          }),
+        );
         expect((await store.getDoc('chats/c1')).data).toEqual({
           lastMsg: { content: 'bye', type: 'txt' },
           deep: { new: { field: true } },
           m: { b: 2 },
         });
+      });
+
+      // The SDK's own view leaves an empty map there until the server answers.
+      serverIt('deletes a field under a missing map without making the map', async () => {
+        const store = await make({ 'chats/c1': { n: 1 } });
+        await write(store.updateDoc('chats/c1', { 'absent.field': FieldValue.deleteField() }));
+        expect((await store.getDoc('chats/c1')).data).toEqual({ n: 1 });
+      });
+
+      serverIt('fails to update a missing document and creates nothing', async () => {
+        const store = await make({});
         await expectCode(store.updateDoc('chats/missing', { a: 1 }), 'not-found');
         expect((await store.getDoc('chats/missing')).exists).toBe(false);
       });
 
       it('deletes a document (a missing one too) and leaves its subcollections', async () => {
         const store = await make({ 'a/b': { x: 1 }, 'a/b/c/d': { y: 2 } });
-        await store.deleteDoc('a/b');
-        await store.deleteDoc('a/none');
-        expect((await store.getDoc('a/b')).exists).toBe(false);
-        expect((await store.getDoc('a/b/c/d')).exists).toBe(true);
+        await write(store.deleteDoc('a/b'));
+        await write(store.deleteDoc('a/none'));
+        expect(ids(await store.getDocs(Query.collection('a')))).toEqual([]);
+        expect(ids(await store.getDocs(Query.collection('a/b/c')))).toEqual(['d']);
       });
 
       it('adds documents with fresh ids', async () => {
         const store = await make({});
-        const first = await store.addDoc('chats/c1/messages', { text: 'one' });
-        const second = await store.addDoc('chats/c1/messages', { text: 'two' });
+        await write(store.addDoc('chats/c1/messages', { text: 'one' }));
+        await write(store.addDoc('chats/c1/messages', { text: 'two' }));
+        const added = await store.getDocs(Query.collection('chats/c1/messages').orderBy('text'));
+        expect(added.docs.map((doc) => doc.data)).toEqual([{ text: 'one' }, { text: 'two' }]);
+        const [first, second] = ids(added);
         expect(first).toMatch(/^[A-Za-z0-9]{20}$/);
+        expect(second).toMatch(/^[A-Za-z0-9]{20}$/);
         expect(second).not.toBe(first);
-        expect((await store.getDoc(`chats/c1/messages/${first}`)).data).toEqual({ text: 'one' });
       });
 
       it.each<[string, (store: DocumentStore) => Promise<unknown>]>([
@@ -144,24 +182,31 @@ export function describeDocumentStoreContract(
         ['a list in a list', (s) => s.setDoc('users/u1', { a: [[1]] })],
         ['a class instance', (s) => s.setDoc('users/u1', { a: new Map() })],
         ['deleteField without merge', (s) => s.setDoc('users/u1', { a: FieldValue.deleteField() })],
-        ['overlapping update fields', (s) => s.updateDoc('users/u0', { a: 1, 'a.b': 2 })],
       ])('rejects %s as invalid-argument', async (_case, run) => {
         const store = await make({ 'users/u0': { a: { b: 1 } } });
         await expectCode(run(store), 'invalid-argument');
+      });
+
+      // Left to the server: the SDK sends it as it is.
+      serverIt('rejects overlapping update fields as invalid-argument', async () => {
+        const store = await make({ 'users/u0': { a: { b: 1 } } });
+        await expectCode(store.updateDoc('users/u0', { a: 1, 'a.b': 2 }), 'invalid-argument');
       });
     });
 
     describe('field operations', () => {
       it('applies server time, increments, array union and removal', async () => {
         const store = await make({ 'd/1': { count: 2, list: ['a', { k: 1 }], text: 'x' } });
-        await store.updateDoc('d/1', {
-          at: FieldValue.serverTimestamp(),
-          count: FieldValue.increment(3),
-          fresh: FieldValue.increment(1),
-          text: FieldValue.increment(1),
-          list: FieldValue.arrayUnion('a', 'b', { k: 1 }, 'b'),
-          none: FieldValue.arrayRemove('z'),
-        });
+        await write(
+          store.updateDoc('d/1', {
+            at: FieldValue.serverTimestamp(),
+            count: FieldValue.increment(3),
+            fresh: FieldValue.increment(1),
+            text: FieldValue.increment(1),
+            list: FieldValue.arrayUnion('a', 'b', { k: 1 }, 'b'),
+            none: FieldValue.arrayRemove('z'),
+          }),
+        );
         expect((await store.getDoc('d/1')).data).toEqual({
           at: Timestamp.fromDate(FIXED_NOW),
           count: 5,
@@ -170,18 +215,24 @@ export function describeDocumentStoreContract(
           list: ['a', { k: 1 }, 'b'],
           none: [],
         });
-        await store.setDoc('d/1', { list: FieldValue.arrayRemove({ k: 1 }, 'a') }, { merge: true });
+        await write(
+          store.setDoc('d/1', { list: FieldValue.arrayRemove({ k: 1 }, 'a') }, { merge: true }),
+        );
         expect((await store.getDoc('d/1')).data?.['list']).toEqual(['b']);
       });
 
       it('keeps both of two array unions written one after the other', async () => {
         const store = await make({ 'devices/x': { user_ids: ['u1'] } });
         await Promise.all([
-          store.setDoc('devices/x', { user_ids: FieldValue.arrayUnion('u2') }, { merge: true }),
-          store.setDoc(
-            'devices/x',
-            { user_ids: FieldValue.arrayUnion('u3', 'u1') },
-            { merge: true },
+          write(
+            store.setDoc('devices/x', { user_ids: FieldValue.arrayUnion('u2') }, { merge: true }),
+          ),
+          write(
+            store.setDoc(
+              'devices/x',
+              { user_ids: FieldValue.arrayUnion('u3', 'u1') },
+              { merge: true },
+            ),
           ),
         ]);
         expect((await store.getDoc('devices/x')).data?.['user_ids']).toEqual(['u1', 'u2', 'u3']);
@@ -189,9 +240,11 @@ export function describeDocumentStoreContract(
 
       it('resolves operations inside nested maps on set', async () => {
         const store = await make({});
-        await store.setDoc('e/1', {
-          stats: { views: FieldValue.increment(2), at: FieldValue.serverTimestamp() },
-        });
+        await write(
+          store.setDoc('e/1', {
+            stats: { views: FieldValue.increment(2), at: FieldValue.serverTimestamp() },
+          }),
+        );
         expect((await store.getDoc('e/1')).data).toEqual({
           stats: { views: 2, at: Timestamp.fromDate(FIXED_NOW) },
         });
@@ -318,11 +371,16 @@ export function describeDocumentStoreContract(
 
       it.each<[string, Query]>([
         ['an empty in list', base.where('team', 'in', [])],
-        ['a range on null', base.where('age', '>', null)],
         ['a cursor longer than the orders', base.orderBy('age').startAt(1, 2)],
       ])('rejects %s', async (_case, query) => {
         const store = await make(people);
         await expectCode(store.getDocs(query), 'invalid-argument');
+      });
+
+      // Left to the server: the SDK's own view answers it with nothing.
+      serverIt('rejects a range on null', async () => {
+        const store = await make(people);
+        await expectCode(store.getDocs(base.where('age', '>', null)), 'invalid-argument');
       });
     });
 
@@ -335,18 +393,18 @@ export function describeDocumentStoreContract(
         expect(seen).toEqual([{ n: 1 }]);
 
         // Each write settles before the next: a store may join changes that come close together.
-        await store.updateDoc('u/1', { n: 2 });
+        await write(store.updateDoc('u/1', { n: 2 }));
         await flush();
-        await store.setDoc('u/1', { n: 2 }); // no change: no event
+        await write(store.setDoc('u/1', { n: 2 })); // no change: no event
         await flush();
-        await store.setDoc('u/2', { n: 9 }); // another document: no event
+        await write(store.setDoc('u/2', { n: 9 })); // another document: no event
         await flush();
-        await store.deleteDoc('u/1');
+        await write(store.deleteDoc('u/1'));
         await flush();
         expect(seen).toEqual([{ n: 1 }, { n: 2 }, undefined]);
 
         stop();
-        await store.setDoc('u/1', { n: 3 });
+        await write(store.setDoc('u/1', { n: 3 }));
         await flush();
         expect(seen).toHaveLength(3);
       });
@@ -359,16 +417,16 @@ export function describeDocumentStoreContract(
           .orderBy('age', 'desc');
         const stop = store.onQuerySnapshot(query, (snapshot) => results.push(ids(snapshot)));
         await flush();
-        await store.setDoc('people/fay', { team: 'hotels', age: 50 });
+        await write(store.setDoc('people/fay', { team: 'hotels', age: 50 }));
         await flush();
-        await store.updateDoc('people/bob', { age: 26 }); // not in the result: no event
+        await write(store.updateDoc('people/bob', { age: 26 })); // not in the result: no event
         await flush();
-        await store.updateDoc('people/ann', { age: 45 }); // reorders
+        await write(store.updateDoc('people/ann', { age: 45 })); // reorders
         await flush();
-        await store.updateDoc('people/cid', { team: 'flights' }); // leaves
+        await write(store.updateDoc('people/cid', { team: 'flights' })); // leaves
         await flush();
         stop();
-        await store.deleteDoc('people/fay');
+        await write(store.deleteDoc('people/fay'));
         await flush();
         expect(results).toEqual([
           ['cid', 'ann'],
@@ -405,7 +463,7 @@ export function describeDocumentStoreContract(
         });
         store.onDocSnapshot('u/1', good);
         await flush();
-        await store.updateDoc('u/1', { n: 2 });
+        await write(store.updateDoc('u/1', { n: 2 }));
         await flush();
         expect(good).toHaveBeenCalledTimes(2);
         errorLog.mockRestore();
@@ -460,7 +518,8 @@ export function describeDocumentStoreContract(
         expect(ids(await store.getDocs(query))).toEqual(expected);
       });
 
-      it.each<[string, Query]>([
+      // Left to the server: the SDK sends these as they are.
+      serverIt.each<[string, Query]>([
         ['an empty or', base.where(Filter.or())],
         [
           'not-in inside an or',
@@ -490,8 +549,10 @@ export function describeDocumentStoreContract(
     describe('references', () => {
       it('stores, reads back, filters and orders document references', async () => {
         const store = await make({});
-        await store.setDoc('msgs/m1', { userRef: new DocumentReference('users/u2'), n: 1 });
-        await store.setDoc('msgs/m2', { userRef: new DocumentReference('/users/u10/'), n: 2 });
+        await write(store.setDoc('msgs/m1', { userRef: new DocumentReference('users/u2'), n: 1 }));
+        await write(
+          store.setDoc('msgs/m2', { userRef: new DocumentReference('/users/u10/'), n: 2 }),
+        );
         const read = (await store.getDoc('msgs/m1')).data?.['userRef'];
         expect(read).toBeInstanceOf(DocumentReference);
         expect((read as DocumentReference).path).toBe('users/u2');
@@ -517,8 +578,8 @@ export function describeDocumentStoreContract(
         expect(store.newDocumentId('chats/c1/messages')).not.toBe(id);
         expect((await store.getDocs(Query.collection('chats/c1/messages'))).empty).toBe(true);
         // A retried write with the same id writes the same document once.
-        await store.setDoc(`chats/c1/messages/${id}`, { text: 'hi' });
-        await store.setDoc(`chats/c1/messages/${id}`, { text: 'hi' });
+        await write(store.setDoc(`chats/c1/messages/${id}`, { text: 'hi' }));
+        await write(store.setDoc(`chats/c1/messages/${id}`, { text: 'hi' }));
         expect(ids(await store.getDocs(Query.collection('chats/c1/messages')))).toEqual([id]);
         expect(() => store.newDocumentId('chats/c1')).toThrow(DocumentStoreError);
       });
@@ -534,11 +595,11 @@ export function describeDocumentStoreContract(
           ),
         );
         await flush();
-        await store.setDoc('m/d', { i: 4 });
+        await write(store.setDoc('m/d', { i: 4 }));
         await flush();
-        await store.updateDoc('m/b', { x: true });
+        await write(store.updateDoc('m/b', { x: true }));
         await flush();
-        await store.deleteDoc('m/c');
+        await write(store.deleteDoc('m/c'));
         await flush();
         expect(changes).toEqual([
           ['added:c:-1>0', 'added:b:-1>1', 'added:a:-1>2'],
@@ -551,7 +612,8 @@ export function describeDocumentStoreContract(
       });
     });
 
-    describe('transactions', () => {
+    // Transactions need the server: the SDK runs none offline.
+    (hasServer ? describe : describe.skip)('transactions', () => {
       it("reads, then writes together, and gives the update function's result", async () => {
         const store = await make({ 'acc/a': { n: 5 }, 'acc/b': { n: 1 } });
         const result = await store.runTransaction(async (tx) => {
@@ -572,7 +634,7 @@ export function describeDocumentStoreContract(
         await store.runTransaction(async (tx) => {
           runs += 1;
           const read = await tx.get('list/l');
-          if (runs === 1) await store.setDoc('list/l', { items: ['a', 'b'] });
+          if (runs === 1) await write(store.setDoc('list/l', { items: ['a', 'b'] }));
           const items = (read.data?.['items'] as string[]).filter((item) => item !== 'z');
           tx.set('list/l', { items: [...items, 'c'] });
         });
@@ -587,7 +649,7 @@ export function describeDocumentStoreContract(
           async (tx) => {
             runs += 1;
             await tx.get('x/1');
-            await store.updateDoc('x/1', { n: FieldValue.increment(1) });
+            await write(store.updateDoc('x/1', { n: FieldValue.increment(1) }));
             tx.set('x/2', { made: true });
           },
           { maxAttempts: 3 },
@@ -622,7 +684,7 @@ export function describeDocumentStoreContract(
         await store.runTransaction(async (tx) => {
           runs += 1;
           const read = await tx.get('c/1');
-          if (runs === 1) await store.setDoc('c/1', { n: 1 });
+          if (runs === 1) await write(store.setDoc('c/1', { n: 1 }));
           tx.set('c/1', { n: read.exists ? Number(read.data?.['n']) + 1 : 100 });
         });
         expect((await store.getDoc('c/1')).data).toEqual({ n: 2 });
@@ -635,12 +697,14 @@ export function describeDocumentStoreContract(
         const results: string[][] = [];
         store.onQuerySnapshot(Query.collection('b'), (snapshot) => results.push(ids(snapshot)));
         await flush();
-        await store
-          .batch()
-          .set('b/3', { n: 3 })
-          .update('b/1', { n: FieldValue.increment(10) })
-          .delete('b/2')
-          .commit();
+        await write(
+          store
+            .batch()
+            .set('b/3', { n: 3 })
+            .update('b/1', { n: FieldValue.increment(10) })
+            .delete('b/2')
+            .commit(),
+        );
         await flush();
         expect(results).toEqual([
           ['1', '2'],
@@ -649,7 +713,19 @@ export function describeDocumentStoreContract(
         expect((await store.getDoc('b/1')).data).toEqual({ n: 11 });
       });
 
-      it('applies none of the writes when one fails', async () => {
+      it('applies none of the writes when one holds bad data', async () => {
+        const store = await make({ 'b/1': { n: 1 } });
+        const batch = store
+          .batch()
+          .set('b/1', { n: 100 })
+          .set('b/2', { n: 2 })
+          .set('b/3', { bad: undefined });
+        await expectCode(batch.commit(), 'invalid-argument');
+        const left = await store.getDocs(Query.collection('b'));
+        expect(left.docs.map((doc) => [doc.id, doc.data])).toEqual([['1', { n: 1 }]]);
+      });
+
+      serverIt('applies none of the writes when one is refused', async () => {
         const store = await make({ 'b/1': { n: 1 } });
         const batch = store
           .batch()
@@ -665,7 +741,7 @@ export function describeDocumentStoreContract(
       it('commits once', async () => {
         const store = await make({});
         const batch = store.batch().set('b/1', { n: 1 });
-        await batch.commit();
+        await write(batch.commit());
         await expectCode(batch.commit(), 'failed-precondition');
         expect(() => batch.set('b/2', {})).toThrow(DocumentStoreError);
       });
