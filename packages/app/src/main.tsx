@@ -4,11 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadLandingScreens } from './app-routes/app-routes.tsx';
 import { AppRoot } from './app-root.tsx';
-import {
-  createHostedProjectServices,
-  createLocalHostedApps,
-  readAppMode,
-} from './local-mode/index.ts';
+import { readAppMode } from './local-mode/app-mode.ts';
 import {
   GuardedZoneBoundary,
   corvaltaProd,
@@ -30,13 +26,14 @@ function orientationLock() {
   return lock === undefined ? undefined : { lock: (o: 'portrait') => lock.call(orientation, o) };
 }
 
-const container = document.getElementById('root');
-if (container) {
+async function start(container: HTMLElement): Promise<void> {
   const cannotStart = (reason: string) => {
     container.textContent = `pl:mo cannot start: ${reason}`;
   };
   try {
     const mode = readAppMode(import.meta.env.VITE_APP_MODE);
+    const { createHostedProjectServices, createLocalHostedApps } =
+      await import('./local-mode/hosted-project-adapters.ts');
     const hostedProject = createHostedProjectServices(mode);
     const root = createRoot(container, frameworkErrors.rootOptions());
     void mainApp(corvaltaProd(), {
@@ -80,3 +77,6 @@ if (container) {
     console.error(error);
   }
 }
+
+const container = document.getElementById('root');
+if (container) void start(container);

@@ -1,11 +1,9 @@
-import { createToken } from '@plumo/platform';
 import type { AppMode } from './app-mode.ts';
 import { createFirebaseServices } from './create-firebase-services.ts';
 import { createLocalModeServices } from './create-local-mode-services.ts';
 import type { HostedProjectServices } from './hosted-project-services.ts';
 
-/** Registry key of the hosted-project services the app was started with. */
-export const hostedProjectServicesKey = createToken<HostedProjectServices>('HostedProjectServices');
+export { hostedProjectServicesKey } from './hosted-project-services-key.ts';
 
 /** The hosted-project services of the build's mode. */
 export function createHostedProjectServices(mode: AppMode): HostedProjectServices {

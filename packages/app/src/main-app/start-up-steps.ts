@@ -13,10 +13,10 @@ import {
   DeepSearchHistoryService,
   GlobalComponentConfigController,
   MyLogger,
-  PrivacyPolicyServices,
+  loadPrivacyPolicyServices,
   SharedPrefsService,
   TranslationController,
-  installAppTranslations,
+  loadAppTranslations,
   type FlavorConfig,
   type FontService,
   type HtmlSanitizer,
@@ -28,7 +28,7 @@ import { PagedBottomSheetEventsController } from '../state/event-selection/paged
 import { SelectedEventController } from '../controllers/selected-event-controller.ts';
 import { firebaseAnalyticsService } from '../fcm/firebase-analytics-service.ts';
 import type { LocalNotificationsPlugin } from '../fcm/local-notifications-plugin.ts';
-import { hostedProjectServicesKey } from '../local-mode/create-hosted-project-services.ts';
+import { hostedProjectServicesKey } from '../local-mode/hosted-project-services-key.ts';
 import type { HostedProjectServices } from '../local-mode/hosted-project-services.ts';
 import { hostedAppsToken, type HostedApps } from '../network/org-project/hosted-apps.ts';
 import { OrgProjectConfig } from '../network/org-project/org-project-config.ts';
@@ -111,7 +111,24 @@ export interface StartUpStep {
   readonly required: boolean;
   /** What the step amounts to on the web, where that differs from a device. */
   readonly web?: string;
+  /**
+   * Begins the step's own loading (storage opened, code fetched) as start-up begins, so that it
+   * overlaps the steps before; `run` still does the step at its turn, waiting for that load.
+   */
+  prepare?(): void;
   run(): Promise<StepRunResult> | StepRunResult;
+}
+
+/** A load begun once, on first call; its failure is reported by the step that awaits it. */
+function early<T>(load: () => Promise<T>): () => Promise<T> {
+  let started: Promise<T> | undefined;
+  return () => {
+    if (started === undefined) {
+      started = load();
+      started.catch(() => undefined);
+    }
+    return started;
+  };
 }
 
 export type StepOutcome = 'done' | 'skipped' | 'started' | 'failed';
@@ -139,6 +156,11 @@ function describe(error: unknown): string {
  */
 export function startUpSteps(deps: StartUpDependencies): readonly StartUpStep[] {
   const { flavorConfig: flavor, hostedProject } = deps;
+  const openPersistedState = early(() => PersistedStateStorage.open(deps.boxStore));
+  // Code only these steps need (the text tables, the legal texts with their sanitiser), fetched
+  // as chunks of their own while the steps before run.
+  const loadTexts = early(() => loadAppTranslations());
+  const legalTextsCode = early(() => loadPrivacyPolicyServices());
   return [
     {
       name: 'bindToolkit',
@@ -192,8 +214,9 @@ export function startUpSteps(deps: StartUpDependencies): readonly StartUpStep[] 
       awaited: true,
       required: true,
       web: 'the box store on IndexedDB stands for the documents directory',
+      prepare: () => void openPersistedState(),
       run: async () => {
-        PersistedCubit.storage = await PersistedStateStorage.open(deps.boxStore);
+        PersistedCubit.storage = await openPersistedState();
       },
     },
     {
@@ -242,7 +265,9 @@ export function startUpSteps(deps: StartUpDependencies): readonly StartUpStep[] 
       name: 'legalTexts',
       awaited: true,
       required: false,
-      run: () => {
+      prepare: () => void legalTextsCode(),
+      run: async () => {
+        const PrivacyPolicyServices = await legalTextsCode();
         const legal = registry.put(
           PrivacyPolicyServices,
           new PrivacyPolicyServices({
@@ -329,8 +354,9 @@ export function startUpSteps(deps: StartUpDependencies): readonly StartUpStep[] 
       name: 'appRoot',
       awaited: true,
       required: true,
-      run: () => {
-        installAppTranslations();
+      prepare: () => void loadTexts(),
+      run: async () => {
+        await loadTexts();
         registry.put(TranslationController, new TranslationController());
         deps.runApp(flavor);
       },
@@ -360,7 +386,9 @@ export async function runStartUp(
     steps.push(entry);
     onStep?.(entry);
   };
-  for (const step of startUpSteps(deps)) {
+  const sequence = startUpSteps(deps);
+  for (const step of sequence) step.prepare?.();
+  for (const step of sequence) {
     try {
       const result = step.run();
       if (!step.awaited) {

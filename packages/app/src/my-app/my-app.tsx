@@ -3,7 +3,6 @@ import {
   SnackBarHost,
   SnackBarMessenger,
   TranslationController,
-  installAppTranslations,
   type FlavorConfig,
 } from '@plumo/component';
 import { ChatController } from '@plumo/chat';
@@ -18,7 +17,6 @@ import {
 import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
 import { appRoutes } from '../app-routes/app-routes.tsx';
 import type { AppRouteTable } from '../app-routes/app-route-table.ts';
-import { biometricController } from '../controllers/biometric-controller.ts';
 import { resolvePushNotifications } from '../fcm/push-notifications.ts';
 import { navigatorKey } from '../main-app/app-values.ts';
 import { bindThemeCssVariables } from '../state/theme/bind-theme-css-variables.ts';
@@ -45,12 +43,12 @@ export const APP_LANGUAGE = 'en-US';
 
 /**
  * The app-wide controllers: registered once (the registry keeps the first registration of a type,
- * so later calls change nothing). (Interim: the home data, journeys and ride-sheet controllers are
+ * so later calls change nothing). The text tables are installed by start-up before the root is
+ * shown (they are a chunk of their own, fetched while start-up runs). (Interim: the home data, journeys and ride-sheet controllers are
  * registered here with their features.)
  */
 export function registerRootControllers(): void {
   registry.put(ChatController, new ChatController());
-  installAppTranslations();
   registry.put(TranslationController, new TranslationController());
 }
 
@@ -118,7 +116,8 @@ function ThemeFollower({
 function HomeStart(): ReactNode {
   const themeCubit = useCubitOf(ThemeCubit);
   useEffect(() => {
-    biometricController();
+    // The biometric log-in's code is fetched as the root is first shown.
+    void import('../controllers/biometric-controller.ts').then((m) => m.biometricController());
     const manager = registry.maybeFind(AppThemeManager);
     if (manager !== undefined) manager.themeCubit = themeCubit;
     void resolvePushNotifications()

@@ -11,7 +11,7 @@ import {
   type CubitProviderEntry,
 } from '@plumo/platform';
 import { appConfigController } from '../controllers/app-config-controller.ts';
-import { hostedProjectServicesKey } from '../local-mode/create-hosted-project-services.ts';
+import { hostedProjectServicesKey } from '../local-mode/hosted-project-services-key.ts';
 import { navigatorKey } from '../main-app/app-values.ts';
 import { ForgetPasswordCubit } from '../state/forgot-password/forget-password-cubit.ts';
 import { HomeScrollListenerCubit } from '../state/home-scroll/home-scroll-listener-cubit.ts';

@@ -1,16 +1,10 @@
 import { isAxiosError } from 'axios';
 import { left, right, type Either } from '@plumo/platform';
 import { ApiErrorHandler, DioExceptions } from '@plumo/component';
+import { errorText } from './error-text.ts';
 
-/** An error's own text: an `Error`'s message, anything else as a string. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** An error's stack trace; the empty text for anything that is not an `Error` or has none. */
-export function errorTrace(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
-}
+// The plain texts of an error live apart from the HTTP client, for modules without requests.
+export { errorText, errorTrace } from './error-text.ts';
 
 /** The session-wide reactions and the mapped message of an HTTP failure. */
 export function httpFailureText(error: unknown): string {

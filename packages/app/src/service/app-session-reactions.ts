@@ -1,12 +1,12 @@
 import { registry } from '@plumo/platform';
 import { sessionReactionsToken, type SessionReactions } from '@plumo/component';
 import { resolveLogoutCollaborators } from './logout-collaborators.ts';
-import { logoutFunction } from './logout-function.ts';
 
 /** The app's answers to the session-wide reactions of the error mapping. */
 export class AppSessionReactions implements SessionReactions {
   logOut(reason: string): void {
-    void logoutFunction({ error: reason });
+    // The log-out's code is fetched when a session first ends this way.
+    void import('./logout-function.ts').then((m) => m.logoutFunction({ error: reason }));
   }
 
   currentRouteName(): string | undefined {

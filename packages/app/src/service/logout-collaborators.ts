@@ -5,10 +5,8 @@
 import { createToken, registry, type Either, type Navigator } from '@plumo/platform';
 import type { StatusFailure } from '@plumo/component';
 import { allDataController } from '../controllers/all-data-controller.ts';
-import {
-  AuthenticationApiRepository,
-  type LogoutSession,
-} from '../network/authentication/authentication-api-repository.ts';
+import type { LogoutSession } from '../network/authentication/authentication-api-repository.ts';
+import { deferredAuthenticationRepository } from '../network/deferred-repositories.ts';
 
 /** The dialog the log-in screen shows on arrival. */
 export enum ShowLoginDialog {
@@ -116,7 +114,7 @@ export function interimLogoutCollaborators(): LogoutCollaborators {
   return {
     navigation: interimNavigation,
     loginState: { resetToInitial: () => undefined },
-    serverLogout: (session) => new AuthenticationApiRepository().logout(session),
+    serverLogout: (session) => deferredAuthenticationRepository().logout(session),
     biometric: { resetAuthenticate: () => undefined },
     calendarDots: { clearDots: () => allDataController().clearDots() },
     orgIds: { orgId: () => undefined },

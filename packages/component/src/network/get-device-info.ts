@@ -1,5 +1,4 @@
 import { createToken, registry, type DeviceInfo } from '@plumo/platform';
-import { sha256Hex } from './sha256-hex.ts';
 
 /** Where the app registers its device information adapter. */
 export const deviceInfoToken = createToken<DeviceInfo>('DeviceInfo');
@@ -13,5 +12,8 @@ export async function getDeviceInfo(
 ): Promise<string> {
   if (deviceInfo === undefined) return '';
   const id = await deviceInfo.deviceId();
-  return id === '' ? '' : sha256Hex(id);
+  if (id === '') return '';
+  // The digest's code is fetched with the first id (start-up does not need it).
+  const { sha256Hex } = await import('./sha256-hex.ts');
+  return sha256Hex(id);
 }

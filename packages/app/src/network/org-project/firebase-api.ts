@@ -1,6 +1,6 @@
 import { registry } from '@plumo/platform';
 import { MyLogger, UserLogs, type IncidentDetails } from '@plumo/component';
-import { errorText, errorTrace } from '../failure-text.ts';
+import { errorText, errorTrace } from '../error-text.ts';
 import { chatPasswordPositions } from './chat-password-positions.ts';
 import { hostedAppsToken, type HostedApps } from './hosted-apps.ts';
 

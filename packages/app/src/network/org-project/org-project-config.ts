@@ -16,8 +16,8 @@ import {
   SharedPrefsService,
 } from '@plumo/component';
 import { appConfigController } from '../../controllers/app-config-controller.ts';
-import { hostedProjectServicesKey } from '../../local-mode/create-hosted-project-services.ts';
-import { errorText } from '../failure-text.ts';
+import { hostedProjectServicesKey } from '../../local-mode/hosted-project-services-key.ts';
+import { errorText } from '../error-text.ts';
 import { FirebaseProjectOptions } from './firebase-project-options.ts';
 import type { OrganizationLookup } from './organization-lookup.ts';
 import { webMapKeyChannel, type MapKeyChannel } from './map-key-channel.ts';

@@ -3,9 +3,8 @@ import { afterNextFrame } from '@plumo/platform';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
-import { SplashDecision } from '../../utils/routing/splash-decision.ts';
 import { storeHeaderHeight } from './header-heights.ts';
-import { headerSamples, type HeaderSample } from './header-samples.tsx';
+import type { HeaderSample } from './header-samples.tsx';
 import type { SplashAnimationPlayer } from './splash-animation-player.ts';
 import { SplashScreenFileWidget, type AssetTextLoader } from './splash-screen-file-widget.tsx';
 
@@ -23,6 +22,15 @@ export interface SplashScreenProps {
   readonly loadAsset?: AssetTextLoader;
 }
 
+/**
+ * The app's splash decision, its code (the user, event and session modules) fetched while the
+ * splash plays rather than carried by the entry script.
+ */
+function appSplashDecision(): SplashDecisionRunner {
+  const made = import('../../utils/routing/splash-decision.ts').then((m) => new m.SplashDecision());
+  return { checkFirstSeen: async () => (await made).checkFirstSeen() };
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -36,8 +44,11 @@ function describe(error: unknown): string {
  */
 export function SplashScreen(props: SplashScreenProps): ReactNode {
   const theme = useAppTheme();
-  const [decision] = useState(() => props.decision ?? new SplashDecision());
-  const [samples] = useState(() => props.samples ?? headerSamples);
+  const [decision] = useState(() => props.decision ?? appSplashDecision());
+  // The samples' widgets are a chunk of their own, fetched as the splash shows and laid out
+  // (and measured) when they arrive: within the splash's first frames, long before it ends and
+  // a screen that reads the heights opens.
+  const [samples, setSamples] = useState(props.samples);
   const decided = useRef(false);
   const sampleBoxes = useRef<(HTMLDivElement | null)[]>([]);
 
@@ -49,16 +60,27 @@ export function SplashScreen(props: SplashScreenProps): ReactNode {
       .catch((error: unknown) => MyLogger(`checkFirstSeen error ${describe(error)}`));
   }, [decision]);
 
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        samples.forEach((sample, index) => {
-          const box = sampleBoxes.current[index];
-          if (box) storeHeaderHeight(sample.name, box.getBoundingClientRect().height, MyLogger);
-        });
-      }),
-    [samples],
-  );
+  useEffect(() => {
+    if (samples !== undefined) return;
+    let live = true;
+    void import('./header-samples.tsx').then(
+      (m) => live && setSamples(m.headerSamples),
+      () => live && setSamples([]),
+    );
+    return () => {
+      live = false;
+    };
+  }, [samples]);
+
+  useEffect(() => {
+    if (samples === undefined) return;
+    return afterNextFrame(() => {
+      samples.forEach((sample, index) => {
+        const box = sampleBoxes.current[index];
+        if (box) storeHeaderHeight(sample.name, box.getBoundingClientRect().height, MyLogger);
+      });
+    });
+  }, [samples]);
 
   const { isDark, flavor } = theme;
   const assets = flavor.flavorAssets;
@@ -83,7 +105,7 @@ export function SplashScreen(props: SplashScreenProps): ReactNode {
           overflow: 'hidden',
         }}
       >
-        {samples.map((sample, index) => (
+        {samples?.map((sample, index) => (
           <div
             key={sample.name}
             ref={(box) => {

@@ -1,6 +1,6 @@
 import { Cubit, type Either } from '@plumo/platform';
 import { MyLogger, tr, type StatusFailure } from '@plumo/component';
-import { AuthenticationApiRepository } from '../../network/authentication/authentication-api-repository.ts';
+import { deferredAuthenticationRepository } from '../../network/deferred-repositories.ts';
 import { organizationLookupText } from '../login/organization-lookup-text.ts';
 import { isValidOrganizationId } from '../login/organization-id.ts';
 import { organizationProject, type OrganizationProject } from '../login/organization-project.ts';
@@ -32,7 +32,7 @@ export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
 
   constructor(dependencies: ForgetPasswordCubitDependencies = {}) {
     super(new ForgetPasswordInitial());
-    this.repository = dependencies.repository ?? (() => new AuthenticationApiRepository());
+    this.repository = dependencies.repository ?? deferredAuthenticationRepository;
     this.organization = dependencies.organization ?? organizationProject;
   }
 

@@ -8,10 +8,8 @@ import {
   tr,
 } from '@plumo/component';
 import { UserController } from '../../controllers/user-controller.ts';
-import {
-  AuthenticationApiRepository,
-  type AuthResult,
-} from '../../network/authentication/authentication-api-repository.ts';
+import type { AuthResult } from '../../network/authentication/authentication-api-repository.ts';
+import { deferredAuthenticationRepository } from '../../network/deferred-repositories.ts';
 import type { OrganizationLookup } from '../../network/org-project/organization-lookup.ts';
 import type { LoginStateReset } from '../../service/logout-collaborators.ts';
 import {
@@ -66,7 +64,7 @@ export class LoginCubit extends Cubit<LoginState> implements LoginStateReset {
 
   constructor(dependencies: LoginCubitDependencies = {}) {
     super(new LoginInitial());
-    this.repository = dependencies.repository ?? (() => new AuthenticationApiRepository());
+    this.repository = dependencies.repository ?? deferredAuthenticationRepository;
     this.organization = dependencies.organization ?? organizationProject;
     this.userController = dependencies.userController ?? (() => registry.find(UserController));
   }

@@ -2,7 +2,7 @@ import { Cubit, registry } from '@plumo/platform';
 import type { OrgUserModel, StatusFailure } from '@plumo/component';
 import type { Either } from '@plumo/platform';
 import { UserController } from '../../controllers/user-controller.ts';
-import { AuthenticationApiRepository } from '../../network/authentication/authentication-api-repository.ts';
+import { deferredAuthenticationRepository } from '../../network/deferred-repositories.ts';
 import { organizationProject, type OrganizationProject } from '../login/organization-project.ts';
 import {
   ResetPasswordError,
@@ -32,7 +32,7 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
 
   constructor(dependencies: ResetPasswordCubitDependencies = {}) {
     super(new ResetPasswordInitial());
-    this.repository = dependencies.repository ?? (() => new AuthenticationApiRepository());
+    this.repository = dependencies.repository ?? deferredAuthenticationRepository;
     this.userController = dependencies.userController ?? (() => registry.find(UserController));
     this.organization = dependencies.organization ?? organizationProject;
   }

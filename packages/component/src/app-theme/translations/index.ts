@@ -6,3 +6,4 @@ export * from './translation-lookup.ts';
 export * from './tr.ts';
 export * from './install-app-translations.ts';
 export * from './translation-controller.ts';
+export * from './load-app-translations.ts';

@@ -3,3 +3,4 @@ export type { PrivacyPolicyServicesDependencies } from './privacy-policy-service
 export { sanitizeLegalHtml } from './sanitize-legal-html.ts';
 export type { HtmlSanitizer } from './sanitize-legal-html.ts';
 export { loadShippedLegalText } from './shipped-legal-texts.ts';
+export * from './load-privacy-policy-services.ts';

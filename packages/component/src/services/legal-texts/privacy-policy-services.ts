@@ -1,6 +1,6 @@
 import { registry, type DocumentStore } from '@plumo/platform';
 import { MyLogger } from '../../utils/console-log.ts';
-import { sanitizeLegalHtml, type HtmlSanitizer } from './sanitize-legal-html.ts';
+import type { HtmlSanitizer } from './sanitize-legal-html.ts';
 import { loadShippedLegalText } from './shipped-legal-texts.ts';
 
 export interface PrivacyPolicyServicesDependencies {
@@ -46,11 +46,19 @@ export class PrivacyPolicyServices {
   termsOfUse2 = '';
 
   private readonly deps: PrivacyPolicyServicesDependencies;
-  private readonly sanitize: HtmlSanitizer;
+  private sanitizer: Promise<HtmlSanitizer> | undefined;
 
   constructor(dependencies: PrivacyPolicyServicesDependencies) {
     this.deps = dependencies;
-    this.sanitize = dependencies.sanitize ?? sanitizeLegalHtml;
+  }
+
+  /** The given sanitiser, else DOMPurify's, whose code is fetched on the first text. */
+  private sanitize(html: string): Promise<string> {
+    this.sanitizer ??=
+      this.deps.sanitize === undefined
+        ? import('./sanitize-legal-html.ts').then((m) => m.sanitizeLegalHtml)
+        : Promise.resolve(this.deps.sanitize);
+    return this.sanitizer.then((sanitize) => sanitize(html));
   }
 
   /** Loads the four shipped files in order; a failure keeps the texts not loaded yet. */
@@ -58,7 +66,7 @@ export class PrivacyPolicyServices {
     const load = this.deps.loadShippedFile ?? loadShippedLegalText;
     try {
       for (const [name, fileName] of SHIPPED_FILES) {
-        this[name] = this.sanitize(await load(fileName));
+        this[name] = await this.sanitize(await load(fileName));
       }
     } catch (error) {
       MyLogger(`loadData error ${describe(error)}`);
@@ -80,14 +88,18 @@ export class PrivacyPolicyServices {
       const privacy1 = textField(data, 'privacy_policy_1');
       const privacy2 = textField(data, 'privacy_policy_2');
       if (privacy1 !== '' && privacy2 !== '') {
-        this.privacyPolicy1 = this.sanitize(privacy1);
-        this.privacyPolicy2 = this.sanitize(privacy2);
+        [this.privacyPolicy1, this.privacyPolicy2] = await Promise.all([
+          this.sanitize(privacy1),
+          this.sanitize(privacy2),
+        ]);
       }
       const terms1 = textField(data, 'terms_of_use_1');
       const terms2 = textField(data, 'terms_of_use_2');
       if (terms1 !== '' && terms2 !== '') {
-        this.termsOfUse1 = this.sanitize(terms1);
-        this.termsOfUse2 = this.sanitize(terms2);
+        [this.termsOfUse1, this.termsOfUse2] = await Promise.all([
+          this.sanitize(terms1),
+          this.sanitize(terms2),
+        ]);
       }
     } catch (error) {
       MyLogger(`Error fetching privacy policy: ${describe(error)}`);
