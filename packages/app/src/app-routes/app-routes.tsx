@@ -3,11 +3,12 @@ import { SplashScreen } from '../screens/intro/splash-screen.tsx';
 import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-binding.ts';
 import type { AppRouteTable } from './app-route-table.ts';
 import { lazyScreen } from './lazy-screen.ts';
-import { PendingScreen } from './pending-screen.tsx';
+
+const Pending = lazyScreen(() => import('./pending-screen.tsx').then((m) => m.PendingScreen));
 
 /** A route whose screen is not built yet. */
 function pending(name: keyof AppRouteTable) {
-  return { render: () => <PendingScreen name={name} /> };
+  return { render: () => <Pending.Screen name={name} /> };
 }
 
 // Every screen group is a chunk of its own, fetched when its route first opens: declare a new

@@ -1,14 +1,12 @@
 import { ChangeNotifier, registry } from '@plumo/platform';
 import { PreferenceKeys, UserEventsModel } from '@plumo/component';
 import { ChatController } from '@plumo/chat';
-import { PagedBottomSheetEventsController } from '../state/event-selection/paged-bottom-sheet-events-controller.ts';
+import { loadedEventsToken } from '../state/event-selection/loaded-events-token.ts';
 import { SharedPreferencesService } from '../service/shared-preferences-service.ts';
 import { allDataController } from './all-data-controller.ts';
 
-/** Finds an event among those the switch sheet has loaded. */
-export interface LoadedEventsLookup {
-  getEventDetails(id: string): UserEventsModel | undefined;
-}
+export type { LoadedEventsLookup } from '../state/event-selection/loaded-events-token.ts';
+import type { LoadedEventsLookup } from '../state/event-selection/loaded-events-token.ts';
 
 export interface SelectedEventControllerDependencies {
   readonly preferences?: () => SharedPreferencesService;
@@ -32,8 +30,7 @@ export class SelectedEventController extends ChangeNotifier {
   constructor(dependencies: SelectedEventControllerDependencies = {}) {
     super();
     this.preferences = dependencies.preferences ?? (() => registry.find(SharedPreferencesService));
-    this.loadedEvents =
-      dependencies.loadedEvents ?? (() => registry.maybeFind(PagedBottomSheetEventsController));
+    this.loadedEvents = dependencies.loadedEvents ?? (() => registry.maybeFind(loadedEventsToken));
   }
 
   /**

@@ -9,7 +9,8 @@ import {
   type SecureStore,
 } from '@plumo/platform';
 import {
-  AppThemeManager,
+  appThemeManagerToken,
+  loadAppThemeManager,
   DeepSearchHistoryService,
   GlobalComponentConfigController,
   MyLogger,
@@ -24,7 +25,6 @@ import {
 } from '@plumo/component';
 import { AllPermissionsController } from '../controllers/all-permissions-controller.ts';
 import { appConfigController } from '../controllers/app-config-controller.ts';
-import { PagedBottomSheetEventsController } from '../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import { SelectedEventController } from '../controllers/selected-event-controller.ts';
 import { firebaseAnalyticsService } from '../fcm/firebase-analytics-service.ts';
 import type { LocalNotificationsPlugin } from '../fcm/local-notifications-plugin.ts';
@@ -37,13 +37,11 @@ import {
   connectivityToken,
   reachabilityMonitorToken,
 } from '../state/internet/connectivity-token.ts';
-import { PollingReachabilityMonitor } from '../state/internet/polling-reachability-monitor.ts';
 import { FirebaseServiceCubit } from '../state/org-project/firebase-service-cubit.ts';
 import { AppImages } from '../utils/assets/app-images.ts';
 import { frameworkErrors } from './framework-errors.ts';
 import { getAndroidNotificationChannel } from './get-android-notification-channel.ts';
 import { MyBlocObserver, stateHolderObserver } from './my-bloc-observer.ts';
-import { registerSessionServices } from './register-session-services.ts';
 
 /** The screen orientations a device may be held in; the web may refuse to lock. */
 export interface ScreenOrientationLock {
@@ -161,6 +159,18 @@ export function startUpSteps(deps: StartUpDependencies): readonly StartUpStep[] 
   // as chunks of their own while the steps before run.
   const loadTexts = early(() => loadAppTranslations());
   const legalTextsCode = early(() => loadPrivacyPolicyServices());
+  const themingCode = early(() => loadAppThemeManager());
+  const sessionServicesCode = early(() =>
+    Promise.all([
+      import('./register-session-services.ts'),
+      import('../state/internet/polling-reachability-monitor.ts'),
+    ]),
+  );
+  const eventsControllerCode = early(() =>
+    import('../state/event-selection/paged-bottom-sheet-events-controller.ts').then(
+      (m) => m.PagedBottomSheetEventsController,
+    ),
+  );
   return [
     {
       name: 'bindToolkit',
@@ -192,7 +202,10 @@ export function startUpSteps(deps: StartUpDependencies): readonly StartUpStep[] 
       name: 'sessionServices',
       awaited: true,
       required: true,
-      run: () => {
+      prepare: () => void sessionServicesCode(),
+      run: async () => {
+        const [{ registerSessionServices }, { PollingReachabilityMonitor }] =
+          await sessionServicesCode();
         registerSessionServices(deps.deviceInfo(registry.find(SharedPrefsService).secureStorage));
         registry.put(connectivityToken, deps.connectivity);
         registry.put(
@@ -321,7 +334,9 @@ export function startUpSteps(deps: StartUpDependencies): readonly StartUpStep[] 
       name: 'dynamicTheming',
       awaited: true,
       required: false,
+      prepare: () => void themingCode(),
       run: async () => {
+        const AppThemeManager = await themingCode();
         const manager = registry.put(
           AppThemeManager,
           new AppThemeManager(
@@ -339,6 +354,7 @@ export function startUpSteps(deps: StartUpDependencies): readonly StartUpStep[] 
             },
           ),
         );
+        registry.put(appThemeManagerToken, manager);
         await manager.init();
       },
     },
@@ -346,7 +362,9 @@ export function startUpSteps(deps: StartUpDependencies): readonly StartUpStep[] 
       name: 'eventsController',
       awaited: true,
       required: false,
-      run: () => {
+      prepare: () => void eventsControllerCode(),
+      run: async () => {
+        const PagedBottomSheetEventsController = await eventsControllerCode();
         registry.put(PagedBottomSheetEventsController, new PagedBottomSheetEventsController());
       },
     },

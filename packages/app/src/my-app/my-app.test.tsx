@@ -1,4 +1,9 @@
-import { AppThemeManager, SnackBarMessenger, TranslationController } from '@plumo/component';
+import {
+  appThemeManagerToken,
+  SnackBarMessenger,
+  TranslationController,
+  type AppThemeManager,
+} from '@plumo/component';
 import { ChatController } from '@plumo/chat';
 import { MemoryBoxStore, PersistedCubit, PersistedStateStorage, registry } from '@plumo/platform';
 import { act, render, screen } from '@testing-library/react';
@@ -27,7 +32,7 @@ beforeEach(async () => {
     addEventListener: () => undefined,
     removeEventListener: () => undefined,
   }));
-  registry.put(AppThemeManager, manager as unknown as AppThemeManager);
+  registry.put(appThemeManagerToken, manager as unknown as AppThemeManager);
 });
 
 afterEach(() => {

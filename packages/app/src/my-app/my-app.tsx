@@ -1,5 +1,5 @@
 import {
-  AppThemeManager,
+  appThemeManagerToken,
   SnackBarHost,
   SnackBarMessenger,
   TranslationController,
@@ -118,7 +118,7 @@ function HomeStart(): ReactNode {
   useEffect(() => {
     // The biometric log-in's code is fetched as the root is first shown.
     void import('../controllers/biometric-controller.ts').then((m) => m.biometricController());
-    const manager = registry.maybeFind(AppThemeManager);
+    const manager = registry.maybeFind(appThemeManagerToken);
     if (manager !== undefined) manager.themeCubit = themeCubit;
     void resolvePushNotifications()
       .clearNotificationBadge()

@@ -22,3 +22,4 @@ export { BrandAnimation } from './brand-animation.tsx';
 export type { AnimationHandle, AnimationPlayer, BrandAnimationProps } from './brand-animation.tsx';
 export { registeredAssetSource, useCachedAsset, useObjectUrl } from './use-cached-asset-url.ts';
 export type { CachedAssetSource, CachedAssetState } from './use-cached-asset-url.ts';
+export { appThemeManagerToken, loadAppThemeManager } from './app-theme-manager-token.ts';

@@ -1,7 +1,7 @@
 import { registry } from '@plumo/platform';
 import { useEffect, useState } from 'react';
 import type { CachedAssetFile } from '../services/brand-assets/cached-asset-file.ts';
-import { AppThemeManager } from './app-theme-manager.ts';
+import { appThemeManagerToken } from './app-theme-manager-token.ts';
 
 /** Where views find downloaded brand assets. */
 export interface CachedAssetSource {
@@ -10,7 +10,7 @@ export interface CachedAssetSource {
 
 /** The asset cache of the registered theming manager, or none. */
 export function registeredAssetSource(): CachedAssetSource | undefined {
-  return registry.maybeFind(AppThemeManager)?.downloadCacheAssetsService;
+  return registry.maybeFind(appThemeManagerToken)?.downloadCacheAssetsService;
 }
 
 export type CachedAssetState =

@@ -6,14 +6,18 @@ import { splashContentKind } from './splash-content-kind.ts';
 describe('bundled splash assets', () => {
   it.each(['light', 'dark'])(
     'ships a playable %s splash animation under its asset path',
-    (mode) => {
-      const text = bundledSplashAssetText(`assets/app_images/corvalta/splash_screen_${mode}.json`);
+    async (mode) => {
+      const text = await bundledSplashAssetText(
+        `assets/app_images/corvalta/splash_screen_${mode}.json`,
+      );
       expect(isLottieAnimation(JSON.parse(text ?? 'null'))).toBe(true);
     },
   );
 
-  it('has nothing for other paths', () => {
-    expect(bundledSplashAssetText('assets/app_images/corvalta/logo_light.png')).toBeUndefined();
+  it('has nothing for other paths', async () => {
+    expect(
+      await bundledSplashAssetText('assets/app_images/corvalta/logo_light.png'),
+    ).toBeUndefined();
   });
 });
 

@@ -1,17 +1,21 @@
-import splashScreenDark from './assets/splash-screen-dark.json';
-import splashScreenLight from './assets/splash-screen-light.json';
-
 /**
- * The splash animations that ship inside the bundle, by the asset path the app names them with:
- * our own small brand mark, a dot and a ring growing in, in the light and the dark theme.
+ * The splash animations that ship with the app, by the asset path the app names them with: our
+ * own small brand mark, a dot and a ring growing in, in the light and the dark theme. Each is a
+ * chunk of its own, fetched (with the animation player) while start-up runs.
  */
-const BUNDLED: ReadonlyMap<string, unknown> = new Map<string, unknown>([
-  ['assets/app_images/corvalta/splash_screen_light.json', splashScreenLight],
-  ['assets/app_images/corvalta/splash_screen_dark.json', splashScreenDark],
+const BUNDLED: ReadonlyMap<string, () => Promise<unknown>> = new Map([
+  [
+    'assets/app_images/corvalta/splash_screen_light.json',
+    () => import('./assets/splash-screen-light.json').then((m) => m.default),
+  ],
+  [
+    'assets/app_images/corvalta/splash_screen_dark.json',
+    () => import('./assets/splash-screen-dark.json').then((m) => m.default),
+  ],
 ]);
 
 /** The bundled asset of a path as text, or undefined when the app's files hold it. */
-export function bundledSplashAssetText(path: string): string | undefined {
-  const found = BUNDLED.get(path.replace(/^\.?\//, ''));
-  return found === undefined ? undefined : JSON.stringify(found);
+export async function bundledSplashAssetText(path: string): Promise<string | undefined> {
+  const load = BUNDLED.get(path.replace(/^\.?\//, ''));
+  return load === undefined ? undefined : JSON.stringify(await load());
 }

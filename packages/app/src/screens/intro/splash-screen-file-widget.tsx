@@ -21,7 +21,7 @@ export type AssetTextLoader = (path: string) => Promise<string | undefined>;
 
 /** The app's own asset files: those in the bundle, else from where the app is served. */
 export const fetchAssetText: AssetTextLoader = async (path) => {
-  const bundled = bundledSplashAssetText(path);
+  const bundled = await bundledSplashAssetText(path);
   if (bundled !== undefined) return bundled;
   try {
     const response = await fetch(appAssetUrl(path));

@@ -1,9 +1,10 @@
-import { ChangeNotifier } from '@plumo/platform';
+import { ChangeNotifier, registry } from '@plumo/platform';
 import type { GroupedEventsModel, UserEventsModel } from '@plumo/component';
 import type { ScrollPositionController } from '../../controllers/app-bar/scroll-position-controller.ts';
 import { defaultEventsPageSource } from './default-events-page-source.ts';
 import { loadEventsPage, type EventsPageSource } from './events-page-source.ts';
 import { groupEventsByTime, startOfLocalToday } from './group-events-by-time.ts';
+import { loadedEventsToken } from './loaded-events-token.ts';
 
 /** How near the end of the sheet's list the next page is asked for. */
 export const SHEET_NEXT_PAGE_THRESHOLD = 100;
@@ -63,8 +64,13 @@ export class PagedBottomSheetEventsController extends ChangeNotifier {
     return this._allEvents.length > 1;
   }
 
+  onInit(): void {
+    registry.put(loadedEventsToken, this);
+  }
+
   onClose(): void {
     this.generation++;
+    if (registry.maybeFind(loadedEventsToken) === this) registry.delete(loadedEventsToken);
   }
 
   /** The list from its first page again; completes when that page is handled. */

@@ -1,7 +1,8 @@
 import { registry } from '@plumo/platform';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppThemeManager } from '../../dynamic-theming/app-theme-manager.ts';
+import type { AppThemeManager } from '../../dynamic-theming/app-theme-manager.ts';
+import { appThemeManagerToken } from '../../dynamic-theming/app-theme-manager-token.ts';
 import type { CachedAssetSource } from '../../dynamic-theming/use-cached-asset-url.ts';
 import type { CachedAssetFile } from '../../services/brand-assets/cached-asset-file.ts';
 import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
@@ -151,7 +152,7 @@ describe('FullLoadingWidget and OverlayLoading', () => {
     [false, 'light'],
   ])('dark %s plays the %s pair and says "Please Wait..."', async (dark, theme) => {
     const source: CachedAssetSource = { getCachedAssetsFile: vi.fn(async () => undefined) };
-    registry.put(AppThemeManager, {
+    registry.put(appThemeManagerToken, {
       downloadCacheAssetsService: source,
     } as unknown as AppThemeManager);
     render(
