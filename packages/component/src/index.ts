@@ -35,3 +35,4 @@ export * from './widgets/pull-down-menu/index.ts';
 export * from './widgets/agenda-frames/index.ts';
 export * from './widgets/agenda-headers/index.ts';
 export * from './widgets/tickets/index.ts';
+export * from './widgets/cards/index.ts';

@@ -5,6 +5,8 @@ import { AppIcons } from '../app-theme/icons/app-icons.ts';
 import { CorvaltaDarkColors } from '../app-theme/palette/corvalta-dark-colors.ts';
 import { installAppTranslations } from '../app-theme/translations/index.ts';
 import { UserEventsModel } from '../models/user/user-events-model.ts';
+import { SnackBarHost } from '../widgets/snack-bar/snack-bar-host.tsx';
+import { SnackBarMessenger } from '../widgets/snack-bar/snack-bar-messenger.ts';
 import { EventCard } from './event-selection/event-card.tsx';
 import { showStickyFlexibleBottomSheet } from './flexible-bottom-sheet/show-sticky-flexible-bottom-sheet.tsx';
 import { serviceAndTermsNewDesignButton } from './login/service-and-terms-new-design-button.tsx';
@@ -27,18 +29,20 @@ function event(fields: Record<string, unknown>): UserEventsModel {
 
 function card(model: UserEventsModel, selectedId: string, onTap = vi.fn()) {
   render(
-    <EventCard
-      event={model}
-      icons={icons}
-      isDark={false}
-      overlayPalette={new CorvaltaDarkColors()}
-      aspectRatio={250 / 117}
-      radius={12}
-      selectedId={selectedId}
-      loadingAsset="spinner.json"
-      placeholderAsset="placeholder.svg"
-      onTap={onTap}
-    />,
+    <SnackBarHost messenger={new SnackBarMessenger()}>
+      <EventCard
+        event={model}
+        icons={icons}
+        isDark={false}
+        overlayPalette={new CorvaltaDarkColors()}
+        aspectRatio={250 / 117}
+        radius={12}
+        selectedId={selectedId}
+        loadingAsset="spinner.json"
+        placeholderAsset="placeholder.svg"
+        onTap={onTap}
+      />
+    </SnackBarHost>,
   );
   return onTap;
 }
@@ -58,7 +62,7 @@ describe('EventCard', () => {
     expect(screen.queryByTestId('event.card.date')).toBeNull();
   });
 
-  it('hands the event to the tap and only logs a choice that fails', async () => {
+  it('hands the event to the tap; a choice that fails is logged and shown as an error', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const model = event({ id: 1 });
     const onTap = card(model, '', vi.fn().mockRejectedValue(new Error('no network')));
@@ -68,6 +72,9 @@ describe('EventCard', () => {
       expect(
         log.mock.calls.some((args) => String(args[0]).includes('onTapEventCard(); no network')),
       ).toBe(true),
+    );
+    expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
+      'Could not open the event, please try again',
     );
   });
 });

@@ -6,10 +6,10 @@ import type { PaletteColorName } from '../../app-theme/palette/palette-color-nam
 import { colorVariable } from '../../app-theme/theme-css/theme-css-variables.ts';
 import { argbToCss } from '../../models/user/get-color.ts';
 import type { UserEventsModel } from '../../models/user/user-events-model.ts';
-import { MyLogger } from '../../utils/console-log.ts';
 import { dayFormat } from '../../utils/date-formats.ts';
 import { formatEventDate } from '../../utils/date-helpers.ts';
 import { CustomInkWell } from '../../widgets/buttons/custom-ink-well.tsx';
+import { useLaunchReporter } from '../../widgets/cards/use-launch-reporter.ts';
 import { labelTextStyle } from '../../widgets/buttons/label-text-style.ts';
 import { tokenColor } from '../../widgets/buttons/token-color.ts';
 import { PlumoLoadingSpinner } from '../../widgets/loading/plumo-loading-spinner.tsx';
@@ -61,10 +61,6 @@ function overlayScope(palette: MyColorsPalette): CSSProperties {
 
 /** A text drawn over the cover and the overlay, wrapping long words. */
 const onOverlay: CSSProperties = { position: 'relative', overflowWrap: 'anywhere' };
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function EventCover({
   url,
@@ -139,16 +135,9 @@ export function EventCard({
     `linear-gradient(to right, ${tokenColor(first)} 0%, ` +
     `${tokenColor(second)} 80%, ${tokenColor(third)} 100%)`;
   const date = eventCardDate(event);
-  const tap = () => {
-    try {
-      const result = onTap(event);
-      if (result instanceof Promise) {
-        result.catch((error: unknown) => MyLogger(`onTapEventCard(); ${describe(error)}`));
-      }
-    } catch (error) {
-      MyLogger(`onTapEventCard(); ${describe(error)}`);
-    }
-  };
+  // A choice that fails is logged and reported with the error snack bar.
+  const report = useLaunchReporter(overlayPalette, radius);
+  const tap = () => report(() => onTap(event), 'key_error_choose_event', 'onTapEventCard');
   return (
     <div style={{ paddingBottom: 15 }}>
       <CustomInkWell
