@@ -36,3 +36,4 @@ export * from './widgets/agenda-frames/index.ts';
 export * from './widgets/agenda-headers/index.ts';
 export * from './widgets/tickets/index.ts';
 export * from './widgets/cards/index.ts';
+export * from './widgets/guest-block/index.ts';

@@ -1,0 +1,19 @@
+import { createToken, registry } from '@plumo/platform';
+import { MyLogger } from '../../utils/console-log.ts';
+
+/** Opens the profile screen of a guest or a companion (the app's guest profiles register it). */
+export interface GuestProfileOpener {
+  open(guestId: number, isCompanion: boolean): void;
+}
+
+export const guestProfileOpenerToken = createToken<GuestProfileOpener>('GuestProfileOpener');
+
+/** Opens a guest's profile through the registered opener; without one it only logs. */
+export function openGuestProfile(guestId: number, isCompanion: boolean): void {
+  const opener = registry.maybeFind(guestProfileOpenerToken);
+  if (opener === undefined) {
+    MyLogger('openGuestProfile: no guest profile screen is registered');
+    return;
+  }
+  opener.open(guestId, isCompanion);
+}

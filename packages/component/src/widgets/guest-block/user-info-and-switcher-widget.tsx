@@ -1,0 +1,65 @@
+import { useScreenScale } from '@plumo/platform';
+import type { ReactNode } from 'react';
+import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
+import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
+import { UserInfoWidget, type UserInfoWidgetProps } from './user-info-widget.tsx';
+
+export interface UserInfoAndSwitcherWidgetProps extends Omit<
+  UserInfoWidgetProps,
+  'showSessionStatus' | 'guestConfirmToAttendSession'
+> {
+  readonly expanded: boolean;
+  readonly expandable: boolean;
+  /** Asks to flip the expanded flag. */
+  readonly onToggle: () => void;
+  readonly onOpenProfile: () => void;
+  readonly showSessionStatus?: boolean;
+  readonly guestConfirmToAttendSession?: boolean;
+  readonly isForwardArrow?: boolean;
+}
+
+/**
+ * A guest block's header: the guest's photo and texts and an arrow. In toggle mode (expandable
+ * and not in the session check-in list) a tap opens or folds the block; otherwise it opens the
+ * guest's profile.
+ */
+export function UserInfoAndSwitcherWidget({
+  expanded,
+  expandable,
+  onToggle,
+  onOpenProfile,
+  showSessionStatus = false,
+  guestConfirmToAttendSession = false,
+  isForwardArrow = false,
+  icons,
+  ...info
+}: UserInfoAndSwitcherWidgetProps): ReactNode {
+  const toggleMode = expandable && !showSessionStatus;
+  const icon = toggleMode
+    ? expanded
+      ? icons.upwardArrowIcon
+      : icons.downwardArrowIcon
+    : isForwardArrow
+      ? icons.forwardArrowIcon
+      : undefined;
+  return (
+    <CustomInkWell
+      onTap={toggleMode ? onToggle : onOpenProfile}
+      testId="guest.header"
+      style={{ display: 'flex', alignItems: 'center' }}
+    >
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <UserInfoWidget
+          {...info}
+          icons={icons}
+          showSessionStatus={showSessionStatus}
+          guestConfirmToAttendSession={guestConfirmToAttendSession}
+        />
+      </div>
+      <span style={{ width: useScreenScale().w(8), flex: 'none' }} />
+      {icon === undefined ? null : (
+        <AppIcon icon={icon} size={28} color="themeColorsIconNeutral" data-testid="guest.arrow" />
+      )}
+    </CustomInkWell>
+  );
+}
