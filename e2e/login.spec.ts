@@ -89,6 +89,23 @@ test.describe('log-in', () => {
 
     const newPassword = page.getByTestId('reset.form.new-password');
     const confirmation = page.getByTestId('reset.form.confirmation');
+    const submit = page.getByTestId('reset.form.submit');
+    const error = page.getByTestId('reset.form.error');
+    // A field's message goes once the field is changed; the other field keeps its own.
+    await submit.click();
+    const empty = page.getByRole('alert').filter({ hasText: 'You can’t leave this field empty' });
+    await expect(empty).toHaveCount(2);
+    await newPassword.fill('Welcome2Plumo!');
+    await expect(empty).toHaveCount(1);
+    // The mismatch stays while the two differ and goes once they match.
+    await confirmation.fill('Welcome2Plumo?');
+    await submit.click();
+    await expect(error).toHaveText('Passwords do not match');
+    await confirmation.fill('Welcome2Plumo');
+    await expect(error).toHaveText('Passwords do not match');
+    await confirmation.fill('Welcome2Plumo!');
+    await expect(error).toHaveCount(0);
+
     await newPassword.fill('Short1pass');
     await confirmation.fill('Short1pass');
     await expect(page.getByTestId('password.strength')).toHaveAttribute('data-level', '3');

@@ -195,3 +195,31 @@ describe('NavigatorHost and the browser history', () => {
     expect(nav.routes).toHaveLength(2);
   });
 });
+
+describe('NavigatorHost and the Escape key', () => {
+  it('closes the top dialog or sheet, asking its back guards, and never leaves a route', async () => {
+    const user = userEvent.setup();
+    const nav = makeNavigator();
+    renderHost(nav);
+    act(() => void nav.push('details', { title: 'Session A' }));
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('heading', { name: 'Session A' })).toBeInTheDocument();
+
+    let allow = false;
+    function Sheet() {
+      useBackGuard(() => allow);
+      return <p>sheet</p>;
+    }
+    act(() => void nav.showBottomSheet(() => <Sheet />));
+    act(() => void nav.showDialog(() => <p>dialog</p>));
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByText('dialog')).not.toBeInTheDocument());
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+    allow = true;
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByText('sheet')).not.toBeInTheDocument());
+    expect(screen.getByRole('heading', { name: 'Session A' })).toBeInTheDocument();
+  });
+});

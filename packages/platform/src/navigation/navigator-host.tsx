@@ -152,6 +152,22 @@ export function NavigatorHost<T extends RouteTable>({
     return historySyncOf(navigator).attach();
   }, [navigator, browserHistory]);
 
+  // Escape closes the top dialog or sheet as the back key would (its back guards are asked); a
+  // route is never left by it. A navigator inside another one handles the key first.
+  useEffect(() => {
+    const target = globalThis.document;
+    if (target === undefined) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      const top = navigator.getSnapshot().at(-1);
+      if (top === undefined || top.kind === 'route') return;
+      event.preventDefault();
+      void navigator.handleBackKey();
+    };
+    target.addEventListener('keydown', onKeyDown);
+    return () => target.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+
   const cover = entries.findLastIndex((entry) => entry.kind === 'route' && entry.opaque);
   const topOverlay = entries.findLastIndex((entry) => entry.kind !== 'route');
 

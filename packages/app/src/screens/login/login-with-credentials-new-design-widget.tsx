@@ -79,6 +79,8 @@ export function LoginWithCredentialsNewDesignWidget(
       multiLine={false}
       noLeadingBlank={false}
       noDoubleBlank={false}
+      // Enter in the last field sends the form when the button would.
+      onSubmitted={password && props.submitEnabled ? props.onSubmit : undefined}
       testId={testId}
     />
   );

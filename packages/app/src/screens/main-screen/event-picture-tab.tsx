@@ -4,7 +4,9 @@ import {
   NewMsgIndicatorSlot,
   PlumoLoadingSpinner,
   getSmallImageUrl,
+  labelTextStyle,
   paletteColor,
+  tokenColor,
 } from '@plumo/component';
 import { useState, type ReactNode } from 'react';
 import { AppImages } from '../../utils/assets/app-images.ts';
@@ -15,6 +17,8 @@ export interface EventPictureTabProps {
   /** Unread notifications of the selected event. */
   readonly unreadNotifications: number;
   readonly isDark: boolean;
+  /** The profile page shows: the item is the selected tab, with its label under the picture. */
+  readonly selected: boolean;
   readonly label: string;
   readonly onTap: () => void;
   readonly onLongPress: () => void;
@@ -91,6 +95,7 @@ export function EventPictureTab({
   coverImage,
   unreadNotifications,
   isDark,
+  selected,
   label,
   onTap,
   onLongPress,
@@ -103,17 +108,21 @@ export function EventPictureTab({
         onLongPress={onLongPress}
         testId="main.nav.4"
         ariaLabel={label}
+        role="tab"
+        ariaSelected={selected}
         style={{ height: '100%' }}
       >
         <div
+          data-selected={selected}
           style={{
             position: 'relative',
             boxSizing: 'border-box',
             height: '100%',
             padding: '6px 0 12px 0',
             display: 'flex',
+            flexDirection: 'column',
             alignItems: 'center',
-            justifyContent: 'center',
+            justifyContent: selected ? 'space-between' : 'center',
           }}
         >
           <div style={{ position: 'relative' }}>
@@ -147,6 +156,17 @@ export function EventPictureTab({
               </div>
             )}
           </div>
+          {selected ? (
+            <div
+              aria-hidden="true"
+              style={{
+                whiteSpace: 'nowrap',
+                ...labelTextStyle(12, tokenColor('themeColorsMenuActiveFg'), { weight: 600 }),
+              }}
+            >
+              {label}
+            </div>
+          ) : null}
         </div>
       </CustomInkWell>
     </div>

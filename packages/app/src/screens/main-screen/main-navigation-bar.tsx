@@ -53,7 +53,7 @@ export function MainNavigationBar({
         border={`1px solid ${paletteColor('themeColorsBorderNeutral06')}`}
         testId="main.nav"
       >
-        <div style={{ display: 'flex', height: '100%' }}>
+        <div role="tablist" style={{ display: 'flex', height: '100%' }}>
           {ITEMS.map((item, index) => (
             <NavBarItemWidget
               key={item.labelKey}

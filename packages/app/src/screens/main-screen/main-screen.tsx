@@ -200,6 +200,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
       coverImage={event?.image ?? ''}
       unreadNotifications={counts.getEventUnreadNotificationsCount(event?.idText ?? '')}
       isDark={theme.isDark}
+      selected={current === MainTab.profile}
       label={tr('key_more')}
       onTap={() => screen.onTap(MainTab.profile)}
       onLongPress={() => {

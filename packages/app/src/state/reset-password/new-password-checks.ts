@@ -46,17 +46,35 @@ export function passwordFieldErrors(form: NewPasswordForm): PasswordFieldErrors 
   return Object.keys(errors).length === 0 ? undefined : errors;
 }
 
+/** The checks of a new password in order: each fails with the text of its message key. */
+const NEW_PASSWORD_CHECKS: readonly {
+  readonly fails: (newPassword: string, confirmation: string) => boolean;
+  readonly message: string;
+}[] = [
+  { fails: (text, confirmation) => text !== confirmation, message: 'key_password_not_matched' },
+  { fails: (text) => text !== text.trim(), message: PASSWORD_OUTER_BLANK_MESSAGE },
+  { fails: (text) => text.length < 12, message: 'key_password_12_validate' },
+  { fails: (text) => !/[A-Z]/.test(text), message: 'key_password_upper_validate' },
+  { fails: (text) => !/[a-z]/.test(text), message: 'key_password_lower_validate' },
+  { fails: (text) => !/[0-9]/.test(text), message: 'key_password_number_validate' },
+];
+
 /**
  * The first failed rule of a new password, as the form shows it, or undefined when it may be
  * sent. In this order: it equals the confirmation exactly, it has no blank at either end, at
  * least 12 characters, an upper-case letter A to Z, a lower-case letter a to z, a digit 0 to 9.
  */
 export function newPasswordError(newPassword: string, confirmation: string): string | undefined {
-  if (newPassword !== confirmation) return tr('key_password_not_matched');
-  if (newPassword !== newPassword.trim()) return tr(PASSWORD_OUTER_BLANK_MESSAGE);
-  if (newPassword.length < 12) return tr('key_password_12_validate');
-  if (!/[A-Z]/.test(newPassword)) return tr('key_password_upper_validate');
-  if (!/[a-z]/.test(newPassword)) return tr('key_password_lower_validate');
-  if (!/[0-9]/.test(newPassword)) return tr('key_password_number_validate');
-  return undefined;
+  const failed = NEW_PASSWORD_CHECKS.find((check) => check.fails(newPassword, confirmation));
+  return failed === undefined ? undefined : tr(failed.message);
+}
+
+/** Whether the check whose message the form shows still fails for these texts. */
+export function newPasswordErrorHolds(
+  shown: string,
+  newPassword: string,
+  confirmation: string,
+): boolean {
+  const check = NEW_PASSWORD_CHECKS.find((each) => tr(each.message) === shown);
+  return check === undefined || check.fails(newPassword, confirmation);
 }

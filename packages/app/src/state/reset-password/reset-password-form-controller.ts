@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@plumo/platform';
 import {
   newPasswordError,
+  newPasswordErrorHolds,
   newPasswordStrengthLevel,
   passwordFieldErrors,
   type PasswordFieldErrors,
@@ -88,13 +89,23 @@ export class ResetPasswordFormController extends ChangeNotifier {
     if (text === this._newPassword) return;
     this._newPassword = text;
     this._strengthLevel = newPasswordStrengthLevel(text);
+    this.clearMendedError();
     this.notifyListeners();
   }
 
   setConfirmation(text: string): void {
     if (text === this._confirmation) return;
     this._confirmation = text;
+    this.clearMendedError();
     this.notifyListeners();
+  }
+
+  /** The error text goes once the texts pass the check that gave it (both passwords match). */
+  private clearMendedError(): void {
+    if (this._errorText === '') return;
+    if (!newPasswordErrorHolds(this._errorText, this._newPassword, this._confirmation)) {
+      this._errorText = '';
+    }
   }
 
   setCurrentPassword(text: string): void {

@@ -72,7 +72,7 @@ describe('ResetPasswordFormController', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('keeps the error of a failed rule until another replaces it, and the meter follows the text', () => {
+  it('keeps the error of a failed rule until the texts pass it, and the meter follows the text', () => {
     const onSubmit = vi.fn();
     const form = new ResetPasswordFormController({ onSubmit });
     form.setNewPassword('Str0ngPassw');
@@ -80,17 +80,27 @@ describe('ResetPasswordFormController', () => {
     expect(form.strengthLevel).toBe(3);
     form.submit();
     expect([form.errorText, form.buttonState]).toEqual([tr('key_password_12_validate'), 'idle']);
-    form.setNewPassword(GOOD);
     form.setConfirmation(GOOD);
+    expect(form.errorText).toBe(tr('key_password_12_validate'));
+    form.setNewPassword(GOOD);
+    expect(form.errorText).toBe('');
     expect(form.submit()).toBe(true);
     expect(onSubmit).toHaveBeenCalledWith(form);
-    expect([form.isLoading, form.buttonState, form.errorText]).toEqual([
-      true,
-      'loading',
-      tr('key_password_12_validate'),
-    ]);
+    expect([form.isLoading, form.buttonState]).toEqual([true, 'loading']);
     form.setNewPassword('');
     expect(form.strengthLevel).toBe(0);
+  });
+
+  it('clears the mismatch once both passwords match, not before', () => {
+    const form = new ResetPasswordFormController({ onSubmit: vi.fn() });
+    form.setNewPassword(GOOD);
+    form.setConfirmation(`${GOOD}x`);
+    form.submit();
+    expect(form.errorText).toBe(tr('key_password_not_matched'));
+    form.setConfirmation(`${GOOD}y`);
+    expect(form.errorText).toBe(tr('key_password_not_matched'));
+    form.setConfirmation(GOOD);
+    expect(form.errorText).toBe('');
   });
 });
 

@@ -36,9 +36,11 @@ export interface CustomInkWellProps {
   /** The accessible name, when the content has no text of its own. */
   readonly ariaLabel?: string | undefined;
   /** The accessible role of the tap area; `button` by default. */
-  readonly role?: 'button' | 'checkbox' | 'link' | undefined;
+  readonly role?: 'button' | 'checkbox' | 'link' | 'tab' | undefined;
   /** The checked state announced with the `checkbox` role. */
   readonly ariaChecked?: boolean | undefined;
+  /** The selected state announced with the `tab` role. */
+  readonly ariaSelected?: boolean | undefined;
 }
 
 interface Ripple {
@@ -72,6 +74,7 @@ export function CustomInkWell({
   ariaLabel,
   role = 'button',
   ariaChecked,
+  ariaSelected,
 }: CustomInkWellProps): ReactNode {
   const [ripples, setRipples] = useState<Ripple[]>([]);
   const [pressed, setPressed] = useState(false);
@@ -159,6 +162,7 @@ export function CustomInkWell({
       tabIndex={0}
       aria-label={ariaLabel}
       aria-checked={role === 'checkbox' ? (ariaChecked ?? false) : undefined}
+      aria-selected={role === 'tab' ? (ariaSelected ?? false) : undefined}
       data-testid={testId}
       className={[styles.well, pressed ? styles.pressed : '', className].filter(Boolean).join(' ')}
       style={{ borderRadius: radius, ...style }}

@@ -6,6 +6,7 @@ import {
   useState,
   useSyncExternalStore,
   type ChangeEvent,
+  type KeyboardEvent,
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
@@ -82,6 +83,8 @@ export interface EditTextWidgetProps {
   readonly noDoubleBlank: boolean;
   /** The accessible name of the field (the hint when absent). */
   readonly ariaLabel?: string | undefined;
+  /** Run by the Enter key in a one-line field (the form's "done" action). */
+  readonly onSubmitted?: (() => void) | undefined;
   readonly testId?: string | undefined;
 }
 
@@ -132,6 +135,7 @@ export function EditTextWidget({
   noLeadingBlank,
   noDoubleBlank,
   ariaLabel,
+  onSubmitted,
   testId,
 }: EditTextWidgetProps): ReactNode {
   const value = useSyncExternalStore(
@@ -211,7 +215,18 @@ export function EditTextWidget({
         // Some input types have no selection.
       }
     }
-    if (next.text !== old.text) onChanged?.(next.text);
+    if (next.text !== old.text) {
+      // The field's message was about the text it held: a change clears it.
+      setError(undefined);
+      onChanged?.(next.text);
+    }
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (multiLine || onSubmitted === undefined) return;
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    onSubmitted();
   };
 
   // The controller follows the caret as the user moves it, so a refused edit puts it back where
@@ -245,6 +260,8 @@ export function EditTextWidget({
     spellCheck: !obscure && !emailMode,
     onChange: onInput,
     onSelect,
+    onKeyDown,
+    enterKeyHint: onSubmitted !== undefined && !multiLine ? ('done' as const) : undefined,
     onFocus: () => {
       setFocused(true);
       focusNode?.setFocused(true);

@@ -50,10 +50,11 @@ export function NavBarItemWidget({
         onTap={onTap}
         testId={testId}
         ariaLabel={label}
+        role="tab"
+        ariaSelected={selected}
         style={{ height: '100%' }}
       >
         <div
-          aria-current={selected ? 'page' : undefined}
           data-selected={selected}
           style={{
             boxSizing: 'border-box',
@@ -80,6 +81,7 @@ export function NavBarItemWidget({
             </div>
             {selected ? (
               <div
+                aria-hidden="true"
                 style={{
                   position: 'absolute',
                   left: 0,
