@@ -38,7 +38,9 @@ async function start(container: HTMLElement): Promise<void> {
     const root = createRoot(container, frameworkErrors.rootOptions());
     void mainApp(corvaltaProd(), {
       hostedProject,
-      hostedApps: createLocalHostedApps(),
+      hostedApps: createLocalHostedApps(
+        mode === 'local' ? { origin: globalThis.location.origin } : {},
+      ),
       storage: webStorageBackends(),
       boxStore: new IdbBoxStore(),
       deviceInfo: (secureStore) =>

@@ -31,7 +31,15 @@ export function createThemeCubit(): ThemeCubit {
     crashReporter:
       registry.maybeFind(hostedProjectServicesKey)?.crashReporter ?? new MemoryCrashReporter(),
     hasRootContext: () => navigatorKey.current !== undefined,
-    initChatTheme,
+    initChatTheme: (setup) =>
+      initChatTheme(
+        setup.appIcons,
+        setup.iconFontFamily,
+        setup.palette,
+        setup.flavorConfig,
+        setup.isDark,
+        setup.flavorKey,
+      ),
     initComponentGlobalConfig: async (palette) => {
       if (registry.isRegistered(GlobalComponentConfigController))
         await initComponentGlobalConfig(palette);

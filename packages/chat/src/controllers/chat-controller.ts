@@ -1,50 +1,268 @@
-import { ChangeNotifier } from '@plumo/platform';
-import type { FlavorConfig } from '@plumo/component';
-import type { ChatUserModel } from '../models/chat-user-model.ts';
+import { ChangeNotifier, registry } from '@plumo/platform';
+import {
+  AppIcons,
+  MyLogger,
+  type AppBorders,
+  type MyColorsPalette,
+  type ThemeFlavorConfig,
+} from '@plumo/component';
+import { getGroupNameByType } from '../helpers/team-names.ts';
+import { AppType } from '../models/app-type.ts';
+import { chatRecordContextToken } from '../models/chat-record-context.ts';
+import { ChatUserModel } from '../models/chat-user-model.ts';
+import { ChatServices } from '../services/chat-services.ts';
+import { chatProjectsToken } from '../services/chat-projects.ts';
+import { chatStoreRefs, type ChatStoreRefs } from '../services/chat-store-refs.ts';
+import { ChatsLisController } from './chats-lis-controller.ts';
+import { HomeChatController } from './home-chat-controller.ts';
+import { InternetController } from './internet-controller.ts';
+import { AdminFilterController } from './admin-filter-controller.ts';
+import { ThemeController } from '../theme/theme-controller.ts';
+import {
+  ConnectionsController,
+  ConversationController,
+  NewMessageController,
+  ReplyMessageController,
+  ShareLocationController,
+  SuggestionsController,
+} from './chat-screen-controllers.ts';
 
-/** What the chat is set up with once the user is signed in to the organisation project. */
-export interface ChatControllerValues {
-  /** The organisation project's id (empty when none is open). */
-  readonly projectId: string;
-  readonly cloudFunctionsToken: string;
-  readonly flavorConfig: FlavorConfig;
-  readonly placesApiKey: string;
-  readonly isProduction: boolean;
-  readonly orgId: string;
-  /** The organisation id of the chat's paths and topics. */
-  readonly chatOrgId: string;
-  readonly apiBaseUrl: string;
-  readonly chatUser: ChatUserModel;
+const MEMBER_COLOURS = [
+  'componentColorsGroupChatMemberNameBabyblu',
+  'componentColorsGroupChatMemberNameBlues',
+  'componentColorsGroupChatMemberNameGreens',
+  'componentColorsGroupChatMemberNameLilac',
+  'componentColorsGroupChatMemberNameOrange',
+  'componentColorsGroupChatMemberNamePetrol',
+  'componentColorsGroupChatMemberNamePink',
+  'componentColorsGroupChatMemberNameReds',
+  'componentColorsGroupChatMemberNameSalmon',
+  'componentColorsGroupChatMemberNameTeal',
+  'componentColorsGroupChatMemberNameYellows',
+] as const satisfies readonly (keyof MyColorsPalette)[];
+
+const EVENT_LABEL_KINDS = [
+  'Sights',
+  'Service',
+  'Accommodation',
+  'Park',
+  'Educational',
+  'Food',
+] as const;
+
+function paletteColour(palette: MyColorsPalette, token: string): number {
+  return (palette as unknown as Record<string, number>)[token] ?? 0;
 }
 
 /**
- * The chat's state: the organisation project it works in, the signed-in chat user, the current
- * event and whether the internet is reachable. (Interim: it keeps the values it is given; the
- * chat data adds the collections, the suggestions and the screen controllers.)
+ * The chat's session: the organisation project it works in (references and settings), the
+ * signed-in chat user, the client app kind, the admin flag, the current event and the flavour
+ * configuration. Registered once and never removed; each start-up refills it.
  */
 export class ChatController extends ChangeNotifier {
-  values: ChatControllerValues | undefined;
+  baseUrl = '';
+  mapsApiKey = '';
+  orgAppName = '';
+  projectId = '';
+  /** The cloud function's bearer token: kept in memory only and never logged. */
+  cloudFunctionsToken = '';
+  isProduction = false;
+  appType: AppType = AppType.GuestApp;
+  isAdmin = false;
+  isGuestApp = true;
   currentEventId = '';
-  isConnected = true;
+  private userModel: ChatUserModel | undefined;
+  private refs: ChatStoreRefs | undefined;
+  private flavorConfig: ThemeFlavorConfig | undefined;
 
-  get isSignedIn(): boolean {
-    return this.values !== undefined;
+  constructor() {
+    super();
+    registry.put(chatRecordContextToken, () => ({
+      me: this.userModel?.firebaseId ?? '',
+      appType: this.appType,
+      isAdmin: this.isAdmin,
+      isGuestApp: this.isGuestApp,
+      events: registry.maybeFind(ChatsLisController)?.events ?? [],
+      icons: registry.maybeFind(ThemeController)?.icons ?? this.defaultIcons(),
+    }));
   }
 
-  async initChatControllerValues(values: ChatControllerValues): Promise<void> {
-    this.values = values;
-    this.notifyListeners();
+  /** The signed-in chat user; there is none before start-up. */
+  get user(): ChatUserModel {
+    if (this.userModel === undefined) throw new Error('The chat has not started');
+    return this.userModel;
   }
 
-  /** Makes the id the chat's current event id. */
-  updateCurrentEvent(eventId: string): void {
+  get hasUser(): boolean {
+    return this.userModel !== undefined;
+  }
+
+  /** The chat's collections; there are none before start-up. */
+  get store(): ChatStoreRefs {
+    if (this.refs === undefined) throw new Error('The chat has not started');
+    return this.refs;
+  }
+
+  get appBorders(): AppBorders {
+    if (this.flavorConfig === undefined) throw new Error('The chat has not started');
+    return this.flavorConfig.appBorders;
+  }
+
+  get chatFlavorConfig(): ThemeFlavorConfig | undefined {
+    return this.flavorConfig;
+  }
+
+  /** Builds the chat's collection references in the project named `appName`. */
+  async setCollection(isProduction: boolean, appName: string, orgPathId: string): Promise<void> {
+    const project = registry.find(chatProjectsToken).find(appName);
+    if (project === undefined) throw new Error(`No organisation project named "${appName}"`);
+    this.refs = chatStoreRefs(
+      project.documentStore,
+      project.objectStorage,
+      isProduction,
+      orgPathId,
+    );
+  }
+
+  /** The chat's start-up with the session's values. */
+  async initChatControllerValues(
+    projectId: string,
+    cloudFunctionsToken: string,
+    flavorConfig: ThemeFlavorConfig,
+    mapsApiKey: string,
+    isProduction: boolean,
+    appName: string,
+    orgPathId: string,
+    baseUrl: string,
+    user: ChatUserModel,
+  ): Promise<void> {
+    const lazy = { fenix: true };
+    registry.lazyPut(HomeChatController, () => new HomeChatController(), lazy);
+    registry.lazyPut(ChatController, () => new ChatController(), lazy);
+    registry.lazyPut(ReplyMessageController, () => new ReplyMessageController(), lazy);
+    registry.lazyPut(NewMessageController, () => new NewMessageController(), lazy);
+    registry.lazyPut(ConversationController, () => new ConversationController(), lazy);
+    registry.lazyPut(ThemeController, () => new ThemeController(), lazy);
+    registry.lazyPut(ShareLocationController, () => new ShareLocationController(), lazy);
+    registry.lazyPut(AdminFilterController, () => new AdminFilterController(), lazy);
+    registry.lazyPut(InternetController, () => new InternetController(), lazy);
+    registry.lazyPut(ConnectionsController, () => new ConnectionsController(), lazy);
+    const suggestions = registry.put(SuggestionsController, new SuggestionsController());
+    const lists = registry.put(ChatsLisController, new ChatsLisController());
+
+    this.mapsApiKey = mapsApiKey;
+    this.baseUrl = baseUrl;
+    this.projectId = projectId;
+    this.cloudFunctionsToken = cloudFunctionsToken;
+    this.isProduction = isProduction;
+    this.orgAppName = appName;
+    await this.setCollection(isProduction, appName, orgPathId);
+    this.appType = AppType.OrganizerApp;
+    this.isGuestApp = false;
+    this.userModel = new ChatUserModel({
+      hashId: user.hashId,
+      firstName: user.firstName,
+      lastName: user.lastName,
+      image: user.image,
+      firebaseId: user.firebaseId,
+      contactNumber: user.contactNumber,
+      title: user.title,
+      organization: user.organization,
+      realId: user.realId,
+      userType: user.userType,
+      token: user.token,
+      userEvents: user.userEvents,
+    });
+    const stored = await this.getUserDataModel();
+    if (stored !== undefined && stored.userEvents.length > 0) {
+      this.userModel.userEvents = stored.userEvents.map(String);
+    }
+    this.flavorConfig = flavorConfig;
+    this.isAdmin = this.userModel.userType === 'admins';
+    void suggestions.getSuggestion().catch((error: unknown) => {
+      MyLogger(`getSuggestion error ${String(error)}`);
+    });
+    void lists.getAllEvents().catch((error: unknown) => {
+      MyLogger(`getAllEvents error ${String(error)}`);
+    });
+    const theme = registry.maybeFind(ThemeController);
+    if (theme !== undefined) theme.icons = flavorConfig.appIcons;
+  }
+
+  /** Makes the id the current event; neither notifies nor subscribes again. */
+  async updateCurrentEvent(eventId: string): Promise<void> {
     this.currentEventId = eventId;
   }
 
-  /** Hands the connection flag to the chat. */
+  /** My stored chat-user document, or undefined when there is none. */
+  getUserDataModel(): Promise<ChatUserModel | undefined> {
+    return ChatServices.getUserDataModel();
+  }
+
+  /** Marks me present on the chat tab; errors are only logged. */
+  updateUserStatus(): void {
+    try {
+      const write = ChatServices.userStatus(this.user.firebaseId, 1);
+      void write?.catch((error: unknown) => MyLogger(`updateUserStatus ${String(error)}`));
+    } catch (error) {
+      MyLogger(`updateUserStatus ${String(error)}`);
+    }
+  }
+
+  removeUserToken(deviceId: string): Promise<void> {
+    return ChatServices.removeUserToken(deviceId);
+  }
+
+  /** Ends the chat-list subscriptions. */
+  stopStreamListener(): void {
+    registry.put(ChatsLisController, new ChatsLisController()).stopHomeChatStream();
+  }
+
   updateInternetStatus(connected: boolean): void {
-    if (this.isConnected === connected) return;
-    this.isConnected = connected;
+    registry.find(InternetController).updateConnectionStatus(connected);
+  }
+
+  updateChatFlavorConfig(flavorConfig: ThemeFlavorConfig): void {
+    this.flavorConfig = flavorConfig;
     this.notifyListeners();
+  }
+
+  getGroupNameByType(type: string): string {
+    return getGroupNameByType(type);
+  }
+
+  /** The colour of a sender's name in a group chat. */
+  getUserColorInGroup(members: readonly string[], palette: MyColorsPalette, uid: string): number {
+    const index = members.indexOf(uid);
+    const token =
+      index < 0
+        ? MEMBER_COLOURS[MEMBER_COLOURS.length - 1]
+        : MEMBER_COLOURS[index < MEMBER_COLOURS.length ? index : index % 9];
+    return paletteColour(palette, token ?? 'componentColorsGroupChatMemberNameYellows');
+  }
+
+  getEventLabelTextColor(
+    eventId: string,
+    ids: readonly string[],
+    palette: MyColorsPalette,
+  ): number {
+    return paletteColour(palette, `componentColorsMapPlaces${this.eventKind(eventId, ids)}Fg`);
+  }
+
+  getEventLabelBackgroundColor(
+    eventId: string,
+    ids: readonly string[],
+    palette: MyColorsPalette,
+  ): number {
+    return paletteColour(palette, `componentColorsMapPlaces${this.eventKind(eventId, ids)}Bg`);
+  }
+
+  private eventKind(eventId: string, ids: readonly string[]): string {
+    const index = ids.indexOf(eventId);
+    return EVENT_LABEL_KINDS[index < 0 ? EVENT_LABEL_KINDS.length - 1 : index % 6] ?? 'Food';
+  }
+
+  private defaultIcons(): AppIcons {
+    return this.flavorConfig?.appIcons ?? new AppIcons('FontAwesomePro');
   }
 }

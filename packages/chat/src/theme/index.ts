@@ -1,2 +1,11 @@
-export { ThemeController, initChatTheme } from './init-chat-theme.ts';
-export type { ChatThemeValues } from './init-chat-theme.ts';
+export { ThemeController, initChatTheme } from './theme-controller.ts';
+export {
+  ChatAssets,
+  TesselLightModeAssets,
+  TesselDarkModeAssets,
+  PennantLightModeAssets,
+  PennantDarkModeAssets,
+  chatAssetPaths,
+} from './chat-assets.ts';
+export { chatRadii } from './chat-radii.ts';
+export { lightMapStyle, darkMapStyle } from './map-styles.ts';

@@ -1,4 +1,9 @@
-import { createToken, type AuthService, type DocumentStore } from '@plumo/platform';
+import {
+  createToken,
+  type AuthService,
+  type DocumentStore,
+  type ObjectStorage,
+} from '@plumo/platform';
 import type { FirebaseProjectOptions } from './firebase-project-options.ts';
 
 /** An opened hosted project other than the default one, known by its name. */
@@ -6,6 +11,7 @@ export interface NamedHostedApp {
   readonly name: string;
   readonly options: FirebaseProjectOptions;
   readonly documentStore: DocumentStore;
+  readonly objectStorage: ObjectStorage;
   readonly authService: AuthService;
 }
 

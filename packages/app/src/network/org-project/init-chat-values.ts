@@ -8,12 +8,14 @@ import {
   ChatController,
   ChatUserModel,
   ChatsLisController,
+  chatProjectsToken,
   initChatTheme,
-  type ChatThemeValues,
 } from '@plumo/chat';
+import { MyLogger } from '@plumo/component';
 import { allDataController } from '../../controllers/all-data-controller.ts';
 import { appConfigController } from '../../controllers/app-config-controller.ts';
 import { UserController } from '../../controllers/user-controller.ts';
+import { hostedAppsToken, type HostedApps } from './hosted-apps.ts';
 import type { OrgProjectConfig } from './org-project-config.ts';
 
 /** The theme the chat is drawn with: the current palette and whether it is the dark one. */
@@ -27,7 +29,9 @@ export interface InitChatValuesDependencies {
   readonly flavorConfig?: () => FlavorConfig;
   /** The theme in use; the component configuration's palette by default. */
   readonly currentTheme?: () => CurrentTheme;
-  readonly initChatTheme?: (values: ChatThemeValues) => Promise<void>;
+  readonly initChatTheme?: typeof initChatTheme;
+  /** The opened organisation projects; the registered ones by default. */
+  readonly hostedApps?: () => HostedApps;
 }
 
 /** The palette the theme state holder last applied, or the flavour's light palette before that. */
@@ -53,38 +57,44 @@ export async function initChatValues(
   const flavor = (dependencies.flavorConfig ?? (() => appConfigController().flavorConfig))();
   const user = registry.find(UserController).userModel;
   const itinerary = allDataController();
+  const apps = (dependencies.hostedApps ?? (() => registry.find(hostedAppsToken)))();
+  registry.delete(chatProjectsToken);
+  registry.put(chatProjectsToken, { find: (name: string) => apps.find(name) });
   const lists = registry.put(ChatsLisController, new ChatsLisController());
   const chat = registry.put(ChatController, new ChatController());
   const eventId = await itinerary.eventIdGetter();
   const chatUser = new ChatUserModel({
-    firebaseId: user.firebaseId,
     firstName: user.firstName,
     lastName: user.lastName,
     image: user.avatar,
+    firebaseId: user.firebaseId,
     userType: user.userType.teamKey,
     token: user.token,
-    events: [eventId],
+    userEvents: [eventId],
+    contactNumber: '',
   });
-  await chat.initChatControllerValues({
-    projectId: config.currentFirebaseProject?.projectId ?? '',
-    cloudFunctionsToken: config.cloudFunctionsToken,
-    flavorConfig: flavor,
-    placesApiKey: config.placesApiKey,
-    isProduction: config.checkProductionServer(),
+  await chat.initChatControllerValues(
+    config.currentFirebaseProject?.projectId ?? '',
+    config.cloudFunctionsToken,
+    flavor,
+    config.placesApiKey,
+    config.checkProductionServer(),
     orgId,
-    chatOrgId: config.orgIdGetter(),
-    apiBaseUrl: config.apiBaseUrl,
+    config.orgIdGetter(),
+    config.apiBaseUrl,
     chatUser,
-  });
-  chat.updateCurrentEvent(eventId);
+  );
+  await chat.updateCurrentEvent(eventId);
   const theme = (dependencies.currentTheme ?? (() => themeInUse(flavor)))();
-  await (dependencies.initChatTheme ?? initChatTheme)({
-    appIcons: flavor.appIcons,
-    iconFontFamily: 'FontAwesomePro',
-    palette: theme.palette,
-    flavorConfig: flavor,
-    isDark: theme.isDark,
-    flavorKey: flavor.flavorName.replaceAll('tessel', 'veska'),
+  await (dependencies.initChatTheme ?? initChatTheme)(
+    flavor.appIcons,
+    'FontAwesomePro',
+    theme.palette,
+    flavor,
+    theme.isDark,
+    flavor.flavorName.replaceAll('tessel', 'veska'),
+  );
+  void lists.getInitialChats().catch((error: unknown) => {
+    MyLogger(`getInitialChats error ${error instanceof Error ? error.message : String(error)}`);
   });
-  lists.getInitialChats();
 }

@@ -1,5 +1,5 @@
 import { MemoryConnectivity, registry, type Connectivity } from '@plumo/platform';
-import { ChatController } from '@plumo/chat';
+import { ChatController, InternetController } from '@plumo/chat';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternetCubit } from './internet-cubit.ts';
 import { ConnectionFailure, ConnectionInitial, ConnectionSuccess } from './internet-state.ts';
@@ -117,8 +117,9 @@ describe('InternetCubit', () => {
     expect(cubit.state).toBeInstanceOf(ConnectionFailure);
     expect(lines.some((line) => line.startsWith('updateChatInternetStatus error'))).toBe(true);
 
-    const chat = registry.put(ChatController, new ChatController());
+    registry.put(ChatController, new ChatController());
+    const internet = registry.put(InternetController, new InternetController());
     await cubit.checkConnectionAndEmit();
-    expect(chat.isConnected).toBe(false);
+    expect(internet.isConnected).toBe(false);
   });
 });

@@ -72,7 +72,8 @@ function makeCubit(hashId = HASH_ID): FirebaseServiceCubit {
     push: () => push,
     incidentLog: () => incidentLog,
     firebaseApi: new FirebaseApi({ hostedApps: () => apps, incidentLog: () => incidentLog }),
-    initChat: (orgId, c) => initChatValues(orgId, { config: c, flavorConfig: () => flavor }),
+    initChat: (orgId, c) =>
+      initChatValues(orgId, { config: c, flavorConfig: () => flavor, hostedApps: () => apps }),
   });
   cubit.subscribe((state: FirebaseServiceState) => {
     states.push(
@@ -142,18 +143,19 @@ describe('FirebaseServiceCubit.initializeOrgFirebaseProject', () => {
     ]);
 
     const chat = registry.find(ChatController);
-    expect(chat.values?.chatUser).toMatchObject({
+    expect(chat.user).toMatchObject({
       firebaseId: 'chat-1',
       userType: 'admins',
       token: 'access-1',
-      events: ['101'],
+      userEvents: ['101'],
     });
-    expect([chat.values?.projectId, chat.values?.chatOrgId, chat.currentEventId]).toEqual([
+    expect([chat.projectId, chat.store.root, chat.currentEventId, chat.isAdmin]).toEqual([
       'demo-project',
-      'demo',
+      'organization/organization/demo/production',
       '101',
+      true,
     ]);
-    expect(registry.find(ChatsLisController).initialChatsRequested).toBe(1);
+    expect(registry.find(ChatsLisController).isSubscribed).toBe(true);
 
     // The account was made with the derived password: it signs in again from scratch.
     await auth.signOut();

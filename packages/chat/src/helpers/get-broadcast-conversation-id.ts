@@ -1,0 +1,27 @@
+import { MyLogger } from '@plumo/component';
+import { chatController } from '../controllers/chat-controller-instance.ts';
+
+/** The time new broadcast ids are made from; the device's clock in UTC. */
+export type WorldTime = () => Promise<Date>;
+
+const deviceTime: WorldTime = async () => new Date();
+
+/**
+ * A new broadcast id: my chat id, "_" and the world time in epoch milliseconds. Any failure is
+ * logged and gives the empty text.
+ */
+export async function getBroadcastConversationId(
+  worldTime: WorldTime = deviceTime,
+): Promise<string> {
+  try {
+    const time = await worldTime();
+    const millis = Math.trunc(time.getTime());
+    if (!Number.isFinite(millis)) throw new Error('The world time is not a time');
+    return `${chatController().user.firebaseId}_${millis}`;
+  } catch (error) {
+    MyLogger(
+      `getBroadcastConversationId error ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return '';
+  }
+}

@@ -1,0 +1,16 @@
+export { textHash } from './text-hash.ts';
+export { getConversationID } from './get-conversation-id.ts';
+export { timeBasedUuid } from './time-based-uuid.ts';
+export { returnTimeValue } from './return-time-value.ts';
+export { convertUtcTimeToLocal } from './convert-utc-time-to-local.ts';
+export { getChatMessageDateTimeRepresentation, getGroupMessagesTime } from './chat-time-labels.ts';
+export {
+  getTeamName,
+  getSupportOpenChatName,
+  getSupportGroupImage,
+  getGroupNameByType,
+} from './team-names.ts';
+export { getFileNameFromUrl } from './get-file-name-from-url.ts';
+export { updateFilterTitleModel } from './update-filter-title-model.ts';
+export { attachmentPath } from './attachment-path.ts';
+export { locationText, readLocationText } from './location-text.ts';

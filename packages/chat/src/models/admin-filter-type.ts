@@ -1,0 +1,5 @@
+/** The kinds of group of the chat-list filter. */
+export enum AdminFilterType {
+  type = 'type',
+  event = 'event',
+}

@@ -1,0 +1,6 @@
+/** The client app kinds the chat serves. */
+export enum AppType {
+  GuestApp = 'GuestApp',
+  OrganizerApp = 'OrganizerApp',
+  DriverApp = 'DriverApp',
+}

@@ -1,0 +1,1 @@
+export { userTypes, teamWord, ChatTypes, SupportTypes, MessageTypes } from './chat-constants.ts';
