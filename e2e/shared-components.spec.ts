@@ -142,3 +142,33 @@ test('pull-down menu: a tap chooses a row, a slide chooses the row the finger li
   await expect(result).toHaveText('archive');
   expect(errors).toEqual([]);
 });
+
+test('map card: web directions without a map app, a chooser for several, an error when none opens', async ({
+  page,
+}) => {
+  const errors = await openGallery(page);
+  const result = page.getByTestId('gallery.map.result');
+  const card = page.getByTestId('gallery.map.card').getByTestId('address-map');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByTestId('map.marker')).toHaveCount(1);
+
+  await page.getByTestId('gallery.map.apps.none').click();
+  await card.tap();
+  await expect(result).toHaveText(
+    'link https://www.google.com/maps/dir/?api=1&destination=41.387,2.17&travelmode=driving',
+  );
+
+  await page.getByTestId('gallery.map.apps.two').click();
+  await card.tap();
+  const chooser = page.getByTestId('map-chooser');
+  await expect(chooser.getByText('Choose Application')).toBeVisible();
+  await expect(chooser.getByRole('radio')).toHaveText(['Google Maps', 'Maps']);
+  await chooser.getByRole('radio', { name: 'Maps', exact: true }).tap();
+  await expect(chooser).toHaveCount(0);
+  await expect(result).toHaveText('apple 41.387,2.17');
+
+  await page.getByTestId('gallery.map.apps.failing').click();
+  await card.tap();
+  await expect(page.getByText('Could not open map')).toBeVisible();
+  expect(errors).toEqual([]);
+});

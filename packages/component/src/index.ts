@@ -37,3 +37,4 @@ export * from './widgets/agenda-headers/index.ts';
 export * from './widgets/tickets/index.ts';
 export * from './widgets/cards/index.ts';
 export * from './widgets/guest-block/index.ts';
+export * from './widgets/map/index.ts';

@@ -8,6 +8,7 @@ import { FieldsSection } from './sections/fields-section.tsx';
 import { FramesSection } from './sections/frames-section.tsx';
 import { LabelsSection } from './sections/labels-section.tsx';
 import { LoadingSection } from './sections/loading-section.tsx';
+import { MapSection } from './sections/map-section.tsx';
 import { MenuSection } from './sections/menu-section.tsx';
 import { PaintersSection } from './sections/painters-section.tsx';
 import { PickersSection } from './sections/pickers-section.tsx';
@@ -42,4 +43,5 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'menu', Section: MenuSection },
   { id: 'frames', Section: FramesSection },
   { id: 'tickets', Section: TicketsSection },
+  { id: 'map', Section: MapSection },
 ];

@@ -137,3 +137,15 @@ export type { Haptics } from './haptics.ts';
 export { WebHaptics } from './web-haptics.ts';
 export type { VibrationTarget } from './web-haptics.ts';
 export { MemoryHaptics } from './memory-haptics.ts';
+export type {
+  MapView,
+  MapViewProps,
+  MapController,
+  MapCamera,
+  MapMarker,
+  MapLatLng,
+} from './map-view.ts';
+export type { MapAppsLauncher, AvailableMap, MapType } from './map-apps-launcher.ts';
+export { WebMapAppsLauncher } from './web-map-apps-launcher.ts';
+export { MemoryMapAppsLauncher } from './memory-map-apps-launcher.ts';
+export type { MemoryMapAppsLauncherOptions } from './memory-map-apps-launcher.ts';
