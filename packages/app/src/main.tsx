@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { preloadLandingScreens } from './app-routes/app-routes.tsx';
 import { AppRoot } from './app-root.tsx';
 import { readAppMode } from './local-mode/app-mode.ts';
+import { bootSplash } from './main-app/boot-splash.ts';
 import {
   GuardedZoneBoundary,
   corvaltaProd,
@@ -26,8 +27,12 @@ function orientationLock() {
   return lock === undefined ? undefined : { lock: (o: 'portrait') => lock.call(orientation, o) };
 }
 
+/** The longest the page's static splash may stay once the app root is shown. */
+const BOOT_SPLASH_LONGEST_MS = 5000;
+
 async function start(container: HTMLElement): Promise<void> {
   const cannotStart = (reason: string) => {
+    bootSplash.remove();
     container.textContent = `pl:mo cannot start: ${reason}`;
   };
   try {
@@ -67,6 +72,8 @@ async function start(container: HTMLElement): Promise<void> {
         );
         // The screens a start lands on are fetched while the splash plays.
         preloadLandingScreens();
+        // The app's splash takes the static one away once drawn; never leave it longer.
+        setTimeout(() => bootSplash.remove(), BOOT_SPLASH_LONGEST_MS);
       },
       onStartUpFailure: (result) => {
         const error = result.failure?.error;

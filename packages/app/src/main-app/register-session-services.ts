@@ -6,6 +6,7 @@ import { resolvePushNotifications } from '../fcm/push-notifications.ts';
 import { hostedAppsToken, type HostedApps } from '../network/org-project/hosted-apps.ts';
 import { orgProjectConfig } from '../network/org-project/org-project-config.ts';
 import { registerAppSessionReactions } from '../service/app-session-reactions.ts';
+import { incidentLogToken } from '../service/incident-log-token.ts';
 import {
   logoutIncidentLogToken,
   orgIdSourceToken,
@@ -26,10 +27,11 @@ function hostedApps(): HostedApps {
 export function registerSessionServices(deviceInfo: DeviceInfo): void {
   registry.put(deviceInfoToken, deviceInfo);
   registerAppSessionReactions();
-  registry.put(
+  const incidentLog = registry.put(
     UserLogs,
     new UserLogs({ documentStoreOf: (orgId) => hostedApps().find(orgId)?.documentStore }),
   );
+  registry.put(incidentLogToken, incidentLog);
   registry.put(orgIdSourceToken, { orgId: () => orgProjectConfig().orgId });
   registry.put(logoutIncidentLogToken, {
     sendLogoutActivity: (error, orgId, trace, userId) =>

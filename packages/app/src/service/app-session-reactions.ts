@@ -1,6 +1,6 @@
 import { registry } from '@plumo/platform';
 import { sessionReactionsToken, type SessionReactions } from '@plumo/component';
-import { resolveLogoutCollaborators } from './logout-collaborators.ts';
+import { resolveLogoutCollaborators } from './resolve-logout-collaborators.ts';
 
 /** The app's answers to the session-wide reactions of the error mapping. */
 export class AppSessionReactions implements SessionReactions {

@@ -2,11 +2,9 @@
 // biometric log-in, the itinerary, push messaging, the organisation project, incident logs and
 // analytics. Each is a small interface with a registry token; the owning feature registers its
 // implementation, and until it does the interim one below is used.
-import { createToken, registry, type Either, type Navigator } from '@plumo/platform';
+import { createToken, type Either, type Navigator } from '@plumo/platform';
 import type { StatusFailure } from '@plumo/component';
-import { allDataController } from '../controllers/all-data-controller.ts';
 import type { LogoutSession } from '../network/authentication/authentication-api-repository.ts';
-import { deferredAuthenticationRepository } from '../network/deferred-repositories.ts';
 
 /** The dialog the log-in screen shows on arrival. */
 export enum ShowLoginDialog {
@@ -100,46 +98,6 @@ export interface LogoutCollaborators {
   readonly push: PushSubscriptions;
   readonly orgProject: OrgProjectAuth;
   readonly analytics: ScreenAnalytics;
-}
-
-/** Interim navigation until the app's routes register theirs: nothing moves. */
-const interimNavigation: SessionNavigation = {
-  currentRouteName: () => undefined,
-  offAllToLogin: () => undefined,
-  offAllToEventSelection: () => undefined,
-};
-
-/** The interim collaborators: the server log-out and the dots are real, the rest do nothing. */
-export function interimLogoutCollaborators(): LogoutCollaborators {
-  return {
-    navigation: interimNavigation,
-    loginState: { resetToInitial: () => undefined },
-    serverLogout: (session) => deferredAuthenticationRepository().logout(session),
-    biometric: { resetAuthenticate: () => undefined },
-    calendarDots: { clearDots: () => allDataController().clearDots() },
-    orgIds: { orgId: () => undefined },
-    incidentLog: { sendLogoutActivity: async () => undefined },
-    push: { toggleSubscribeToEventNotification: async () => undefined },
-    orgProject: { signOut: async () => undefined },
-    analytics: { setCurrentScreen: async () => undefined },
-  };
-}
-
-/** The registered collaborators, each falling back to its interim form. */
-export function resolveLogoutCollaborators(): LogoutCollaborators {
-  const interim = interimLogoutCollaborators();
-  return {
-    navigation: registry.maybeFind(sessionNavigationToken) ?? interim.navigation,
-    loginState: registry.maybeFind(loginStateResetToken) ?? interim.loginState,
-    serverLogout: registry.maybeFind(serverLogoutToken) ?? interim.serverLogout,
-    biometric: registry.maybeFind(biometricMemoryToken) ?? interim.biometric,
-    calendarDots: registry.maybeFind(calendarDotsToken) ?? interim.calendarDots,
-    orgIds: registry.maybeFind(orgIdSourceToken) ?? interim.orgIds,
-    incidentLog: registry.maybeFind(logoutIncidentLogToken) ?? interim.incidentLog,
-    push: registry.maybeFind(pushSubscriptionsToken) ?? interim.push,
-    orgProject: registry.maybeFind(orgProjectAuthToken) ?? interim.orgProject,
-    analytics: registry.maybeFind(screenAnalyticsToken) ?? interim.analytics,
-  };
 }
 
 /** The routes the session moves to, as the app's route table names them. */

@@ -9,10 +9,10 @@ import {
 import { UserController } from '../controllers/user-controller.ts';
 import type { LogoutSession } from '../network/authentication/authentication-api-repository.ts';
 import { clearSharedPrefs } from './clear-shared-prefs.ts';
+import { resolveLogoutCollaborators } from './resolve-logout-collaborators.ts';
 import {
   LOGIN_SCREEN_ROUTE,
   ShowLoginDialog,
-  resolveLogoutCollaborators,
   type LogoutCollaborators,
 } from './logout-collaborators.ts';
 

@@ -1,5 +1,6 @@
 import { registry } from '@plumo/platform';
-import { MyLogger, UserLogs, type IncidentDetails } from '@plumo/component';
+import { MyLogger, type IncidentDetails } from '@plumo/component';
+import { incidentLogToken } from '../../service/incident-log-token.ts';
 import { errorText, errorTrace } from '../error-text.ts';
 import { chatPasswordPositions } from './chat-password-positions.ts';
 import { hostedAppsToken, type HostedApps } from './hosted-apps.ts';
@@ -27,7 +28,7 @@ export class FirebaseApi {
 
   constructor(dependencies: FirebaseApiDependencies = {}) {
     this.hostedApps = dependencies.hostedApps ?? (() => registry.find(hostedAppsToken));
-    this.incidentLog = dependencies.incidentLog ?? (() => registry.find(UserLogs));
+    this.incidentLog = dependencies.incidentLog ?? (() => registry.find(incidentLogToken));
     this.positions = dependencies.passwordPositions ?? chatPasswordPositions();
   }
 

@@ -1,5 +1,5 @@
 import { registry, type RouteBinding } from '@plumo/platform';
-import { eventSwitcherToken } from '../main-screen/main-screen-collaborators.ts';
+import { eventSwitcherToken } from '../main-screen/event-switcher-token.ts';
 
 /**
  * The main screen's binding: the event switch sheet is what its long press opens (registered for

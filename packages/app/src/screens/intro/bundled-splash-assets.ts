@@ -1,6 +1,7 @@
 /**
  * The splash animations that ship with the app, by the asset path the app names them with: our
- * own small brand mark, a dot and a ring growing in, in the light and the dark theme. Each is a
+ * own small brand mark, a dot and a ring that pulse once, in the light and the dark theme (their
+ * first frame is the page's static splash, drawn before any script runs). Each is a
  * chunk of its own, fetched (with the animation player) while start-up runs.
  */
 const BUNDLED: ReadonlyMap<string, () => Promise<unknown>> = new Map([

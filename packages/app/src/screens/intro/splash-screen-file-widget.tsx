@@ -8,6 +8,7 @@ import {
   type CachedAssetSource,
   type LottieAnimationData,
 } from '@plumo/component';
+import { afterNextFrame } from '@plumo/platform';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { bundledSplashAssetText } from './bundled-splash-assets.ts';
 import { lottieSplashPlayer, type SplashAnimationPlayer } from './splash-animation-player.ts';
@@ -42,6 +43,8 @@ export interface SplashScreenFileWidgetProps {
   readonly logoKey: string;
   /** Called when the splash has been shown (possibly more than once). */
   readonly onFinish: () => void;
+  /** Called once the splash's content is drawn (possibly more than once). */
+  readonly onShown?: (() => void) | undefined;
   readonly assetSource?: CachedAssetSource | undefined;
   readonly player?: SplashAnimationPlayer | undefined;
   readonly loadAsset?: AssetTextLoader | undefined;
@@ -75,6 +78,7 @@ function SplashAnimation(props: {
   player: SplashAnimationPlayer;
   onComplete: () => void;
   onFail: () => void;
+  onShown?: (() => void) | undefined;
 }): ReactNode {
   const container = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
@@ -92,8 +96,12 @@ function SplashAnimation(props: {
         const made = await player(element, animation, () => {
           if (live) latest.current.onComplete();
         });
-        if (live) handle = made;
-        else made.destroy();
+        if (live) {
+          handle = made;
+          afterNextFrame(() => {
+            if (live) latest.current.onShown?.();
+          });
+        } else made.destroy();
       } catch {
         if (live) latest.current.onFail();
       }
@@ -112,9 +120,11 @@ function SplashAnimation(props: {
 function FallbackPicture({
   logoFile,
   logoPath,
+  onShown,
 }: {
   logoFile: CachedAssetFile | undefined;
   logoPath: string;
+  onShown?: (() => void) | undefined;
 }): ReactNode {
   const fileUrl = useObjectUrl(logoFile);
   const [failed, setFailed] = useState<readonly string[]>([]);
@@ -122,6 +132,10 @@ function FallbackPicture({
     (src): src is string => src !== undefined && !failed.includes(src),
   );
   const src = logoFile !== undefined && fileUrl === undefined ? undefined : candidates[0];
+  const nothingLeft = candidates.length === 0;
+  useEffect(() => {
+    if (nothingLeft) onShown?.();
+  }, [nothingLeft, onShown]);
   if (src === undefined) return null;
   return (
     <img
@@ -129,6 +143,7 @@ function FallbackPicture({
       alt=""
       data-testid="splash.logo"
       style={pictureStyle}
+      onLoad={onShown}
       onError={() => setFailed((list) => [...list, src])}
     />
   );
@@ -139,17 +154,27 @@ function FallbackSplash(props: {
   logoFile: CachedAssetFile | undefined;
   logoPath: string;
   onFinish: () => void;
+  onShown?: (() => void) | undefined;
 }): ReactNode {
   useFinishAfterOneSecond(props.onFinish);
   return (
     <div style={centred}>
-      <FallbackPicture logoFile={props.logoFile} logoPath={props.logoPath} />
+      <FallbackPicture
+        logoFile={props.logoFile}
+        logoPath={props.logoPath}
+        onShown={props.onShown}
+      />
     </div>
   );
 }
 
 /** A picture for one second; `onFail` when it cannot be shown. */
-function TimedPicture(props: { src: string; onFinish: () => void; onFail: () => void }): ReactNode {
+function TimedPicture(props: {
+  src: string;
+  onFinish: () => void;
+  onFail: () => void;
+  onShown?: (() => void) | undefined;
+}): ReactNode {
   useFinishAfterOneSecond(props.onFinish);
   return (
     <div style={centred}>
@@ -158,6 +183,7 @@ function TimedPicture(props: { src: string; onFinish: () => void; onFail: () => 
         alt=""
         data-testid="splash.picture"
         style={pictureStyle}
+        onLoad={props.onShown}
         onError={props.onFail}
       />
     </div>
@@ -175,6 +201,7 @@ function AssetSplash(props: {
   logoFile: CachedAssetFile | undefined;
   logoPath: string;
   onFinish: () => void;
+  onShown?: (() => void) | undefined;
   player: SplashAnimationPlayer;
   loadAsset: AssetTextLoader;
 }): ReactNode {
@@ -197,7 +224,12 @@ function AssetSplash(props: {
 
   if (load.status === 'pending') return null;
   const fallback = (
-    <FallbackSplash logoFile={props.logoFile} logoPath={props.logoPath} onFinish={props.onFinish} />
+    <FallbackSplash
+      logoFile={props.logoFile}
+      logoPath={props.logoPath}
+      onFinish={props.onFinish}
+      onShown={props.onShown}
+    />
   );
   if (load.status === 'missing' || failed) return fallback;
   if (path.toLowerCase().endsWith('.json')) {
@@ -208,6 +240,7 @@ function AssetSplash(props: {
         player={props.player}
         onComplete={props.onFinish}
         onFail={() => setFailed(true)}
+        onShown={props.onShown}
       />
     );
   }
@@ -216,6 +249,7 @@ function AssetSplash(props: {
       src={appAssetUrl(path)}
       onFinish={props.onFinish}
       onFail={() => setFailed(true)}
+      onShown={props.onShown}
     />
   );
 }
@@ -294,6 +328,7 @@ export function SplashScreenFileWidget(props: SplashScreenFileWidgetProps): Reac
       logoFile={logoFile}
       logoPath={props.logoPath}
       onFinish={props.onFinish}
+      onShown={props.onShown}
       player={player}
       loadAsset={loadAsset}
     />
@@ -310,6 +345,7 @@ export function SplashScreenFileWidget(props: SplashScreenFileWidgetProps): Reac
           player={player}
           onComplete={props.onFinish}
           onFail={() => setFileFailed(true)}
+          onShown={props.onShown}
         />
       );
     case 'filePicture':
@@ -320,6 +356,7 @@ export function SplashScreenFileWidget(props: SplashScreenFileWidgetProps): Reac
           src={pictureUrl}
           onFinish={props.onFinish}
           onFail={() => setPictureFailed(true)}
+          onShown={props.onShown}
         />
       );
   }

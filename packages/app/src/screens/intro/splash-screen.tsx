@@ -1,6 +1,7 @@
 import { MyLogger, paletteColor, type CachedAssetSource } from '@plumo/component';
 import { afterNextFrame } from '@plumo/platform';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { bootSplash } from '../../main-app/boot-splash.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
 import { storeHeaderHeight } from './header-heights.ts';
@@ -31,6 +32,11 @@ function appSplashDecision(): SplashDecisionRunner {
   return { checkFirstSeen: async () => (await made).checkFirstSeen() };
 }
 
+/** The page's static splash goes once this one has drawn the same frame (or when it closes). */
+function removeBootSplash(): void {
+  bootSplash.remove();
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -59,6 +65,8 @@ export function SplashScreen(props: SplashScreenProps): ReactNode {
       .checkFirstSeen()
       .catch((error: unknown) => MyLogger(`checkFirstSeen error ${describe(error)}`));
   }, [decision]);
+
+  useEffect(() => removeBootSplash, []);
 
   useEffect(() => {
     if (samples !== undefined) return;
@@ -123,6 +131,7 @@ export function SplashScreen(props: SplashScreenProps): ReactNode {
         logoPath={isDark ? AppImages.logoPNGDark : AppImages.logoPNGLight}
         logoKey={isDark ? assets.darkLogo : assets.lightLogo}
         onFinish={onFinish}
+        onShown={removeBootSplash}
         assetSource={props.assetSource}
         player={props.player}
         loadAsset={props.loadAsset}

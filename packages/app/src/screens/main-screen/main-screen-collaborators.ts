@@ -36,8 +36,8 @@ export const scanControllerRegistrationToken = createToken<() => void>(
 export const organizerSearchToken = createToken<OrganizerSearch>('OrganizerSearch');
 /** Stops the chat's stream listeners when the main screen closes. */
 export const chatStreamsToken = createToken<() => void>('ChatStreams');
-/** Opens the event switch sheet over the main screen. */
-export const eventSwitcherToken = createToken<(navigator: Navigator) => void>('EventSwitcher');
+export { eventSwitcherToken } from './event-switcher-token.ts';
+import { eventSwitcherToken } from './event-switcher-token.ts';
 
 const noCounts: EventNotificationCounts = {
   getEventsNotificationsCount: async () => undefined,

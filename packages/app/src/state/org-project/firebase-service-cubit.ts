@@ -1,11 +1,7 @@
 import { Cubit, registry } from '@plumo/platform';
-import {
-  MyLogger,
-  UserLogs,
-  type FirebaseConfigModel,
-  type MyColorsPalette,
-} from '@plumo/component';
+import { MyLogger, type FirebaseConfigModel, type MyColorsPalette } from '@plumo/component';
 import { UserController } from '../../controllers/user-controller.ts';
+import { incidentLogToken } from '../../service/incident-log-token.ts';
 import { resolvePushNotifications, type PushNotifications } from '../../fcm/push-notifications.ts';
 import { FirebaseApi, type LoginIncidentLog } from '../../network/org-project/firebase-api.ts';
 import { hostedAppsToken, type HostedApps } from '../../network/org-project/hosted-apps.ts';
@@ -60,7 +56,7 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
     this.config = dependencies.config ?? orgProjectConfig;
     this.hostedApps = dependencies.hostedApps ?? (() => registry.find(hostedAppsToken));
     this.userController = dependencies.userController ?? (() => registry.find(UserController));
-    this.incidentLog = dependencies.incidentLog ?? (() => registry.find(UserLogs));
+    this.incidentLog = dependencies.incidentLog ?? (() => registry.find(incidentLogToken));
     this.firebaseApi =
       dependencies.firebaseApi ??
       new FirebaseApi({ hostedApps: this.hostedApps, incidentLog: this.incidentLog });
