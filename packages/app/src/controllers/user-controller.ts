@@ -86,7 +86,9 @@ export class UserController extends ChangeNotifier {
     if (orgId === undefined) return;
     try {
       if (!presence.hasSignedInAccount(orgId)) return;
-      void presence.userStatus(this.userModel.firebaseId, status).catch(() => undefined);
+      void presence
+        .userStatus(this.userModel.firebaseId, status)
+        .catch((error: unknown) => MyLogger(`updateChatUserStatus ${String(error)}`));
     } catch (error) {
       MyLogger(`updateChatUserStatus ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -7,6 +7,7 @@ import { hostedAppsToken, type HostedApps } from '../network/org-project/hosted-
 import { orgProjectConfig } from '../network/org-project/org-project-config.ts';
 import { registerAppSessionReactions } from '../service/app-session-reactions.ts';
 import { incidentLogToken } from '../service/incident-log-token.ts';
+import { publishChatPresence, registerChatServices } from './register-chat-services.ts';
 import {
   logoutIncidentLogToken,
   orgIdSourceToken,
@@ -56,7 +57,7 @@ export function registerSessionServices(deviceInfo: DeviceInfo): void {
       if (app === undefined) throw new Error(`The organisation project ${orgId} is not open`);
       return app.authService.currentUser !== null;
     },
-    // Interim: the chat's data layer publishes the presence; until it exists nothing is sent.
-    userStatus: async () => undefined,
+    userStatus: publishChatPresence,
   });
+  registerChatServices();
 }

@@ -717,13 +717,7 @@ export const ChatServices = {
           .map((entry) => OnlineUserModel.fromJson(entry))
           .filter((entry) => entry.uid !== user.firebaseId);
         if (addMe) {
-          present.push(
-            new OnlineUserModel(
-              capitalizeWords(`${user.firstName} ${user.lastName}`),
-              user.firebaseId,
-              user.image,
-            ),
-          );
+          present.push(new OnlineUserModel(myName(), user.firebaseId, user.image));
         }
         transaction.update(path, {
           'group.status': status,
