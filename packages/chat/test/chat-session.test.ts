@@ -52,10 +52,10 @@ describe('chat start-up', () => {
     expect(registry.find(InternetController).isConnected).toBe(true);
   });
 
-  it.each([
-    [{}, ['101'], true],
-    [{ events: [] }, ['101'], true],
-    [{ events: ['102'] }, ['102'], true],
+  it.each<[Record<string, unknown>, string[]]>([
+    [{}, ['101']],
+    [{ events: [] }, ['101']],
+    [{ events: ['102'] }, ['102']],
   ])('with the stored user %j the events are %j', async (stored, events) => {
     const t = await startTestChat({ seed: { [`${root}/users/org-1`]: stored } });
     expect(t.chat.user.userEvents).toEqual(events);
