@@ -489,6 +489,7 @@ const darkDefaults: FlavourPaletteDefaults = {
   updateSurfaceBorderColor: 0xff3f3b57,
   updateSurfaceTextColor: 0xfff6f4fd,
   updateSurfaceIconColor: 0xffc2b9f1,
+  rideEndedIconColor: 0xff458884, // the header icon of an ended ride, in both modes
   systemBlueColor: 0xff0a84ff,
   darkGreyColor: 0xff3e3e3e,
   tealAccentColor: 0xff458884,

@@ -488,6 +488,7 @@ const lightDefaults: FlavourPaletteDefaults = {
   updateSurfaceBorderColor: 0xffc2b9f1,
   updateSurfaceTextColor: 0xff23202d,
   updateSurfaceIconColor: 0xff665f90,
+  rideEndedIconColor: 0xff458884, // the header icon of an ended ride, in both modes
   systemBlueColor: 0xff0a84ff,
   darkGreyColor: 0xff3e3e3e,
   tealAccentColor: 0xff458884,

@@ -510,6 +510,7 @@ export abstract class MyColorsPalette implements PaletteColors {
   declare updateSurfaceBorderColor: number;
   declare updateSurfaceTextColor: number;
   declare updateSurfaceIconColor: number;
+  declare rideEndedIconColor: number;
   declare baseBarrierColor: number;
   declare baseSilverColor: number;
   declare baseTransparentColor: number;

@@ -17,6 +17,7 @@ export const FIXED_COLOR_NAMES = [
   'updateSurfaceBorderColor',
   'updateSurfaceTextColor',
   'updateSurfaceIconColor',
+  'rideEndedIconColor',
 ] as const;
 
 /** Colours every palette holds with the same value, set by the palette type itself. */
