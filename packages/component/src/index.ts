@@ -31,6 +31,7 @@ export * from './widgets/undo-check-in/index.ts';
 export * from './widgets/draggable-view/index.ts';
 export * from './widgets/avatars/index.ts';
 export * from './widgets/capacity/index.ts';
+export * from './widgets/agenda-card/index.ts';
 export * from './widgets/pull-down-menu/index.ts';
 export * from './widgets/agenda-frames/index.ts';
 export * from './widgets/agenda-headers/index.ts';

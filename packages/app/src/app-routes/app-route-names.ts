@@ -21,4 +21,5 @@ export const AppRouteNames = {
   notifications: '/notifications_route',
   previewImage: 'PreviewImage',
   pdfViewer: 'PdfViewer',
+  ridesPopup: 'RidesPopup',
 } as const satisfies Record<string, keyof AppRouteTable>;

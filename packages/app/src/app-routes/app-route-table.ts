@@ -30,4 +30,6 @@ export type AppRouteTable = {
   PreviewImage: ComponentRouteTable['PreviewImage'];
   /** One attachment of an update. */
   PdfViewer: ComponentRouteTable['PdfViewer'];
+  /** The rides of an agenda card, floating over the screen it was opened from. */
+  RidesPopup: ComponentRouteTable['RidesPopup'];
 };

@@ -50,6 +50,9 @@ const screens = {
   previewImage: lazyScreen(() =>
     import('../screens/attachments/preview-image-screen.tsx').then((m) => m.PreviewImageScreen),
   ),
+  ridesPopup: lazyScreen(() =>
+    import('../screens/agenda-cards/rides-popup-screen.tsx').then((m) => m.RidesPopupScreen),
+  ),
 };
 
 /** Fetches the chunks of the screens a start can land on, while the splash plays. */
@@ -99,4 +102,5 @@ export const appRoutes: RouteDefinitions<AppRouteTable> = {
   '/notifications_route': pending('/notifications_route'),
   PreviewImage: { opaque: false, render: (args) => <screens.previewImage.Screen {...args} /> },
   PdfViewer: pending('PdfViewer'),
+  RidesPopup: { opaque: false, render: (args) => <screens.ridesPopup.Screen {...args} /> },
 };

@@ -1,4 +1,10 @@
-import { AppIcons, IconFontFamily, PreviewImage, type ComponentRouteTable } from '@plumo/component';
+import {
+  AppIcons,
+  IconFontFamily,
+  PreviewImage,
+  RidesPopup,
+  type ComponentRouteTable,
+} from '@plumo/component';
 import type { RouteDefinitions } from '@plumo/platform';
 
 const icons = new AppIcons(IconFontFamily.fontAwesomePro);
@@ -18,4 +24,5 @@ export const galleryComponentRoutes: RouteDefinitions<ComponentRouteTable> = {
     ),
   },
   PdfViewer: { render: () => null },
+  RidesPopup: { opaque: false, render: (args) => <RidesPopup {...args} /> },
 };

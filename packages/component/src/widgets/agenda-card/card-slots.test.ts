@@ -110,7 +110,10 @@ const stay = (f: Partial<ConstructorParameters<typeof Reservation>[0]> = {}) =>
     reservationCount: 2,
     ...f,
   });
-const ride = (f: Partial<ConstructorParameters<typeof Ride>[0]> = {}, kind = AgendaCard.ride) =>
+const ride = (
+  f: Partial<ConstructorParameters<typeof Ride>[0]> = {},
+  kind: AgendaCard = AgendaCard.ride,
+) =>
   new Ride(
     {
       date: day,

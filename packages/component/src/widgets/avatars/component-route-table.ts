@@ -1,4 +1,5 @@
 import type { AttachmentViewerArgs } from './attachment-viewer-args.ts';
+import type { RidesPopupArgs } from '../agenda-card/rides-popup-args.ts';
 
 /** What the image preview page is opened with. */
 export interface PreviewImageArgs {
@@ -19,4 +20,6 @@ export type ComponentRouteTable = {
   PreviewImage: PreviewImageArgs;
   /** One attachment of an update. */
   PdfViewer: AttachmentViewerArgs;
+  /** The rides of a card, floating over the screen it was opened from. */
+  RidesPopup: RidesPopupArgs;
 };

@@ -1,0 +1,125 @@
+import { NavigatorContext } from '@plumo/platform';
+import { useContext, type ReactNode } from 'react';
+import { TwoAgendaWithRides } from '../../models/agenda/agenda-card-base-model.ts';
+import { AgendaTimeStatus } from '../../models/agenda/agenda-time-status.ts';
+import { getCardStatus } from '../../utils/get-card-status.ts';
+import { tokenColor } from '../buttons/token-color.ts';
+import type { AgendaCardHostProps } from './agenda-card-host-props.ts';
+import { CardLinkedPart } from './card-linked-part.tsx';
+import { cardBackgroundColor, cardColorCss } from './card-colors.ts';
+import { LinkedPartButton } from './linked-part-button.tsx';
+import { PopupController } from './popup-controller.ts';
+import { splitLinkedPair } from './popup-content.ts';
+import { ridesHeroTag } from './rides-hero-tag.ts';
+import { RidesNumberView } from './rides-number-view.tsx';
+import { useLongPress } from './use-long-press.ts';
+
+/** Two items linked by the rides between them: two linked parts, a connector and a counter. */
+export function AgendaLinkedCards(props: AgendaCardHostProps): ReactNode {
+  const { item, index, palette, icons, borders } = props;
+  const navigator = useContext(NavigatorContext);
+  const open = () => {
+    if (navigator) PopupController.openPopup({ ...props, navigator });
+  };
+  const press = useLongPress(open);
+  if (!(item instanceof TwoAgendaWithRides)) return null;
+  const [upper, lower] = splitLinkedPair(item);
+  const status = getCardStatus(item, props.now);
+  const stroke =
+    status === AgendaTimeStatus.Current ? 2 : status === AgendaTimeStatus.Future ? 1.5 : 0;
+  const guarded = (action: () => void) => () => {
+    if (!press.swallowClick()) action();
+  };
+  const part = (side: typeof upper, lowerSide: boolean) => (
+    <LinkedPartButton
+      testId={lowerSide ? 'card.lower' : 'card.upper'}
+      lower={lowerSide}
+      rounded={borders.m !== 0}
+      fill={cardColorCss(cardBackgroundColor(side, palette, status))}
+      onTap={guarded(() => props.onItemTap(side))}
+    >
+      <CardLinkedPart
+        item={side}
+        status={status}
+        palette={palette}
+        icons={icons}
+        loading={props.loading}
+        placeholder={props.placeholder}
+        radius={borders.m}
+        xs={borders.xs}
+        s={borders.s}
+      />
+    </LinkedPartButton>
+  );
+  return (
+    <div
+      data-testid="agenda.card"
+      data-kind={item.cardType.name}
+      data-status={status.name}
+      {...press.handlers}
+      style={{
+        position: 'relative',
+        display: 'grid',
+        width: '100%',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+      }}
+    >
+      <div
+        data-testid="card.connector"
+        data-border={stroke}
+        style={{
+          position: 'absolute',
+          left: 1,
+          right: 1,
+          top: '50%',
+          height: 120,
+          transform: 'translateY(-50%)',
+          boxSizing: 'border-box',
+          background: tokenColor('themeColorsSurfaceNeutralLevel02'),
+          border:
+            stroke === 0 ? 'none' : `${stroke}px solid ${tokenColor('themeColorsBorderNeutral09')}`,
+        }}
+      />
+      <div style={{ gridArea: '1 / 1', padding: '0 1px', position: 'relative' }}>
+        {part(upper, false)}
+      </div>
+      <div
+        style={{
+          gridArea: '1 / 1',
+          padding: '133px 1px 0 1px',
+          position: 'relative',
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ pointerEvents: 'auto' }}>{part(lower, true)}</div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <div
+          data-testid="card.counter"
+          onClick={guarded(open)}
+          style={{ padding: 20, pointerEvents: 'auto', cursor: 'pointer', maxWidth: '100%' }}
+        >
+          <div
+            data-hero-tag={ridesHeroTag(item, index)}
+            style={{
+              background: tokenColor('themeColorsSurfaceNeutralLevel02'),
+              overflow: 'hidden',
+            }}
+          >
+            <RidesNumberView count={item.rides.length} status={status} icons={icons} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { h, w } from '@plumo/platform';
+import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { NavigatorContext } from '@plumo/platform';
+import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
+import { AgendaCard } from '../../models/agenda/agenda-card.ts';
+import { Ride, Session } from '../../models/agenda/agenda-card-base-model.ts';
+import { AgendaTimeStatus } from '../../models/agenda/agenda-time-status.ts';
+import { getCardStatus } from '../../utils/get-card-status.ts';
+import type { AgendaCardHostProps } from './agenda-card-host-props.ts';
+import { cardBackgroundColor, cardBorderColor, cardColorCss } from './card-colors.ts';
+import { cardSlots } from './card-slots.ts';
+import { PopupController } from './popup-controller.ts';
+import { SlotPieceView, type SlotPieceContext } from './slot-piece-view.tsx';
+import { ticketWatermarkFamily } from './ticket-watermark-family.ts';
+
+export interface AgendaSingleCardProps extends AgendaCardHostProps {
+  /** A fixed height (horizontal strips); the card sizes itself when absent. */
+  readonly height?: number | undefined;
+  /** One guest's itinerary: cards other than sessions and activities show only their date place. */
+  readonly isGuestProfile?: boolean;
+  readonly withSelection?: boolean;
+  readonly isSelected?: boolean;
+  readonly displayDate?: boolean;
+}
+
+/** The border width of a card box by status; none for an ended card outside selection mode. */
+export function singleCardBorder(
+  status: AgendaTimeStatus,
+  withSelection: boolean,
+  isSelected: boolean,
+): { status: AgendaTimeStatus; width: number } | null {
+  if (withSelection)
+    return {
+      status: isSelected ? AgendaTimeStatus.Current : AgendaTimeStatus.Future,
+      width: 1.5,
+    };
+  if (status === AgendaTimeStatus.Ended) return null;
+  return { status, width: status === AgendaTimeStatus.Current ? 2 : 1 };
+}
+
+/** One agenda item as a rounded card with its four places in two rows. */
+export function AgendaSingleCard(props: AgendaSingleCardProps): ReactNode {
+  const {
+    item,
+    index,
+    palette,
+    icons,
+    borders,
+    height,
+    isGuestProfile = false,
+    withSelection = false,
+    isSelected = false,
+    displayDate = true,
+  } = props;
+  const navigator = useContext(NavigatorContext);
+  const status = getCardStatus(item, props.now);
+  const shown = withSelection ? AgendaTimeStatus.Current : status;
+  const slots = cardSlots(item, palette, shown, { withSelection, isSelected, displayDate, index });
+  const border = singleCardBorder(status, withSelection, isSelected);
+  const context: SlotPieceContext = {
+    icons,
+    badgeRadius: borders.xs,
+    capacityRadius: borders.s,
+    loading: props.loading,
+    placeholder: props.placeholder,
+  };
+  const fixed = height !== undefined;
+  const watermark = item instanceof Session && item.isTicketed && !withSelection;
+  const bothBottom =
+    !isGuestProfile ||
+    item.cardType === AgendaCard.session ||
+    item.cardType === AgendaCard.activity;
+
+  const tap = () => {
+    if (item.cardType === AgendaCard.groupedRides) {
+      if (navigator) PopupController.openPopup({ ...props, navigator });
+    } else if (item instanceof Ride) props.onRideTap(item);
+    else props.onItemTap(item);
+  };
+  const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
+  return (
+    <button
+      type="button"
+      data-testid="agenda.card"
+      data-kind={item.cardType.name}
+      data-status={status.name}
+      onClick={tap}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: fixed ? 'center' : 'flex-start',
+        width: '100%',
+        height,
+        boxSizing: 'border-box',
+        margin: 0,
+        padding: fixed ? `0 ${w(20)}px` : 16,
+        textAlign: 'start',
+        font: 'inherit',
+        cursor: 'pointer',
+        overflow: 'hidden',
+        borderRadius: borders.xl,
+        background: cardColorCss(cardBackgroundColor(item, palette, shown)),
+        border:
+          border === null
+            ? 'none'
+            : `${border.width}px solid ${cardColorCss(cardBorderColor(item, palette, border.status))}`,
+      }}
+    >
+      {watermark && (
+        <AppIcon
+          data-testid="card.ticket-watermark"
+          icon={icons.glyph(61765)}
+          size={88}
+          style={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            fontFamily: ticketWatermarkFamily(icons.fontFamily),
+            color: 'var(--themeColorsSurfaceAgendaSessionDefaultContentMedium)',
+            opacity: 0.1,
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+      <div style={{ ...rowStyle, position: 'relative', width: '100%' }}>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <SlotPieceView piece={slots.startTop} context={context} />
+        </div>
+        <div style={{ width: w(8), flex: 'none' }} />
+        <SlotPieceView piece={slots.endTop} context={context} />
+      </div>
+      <div style={{ height: h(16), flex: 'none' }} />
+      <div style={{ ...rowStyle, position: 'relative', width: '100%', alignItems: 'flex-end' }}>
+        {bothBottom ? (
+          <>
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+              <SlotPieceView piece={slots.startBottom} context={context} />
+            </div>
+            <div style={{ width: 8, flex: 'none' }} />
+          </>
+        ) : null}
+        <SlotPieceView piece={slots.endBottom} context={context} />
+      </div>
+    </button>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
+import { CardLinePiece } from './card-line-piece.tsx';
+
+/** The clock glyph and a time text. */
+export function TimeWidget(props: {
+  readonly color: string;
+  readonly time: string;
+  readonly icons: AppIcons;
+}): ReactNode {
+  return (
+    <CardLinePiece
+      testId="card.time"
+      icon={props.icons.glyph(0xf017)}
+      iconSize={14}
+      iconBox={14}
+      text={props.time}
+      color={props.color}
+    />
+  );
+}
