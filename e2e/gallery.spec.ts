@@ -37,10 +37,13 @@ async function screenshotSections(page: Page, testInfo: TestInfo, theme: string)
 
 test.describe('component gallery', () => {
   test('renders every section in the light and the dark theme', async ({ page }, testInfo) => {
+    // Two screenshots of every section take their time.
+    test.setTimeout(120_000);
     const errors = await openGallery(page);
     const sections = ['buttons', 'labels', 'settings', 'fields', 'dialogs', 'pickers'];
     sections.push('app-bars', 'tabs', 'sheets', 'loading', 'states', 'skeleton');
     sections.push('painters', 'session-statistics', 'undo-card', 'frames');
+    sections.push('agenda-panels', 'guest-room');
     for (const id of sections) {
       await expect(page.getByTestId(`gallery.section.${id}`)).toBeVisible();
     }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AgendaPanelsSection } from './sections/agenda-panels-section.tsx';
 import { AppBarsSection } from './sections/app-bars-section.tsx';
 import { AvatarsSection } from './sections/avatars-section.tsx';
 import { ButtonsSection } from './sections/buttons-section.tsx';
@@ -6,6 +7,7 @@ import { CapacitySection } from './sections/capacity-section.tsx';
 import { DialogsSection } from './sections/dialogs-section.tsx';
 import { FieldsSection } from './sections/fields-section.tsx';
 import { FramesSection } from './sections/frames-section.tsx';
+import { GuestRoomSection } from './sections/guest-room-section.tsx';
 import { LabelsSection } from './sections/labels-section.tsx';
 import { LoadingSection } from './sections/loading-section.tsx';
 import { MapSection } from './sections/map-section.tsx';
@@ -42,6 +44,8 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'capacity', Section: CapacitySection },
   { id: 'menu', Section: MenuSection },
   { id: 'frames', Section: FramesSection },
+  { id: 'agenda-panels', Section: AgendaPanelsSection },
+  { id: 'guest-room', Section: GuestRoomSection },
   { id: 'tickets', Section: TicketsSection },
   { id: 'map', Section: MapSection },
 ];

@@ -33,7 +33,9 @@ export function HeaderTotals({ colors, total, totals, topInset }: HeaderTotalsPr
     <div style={{ display: 'flex', flexDirection: 'column', position: 'relative', zIndex: 1 }}>
       <div style={{ height: topInset + 56 + 20 }} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }}>
-        <span style={defaultTextStyle(16, colors.text)}>{`${tr('total_text_key')} `}</span>
+        <span
+          style={{ ...defaultTextStyle(16, colors.text), whiteSpace: 'pre' }}
+        >{`${tr('total_text_key')} `}</span>
         <AnimatedCategoryCount
           count={total}
           textStyle={defaultTextStyle(16, colors.value)}

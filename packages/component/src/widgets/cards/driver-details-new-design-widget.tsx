@@ -3,6 +3,7 @@ import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
 import { tr } from '../../app-theme/translations/tr.ts';
+import { appAssetUrl } from '../states/app-asset-url.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';
 import type { LoadingAnimationPair } from '../avatars/image-asset-pairs.ts';
@@ -22,8 +23,11 @@ export interface DriverDetailsProps {
   readonly loading: LoadingAnimationPair;
   readonly palette: MyColorsPalette;
   readonly placeholderDownloadedName: string;
+  /** The picture shown when the photo fails; the bundled profile picture by default. */
+  readonly placeholderAsset?: string | undefined;
 }
 
+// The bundled profile picture shown when a photo fails.
 const PROFILE_PLACEHOLDER = 'assets/images/profile_img.png';
 
 function DriverDetails({
@@ -36,6 +40,7 @@ function DriverDetails({
   loading,
   palette,
   placeholderDownloadedName,
+  placeholderAsset,
 }: DriverDetailsProps): ReactNode {
   const report = useLaunchReporter(palette, borders.m);
   return (
@@ -80,7 +85,7 @@ function DriverDetails({
               loading={loading}
               placeholder={{
                 downloadedName: placeholderDownloadedName,
-                assetPath: PROFILE_PLACEHOLDER,
+                assetPath: placeholderAsset ?? appAssetUrl(PROFILE_PLACEHOLDER),
               }}
               testId="driver-details.photo"
             />

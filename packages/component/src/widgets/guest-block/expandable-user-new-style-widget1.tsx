@@ -5,6 +5,7 @@ import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import type { GuestModel } from '../../models/guest/guest-model.ts';
 import { UserCase } from '../../models/user/user-case.ts';
 import { UserStatus } from '../../models/user/user-status.ts';
+import { appAssetUrl } from '../states/app-asset-url.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import type { ComponentRouteTable } from '../avatars/component-route-table.ts';
 import type { LoadingAnimationPair } from '../avatars/image-asset-pairs.ts';
@@ -23,6 +24,7 @@ import { openProfileOrImageSheet } from './open-profile-or-image-sheet.tsx';
 import { sleepsText } from './sleeps-text.ts';
 import { UserInfoAndSwitcherWidget } from './user-info-and-switcher-widget.tsx';
 
+// The bundled profile picture shown when a photo fails.
 const PROFILE_PLACEHOLDER = 'assets/images/profile_img.png';
 
 /** What a guest block shows besides its header. */
@@ -72,6 +74,8 @@ export interface ExpandableUserNewStyleWidget1Props extends GuestBlockDetails {
   readonly guestId: number;
   readonly loading: LoadingAnimationPair;
   readonly placeholderDownloadedName: string;
+  /** The picture shown when a photo fails; the bundled profile picture by default. */
+  readonly placeholderAsset?: string | undefined;
   readonly expanded: boolean;
   /** Asks the owner to set the expanded flag. */
   readonly onExpand: (expanded: boolean) => void;
@@ -117,7 +121,7 @@ export function ExpandableUserNewStyleWidget1(
     (() => openGuestProfile(props.guestId, props.userCase === UserCase.companion));
   const placeholder = {
     downloadedName: props.placeholderDownloadedName,
-    assetPath: PROFILE_PLACEHOLDER,
+    assetPath: props.placeholderAsset ?? appAssetUrl(PROFILE_PLACEHOLDER),
   };
   const { xl: outer, xs } = borders;
   const corners = props.attachedBelow

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { IconData } from '../../app-theme/icons/icon-data.ts';
 import { tr } from '../../app-theme/translations/tr.ts';
 import { getAllergicIcon } from '../../utils/get-allergic-icon.ts';
+import { appAssetUrl } from '../states/app-asset-url.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';
 import type { LoadingAnimationPair, PlaceholderPair } from '../avatars/image-asset-pairs.ts';
@@ -75,7 +76,8 @@ export function SpecialConcernsWidget({
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {concerns.map((concern, index) => {
-          const picture = getAllergicIcon(concern);
+          const icon = getAllergicIcon(concern);
+          const picture = icon === '' ? '' : appAssetUrl(icon);
           return (
             <div
               key={index}

@@ -2,6 +2,7 @@ import { useScreenScale } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
+import { appAssetUrl } from '../states/app-asset-url.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import type { LoadingAnimationPair } from '../avatars/image-asset-pairs.ts';
 import { ReservationDateWidget, RoomDetailsWidget } from '../guest-block/guest-detail-blocks.tsx';
@@ -11,6 +12,7 @@ import { ExpandedSection } from '../settings/expanded-section.tsx';
 import { RoomGuestsWidget, type RoomGuest } from './room-guests-widget.tsx';
 import { RoomInfoAndSwitcherWidget } from './room-info-and-switcher-widget.tsx';
 
+// The bundled profile picture shown when a photo fails.
 const PROFILE_PLACEHOLDER = 'assets/images/profile_img.png';
 
 export interface ExpandableRoomWidgetProps {
@@ -27,6 +29,8 @@ export interface ExpandableRoomWidgetProps {
   readonly guestAvatars: readonly string[];
   readonly loading: LoadingAnimationPair;
   readonly avatarPlaceholderName: string;
+  /** The picture shown when a photo fails; the bundled profile picture by default. */
+  readonly placeholderAsset?: string | undefined;
 }
 
 /** The folded header's photos: the avatars, then one placeholder per guest not among them. */
@@ -44,7 +48,7 @@ export function ExpandableRoomWidget(props: ExpandableRoomWidgetProps): ReactNod
   const first = guests[0];
   const placeholder = {
     downloadedName: props.avatarPlaceholderName,
-    assetPath: PROFILE_PLACEHOLDER,
+    assetPath: props.placeholderAsset ?? appAssetUrl(PROFILE_PLACEHOLDER),
   };
   const sleeps = sleepsText(props.capacity);
   return (
