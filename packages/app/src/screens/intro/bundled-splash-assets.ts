@@ -1,7 +1,8 @@
 /**
  * The splash animations that ship with the app, by the asset path the app names them with: our
- * own small brand mark, a dot and a ring that pulse once, in the light and the dark theme (their
- * first frame is the page's static splash, drawn before any script runs). Each is a
+ * own small brand mark, a dot and a ring that pulse once, in the flavour palette's gold (light
+ * and dark theme: the dot brandColorsDark700 or brandColorsDark400, the ring brandColorsDark600;
+ * their first frame is the page's static splash, drawn before any script runs). Each is a
  * chunk of its own, fetched (with the animation player) while start-up runs.
  */
 const BUNDLED: ReadonlyMap<string, () => Promise<unknown>> = new Map([
