@@ -1,6 +1,6 @@
 import { ChangeNotifier, registry } from '@plumo/platform';
 import { PreferenceKeys, UserEventsModel } from '@plumo/component';
-import { ChatController } from '@plumo/chat';
+import { chatSessionHubToken } from '@plumo/chat';
 import { loadedEventsToken } from '../state/event-selection/loaded-events-token.ts';
 import { SharedPreferencesService } from '../service/shared-preferences-service.ts';
 import { allDataController } from './all-data-controller.ts';
@@ -85,7 +85,7 @@ export class SelectedEventController extends ChangeNotifier {
     void allDataController()
       .updateCurrentEventId('')
       .catch(() => undefined);
-    registry.maybeFind(ChatController)?.updateCurrentEvent('');
+    void registry.maybeFind(chatSessionHubToken)?.updateCurrentEvent('');
     this.notifyListeners();
     await this.preferences().prefs.remove(PreferenceKeys.selectedEvent);
   }

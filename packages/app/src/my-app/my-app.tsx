@@ -5,7 +5,7 @@ import {
   TranslationController,
   type FlavorConfig,
 } from '@plumo/component';
-import { ChatController } from '@plumo/chat';
+import { loadChatController } from '@plumo/chat';
 import {
   CubitProvider,
   Navigator,
@@ -48,7 +48,10 @@ export const APP_LANGUAGE = 'en-US';
  * registered here with their features.)
  */
 export function registerRootControllers(): void {
-  registry.put(ChatController, new ChatController());
+  // The chat's code is fetched as the root is first built (well before a screen needs it).
+  void loadChatController().then((ChatController) =>
+    registry.put(ChatController, new ChatController()),
+  );
   registry.put(TranslationController, new TranslationController());
 }
 

@@ -3,7 +3,7 @@ import {
   SharedPrefsService,
   initComponentGlobalConfig,
 } from '@plumo/component';
-import { initChatTheme } from '@plumo/chat';
+import { loadChatTheme } from '@plumo/chat';
 import {
   MemoryCrashReporter,
   provideCubit,
@@ -31,8 +31,9 @@ export function createThemeCubit(): ThemeCubit {
     crashReporter:
       registry.maybeFind(hostedProjectServicesKey)?.crashReporter ?? new MemoryCrashReporter(),
     hasRootContext: () => navigatorKey.current !== undefined,
-    initChatTheme: (setup) =>
-      initChatTheme(
+    // The chat's theme code is fetched with the first theme it is given.
+    initChatTheme: async (setup) =>
+      (await loadChatTheme())(
         setup.appIcons,
         setup.iconFontFamily,
         setup.palette,

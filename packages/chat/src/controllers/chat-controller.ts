@@ -9,6 +9,7 @@ import {
 import { getGroupNameByType } from '../helpers/team-names.ts';
 import { AppType } from '../models/app-type.ts';
 import { chatRecordContextToken } from '../models/chat-record-context.ts';
+import { chatSessionHubToken } from './chat-session-hub.ts';
 import { ChatUserModel } from '../models/chat-user-model.ts';
 import { ChatServices } from '../services/chat-services.ts';
 import { chatProjectsToken } from '../services/chat-projects.ts';
@@ -85,6 +86,10 @@ export class ChatController extends ChangeNotifier {
       events: registry.maybeFind(ChatsLisController)?.events ?? [],
       icons: registry.maybeFind(ThemeController)?.icons ?? this.defaultIcons(),
     }));
+    registry.put(chatSessionHubToken, {
+      updateCurrentEvent: (eventId) => this.updateCurrentEvent(eventId),
+      updateInternetStatus: (connected) => this.updateInternetStatus(connected),
+    });
   }
 
   /** The signed-in chat user; there is none before start-up. */

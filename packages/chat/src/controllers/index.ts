@@ -1,5 +1,7 @@
 export { ChatController } from './chat-controller.ts';
 export { chatController } from './chat-controller-instance.ts';
+export { chatSessionHubToken, loadChatController } from './chat-session-hub.ts';
+export type { ChatSessionHub } from './chat-session-hub.ts';
 export { ChatsLisController } from './chats-lis-controller.ts';
 export {
   HomeChatController,

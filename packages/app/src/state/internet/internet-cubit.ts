@@ -1,6 +1,6 @@
 import { Cubit, registry, type Connectivity, type Unsubscribe } from '@plumo/platform';
 import { MyLogger } from '@plumo/component';
-import { ChatController } from '@plumo/chat';
+import { chatSessionHubToken } from '@plumo/chat';
 import { connectivityToken, reachabilityMonitorToken } from './connectivity-token.ts';
 import {
   ConnectionFailure,
@@ -25,7 +25,7 @@ function describe(error: unknown): string {
 /** Hands the connection flag to the chat; a missing or failing chat controller is only logged. */
 export function updateChatInternetStatus(connected: boolean): void {
   try {
-    registry.find(ChatController).updateInternetStatus(connected);
+    registry.find(chatSessionHubToken).updateInternetStatus(connected);
   } catch (error) {
     MyLogger(`updateChatInternetStatus error ${describe(error)}`);
   }

@@ -5,7 +5,6 @@ import { incidentLogToken } from '../../service/incident-log-token.ts';
 import { resolvePushNotifications, type PushNotifications } from '../../fcm/push-notifications.ts';
 import { FirebaseApi, type LoginIncidentLog } from '../../network/org-project/firebase-api.ts';
 import { hostedAppsToken, type HostedApps } from '../../network/org-project/hosted-apps.ts';
-import { initChatValues } from '../../network/org-project/init-chat-values.ts';
 import {
   orgProjectConfig,
   type OrgProjectConfig,
@@ -61,7 +60,13 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
       dependencies.firebaseApi ??
       new FirebaseApi({ hostedApps: this.hostedApps, incidentLog: this.incidentLog });
     this.push = dependencies.push ?? resolvePushNotifications;
-    this.initChat = dependencies.initChat ?? ((orgId, config) => initChatValues(orgId, { config }));
+    this.initChat =
+      dependencies.initChat ??
+      // The chat's code is fetched when an organisation project first opens it.
+      (async (orgId, config) => {
+        const { initChatValues } = await import('../../network/org-project/init-chat-values.ts');
+        await initChatValues(orgId, { config });
+      });
   }
 
   static urlDataListener(orgId: string): Promise<boolean> {

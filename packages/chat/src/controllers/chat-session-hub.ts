@@ -1,0 +1,16 @@
+import { createToken } from '@plumo/platform';
+import type { ChatController } from './chat-controller.ts';
+
+/** What the app's session passes on to the chat: the current event and the connection. */
+export type ChatSessionHub = Pick<ChatController, 'updateCurrentEvent' | 'updateInternetStatus'>;
+
+/**
+ * The chat controller's session calls under a light key (the controller registers them when it
+ * is made): the app's start-up holders forward to the chat without carrying its code.
+ */
+export const chatSessionHubToken = createToken<ChatSessionHub>('ChatSessionHub');
+
+/** The chat controller's class, its code (the whole chat) fetched on demand. */
+export function loadChatController(): Promise<typeof ChatController> {
+  return import('./chat-controller.ts').then((m) => m.ChatController);
+}
