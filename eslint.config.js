@@ -28,7 +28,7 @@ const secretLogRules = LOG_CALLEES.flatMap((callee) => [
 // that entry only from firebase mode's start-up, so local builds hold no SDK code.
 const hostedSdkImports = [
   {
-    group: ['firebase', 'firebase/*'],
+    regex: '^firebase(/|$)',
     message: 'Use the adapters of @plumo/platform/firebase.',
   },
   {
@@ -70,17 +70,18 @@ export default tseslint.config(
     },
   },
   {
+    // Firebase mode's start-up is the only importer of the adapters' entry.
+    files: ['packages/app/src/firebase-mode/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [hostedSdkImports[0]] }] },
+  },
+  {
     // The SDK adapters and their tests are the only code that touches the SDK itself.
     files: [
       'packages/platform/src/firebase/**',
       'packages/platform/src/services/*.test.ts',
       'packages/platform/test/**',
+      'packages/app/src/firebase-mode/*.test.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    // Firebase mode's start-up is the only importer of the adapters' entry.
-    files: ['packages/app/src/firebase-mode/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [hostedSdkImports[0]] }] },
   },
 );

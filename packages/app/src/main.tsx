@@ -6,6 +6,8 @@ import { preloadLandingScreens } from './app-routes/app-routes.tsx';
 import { AppRoot } from './app-root.tsx';
 import { readAppMode } from './local-mode/app-mode.ts';
 import { bootSplash } from './main-app/boot-splash.ts';
+import type { HostedProjectServices } from './local-mode/hosted-project-services.ts';
+import type { HostedApps } from './network/org-project/hosted-apps.ts';
 import {
   GuardedZoneBoundary,
   corvaltaProd,
@@ -30,6 +32,26 @@ function orientationLock() {
 /** The longest the page's static splash may stay once the app root is shown. */
 const BOOT_SPLASH_LONGEST_MS = 5000;
 
+/**
+ * The hosted projects of the build's mode, each a chunk of its own. Firebase mode's adapters load
+ * only in a firebase build: the mode is a build-time constant, so a local build drops the import.
+ */
+async function hostedServices(): Promise<{
+  hostedProject: HostedProjectServices;
+  hostedApps: HostedApps;
+}> {
+  if (import.meta.env.VITE_APP_MODE === 'firebase') {
+    const { createFirebaseMode } = await import('./firebase-mode/index.ts');
+    return createFirebaseMode(import.meta.env);
+  }
+  const { createLocalModeServices, createLocalHostedApps } =
+    await import('./local-mode/hosted-project-adapters.ts');
+  return {
+    hostedProject: createLocalModeServices(),
+    hostedApps: createLocalHostedApps({ origin: globalThis.location.origin }),
+  };
+}
+
 async function start(container: HTMLElement): Promise<void> {
   const cannotStart = (reason: string) => {
     bootSplash.remove();
@@ -37,15 +59,11 @@ async function start(container: HTMLElement): Promise<void> {
   };
   try {
     const mode = readAppMode(import.meta.env.VITE_APP_MODE);
-    const { createHostedProjectServices, createLocalHostedApps } =
-      await import('./local-mode/hosted-project-adapters.ts');
-    const hostedProject = createHostedProjectServices(mode);
+    const { hostedProject, hostedApps } = await hostedServices();
     const root = createRoot(container, frameworkErrors.rootOptions());
     void mainApp(corvaltaProd(), {
       hostedProject,
-      hostedApps: createLocalHostedApps(
-        mode === 'local' ? { origin: globalThis.location.origin } : {},
-      ),
+      hostedApps,
       storage: webStorageBackends(),
       boxStore: new IdbBoxStore(),
       deviceInfo: (secureStore) =>
@@ -81,7 +99,7 @@ async function start(container: HTMLElement): Promise<void> {
       },
     });
   } catch (error) {
-    // A build that cannot make its services (an unknown or unavailable mode) says so plainly.
+    // A build that cannot make its services (an unknown mode, a missing setting) says so plainly.
     cannotStart(error instanceof Error ? error.message : String(error));
     console.error(error);
   }

@@ -1,4 +1,4 @@
-// The hosted project's adapters (in local mode the in-memory stand-ins of the hosted services,
+// The hosted project's adapters of local mode (the in-memory stand-ins of the hosted services,
 // seeded with the demo documents): a chunk of their own that the page fetches as it starts.
-export { createHostedProjectServices } from './create-hosted-project-services.ts';
+export { createLocalModeServices } from './create-local-mode-services.ts';
 export { createLocalHostedApps } from './create-local-hosted-apps.ts';

@@ -5,9 +5,5 @@ export { resolveHostedDocuments } from './resolve-hosted-documents.ts';
 export type { HostedDocumentsSeed } from './resolve-hosted-documents.ts';
 export { createLocalModeServices } from './create-local-mode-services.ts';
 export type { LocalModeOptions } from './create-local-mode-services.ts';
-export { createFirebaseServices } from './create-firebase-services.ts';
-export {
-  createHostedProjectServices,
-  hostedProjectServicesKey,
-} from './create-hosted-project-services.ts';
+export { hostedProjectServicesKey } from './hosted-project-services-key.ts';
 export { createLocalHostedApps } from './create-local-hosted-apps.ts';

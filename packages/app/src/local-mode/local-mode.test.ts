@@ -1,8 +1,6 @@
 import { corvaltaOrganizerFlavor } from '@plumo/component';
 import { describe, expect, it } from 'vitest';
 import { readAppMode } from './app-mode.ts';
-import { createFirebaseServices } from './create-firebase-services.ts';
-import { createHostedProjectServices } from './create-hosted-project-services.ts';
 import { createLocalModeServices } from './create-local-mode-services.ts';
 import { resolveHostedDocuments } from './resolve-hosted-documents.ts';
 
@@ -70,12 +68,5 @@ describe('local mode services', () => {
 
   it('needs an origin where the page has none', () => {
     expect(() => createLocalModeServices()).toThrow('Local mode needs the origin');
-  });
-});
-
-describe('firebase mode', () => {
-  it('is not available in this build', () => {
-    expect(() => createFirebaseServices()).toThrow('firebase mode is not available in this build');
-    expect(() => createHostedProjectServices('firebase')).toThrow('not available');
   });
 });

@@ -27,7 +27,7 @@ import { AllPermissionsController } from '../controllers/all-permissions-control
 import { AppConfigController, appConfigController } from '../controllers/app-config-controller.ts';
 import { SelectedEventController } from '../controllers/selected-event-controller.ts';
 import type { AndroidNotificationChannel } from '../fcm/local-notifications-plugin.ts';
-import { hostedProjectServicesKey } from '../local-mode/create-hosted-project-services.ts';
+import { hostedProjectServicesKey } from '../local-mode/hosted-project-services-key.ts';
 import { createLocalHostedApps } from '../local-mode/create-local-hosted-apps.ts';
 import { createLocalModeServices } from '../local-mode/create-local-mode-services.ts';
 import { orgProjectConfig } from '../network/org-project/org-project-config.ts';

@@ -22,8 +22,8 @@ export interface NotificationPermissions {
 }
 
 export interface FirebaseMessagingOptions {
-  /** The web push key of the default project. */
-  readonly vapidKey: string;
+  /** The web push key of the default project; the SDK's default key when left out. */
+  readonly vapidKey?: string;
   /** The app's own service worker, which shows the pushes and hands taps to the page. */
   readonly serviceWorkerRegistration: () => Promise<ServiceWorkerRegistration | undefined>;
   readonly handOff: PushHandOff;
@@ -82,8 +82,9 @@ export class FirebaseMessaging implements Messaging {
     if (this.permissions?.current() !== 'granted') return null;
     const registration = await this.options.serviceWorkerRegistration();
     if (registration === undefined) return null;
+    const vapidKey = this.options.vapidKey;
     return this.sdk.getToken(this.messaging, {
-      vapidKey: this.options.vapidKey,
+      ...(vapidKey === undefined ? {} : { vapidKey }),
       serviceWorkerRegistration: registration,
     });
   }

@@ -2,6 +2,7 @@
 // entry, so no other build holds SDK code.
 export { FirestoreDocumentStore } from './firestore-document-store.ts';
 export { FirebaseAuthService } from './firebase-auth-service.ts';
+export { FirebaseObjectStorage } from './firebase-object-storage.ts';
 export { FirebaseRemoteConfig } from './firebase-remote-config.ts';
 export type { RemoteConfigSdk } from './firebase-remote-config.ts';
 export { FirebaseAnalytics } from './firebase-analytics.ts';
@@ -16,3 +17,13 @@ export type {
   NotificationPermissions,
   PushHandOff,
 } from './firebase-messaging.ts';
+export { openFirebaseProject } from './open-firebase-project.ts';
+export type { FirebaseWebOptions, OpenedFirebaseProject } from './open-firebase-project.ts';
+export { openDefaultProject } from './open-default-project.ts';
+export type { DefaultProjectServices, DefaultProjectSettings } from './open-default-project.ts';
+export {
+  ServiceWorkerPushHandOff,
+  PUSH_OPENED_MESSAGE,
+  PUSH_OPENED_PARAMETER,
+  readPushMessage,
+} from './service-worker-push-hand-off.ts';
