@@ -1,17 +1,53 @@
-// Fails (exit code 1) when the built app's entry script passes its gzip budget. Run after
-// `npm run build`: `npm run size`.
+// Fails (exit code 1) when the built app's entry script passes its gzip budget, when the local
+// build holds code of the hosted project's SDK, or when firebase mode's entry script weighs more
+// than 1.1 times local mode's. Run after `npm run build` and
+// `npm run build:firebase-smoke -w @plumo/app`: `npm run size`.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ENTRY_GZIP_BUDGET, entryScripts, sizesOf } from './entry-size.ts';
+import { ENTRY_GZIP_BUDGET, entryGzipSize, entryScripts, sizesOf } from './entry-size.ts';
+import { filesWithSdkCode } from './hosted-sdk-code.ts';
+
+/** How much heavier firebase mode's entry script may be than local mode's. */
+const FIREBASE_ENTRY_RATIO = 1.1;
 
 const distDir = path.resolve(fileURLToPath(new URL('../dist/', import.meta.url)));
+const firebaseDir = path.resolve(
+  fileURLToPath(new URL('../firebase-smoke/dist/', import.meta.url)),
+);
 const chunks = sizesOf(distDir, entryScripts(distDir));
 const total = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+let failed = false;
 for (const chunk of chunks) console.log(`  ${chunk.file}  ${kb(chunk.gzip)} gzip`);
 const verdict = total <= ENTRY_GZIP_BUDGET ? 'within' : 'OVER';
 console.log(`entry script ${kb(total)} gzip: ${verdict} the budget of ${kb(ENTRY_GZIP_BUDGET)}`);
 if (total > ENTRY_GZIP_BUDGET) {
   console.log('Load what the entry does not need at start with a dynamic import().');
-  process.exit(1);
+  failed = true;
 }
+
+const sdkFiles = filesWithSdkCode(distDir);
+if (sdkFiles.length > 0) {
+  console.log(`the local build holds hosted SDK code in ${sdkFiles.join(', ')}`);
+  failed = true;
+} else {
+  console.log('the local build holds no hosted SDK code');
+}
+
+if (!existsSync(firebaseDir)) {
+  console.log('no firebase build: run npm run build:firebase-smoke -w @plumo/app first');
+  failed = true;
+} else {
+  const firebaseTotal = entryGzipSize(firebaseDir);
+  const limit = total * FIREBASE_ENTRY_RATIO;
+  const within = firebaseTotal <= limit ? 'within' : 'OVER';
+  console.log(
+    `firebase mode's entry script ${kb(firebaseTotal)} gzip: ${within} ${FIREBASE_ENTRY_RATIO}× local mode's (${kb(limit)})`,
+  );
+  if (firebaseTotal > limit) {
+    console.log("Firebase mode's adapters belong in its own chunk (firebase-mode/index.ts).");
+    failed = true;
+  }
+}
+if (failed) process.exit(1);

@@ -1,0 +1,33 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, expect, it } from 'vitest';
+import { filesWithSdkCode } from './hosted-sdk-code.ts';
+
+const dirs: string[] = [];
+afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+function build(files: Record<string, string>): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'plumo-sdk-'));
+  dirs.push(dir);
+  for (const [name, content] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    writeFileSync(path.join(dir, name), content);
+  }
+  return dir;
+}
+
+it('finds SDK code in any script of the build, the service worker included', () => {
+  const dir = build({
+    'index.html': '<script type="module" src="/assets/index-A.js"></script>',
+    'assets/index-A.js': 'const s=()=>import("./screen-B.js");',
+    'assets/screen-B.js': 'export default 1;',
+    'sw.js': 'fetch("https://firestore.googleapis.com/x")',
+    'assets/mode-C.js': 'class e extends Error{name="FirebaseError"}',
+    'assets/style-D.css': '.firestore.googleapis.com{}',
+  });
+  expect(filesWithSdkCode(dir)).toEqual(['assets/mode-C.js', 'sw.js']);
+  expect(filesWithSdkCode(build({ 'assets/index-A.js': 'export const firebaseId = 1;' }))).toEqual(
+    [],
+  );
+});
