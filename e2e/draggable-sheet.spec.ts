@@ -84,3 +84,32 @@ test('the summary header collapses, reports it, and snaps back open', async ({ p
   await expect.poll(() => offset(page, 'summary-frame')).toBe(0);
   await expect(report).toHaveAttribute('data-collapsed', 'false');
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the statistics frame refreshes on a pull past the top, not on a short one (${theme})`, async ({
+    page,
+  }, testInfo) => {
+    await page.goto(`/__gallery/?frame=statistics&theme=${theme}`);
+    await expect(page.getByTestId('statistics-header')).toContainText('Stadiums');
+    await expectReadable(page, { themes: ['current'], label: `statistics frame (${theme})` });
+    const cdp = await touch(page);
+    const refreshes = page.getByTestId('gallery.frame.refreshes');
+    await drag(cdp, page, 187, 400, 450);
+    await expect(page.getByTestId('statistics-frame.refresh')).toHaveAttribute(
+      'data-refreshing',
+      'false',
+    );
+    await expect(refreshes).toHaveText('0');
+    await drag(cdp, page, 187, 350, 700, 30);
+    await expect(page.getByTestId('statistics-frame.refresh')).toHaveAttribute(
+      'data-refreshing',
+      'true',
+    );
+    await page.screenshot({ path: testInfo.outputPath(`statistics-refreshing-${theme}.png`) });
+    await expect(refreshes).toHaveText('1');
+    await expect(page.getByTestId('statistics-frame.refresh')).toHaveAttribute(
+      'data-refreshing',
+      'false',
+    );
+  });
+}

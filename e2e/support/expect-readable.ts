@@ -81,6 +81,13 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     themes: ['light'],
     reason: 'a live time is themeColorsMiscColorsReds02 (#FDC5BE): 1.4 : 1 on the session header',
   },
+  {
+    selector: '[data-testid="statistics-header"][data-type="venues"] span',
+    themes: ['light', 'dark'],
+    reason:
+      'the venue totals are themeColorsSurfaceAgendaVenueDefaultContent* on the venues header ' +
+      'themeColorsMiscColorsPetrol05: 1.4 : 1 light, 1.1 : 1 dark',
+  },
 ];
 
 export interface ExpectReadableOptions {

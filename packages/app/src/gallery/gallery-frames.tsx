@@ -1,6 +1,9 @@
 import {
   AgendaAppBarTitleDatesWidget,
   AgendaDraggableView,
+  AgendaDraggableViewNew,
+  StatisticsHeaderWidget,
+  StatisticsTypeEnum,
   AgendaSummaryModel,
   AgendaSummaryHeaderWidget,
   AgendaTypeEnum,
@@ -15,7 +18,13 @@ import { useState, type ReactNode } from 'react';
 import { useGallery } from './gallery-context.ts';
 
 /** The full-screen frames the gallery shows on their own page (`?frame=<name>`). */
-export const GALLERY_FRAMES = ['agenda', 'summary', 'agenda-skeleton', 'summary-skeleton'] as const;
+export const GALLERY_FRAMES = [
+  'agenda',
+  'summary',
+  'statistics',
+  'agenda-skeleton',
+  'summary-skeleton',
+] as const;
 export type GalleryFrameName = (typeof GALLERY_FRAMES)[number];
 
 export function isGalleryFrame(value: string | null): value is GalleryFrameName {
@@ -154,6 +163,61 @@ function SummaryFrame(): ReactNode {
   );
 }
 
+function StatisticsFrame(): ReactNode {
+  const { context } = useGalleryTheme();
+  const [refreshes, setRefreshes] = useState(0);
+  return (
+    <>
+      <output data-testid="gallery.frame.refreshes" hidden>
+        {refreshes}
+      </output>
+      <AgendaDraggableViewNew
+        title={
+          <strong
+            style={{
+              color: tokenColor(
+                context.theme === 'dark'
+                  ? 'componentColorsStaticBlack'
+                  : 'componentColorsStaticWhite',
+              ),
+            }}
+          >
+            Venues
+          </strong>
+        }
+        header={
+          <div style={{ padding: '0 20px' }}>
+            <StatisticsHeaderWidget
+              type={StatisticsTypeEnum.venues}
+              icons={context.icons}
+              summary={sampleSummary}
+              headerHeight={240}
+            />
+          </div>
+        }
+        expandedHeight={240}
+        type={StatisticsTypeEnum.venues}
+        icons={context.icons}
+        onRefresh={() =>
+          new Promise<void>((resolve) =>
+            setTimeout(() => {
+              setRefreshes((n) => n + 1);
+              resolve();
+            }, 300),
+          )
+        }
+        topStatistics={
+          <div style={{ padding: '0 20px', color: tokenColor('themeColorsTextBody') }}>
+            Quick filters
+          </div>
+        }
+        body={<Body />}
+        onBack={() => window.history.back()}
+      />
+    </>
+  );
+}
+
 function useGalleryTheme() {
   const { context } = useGallery();
   return { context, theme: context.theme };
@@ -170,6 +234,9 @@ export function GalleryFrame({ name }: { name: GalleryFrameName }): ReactNode {
       break;
     case 'summary':
       frame = <SummaryFrame />;
+      break;
+    case 'statistics':
+      frame = <StatisticsFrame />;
       break;
     case 'agenda-skeleton':
       frame = <AgendaScreenSkeleton isDark={isDark} borders={context.borders} headerHeight={240} />;

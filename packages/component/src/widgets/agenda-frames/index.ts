@@ -9,3 +9,5 @@ export * from './agenda-tabs-widget.tsx';
 export * from './flight-different-data-widget.tsx';
 export * from './agenda-header-skeleton.tsx';
 export * from './agenda-screen-skeleton.tsx';
+export * from './statistics-header-colors.ts';
+export * from './agenda-draggable-view-new.tsx';
