@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, openLanding, recordRequests, signIn } from './support/sign-in.ts';
 
 // What keyboard and screen-reader users rely on: Enter sends the credential form, Escape closes
@@ -46,6 +47,7 @@ test('the navigation bar is a row of named tabs; Escape closes the event switch 
   await expect(fifth).toHaveAttribute('aria-selected', 'true');
   await expect(bar.getByRole('tab', { selected: true })).toHaveCount(1);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
+  await expectReadable(page, { label: 'the main screen on its fifth tab' });
 
   // A long press on the picture opens the event switch sheet; Escape closes it, and only it.
   const box = (await fifth.boundingBox())!;
@@ -55,6 +57,8 @@ test('the navigation bar is a row of named tabs; Escape closes the event switch 
   await page.mouse.up();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('events.sheet.group').first()).toBeVisible();
+  await expectReadable(page, { label: 'the event switch sheet' });
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('main.screen')).toBeVisible();
