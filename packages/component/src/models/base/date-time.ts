@@ -1,7 +1,22 @@
 // Day and clock-time texts of the back end are local time. These helpers never construct a Date
 // from a bare "yyyy-MM-dd" text (which the platform would read as UTC midnight).
-import { addDays, format, isValid } from 'date-fns';
+// They are written by hand, not with a date library: the event records are read at start-up, and
+// these few fixed forms should not bring a formatter into the app's first script.
 import { ModelReadError } from './model-read-error.ts';
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+function isValidDate(date: Date): boolean {
+  return !Number.isNaN(date.getTime());
+}
+
+/** Formatting an invalid date is a programming error, as with the platform's own formatters. */
+function checked(date: Date): Date {
+  if (!isValidDate(date)) throw new RangeError('Invalid time value');
+  return date;
+}
 
 const STRICT_DAY_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})$/;
 
@@ -83,22 +98,26 @@ export function tryParseIsoDateTime(text: string | null | undefined): Date | nul
     utc.setUTCHours(h, mi - offsetMinutes, s, ms);
     date = utc;
   }
-  return isValid(date) ? date : null;
+  return isValidDate(date) ? date : null;
 }
 
 /** The same wall-clock time on the next calendar day. */
 export function nextDay(date: Date): Date {
-  return addDays(date, 1);
+  const next = new Date(date.getTime());
+  next.setDate(next.getDate() + 1);
+  return next;
 }
 
 /** A date-time as "hh:mm a" (12-hour with AM/PM), the time form of cards. */
 export function formatCardTime(date: Date): string {
-  return format(date, 'hh:mm a');
+  const hours = checked(date).getHours();
+  return `${pad(hours % 12 || 12)}:${pad(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** The local day of a date-time as "yyyy-MM-dd". */
 export function formatDayKey(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  const day = checked(date);
+  return `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
 const DAY_DASH_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})-(\d{1,2}):(\d{1,2})$/;
@@ -112,7 +131,7 @@ export function tryParseDayDashTime(text: string): Date | null {
 
 /** Writes a date-time as "yyyy-MM-dd-HH:mm", local time. */
 export function formatDayDashTime(date: Date): string {
-  return format(date, 'yyyy-MM-dd-HH:mm');
+  return `${formatDayKey(date)}-${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 const DAY_PREFIX = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
