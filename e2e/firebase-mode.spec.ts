@@ -56,4 +56,65 @@ test.describe('firebase mode', () => {
     expect(pageErrors).toEqual([]);
     expect(blocked.has('firestore.googleapis.com')).toBe(true);
   });
+
+  test('a push made in the worker reaches the visible page, and a tap on its notification is handed over', async ({
+    page,
+    context,
+  }) => {
+    const local = new URL(backend.url).host;
+    await context.route('**/*', (route) =>
+      new URL(route.request().url()).host === local
+        ? route.continue()
+        : route.abort('blockedbyclient'),
+    );
+    await context.grantPermissions(['notifications'], { origin: backend.url });
+    const registered = context.waitForEvent('serviceworker', (worker) =>
+      worker.url().endsWith('/push-worker.js'),
+    );
+    await page.goto(`${backend.url}/`);
+    await expect(page.getByTestId('login.landing')).toBeVisible();
+    const worker =
+      context.serviceWorkers().find((candidate) => candidate.url().endsWith('/push-worker.js')) ??
+      (await registered);
+    await page.evaluate(() => {
+      const seen: unknown[] = [];
+      Object.assign(window, { pushSeen: seen });
+      navigator.serviceWorker.addEventListener('message', (event) => seen.push(event.data));
+    });
+    const seen = () => page.evaluate(() => (window as unknown as { pushSeen: unknown[] }).pushSeen);
+    const payload = {
+      from: '000000000000',
+      collapse_key: 'chat',
+      fcmMessageId: 'm1',
+      notification: { title: 'New message', body: 'Hi' },
+      data: { chatId: 'c1', type: 'Chat' },
+    };
+
+    // The messaging SDK's worker code runs offline and hands the push to the visible page.
+    await worker.evaluate((message) => {
+      self.dispatchEvent(new PushEvent('push', { data: JSON.stringify(message) }));
+    }, payload);
+    await expect
+      .poll(seen)
+      .toContainEqual(
+        expect.objectContaining({ isFirebaseMessaging: true, messageType: 'push-received' }),
+      );
+
+    // A tap on a notification the SDK showed goes to the open page in the app's terms.
+    await worker.evaluate(async (message) => {
+      const scope = self as unknown as ServiceWorkerGlobalScope;
+      await scope.registration.showNotification('New message', { data: { FCM_MSG: message } });
+      const [notification] = await scope.registration.getNotifications();
+      if (notification === undefined) throw new Error('No notification shown');
+      scope.dispatchEvent(new NotificationEvent('notificationclick', { notification }));
+    }, payload);
+    await expect.poll(seen).toContainEqual({
+      type: 'plumo:push-opened',
+      message: {
+        messageId: 'm1',
+        notification: { title: 'New message', body: 'Hi' },
+        data: { chatId: 'c1', type: 'Chat' },
+      },
+    });
+  });
 });

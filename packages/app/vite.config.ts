@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firebasePushWorkerPlugin } from './build-tools/firebase-push-worker.ts';
 import { precompressPlugin } from './build-tools/precompress.ts';
 import { preloadChunksPlugin } from './build-tools/preload-chunks.ts';
 
@@ -13,6 +14,8 @@ export default defineConfig({
       'screens/intro/assets/splash-screen-dark.json',
     ]),
     precompressPlugin(),
+    // Firebase builds only: the push worker as a file of its own.
+    firebasePushWorkerPlugin(),
   ],
   build: {
     outDir: 'dist',

@@ -21,7 +21,12 @@ export interface DefaultProjectSettings {
   readonly options: FirebaseWebOptions;
   /** The web push key; the SDK's own default key when none is given. */
   readonly vapidKey?: string;
+  /** The address of firebase mode's push worker, registered at start. */
+  readonly pushWorkerUrl?: string;
 }
+
+/** The scope of the push worker: its own, so that it stands beside any other worker of the app. */
+export const PUSH_WORKER_SCOPE = '/push/';
 
 /** The default project's services. */
 export interface DefaultProjectServices extends OpenedFirebaseProject {
@@ -33,17 +38,27 @@ export interface DefaultProjectServices extends OpenedFirebaseProject {
 
 async function openMessaging(
   project: OpenedFirebaseProject,
-  vapidKey: string | undefined,
+  settings: DefaultProjectSettings,
   log: (line: string) => void,
 ): Promise<Messaging> {
   if (!(await messagingModule.isSupported().catch(() => false))) {
     log('Push messaging: not supported in this browser');
     return new MemoryMessaging({ permission: 'denied' });
   }
+  const workerUrl = settings.pushWorkerUrl;
+  const registration =
+    workerUrl === undefined
+      ? Promise.resolve(undefined)
+      : globalThis.navigator.serviceWorker
+          .register(workerUrl, { scope: PUSH_WORKER_SCOPE })
+          .catch((error: unknown) => {
+            log(`Push messaging: the push worker did not register (${String(error)})`);
+            return undefined;
+          });
+  const vapidKey = settings.vapidKey;
   return new FirebaseMessaging(messagingModule, messagingModule.getMessaging(project.app), {
     ...(vapidKey === undefined ? {} : { vapidKey }),
-    serviceWorkerRegistration: async () =>
-      (await globalThis.navigator.serviceWorker?.getRegistration()) ?? undefined,
+    serviceWorkerRegistration: () => registration,
     handOff: new ServiceWorkerPushHandOff(),
   });
 }
@@ -68,6 +83,6 @@ export async function openDefaultProject(
     ),
     analytics,
     crashReporter: new AnalyticsCrashReporter(analytics),
-    messaging: await openMessaging(project, settings.vapidKey, log),
+    messaging: await openMessaging(project, settings, log),
   };
 }

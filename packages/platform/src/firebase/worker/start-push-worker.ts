@@ -1,0 +1,53 @@
+/// <reference lib="webworker" />
+import { initializeApp, type FirebaseOptions } from 'firebase/app';
+import { getMessaging } from 'firebase/messaging/sw';
+import {
+  PUSH_OPENED_MESSAGE,
+  PUSH_OPENED_PARAMETER,
+  readPushMessage,
+} from '../service-worker-push-hand-off.ts';
+
+/** Where a push message's payload rides on the notification the SDK shows for it. */
+const SDK_PAYLOAD = 'FCM_MSG';
+
+interface SdkPayload {
+  readonly fcmMessageId?: unknown;
+  readonly notification?: unknown;
+  readonly data?: unknown;
+}
+
+/**
+ * Firebase mode's push worker: the messaging SDK's worker code (foreground messages go to the
+ * visible page, background ones are shown) with the app's own hand-off of a tapped notification:
+ * to an open page as a posted message, otherwise to a new page in its address.
+ */
+export function startPushWorker(scope: ServiceWorkerGlobalScope, options: FirebaseOptions): void {
+  // Registered before the SDK's listener, which would otherwise take the tap and stop the rest.
+  scope.addEventListener('notificationclick', (event) => {
+    const payload = (event.notification.data as Record<string, unknown> | null)?.[SDK_PAYLOAD] as
+      SdkPayload | undefined;
+    if (payload === undefined || event.action !== '') return;
+    event.stopImmediatePropagation();
+    event.notification.close();
+    const message = readPushMessage({
+      messageId: payload.fcmMessageId,
+      notification: payload.notification,
+      data: payload.data,
+    });
+    event.waitUntil(
+      (async () => {
+        const pages = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+        const page = pages[0];
+        if (page !== undefined) {
+          await page.focus().catch(() => undefined);
+          page.postMessage({ type: PUSH_OPENED_MESSAGE, message });
+          return;
+        }
+        const address = new URL('/', scope.location.href);
+        address.searchParams.set(PUSH_OPENED_PARAMETER, JSON.stringify(message));
+        await scope.clients.openWindow(address.href);
+      })(),
+    );
+  });
+  getMessaging(initializeApp(options));
+}
