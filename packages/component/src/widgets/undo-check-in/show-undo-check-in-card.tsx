@@ -1,3 +1,4 @@
+import { screenScaler } from '@plumo/platform';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
 import type { SnackBarMessenger } from '../snack-bar/snack-bar-messenger.ts';
@@ -7,7 +8,7 @@ import { UNDO_COUNTDOWN_MS } from './undo-countdown.ts';
 /** The tag of undo cards in the snack-bar host. */
 export const UNDO_CHECK_IN_TAG = 'undo-check-in';
 
-/** Where the card is laid out: the screen's height and its top system inset. */
+/** Where the card is laid out: the screen's height and its top system inset (the screen's own by default). */
 export interface UndoCardPlacement {
   readonly screenHeight: number;
   readonly topInset: number;
@@ -25,7 +26,10 @@ export function showUndoCheckInCard(
   messenger: SnackBarMessenger,
   palette: MyColorsPalette,
   onUndo: () => void,
-  { screenHeight, topInset }: UndoCardPlacement,
+  { screenHeight, topInset }: UndoCardPlacement = {
+    screenHeight: screenScaler.getSnapshot().screenHeight,
+    topInset: 0,
+  },
 ): void {
   let used = false;
   const undo = () => {
