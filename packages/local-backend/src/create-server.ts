@@ -8,6 +8,7 @@ import type { BackendContext } from './backend-context.ts';
 import { BackendState } from './backend-state.ts';
 import { bodySizeLimit } from './body-size-limit.ts';
 import { jsonError } from './json-error.ts';
+import { buildChatSeed, chatDocumentsFixture } from './chat-seed.ts';
 import { HostedProjects, type HostedProjectOptions } from './hosted-projects.ts';
 import { loadSeed } from './load-seed.ts';
 import { requestLog } from './request-log.ts';
@@ -45,9 +46,10 @@ export interface LocalBackend {
   readonly context: BackendContext;
 }
 
-/** The organisation projects of local mode: none is seeded yet. */
-function defaultHostedProjects(): HostedProjectOptions {
-  return {};
+/** The organisation projects of local mode: the demo organisation's holds the demo chat. */
+function defaultHostedProjects(name: string): HostedProjectOptions {
+  if (name !== chatDocumentsFixture().orgAppName) return {};
+  return { seed: (origin) => buildChatSeed(new Date(), origin, name) };
 }
 
 /** Every route area listed in `src/routes/index.ts`, in its order. */

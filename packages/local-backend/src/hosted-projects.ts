@@ -12,6 +12,7 @@ export interface HostedProjectSeed {
     readonly path: string;
     readonly bytes: Uint8Array;
     readonly contentType: string;
+    readonly token?: string;
   }[];
 }
 
@@ -19,8 +20,11 @@ export interface HostedProjectOptions {
   /** The time server time stamps stand for; the system clock by default. */
   readonly now?: () => Date;
   readonly delivery?: ListenerDelivery;
-  /** Made when the project opens and again at each reset. */
-  readonly seed?: () => HostedProjectSeed;
+  /**
+   * Made when the project opens and again at each reset, given the origin the project was first
+   * reached at (download addresses of seeded objects are on it).
+   */
+  readonly seed?: (origin: string) => HostedProjectSeed;
 }
 
 /** One organisation project: its document store and its bucket. */
@@ -31,6 +35,7 @@ export class HostedProject {
   constructor(
     readonly name: string,
     private readonly options: HostedProjectOptions = {},
+    readonly origin = 'http://127.0.0.1',
   ) {
     this.documents = new MemoryDocumentStore({
       ...(options.now === undefined ? {} : { now: options.now }),
@@ -43,11 +48,16 @@ export class HostedProject {
   reset(): void {
     this.documents.clear();
     this.objects.clear();
-    const seed = this.options.seed?.();
+    const seed = this.options.seed?.(this.origin);
     if (seed === undefined) return;
     this.documents.seed(seed.documents);
     for (const object of seed.objects ?? []) {
-      this.objects.put(object.path, object.bytes, { contentType: object.contentType });
+      this.objects.put(
+        object.path,
+        object.bytes,
+        { contentType: object.contentType },
+        object.token,
+      );
     }
   }
 }
@@ -66,21 +76,24 @@ export class HostedProjects {
 
   constructor(private readonly defaults: (name: string) => HostedProjectOptions = () => ({})) {}
 
-  /** The project of that name, made now when new; undefined for a name that is not allowed. */
-  project(name: string): HostedProject | undefined {
+  /**
+   * The project of that name, made now when new (seeded for the origin it is reached at);
+   * undefined for a name that is not allowed.
+   */
+  project(name: string, origin?: string): HostedProject | undefined {
     if (!isProjectName(name)) return undefined;
     let project = this.projects.get(name);
     if (project === undefined) {
-      project = new HostedProject(name, this.defaults(name));
+      project = new HostedProject(name, this.defaults(name), origin);
       this.projects.set(name, project);
     }
     return project;
   }
 
   /** Makes (or replaces) a project with its own options, for tests. */
-  open(name: string, options: HostedProjectOptions = {}): HostedProject {
+  open(name: string, options: HostedProjectOptions = {}, origin?: string): HostedProject {
     if (!isProjectName(name)) throw new Error(`"${name}" is not a project name`);
-    const project = new HostedProject(name, options);
+    const project = new HostedProject(name, options, origin);
     this.projects.set(name, project);
     return project;
   }

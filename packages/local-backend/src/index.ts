@@ -28,3 +28,7 @@ export { DEMO_ORG_ID, readDemoSignIn, startBanner } from './demo-sign-in.ts';
 export type { DemoSignIn } from './demo-sign-in.ts';
 export { loadSeed } from './load-seed.ts';
 export type { Seed } from './load-seed.ts';
+export { buildChatSeed, chatDocumentsFixture, storedTimeText } from './chat-seed.ts';
+export type { ChatDocumentsFixture } from './chat-seed.ts';
+export { HostedProjects, HostedProject, isProjectName } from './hosted-projects.ts';
+export type { HostedProjectOptions, HostedProjectSeed } from './hosted-projects.ts';

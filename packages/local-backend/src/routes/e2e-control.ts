@@ -1,6 +1,17 @@
 // Controls for the end-to-end tests only: registered when the server runs with PLUMO_E2E=1 (the
 // Playwright set-up), never by a plain start. Each acts on what the caller already holds.
+import {
+  DocumentStoreError,
+  FieldValue,
+  Query,
+  encodeValue,
+  type DocumentStoreErrorCode,
+  type DocumentFaultOperation,
+} from '@plumo/platform';
+import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
+import { chatDocumentsFixture, storedTimeText } from '../chat-seed.ts';
+import type { HostedProject } from '../hosted-projects.ts';
 import { jsonError } from '../json-error.ts';
 import { readRequestFields } from '../read-request-fields.ts';
 import { defineRouteArea } from '../route-area.ts';
@@ -21,4 +32,160 @@ export const e2eControlRoutes = defineRouteArea('e2e-control', (ctx: BackendCont
     ctx.tokens.expire(token);
     return c.json({ status: true });
   });
+
+  registerHostedProjectControls(ctx);
 });
+
+const CODES = new Set<string>([
+  'not-found',
+  'invalid-argument',
+  'failed-precondition',
+  'permission-denied',
+  'unavailable',
+  'aborted',
+  'unknown',
+]);
+
+function codeOf(value: unknown): DocumentStoreErrorCode {
+  return typeof value === 'string' && CODES.has(value)
+    ? (value as DocumentStoreErrorCode)
+    : 'unavailable';
+}
+
+// Controls of an organisation project: back to the seed, write as a guest or driver app would,
+// fail chosen operations or listeners, and read the documents and the write log.
+function registerHostedProjectControls(ctx: BackendContext): void {
+  const router = ctx.router;
+  const projectOf = (c: Context): HostedProject | undefined =>
+    ctx.hosted.project(c.req.param('project') ?? '', new URL(c.req.url).origin);
+  const fields = async (c: Context): Promise<Record<string, unknown>> => {
+    const read = await readRequestFields(c);
+    return read.ok ? read.fields : {};
+  };
+
+  router.post('/__e2e/hosted/:project/reset', (c) => {
+    const project = projectOf(c);
+    if (project === undefined) return jsonError(c, 404, 'No such project');
+    project.reset();
+    return c.json({ status: true });
+  });
+
+  router.post('/__e2e/hosted/:project/fail', async (c) => {
+    const project = projectOf(c);
+    if (project === undefined) return jsonError(c, 404, 'No such project');
+    const body = await fields(c);
+    const path = body['path'];
+    if (typeof path !== 'string' || path === '')
+      return jsonError(c, 400, 'A path pattern is required');
+    const operations = Array.isArray(body['operations'])
+      ? (body['operations'].filter((op) =>
+          ['read', 'write', 'listen'].includes(String(op)),
+        ) as DocumentFaultOperation[])
+      : undefined;
+    project.documents.failNext({
+      path,
+      ...(operations === undefined ? {} : { operations }),
+      code: codeOf(body['code']),
+      times: typeof body['times'] === 'number' ? body['times'] : 1,
+    });
+    return c.json({ status: true });
+  });
+
+  router.post('/__e2e/hosted/:project/break-listeners', async (c) => {
+    const project = projectOf(c);
+    if (project === undefined) return jsonError(c, 404, 'No such project');
+    const body = await fields(c);
+    const path = typeof body['path'] === 'string' ? body['path'] : '**';
+    return c.json({ broken: project.documents.breakListeners(path, codeOf(body['code'])) });
+  });
+
+  router.get('/__e2e/hosted/:project/documents', (c) => {
+    const project = projectOf(c);
+    if (project === undefined) return jsonError(c, 404, 'No such project');
+    const prefix = c.req.query('prefix') ?? '';
+    const all = project.documents.dump();
+    const chosen = Object.fromEntries(
+      Object.entries(all).filter(([path]) => path.startsWith(prefix)),
+    );
+    return c.json({ documents: encodeValue(chosen) });
+  });
+
+  router.get('/__e2e/hosted/:project/write-log', (c) => {
+    const project = projectOf(c);
+    if (project === undefined) return jsonError(c, 404, 'No such project');
+    return c.json({
+      writes: project.documents.writeLog.map((entry) => ({
+        ...entry,
+        data: entry.data === undefined ? null : encodeValue(entry.data),
+      })),
+    });
+  });
+
+  // Writes a message into a chat as the guest or driver app does: the message, then the chat's
+  // last message, times and read state merged.
+  router.post('/__e2e/hosted/:project/peer', async (c) => {
+    const project = projectOf(c);
+    if (project === undefined) return jsonError(c, 404, 'No such project');
+    const body = await fields(c);
+    const chatId = body['chatId'];
+    const sender = body['sender'];
+    const text = body['text'];
+    if (typeof chatId !== 'string' || typeof sender !== 'string' || typeof text !== 'string') {
+      return jsonError(c, 400, 'chatId, sender and text are required');
+    }
+    const senderName = typeof body['senderName'] === 'string' ? body['senderName'] : sender;
+    const receiver = typeof body['receiver'] === 'string' ? body['receiver'] : '';
+    const { root, peerMessage } = chatDocumentsFixture();
+    const store = project.documents;
+    const chatPath = `${root}/chats/${chatId}`;
+    try {
+      const existing = await store.getDocs(Query.collection(`${chatPath}/messages`));
+      const index = existing.docs.reduce(
+        (most, doc) => Math.max(most, Number(doc.data['sendingIndex'] ?? 0)),
+        0,
+      );
+      const time = storedTimeText(new Date());
+      const message = {
+        ...peerMessage,
+        content: text,
+        senderID: sender,
+        receiverID: receiver,
+        senderName,
+        supportName: senderName,
+        seenBy: [sender],
+        timestamp: time,
+        time,
+        sendingIndex: index + 1,
+        multiple_content: { text, audio: '', location: '', images: [], files: [] },
+        created_date: FieldValue.serverTimestamp(),
+      };
+      const id = store.newDocumentId(`${chatPath}/messages`);
+      await store
+        .batch()
+        .set(`${chatPath}/messages/${id}`, message)
+        .set(
+          chatPath,
+          {
+            lastMsg: {
+              content: text,
+              type: 'txt',
+              senderId: sender,
+              senderName,
+              supportName: senderName,
+              isBroadcast: false,
+            },
+            lastMsgTime: time,
+            lastGuestTime: time,
+            timestamp: time,
+            seenBy: [sender],
+          },
+          { merge: true },
+        )
+        .commit();
+      return c.json({ id });
+    } catch (error) {
+      const code = error instanceof DocumentStoreError ? error.code : 'unknown';
+      return c.json({ code, message: error instanceof Error ? error.message : String(error) }, 400);
+    }
+  });
+}

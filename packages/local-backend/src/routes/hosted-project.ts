@@ -114,7 +114,7 @@ function objectPathOf(c: Context): string {
 export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: BackendContext) => {
   const router = ctx.router;
   const projectOf = (c: Context): HostedProject | undefined =>
-    ctx.hosted.project(c.req.param('project') ?? '');
+    ctx.hosted.project(c.req.param('project') ?? '', new URL(c.req.url).origin);
 
   router.post('/__hosted/:project/documents', async (c) => {
     const project = projectOf(c);

@@ -48,7 +48,8 @@ function toStored(value: unknown, at: string, inArray: boolean): StoredValue {
   if (isPlainObject(value)) {
     const map: StoredMap = {};
     for (const [key, item] of Object.entries(value)) {
-      map[key] = toStored(item, `${at}.${key}`, inArray);
+      // A map inside a list may hold lists of its own; only a list directly in a list is refused.
+      map[key] = toStored(item, `${at}.${key}`, false);
     }
     return map;
   }

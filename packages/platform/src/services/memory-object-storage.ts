@@ -57,14 +57,22 @@ export class MemoryObjectStorage implements ObjectStorage {
     return downloadUrlOf(this.baseUrl, checked, stored.token);
   }
 
-  /** Stores an object at once and gives what is kept (the upload of the port, synchronous). */
-  put(path: string, bytes: Uint8Array, metadata: ObjectMetadata = {}): StoredObject {
+  /**
+   * Stores an object at once and gives what is kept (the upload of the port, synchronous). A
+   * seeded object may bring its own download token.
+   */
+  put(
+    path: string,
+    bytes: Uint8Array,
+    metadata: ObjectMetadata = {},
+    token?: string,
+  ): StoredObject {
     const checked = objectPath(path);
     this.checkFault('upload', checked);
     const stored: StoredObject = {
       bytes: new Uint8Array(bytes),
       contentType: metadata.contentType ?? 'application/octet-stream',
-      token: this.objects.get(checked)?.token ?? newToken(),
+      token: token ?? this.objects.get(checked)?.token ?? newToken(),
     };
     this.objects.set(checked, stored);
     return stored;

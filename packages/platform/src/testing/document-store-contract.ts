@@ -180,6 +180,10 @@ export function describeDocumentStoreContract(
         ['an empty segment', (s) => s.setDoc('users//u1', {})],
         ['an undefined value', (s) => s.setDoc('users/u1', { a: undefined })],
         ['a list in a list', (s) => s.setDoc('users/u1', { a: [[1]] })],
+        [
+          'a field operation in a list',
+          (s) => s.setDoc('users/u1', { a: [FieldValue.serverTimestamp()] }),
+        ],
         ['a class instance', (s) => s.setDoc('users/u1', { a: new Map() })],
         ['deleteField without merge', (s) => s.setDoc('users/u1', { a: FieldValue.deleteField() })],
       ])('rejects %s as invalid-argument', async (_case, run) => {
@@ -236,6 +240,16 @@ export function describeDocumentStoreContract(
           ),
         ]);
         expect((await store.getDoc('devices/x')).data?.['user_ids']).toEqual(['u1', 'u2', 'u3']);
+      });
+
+      it('stores lists inside maps inside lists', async () => {
+        const store = await make({});
+        await write(
+          store.setDoc('s/1', { message: [{ options: [{ send: true }, { send: false }] }] }),
+        );
+        expect((await store.getDoc('s/1')).data).toEqual({
+          message: [{ options: [{ send: true }, { send: false }] }],
+        });
       });
 
       it('resolves operations inside nested maps on set', async () => {
