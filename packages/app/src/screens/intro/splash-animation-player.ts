@@ -6,13 +6,14 @@ export interface SplashAnimationHandle {
 }
 
 /**
- * Plays an animation once in a container and calls `onComplete` when it has run; throws (or
- * rejects) when it cannot be played.
+ * Plays an animation once in a container, from `startAtMs` into it (0 by default), and calls
+ * `onComplete` when it has run; throws (or rejects) when it cannot be played.
  */
 export type SplashAnimationPlayer = (
   container: HTMLElement,
   animation: LottieAnimationData,
   onComplete: () => void,
+  startAtMs?: number,
 ) => SplashAnimationHandle | Promise<SplashAnimationHandle>;
 
 /**
@@ -23,16 +24,25 @@ export const lottieSplashPlayer: SplashAnimationPlayer = async (
   container,
   animation,
   onComplete,
+  startAtMs = 0,
 ) => {
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
   const item = lottie.loadAnimation({
     container,
     renderer: 'svg',
     loop: false,
-    autoplay: true,
+    autoplay: false,
     animationData: structuredClone(animation),
     rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
   });
   item.addEventListener('complete', onComplete);
+  const durationMs = item.getDuration(false) * 1000;
+  if (startAtMs >= durationMs) {
+    // The page's static splash has played it all already: its last frame, and done.
+    item.goToAndStop(item.totalFrames - 1, true);
+    queueMicrotask(onComplete);
+  } else {
+    item.goToAndPlay(startAtMs, false);
+  }
   return { destroy: () => item.destroy() };
 };

@@ -45,6 +45,8 @@ export interface SplashScreenFileWidgetProps {
   readonly onFinish: () => void;
   /** Called once the splash's content is drawn (possibly more than once). */
   readonly onShown?: (() => void) | undefined;
+  /** Where the app's own splash animation starts (ms): as far as the page's splash has run. */
+  readonly startAt?: (() => number) | undefined;
   readonly assetSource?: CachedAssetSource | undefined;
   readonly player?: SplashAnimationPlayer | undefined;
   readonly loadAsset?: AssetTextLoader | undefined;
@@ -79,6 +81,8 @@ function SplashAnimation(props: {
   onComplete: () => void;
   onFail: () => void;
   onShown?: (() => void) | undefined;
+  /** Where in the animation to start (ms); read as it starts. */
+  startAt?: (() => number) | undefined;
 }): ReactNode {
   const container = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
@@ -93,9 +97,14 @@ function SplashAnimation(props: {
     let handle: { destroy(): void } | undefined;
     void (async () => {
       try {
-        const made = await player(element, animation, () => {
-          if (live) latest.current.onComplete();
-        });
+        const made = await player(
+          element,
+          animation,
+          () => {
+            if (live) latest.current.onComplete();
+          },
+          latest.current.startAt?.() ?? 0,
+        );
         if (live) {
           handle = made;
           afterNextFrame(() => {
@@ -202,6 +211,7 @@ function AssetSplash(props: {
   logoPath: string;
   onFinish: () => void;
   onShown?: (() => void) | undefined;
+  startAt?: (() => number) | undefined;
   player: SplashAnimationPlayer;
   loadAsset: AssetTextLoader;
 }): ReactNode {
@@ -241,6 +251,7 @@ function AssetSplash(props: {
         onComplete={props.onFinish}
         onFail={() => setFailed(true)}
         onShown={props.onShown}
+        startAt={props.startAt}
       />
     );
   }
@@ -329,6 +340,7 @@ export function SplashScreenFileWidget(props: SplashScreenFileWidgetProps): Reac
       logoPath={props.logoPath}
       onFinish={props.onFinish}
       onShown={props.onShown}
+      startAt={props.startAt}
       player={player}
       loadAsset={loadAsset}
     />

@@ -32,6 +32,11 @@ function appSplashDecision(): SplashDecisionRunner {
   return { checkFirstSeen: async () => (await made).checkFirstSeen() };
 }
 
+/** The app's own splash animation goes on from where the page's static one has come. */
+function bootSplashElapsed(): number {
+  return bootSplash.elapsedMs();
+}
+
 /** The page's static splash goes once this one has drawn the same frame (or when it closes). */
 function removeBootSplash(): void {
   bootSplash.remove();
@@ -132,6 +137,7 @@ export function SplashScreen(props: SplashScreenProps): ReactNode {
         logoKey={isDark ? assets.darkLogo : assets.lightLogo}
         onFinish={onFinish}
         onShown={removeBootSplash}
+        startAt={bootSplashElapsed}
         assetSource={props.assetSource}
         player={props.player}
         loadAsset={props.loadAsset}
