@@ -172,3 +172,59 @@ test('map card: web directions without a map app, a chooser for several, an erro
   await expect(page.getByText('Could not open map')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('attachment viewer: a PDF, a PNG, an SVG whose script never runs, a 404 and unknown bytes', async ({
+  page,
+}) => {
+  // The browser's save dialog cannot be driven here: saving falls back to a download.
+  await page.addInitScript(() => {
+    delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+  });
+  const errors = await openGallery(page);
+  const viewer = page.getByTestId('pdf-viewer');
+  const openFile = async (file: string) => {
+    const button = page.getByTestId(`gallery.attachments.${file}`);
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await expect(viewer).toBeVisible();
+  };
+  const close = async () => {
+    await page.getByTestId('pdf-viewer.close').click();
+    await expect(viewer).toHaveCount(0);
+  };
+
+  await openFile('venue-map.pdf');
+  await expect(page.getByTestId('pdf-viewer.title')).toHaveText('Venue map.pdf');
+  await expect(
+    page.locator('[data-testid="pdf-viewer.pdf"] canvas[data-rendered="true"]'),
+  ).toHaveCount(1);
+  await close();
+
+  await openFile('shuttle-times.png');
+  const image = page.getByTestId('pdf-viewer.image');
+  await expect(image).toBeVisible();
+  expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
+  const download = page.waitForEvent('download');
+  await page.getByTestId('pdf-viewer.download').click();
+  expect((await download).suggestedFilename()).toBe('Shuttle times.png');
+  await close();
+
+  await openFile('floor-plan.svg');
+  await expect(image).toBeVisible();
+  expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
+  expect(
+    await page.evaluate(
+      () => (window as { __attachmentScriptRan?: boolean }).__attachmentScriptRan,
+    ),
+  ).toBeUndefined();
+  await close();
+
+  for (const file of ['seating-list.pdf', 'notes.bin']) {
+    await openFile(file);
+    await expect(page.getByTestId('pdf-viewer.error')).toContainText('Unable to open attachment,');
+    await expect(page.getByTestId('pdf-viewer.error')).toContainText('Please try again later.');
+    await close();
+  }
+  // The missing file's 404 is the one failure the browser reports.
+  expect(errors.filter((e) => !e.includes('404'))).toEqual([]);
+});

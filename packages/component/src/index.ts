@@ -40,3 +40,4 @@ export * from './widgets/cards/index.ts';
 export * from './widgets/guest-block/index.ts';
 export * from './widgets/map/index.ts';
 export * from './widgets/room-block/index.ts';
+export * from './widgets/attachments/index.ts';

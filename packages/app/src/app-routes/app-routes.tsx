@@ -47,6 +47,9 @@ const screens = {
   main: lazyScreen(() =>
     import('../screens/main-screen/main-screen.tsx').then((m) => m.MainScreen),
   ),
+  pdfViewer: lazyScreen(() =>
+    import('../screens/attachments/pdf-viewer-screen.tsx').then((m) => m.PdfViewerScreen),
+  ),
   previewImage: lazyScreen(() =>
     import('../screens/attachments/preview-image-screen.tsx').then((m) => m.PreviewImageScreen),
   ),
@@ -101,6 +104,6 @@ export const appRoutes: RouteDefinitions<AppRouteTable> = {
   '/home_guest_type_filter_route': pending('/home_guest_type_filter_route'),
   '/notifications_route': pending('/notifications_route'),
   PreviewImage: { opaque: false, render: (args) => <screens.previewImage.Screen {...args} /> },
-  PdfViewer: pending('PdfViewer'),
+  PdfViewer: { render: (args) => <screens.pdfViewer.Screen {...args} /> },
   RidesPopup: { opaque: false, render: (args) => <screens.ridesPopup.Screen {...args} /> },
 };

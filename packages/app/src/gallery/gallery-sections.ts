@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AgendaPanelsSection } from './sections/agenda-panels-section.tsx';
 import { AppBarsSection } from './sections/app-bars-section.tsx';
+import { AttachmentsSection } from './sections/attachments-section.tsx';
 import { AvatarsSection } from './sections/avatars-section.tsx';
 import { ButtonsSection } from './sections/buttons-section.tsx';
 import { CapacitySection } from './sections/capacity-section.tsx';
@@ -48,4 +49,5 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'guest-room', Section: GuestRoomSection },
   { id: 'tickets', Section: TicketsSection },
   { id: 'map', Section: MapSection },
+  { id: 'attachments', Section: AttachmentsSection },
 ];

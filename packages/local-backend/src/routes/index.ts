@@ -23,3 +23,4 @@ export * from './assign-audience.ts';
 export * from './journey.ts';
 export * from './hosted-project.ts';
 export * from './e2e-control.ts';
+export * from './attachments.ts';

@@ -149,3 +149,6 @@ export type { MapAppsLauncher, AvailableMap, MapType } from './map-apps-launcher
 export { WebMapAppsLauncher } from './web-map-apps-launcher.ts';
 export { MemoryMapAppsLauncher } from './memory-map-apps-launcher.ts';
 export type { MemoryMapAppsLauncherOptions } from './memory-map-apps-launcher.ts';
+export type { FileSaver, SavedFile } from './file-saver.ts';
+export { WebFileSaver } from './web-file-saver.ts';
+export { MemoryFileSaver } from './memory-file-saver.ts';

@@ -1,0 +1,3 @@
+export * from './attachment-content.ts';
+export * from './attachment-services.ts';
+export * from './pdf-viewer.tsx';

@@ -1,0 +1,351 @@
+import { useNavigator, type FileSaver, type Navigator } from '@plumo/platform';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
+import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
+import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
+import { tr } from '../../app-theme/translations/tr.ts';
+import { getExtensionFromFileBytes, getFileNameWithExtension } from '../../utils/file-helpers.ts';
+import { detectMimeType } from '../../utils/mime-type-detection.ts';
+import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
+import { labelTextStyle } from '../buttons/label-text-style.ts';
+import { tokenColor } from '../buttons/token-color.ts';
+import { lineClamp } from '../labels/line-clamp.ts';
+import { PlumoLoadingSpinner } from '../loading/plumo-loading-spinner.tsx';
+import { SnackBarMessengerContext } from '../snack-bar/snack-bar-messenger-context.ts';
+import { showSnackBarMessage } from '../snack-bar/snack-bar-messages.ts';
+import {
+  attachmentContentOf,
+  attachmentExtension,
+  attachmentSaveName,
+  localAttachmentContentOf,
+  type AttachmentContent,
+} from './attachment-content.ts';
+import { fetchAttachment, fileSaverService, readLocalAttachment } from './attachment-services.ts';
+import type { PdfDocumentViewProps } from './pdf-document-view.tsx';
+
+const LazyPdfDocumentView = lazy(async () => ({
+  default: (await import('./pdf-document-view.tsx')).PdfDocumentView,
+}));
+
+export interface PdfViewerProps {
+  /** The attachment's name. */
+  readonly title: string;
+  /** The web address of the file, or the address of a file picked on the device. */
+  readonly path: string;
+  readonly isLocal: boolean;
+  /** The header's lower corners and the error box's corners. */
+  readonly radius: number;
+  /** The loading animation asset. */
+  readonly loadingAnimation: string;
+  readonly palette: MyColorsPalette;
+  readonly appIcons: Pick<AppIcons, 'pdfDownloadIcon' | 'crossIcon'>;
+  /** Closes the page; leaves the current route by default. */
+  readonly onClose?: (() => void) | undefined;
+  readonly saver?: FileSaver | undefined;
+  readonly fetchBytes?: ((url: string, signal: AbortSignal) => Promise<Uint8Array>) | undefined;
+  readonly readLocal?: ((path: string) => Promise<Blob | undefined>) | undefined;
+  /** Draws a PDF; the PDF library's view, loaded on first use, by default. */
+  readonly pdfView?: ComponentType<PdfDocumentViewProps> | undefined;
+}
+
+type Shown =
+  | { readonly state: 'loading' }
+  | { readonly state: 'error' }
+  | { readonly state: 'pdf'; readonly bytes: Uint8Array }
+  | { readonly state: 'image'; readonly url: string };
+
+function useOptionalNavigator(): Navigator | undefined {
+  try {
+    return useNavigator();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The bytes of a blob (through a file reader where the blob cannot give them itself). */
+function blobBytes(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === 'function') {
+    return blob.arrayBuffer().then((buffer) => new Uint8Array(buffer));
+  }
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable file'));
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
+function ErrorBox({ radius }: { radius: number }): ReactNode {
+  return (
+    <div
+      data-testid="pdf-viewer.error"
+      style={{ padding: 20, width: '100%', boxSizing: 'border-box' }}
+    >
+      <div
+        style={{
+          height: 312,
+          borderRadius: radius,
+          background: tokenColor('themeColorsSurfaceNeutralLevel04'),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 20,
+          boxSizing: 'border-box',
+        }}
+      >
+        <span
+          style={{
+            ...labelTextStyle(16, tokenColor('themeColorsDangerCardFg')),
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {tr('unableOpenAttachmentTextKey')}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One attachment of an update on a page of its own: a PDF, a drawing or a picture, from the web
+ * or from the device, under a header with its name, a download button (web files) and a close
+ * button. A web file is fetched once per address with a plain request and the fetch is dropped
+ * when the page closes; anything that cannot be shown gets the error box.
+ */
+export function PdfViewer({
+  title,
+  path,
+  isLocal,
+  radius,
+  loadingAnimation,
+  palette,
+  appIcons,
+  onClose,
+  saver,
+  fetchBytes = fetchAttachment,
+  readLocal = readLocalAttachment,
+  pdfView,
+}: PdfViewerProps): ReactNode {
+  const navigator = useOptionalNavigator();
+  const messenger = useContext(SnackBarMessengerContext);
+  const [bytes, setBytes] = useState<Uint8Array | undefined>(undefined);
+  const [shown, setShown] = useState<Shown>({ state: 'loading' });
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    const abort = new AbortController();
+    let url: string | undefined;
+    const show = (content: AttachmentContent, blob: () => Blob, data: () => Uint8Array) => {
+      if (content.kind === 'pdf') setShown({ state: 'pdf', bytes: data() });
+      else if (content.kind === 'image') {
+        url = URL.createObjectURL(blob());
+        setShown({ state: 'image', url });
+      } else setShown({ state: 'error' });
+    };
+    setShown({ state: 'loading' });
+    setBytes(undefined);
+    void (async () => {
+      try {
+        if (isLocal) {
+          const file = await readLocal(path);
+          if (abort.signal.aborted) return;
+          if (file === undefined) return setShown({ state: 'error' });
+          const content = localAttachmentContentOf(attachmentExtension(path));
+          const data = await blobBytes(file);
+          if (abort.signal.aborted) return;
+          show(
+            content,
+            () =>
+              new Blob([data as Uint8Array<ArrayBuffer>], {
+                type: content.kind === 'image' ? content.mimeType : file.type,
+              }),
+            () => data,
+          );
+          return;
+        }
+        const data = await fetchBytes(path, abort.signal);
+        if (abort.signal.aborted) return;
+        setBytes(data);
+        const content = attachmentContentOf(data);
+        show(
+          content,
+          () =>
+            new Blob([data as Uint8Array<ArrayBuffer>], {
+              type: content.kind === 'image' ? content.mimeType : '',
+            }),
+          () => data,
+        );
+      } catch {
+        if (!abort.signal.aborted) setShown({ state: 'error' });
+      }
+    })();
+    return () => {
+      abort.abort();
+      if (url !== undefined) URL.revokeObjectURL(url);
+    };
+  }, [path, isLocal, fetchBytes, readLocal]);
+
+  const close = () => {
+    messenger?.hideCurrentSnackBar();
+    if (onClose) onClose();
+    else navigator?.pop();
+  };
+
+  const download = async () => {
+    if (bytes === undefined || saving) return;
+    setSaving(true);
+    try {
+      const extension = getExtensionFromFileBytes(bytes).trim();
+      const mimeType = detectMimeType(bytes) ?? '';
+      if (extension === '' || mimeType === '') throw new Error('The file type is not known');
+      await (saver ?? fileSaverService()).saveAs({
+        bytes,
+        baseName: attachmentSaveName(title, extension),
+        extension,
+        mimeType,
+      });
+    } catch {
+      if (messenger !== null) {
+        showSnackBarMessage(messenger, tr('key_error_happen'), palette, radius, {
+          margin: 90,
+          backgroundColor: 'themeColorsDangerCardBg',
+          textColor: 'themeColorsDangerCardFg',
+        });
+      }
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const PdfView = pdfView ?? LazyPdfDocumentView;
+  const spinner = <PlumoLoadingSpinner assetPath={loadingAnimation} />;
+  let content: ReactNode;
+  switch (shown.state) {
+    case 'loading':
+      content = spinner;
+      break;
+    case 'error':
+      content = <ErrorBox radius={radius} />;
+      break;
+    case 'pdf':
+      content = (
+        <Suspense fallback={spinner}>
+          <PdfView bytes={shown.bytes} onError={() => setShown({ state: 'error' })} />
+        </Suspense>
+      );
+      break;
+    case 'image':
+      content = (
+        <img
+          data-testid="pdf-viewer.image"
+          src={shown.url}
+          alt={title}
+          onError={() => setShown({ state: 'error' })}
+          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
+        />
+      );
+      break;
+  }
+
+  const iconButton = (
+    label: string,
+    icon: ReactNode,
+    onTap: (() => void) | undefined,
+    testId: string,
+    disabled = false,
+  ) => (
+    <CustomInkWell onTap={disabled ? undefined : onTap} ariaLabel={label} testId={testId}>
+      <span
+        aria-disabled={disabled || undefined}
+        style={{
+          display: 'inline-flex',
+          padding: 5,
+          color: tokenColor('themeColorsTextTitle'),
+          opacity: disabled ? 0.4 : 1,
+        }}
+      >
+        {icon}
+      </span>
+    </CustomInkWell>
+  );
+
+  return (
+    <div
+      data-testid="pdf-viewer"
+      data-content={shown.state}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          paddingTop: 130,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {content}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          padding: '80px 15px 20px',
+          background: tokenColor('themeColorsSurfaceNeutralLevel01'),
+          borderRadius: `0 0 ${radius}px ${radius}px`,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <span
+          data-testid="pdf-viewer.title"
+          style={{
+            ...labelTextStyle(14, tokenColor('themeColorsTextTitle'), { weight: 700 }),
+            ...lineClamp(2),
+            flex: '1 1 0',
+            minWidth: 0,
+          }}
+        >
+          {getFileNameWithExtension(title, attachmentExtension(path))}
+        </span>
+        <span style={{ width: 10, flex: 'none' }} />
+        {!isLocal && (
+          <>
+            {iconButton(
+              tr('key_download'),
+              <AppIcon icon={appIcons.pdfDownloadIcon} size={24} />,
+              bytes === undefined ? undefined : () => void download(),
+              'pdf-viewer.download',
+              saving,
+            )}
+            <span style={{ width: 20, flex: 'none' }} />
+          </>
+        )}
+        {iconButton(
+          tr('key_close'),
+          <AppIcon icon={appIcons.crossIcon} size={25} />,
+          close,
+          'pdf-viewer.close',
+        )}
+      </div>
+    </div>
+  );
+}
