@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expectReadable } from './support/expect-readable.ts';
 
 // Shared components in the gallery (/__gallery/), driven by touch as on a phone.
 
@@ -227,4 +228,44 @@ test('attachment viewer: a PDF, a PNG, an SVG whose script never runs, a 404 and
   }
   // The missing file's 404 is the one failure the browser reports.
   expect(errors.filter((e) => !e.includes('404'))).toEqual([]);
+});
+
+test('my components read well in the light and the dark theme', async ({ page }) => {
+  test.setTimeout(120_000);
+  for (const theme of ['light', 'dark'] as const) {
+    await openGallery(page, theme);
+    for (const id of ['avatars', 'capacity', 'menu', 'tickets', 'map', 'attachments']) {
+      const section = page.getByTestId(`gallery.section.${id}`);
+      await section.scrollIntoViewIfNeeded();
+      await expectReadable(page, {
+        themes: ['current'],
+        // The examples themselves, not the gallery's captions.
+        within: `[data-testid="gallery.section.${id}"] [data-case] > div:nth-child(2)`,
+        label: `the ${id} section (${theme})`,
+      });
+    }
+    // The open menu and the attachment viewer, each in the theme shown.
+    const button = page.getByTestId('gallery.menu.right');
+    await button.scrollIntoViewIfNeeded();
+    await button.getByRole('button', { name: 'More' }).click();
+    const menu = page.getByRole('menu', { name: 'Pull-Down menu' });
+    await menu.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    await expectReadable(page, {
+      themes: ['current'],
+      within: '[data-testid="pull-down-menu"]',
+      label: `the open menu (${theme})`,
+    });
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    for (const file of ['shuttle-times.png', 'seating-list.pdf']) {
+      await page.getByTestId(`gallery.attachments.${file}`).click();
+      await expect(page.getByTestId('pdf-viewer')).not.toHaveAttribute('data-content', 'loading');
+      await expectReadable(page, {
+        themes: ['current'],
+        within: '[data-testid="pdf-viewer"]',
+        label: `the viewer on ${file} (${theme})`,
+      });
+      await page.getByTestId('pdf-viewer.close').click();
+    }
+  }
 });

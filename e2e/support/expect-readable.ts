@@ -38,6 +38,34 @@ interface PaletteException {
 /** Failures the palette forces, each with its reason. */
 export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   {
+    selector: '[data-testid="pull-down-menu"] [data-destructive="true"] span',
+    themes: ['light'],
+    reason: 'a destructive menu row is the fixed system red #FF3B30 on the light panel: 3.3 : 1',
+  },
+  {
+    selector: '[data-testid="stops.pickup"] span, [data-testid="stops.dropoff"] span',
+    themes: ['light', 'dark'],
+    reason:
+      'a ride stop is filled with the fixed #458884 under the ride content tokens: 2.8 : 1 and 3.9 : 1',
+  },
+  {
+    selector: '[data-testid="match"] span',
+    themes: ['light', 'dark'],
+    reason:
+      'the match cards write themeColorsSurfaceAgendaSessionDefaultContentHigh on ContentLow: 2.6 : 1 light, 1.8 : 1 dark',
+  },
+  {
+    selector: '[data-testid="driver-details"][data-available="false"] span',
+    themes: ['light', 'dark'],
+    reason: 'a driver whose vehicle is taken is shown disabled, at 20 % opacity',
+  },
+  {
+    selector: '[data-testid="capacity.status"]',
+    themes: ['light'],
+    reason:
+      'the capacity lines are themeColorsSuccessDefault (#379A62, 3.4 : 1) and themeColorsDangerDefault (#E46D64, 3.1 : 1) on the block',
+  },
+  {
     selector: '[data-testid="login.form.error"], [data-testid="reset.form.error"]',
     themes: ['light'],
     reason:

@@ -49,6 +49,8 @@ export function GalleryApp({ theme: control }: { theme: GalleryThemeControl }): 
   );
   // Pages the components open (an image preview) take the pointer like dialogs do.
   const overlayOpen = entries.length > 1;
+  // A page that is not see-through (the attachment viewer) covers the gallery page.
+  const covered = entries.some((entry, i) => i > 0 && entry.kind === 'route' && entry.opaque);
   const state = useMemo(
     () => ({
       context: galleryContext(
@@ -75,7 +77,9 @@ export function GalleryApp({ theme: control }: { theme: GalleryThemeControl }): 
         >
           {/* The examples open the components' own pages (an image preview) on the navigator. */}
           <NavigatorContext.Provider value={navigator as unknown as Navigator}>
-            {frame === null ? <GalleryPage /> : <GalleryFrame name={frame} />}
+            <div style={{ visibility: covered ? 'hidden' : undefined }}>
+              {frame === null ? <GalleryPage /> : <GalleryFrame name={frame} />}
+            </div>
           </NavigatorContext.Provider>
           <div style={{ ...layer, zIndex: 10, pointerEvents: overlayOpen ? 'auto' : 'none' }}>
             <NavigatorHost navigator={navigator} />

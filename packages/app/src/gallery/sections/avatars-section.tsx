@@ -147,8 +147,7 @@ export function AvatarsSection(): ReactNode {
           title="Speakers"
           items={[
             { image: galleryImages.portraitAna, title: 'Ana Lopez', subtitle: 'Keynote' },
-            { image: galleryImages.portraitBen, title: 'Ben Okafor', subtitle: 'Panel' },
-            { image: '', title: 'Chen Wu', subtitle: 'Workshop lead' },
+            { image: '', title: 'Ben Okafor', subtitle: 'Panel' },
           ]}
           onTap={(index) => setTapped(`speaker ${index}`)}
           testId="gallery.avatars.speakers"

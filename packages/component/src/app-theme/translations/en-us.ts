@@ -474,7 +474,6 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   key_choose_topic: 'Choose Topic',
   key_click_to_choose_location: 'Click to choose location on map',
   key_close: 'Close',
-  key_download: 'Download',
   key_close_trip: 'Close Trip',
   key_closed: 'Closed',
   key_color: 'Color',

@@ -330,7 +330,7 @@ export function PdfViewer({
         {!isLocal && (
           <>
             {iconButton(
-              tr('key_download'),
+              tr('key_save'),
               <AppIcon icon={appIcons.pdfDownloadIcon} size={24} />,
               bytes === undefined ? undefined : () => void download(),
               'pdf-viewer.download',

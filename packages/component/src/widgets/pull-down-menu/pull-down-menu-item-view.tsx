@@ -65,6 +65,7 @@ export function PullDownMenuItemView({
       data-menu-row={index}
       data-pressed={pressed}
       data-hovered={hovered}
+      data-destructive={item.isDestructive || undefined}
       className={styles.row}
       style={{ background: fill }}
       onPointerEnter={(event) => {

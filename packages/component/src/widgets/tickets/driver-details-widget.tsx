@@ -33,6 +33,7 @@ export function DriverDetailsWidget({
   return (
     <div
       data-testid="driver-details"
+      data-available={isAvailable}
       style={{
         background: tokenColor('themeColorsSurfaceNeutralLevel02'),
         borderRadius: borders.xs,

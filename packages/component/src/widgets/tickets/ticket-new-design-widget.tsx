@@ -7,6 +7,7 @@ import { defaultTextStyle } from '../../utils/text-styles.ts';
 import type { LoadingAnimationPair, PlaceholderPair } from '../avatars/image-asset-pairs.ts';
 import { NetworkPhoto } from '../avatars/network-photo.tsx';
 import { useOpenImagePreview } from '../avatars/use-open-image-preview.ts';
+import { tokenColor } from '../buttons/token-color.ts';
 import { lineClamp } from '../labels/line-clamp.ts';
 import { TicketClipperNewDesign } from './ticket-clipper-new-design.tsx';
 
@@ -105,7 +106,17 @@ export function TicketNewDesignWidget({
           <NetworkPhoto address={ticket.avatar} loading={loading} placeholder={placeholder} />
         </div>
         <span style={{ width: 2 * g, flex: 'none' }} />
-        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {/* The ticket body's own colour behind the text (the painter draws the same). */}
+        <div
+          data-testid="ticket.text"
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: tokenColor('themeColorsSurfaceNeutralLevel03'),
+          }}
+        >
           {ticketLines(ticket).map((line) => {
             switch (line) {
               case 'name':
