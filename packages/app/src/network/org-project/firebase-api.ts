@@ -1,9 +1,17 @@
-import { registry } from '@plumo/platform';
+import { AuthError, registry } from '@plumo/platform';
 import { MyLogger, type IncidentDetails } from '@plumo/component';
 import { incidentLogToken } from '../../service/incident-log-token.ts';
 import { errorText, errorTrace } from '../error-text.ts';
 import { chatPasswordPositions } from './chat-password-positions.ts';
 import { hostedAppsToken, type HostedApps } from './hosted-apps.ts';
+
+/** Whether a sign-in failed because there is no account for the e-mail and password. */
+function accountIsMissing(error: unknown): boolean {
+  return (
+    error instanceof AuthError &&
+    (error.code === 'auth/user-not-found' || error.code === 'auth/invalid-credential')
+  );
+}
 
 /** Where a log-in incident is written. */
 export interface LoginIncidentLog {
@@ -75,6 +83,16 @@ export class FirebaseApi {
       try {
         await auth.signInWithEmailAndPassword(email, secret);
       } catch (signInError) {
+        // Only a missing account (or a credential the project does not know) is created: an
+        // outage or a throttled sign-in is reported and tried again at the next start.
+        if (!accountIsMissing(signInError)) {
+          this.logIncident(
+            orgId,
+            hashId,
+            `loginToFirebase sign-in error ${errorText(signInError)}`,
+          );
+          return signedIn();
+        }
         this.logIncident(
           orgId,
           hashId,

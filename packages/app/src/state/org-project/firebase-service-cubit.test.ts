@@ -1,4 +1,4 @@
-import { MemoryDocumentStore, MemorySecureStore, registry } from '@plumo/platform';
+import { AuthError, MemoryDocumentStore, MemorySecureStore, registry } from '@plumo/platform';
 import {
   OrgUserModel,
   ServerType,
@@ -190,9 +190,25 @@ describe('FirebaseServiceCubit.initializeOrgFirebaseProject', () => {
       'Error: No user is signed in to the organisation project demo',
     ]);
     expect(incidents.map((i) => i.details?.error)).toEqual([
-      'Could not login to firebase, trying to sign up The password is wrong',
+      'loginToFirebase sign-in error The password is wrong',
     ]);
     expect(pushCalls).toEqual([]);
+  });
+
+  it('creates no account when the sign-in failed for another reason than a missing account', async () => {
+    openProject();
+    const app = apps.initializeApp('demo', PROJECT);
+    vi.spyOn(app.authService, 'signInWithEmailAndPassword').mockRejectedValue(
+      new AuthError('auth/network-request-failed', 'The network is down'),
+    );
+    const create = vi.spyOn(app.authService, 'createUserWithEmailAndPassword');
+    const cubit = makeCubit();
+    await cubit.initializeOrgFirebaseProject();
+    expect(create).not.toHaveBeenCalled();
+    expect(states.at(-1)).toBe('Error: No user is signed in to the organisation project demo');
+    expect(incidents.map((i) => i.details?.error)).toEqual([
+      'loginToFirebase sign-in error The network is down',
+    ]);
   });
 
   it('a hash id too short for the password is logged as an incident and reported', async () => {
