@@ -27,6 +27,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },
+    // Every test starts cold: the app shell's service worker is allowed only where a test says.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

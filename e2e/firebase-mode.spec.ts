@@ -12,6 +12,8 @@ const appDir = path.resolve(
 );
 
 test.describe('firebase mode', () => {
+  // The push worker is a service worker: allowed here (the other tests start without any).
+  test.use({ serviceWorkers: 'allow' });
   let backend: Awaited<ReturnType<typeof startLocalBackend>>;
 
   test.beforeAll(async () => {

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { firebasePushWorkerPlugin } from './build-tools/firebase-push-worker.ts';
 import { precompressPlugin } from './build-tools/precompress.ts';
 import { preloadChunksPlugin } from './build-tools/preload-chunks.ts';
@@ -13,6 +14,24 @@ export default defineConfig({
       'screens/intro/assets/splash-screen-light.json',
       'screens/intro/assets/splash-screen-dark.json',
     ]),
+    // The app shell's service worker (sw.js): the page and every file of the build, precached.
+    // The app registers it itself; a new build's worker waits and takes over at the next start.
+    VitePWA({
+      strategies: 'generateSW',
+      injectRegister: null,
+      registerType: 'prompt',
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,png,svg,json}'],
+        globIgnores: ['**/*.map', '**/*.br', '**/*.gz', 'push-worker.js'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        // Requests to the back end and the development pages are never answered from the cache.
+        navigateFallbackDenylist: [/^\/v\d+\//, /^\/__/],
+        cleanupOutdatedCaches: true,
+        sourcemap: false,
+      },
+    }),
     precompressPlugin(),
     // Firebase builds only: the push worker as a file of its own.
     firebasePushWorkerPlugin(),

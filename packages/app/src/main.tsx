@@ -6,6 +6,7 @@ import { preloadLandingScreens } from './app-routes/app-routes.tsx';
 import { AppRoot } from './app-root.tsx';
 import { readAppMode } from './local-mode/app-mode.ts';
 import { bootSplash } from './main-app/boot-splash.ts';
+import { registerShellWorker } from './main-app/shell-worker.ts';
 import type { HostedProjectServices } from './local-mode/hosted-project-services.ts';
 import type { HostedApps } from './network/org-project/hosted-apps.ts';
 import {
@@ -92,6 +93,7 @@ async function start(container: HTMLElement): Promise<void> {
         preloadLandingScreens();
         // The app's splash takes the static one away once drawn; never leave it longer.
         setTimeout(() => bootSplash.remove(), BOOT_SPLASH_LONGEST_MS);
+        if (import.meta.env.PROD) registerShellWorker();
       },
       onStartUpFailure: (result) => {
         const error = result.failure?.error;
