@@ -5,6 +5,7 @@ import { tr } from '../../app-theme/translations/tr.ts';
 import type { StatisticsTypeEnum } from '../../models/statistics/statistics-type-enum.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
+import { attachPullGesture } from '../draggable-view/attach-pull-gesture.ts';
 import { rubberBandDelta } from '../draggable-view/scroll-spring.ts';
 import styles from './agenda-draggable-view-new.module.css';
 import { statisticsHeaderColors } from './statistics-header-colors.ts';
@@ -94,39 +95,16 @@ export function AgendaDraggableViewNew({
           });
       } else if (!current.refreshing) setBoth(0);
     };
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch !== undefined && event.touches.length === 1) lastY = touch.clientY;
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch !== undefined && move(touch.clientY) && event.cancelable) event.preventDefault();
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse' && event.button === 0) lastY = event.clientY;
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse' && (event.buttons & 1) === 1) move(event.clientY);
-    };
-    const onPointerUp = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') release();
-    };
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', release);
-    element.addEventListener('touchcancel', release);
-    element.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
+    const detach = attachPullGesture(element, {
+      start: (y) => {
+        lastY = y;
+      },
+      move,
+      release,
+    });
     return () => {
       current.mounted = false;
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', release);
-      element.removeEventListener('touchcancel', release);
-      element.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
+      detach();
     };
   }, []);
 

@@ -1,11 +1,8 @@
-import { useScreenScale } from '@plumo/platform';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
-import { DraggableScrollController } from '../draggable-view/draggable-scroll-controller.ts';
-import { DraggableView } from '../draggable-view/draggable-view.tsx';
-import { NewItineraryListSkeleton } from '../skeleton/new-itinerary-list-skeleton.tsx';
 import { Bar } from '../skeleton/skeleton-parts.tsx';
 import { AgendaHeaderSkeleton } from './agenda-header-skeleton.tsx';
+import { PlaceholderSheet } from './placeholder-sheet.tsx';
 
 export interface AgendaScreenSkeletonProps {
   readonly isDark: boolean;
@@ -22,10 +19,8 @@ export function AgendaScreenSkeleton({
   headerHeight,
   topInset = 0,
 }: AgendaScreenSkeletonProps): ReactNode {
-  const { screenHeight } = useScreenScale();
-  const [controller] = useState(() => new DraggableScrollController());
   return (
-    <DraggableView
+    <PlaceholderSheet
       testId="skeleton.agenda-screen"
       title={
         <div style={{ paddingRight: 10 }}>
@@ -33,22 +28,10 @@ export function AgendaScreenSkeleton({
         </div>
       }
       header={<AgendaHeaderSkeleton borders={borders} topInset={topInset} />}
-      expandedHeightFraction={headerHeight / screenHeight}
       isDark={isDark}
-      scrollController={controller}
-      snapBackThreshold={200}
-      headerColor="themeColorsSurfaceNeutralLevel02"
-      headerBorderColor="themeColorsBorderNeutral06"
-      handleLineColor="baseTransparentColor"
-      headerBorderWidth={1}
-      headerRadius={borders.plus}
-      showHandleLine={false}
-      useSheetPainter={false}
-      stretch
+      borders={borders}
+      headerHeight={headerHeight}
       topInset={topInset}
-    >
-      <Bar w={Infinity} h={40} r={borders.m} pad="20px 20px 0 20px" />
-      <NewItineraryListSkeleton borders={borders} />
-    </DraggableView>
+    />
   );
 }

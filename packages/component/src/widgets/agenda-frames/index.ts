@@ -8,6 +8,7 @@ export * from './agenda-count-row-widget.tsx';
 export * from './agenda-tabs-widget.tsx';
 export * from './flight-different-data-widget.tsx';
 export * from './agenda-header-skeleton.tsx';
+export * from './placeholder-sheet.tsx';
 export * from './agenda-screen-skeleton.tsx';
 export * from './statistics-header-colors.ts';
 export * from './agenda-draggable-view-new.tsx';

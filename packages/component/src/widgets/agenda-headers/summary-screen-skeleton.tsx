@@ -1,9 +1,6 @@
-import { useScreenScale } from '@plumo/platform';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
-import { DraggableScrollController } from '../draggable-view/draggable-scroll-controller.ts';
-import { DraggableView } from '../draggable-view/draggable-view.tsx';
-import { NewItineraryListSkeleton } from '../skeleton/new-itinerary-list-skeleton.tsx';
+import { PlaceholderSheet } from '../agenda-frames/placeholder-sheet.tsx';
 import { Bar, Row } from '../skeleton/skeleton-parts.tsx';
 import { AgendaSummaryHeaderSkeleton } from './agenda-summary-header-skeleton.tsx';
 
@@ -22,10 +19,8 @@ export function SummaryScreenSkeleton({
   headerHeight,
   topInset = 0,
 }: SummaryScreenSkeletonProps): ReactNode {
-  const { screenHeight } = useScreenScale();
-  const [controller] = useState(() => new DraggableScrollController());
   return (
-    <DraggableView
+    <PlaceholderSheet
       testId="skeleton.summary-screen"
       title={
         <Row apart style={{ paddingRight: 10 }}>
@@ -35,22 +30,10 @@ export function SummaryScreenSkeleton({
         </Row>
       }
       header={<AgendaSummaryHeaderSkeleton borders={borders} topInset={topInset} />}
-      expandedHeightFraction={headerHeight / screenHeight}
       isDark={isDark}
-      scrollController={controller}
-      snapBackThreshold={200}
-      headerColor="themeColorsSurfaceNeutralLevel02"
-      headerBorderColor="themeColorsBorderNeutral06"
-      handleLineColor="baseTransparentColor"
-      headerBorderWidth={1}
-      headerRadius={borders.plus}
-      showHandleLine={false}
-      useSheetPainter={false}
-      stretch
+      borders={borders}
+      headerHeight={headerHeight}
       topInset={topInset}
-    >
-      <Bar w={Infinity} h={40} r={borders.m} pad="20px 20px 0 20px" />
-      <NewItineraryListSkeleton borders={borders} />
-    </DraggableView>
+    />
   );
 }

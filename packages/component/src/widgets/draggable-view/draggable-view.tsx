@@ -11,6 +11,7 @@ import {
 import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { RPSCustomPainter } from '../painters/rps-custom-painter.tsx';
+import { attachPullGesture } from './attach-pull-gesture.ts';
 import type { DraggableScrollController } from './draggable-scroll-controller.ts';
 import type { DraggableGeometry, HeaderListMetrics } from './draggable-view-machine.ts';
 import { DraggableViewDriver } from './draggable-view-driver.ts';
@@ -260,32 +261,7 @@ export function DraggableView(props: DraggableViewProps): ReactNode {
       stopSpring();
       lastY = y;
     };
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length === 1 && touch !== undefined) start(touch.clientY);
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch !== undefined && move(touch.clientY, event.target) && event.cancelable)
-        event.preventDefault();
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse' && event.button === 0) start(event.clientY);
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse' && (event.buttons & 1) === 1)
-        move(event.clientY, event.target);
-    };
-    const onPointerUp = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') release();
-    };
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', release);
-    element.addEventListener('touchcancel', release);
-    element.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
+    const detach = attachPullGesture(element, { start, move, release });
     // Touches are ignored for a while after expanding: a pull under way is let go at once.
     const unsubscribe = driver.subscribe(() => {
       if (driver.machine.ignoreInput) release();
@@ -293,13 +269,7 @@ export function DraggableView(props: DraggableViewProps): ReactNode {
     return () => {
       stopSpring();
       unsubscribe();
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', release);
-      element.removeEventListener('touchcancel', release);
-      element.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
+      detach();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, driver]);

@@ -5,3 +5,4 @@ export * from './scroll-spring.ts';
 export * from './draggable-scroll-controller.ts';
 export * from './draggable-view-driver.ts';
 export * from './draggable-view.tsx';
+export * from './attach-pull-gesture.ts';

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { PaintOperation } from './linked-card-part-paint.ts';
 import type { PartSize } from './linked-card-path.ts';
+import { useMeasuredSize } from '../agenda-card/use-measured-size.ts';
 import { LinkedCardPartSvg } from './linked-card-part-svg.tsx';
 
 export interface BoxPainterProps {
@@ -17,21 +18,7 @@ export interface BoxPainterProps {
  */
 export function BoxPainter({ paint, testId, style }: BoxPainterProps): ReactNode {
   const frame = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<PartSize | null>(null);
-
-  useLayoutEffect(() => {
-    const element = frame.current;
-    if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const size = useMeasuredSize(frame);
 
   return (
     <div

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
-import type { PartSize } from './linked-card-path.ts';
 import { pathToSvgData } from './linked-card-path.ts';
+import { useMeasuredSize } from '../agenda-card/use-measured-size.ts';
 import { sheetHeaderPath } from './sheet-header-path.ts';
 
 export interface RPSCustomPainterProps {
@@ -23,21 +23,7 @@ export function RPSCustomPainter({
   borderWidth,
 }: RPSCustomPainterProps): ReactNode {
   const frame = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<PartSize | null>(null);
-
-  useLayoutEffect(() => {
-    const element = frame.current;
-    if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const size = useMeasuredSize(frame);
 
   const half = borderWidth / 2;
   const layer = (path: string, color: PaletteColorName, inset: number) => ({
