@@ -1,14 +1,6 @@
-import { useNavigator, type Navigator } from '@plumo/platform';
 import { useContext } from 'react';
 import { SnackBarMessengerContext } from '../snack-bar/snack-bar-messenger-context.ts';
-
-function useOptionalNavigator(): Navigator | undefined {
-  try {
-    return useNavigator();
-  } catch {
-    return undefined;
-  }
-}
+import { useOptionalNavigator } from '../../utils/use-optional-navigator.ts';
 
 /**
  * The headers' back action: `onBack` when given; otherwise clear every snack bar of the nearest

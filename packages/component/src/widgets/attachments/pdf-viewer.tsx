@@ -1,4 +1,4 @@
-import { useNavigator, type FileSaver, type Navigator } from '@plumo/platform';
+import type { FileSaver } from '@plumo/platform';
 import {
   lazy,
   Suspense,
@@ -30,6 +30,7 @@ import {
 } from './attachment-content.ts';
 import { fetchAttachment, fileSaverService, readLocalAttachment } from './attachment-services.ts';
 import type { PdfDocumentViewProps } from './pdf-document-view.tsx';
+import { useOptionalNavigator } from '../../utils/use-optional-navigator.ts';
 
 const LazyPdfDocumentView = lazy(async () => ({
   default: (await import('./pdf-document-view.tsx')).PdfDocumentView,
@@ -61,14 +62,6 @@ type Shown =
   | { readonly state: 'error' }
   | { readonly state: 'pdf'; readonly bytes: Uint8Array }
   | { readonly state: 'image'; readonly url: string };
-
-function useOptionalNavigator(): Navigator | undefined {
-  try {
-    return useNavigator();
-  } catch {
-    return undefined;
-  }
-}
 
 /** The bytes of a blob (through a file reader where the blob cannot give them itself). */
 function blobBytes(blob: Blob): Promise<Uint8Array> {

@@ -1,14 +1,6 @@
-import { useNavigator, type Navigator } from '@plumo/platform';
 import { useCallback } from 'react';
 import type { ComponentRouteTable, PreviewImageArgs } from './component-route-table.ts';
-
-function useOptionalNavigator(): Navigator<ComponentRouteTable> | undefined {
-  try {
-    return useNavigator<ComponentRouteTable>();
-  } catch {
-    return undefined;
-  }
-}
+import { useOptionalNavigator } from '../../utils/use-optional-navigator.ts';
 
 /**
  * Opens the full-screen preview of a photo over the current screen; a photo without an address
@@ -17,7 +9,7 @@ function useOptionalNavigator(): Navigator<ComponentRouteTable> | undefined {
 export function useOpenImagePreview(
   settings: Omit<PreviewImageArgs, 'address'>,
 ): (address: string) => void {
-  const navigator = useOptionalNavigator();
+  const navigator = useOptionalNavigator<ComponentRouteTable>();
   const { headerRadius, loadingAssetPath, loadingDownloadedName } = settings;
   return useCallback(
     (address: string) => {
