@@ -3,9 +3,11 @@ import { installAppTranslations } from '@plumo/component';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AdminFilterController,
+  AppType,
   ChatsLisController,
   HomeChatController,
   SearchTypeEnum,
+  chatController,
 } from '../src/index.ts';
 import { startTestChat } from '../src/testing/start-test-chat.ts';
 
@@ -216,4 +218,29 @@ describe('a non-admin organiser', () => {
     filter.onApplyPressed();
     expect(ids(lists.chats)).toEqual(['hotel']);
   });
+});
+
+describe('the guest and driver app kinds', () => {
+  it.each<[AppType, string[], string[]]>([
+    [
+      AppType.GuestApp,
+      ['answered', 'c', 'b', 'a', 'hotel', 'waiting', 'hidden', 'both', 'driver'],
+      ['archived'],
+    ],
+    [
+      AppType.DriverApp,
+      ['answered', 'c', 'b', 'a', 'hotel', 'waiting', 'hidden', 'elsewhere', 'both', 'driver'],
+      ['archived'],
+    ],
+  ])(
+    '%s lists without broadcasts, the waiting rule or the hidden flag',
+    async (appType, active, archived) => {
+      await start();
+      chatController().appType = appType;
+      lists.broadcastDocs = [];
+      lists.updateChatsListFromStreamListener();
+      expect([...ids(lists.allActiveChats)].sort()).toEqual([...active].sort());
+      expect(ids(lists.allArchivedChats)).toEqual(archived);
+    },
+  );
 });
