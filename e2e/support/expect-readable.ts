@@ -105,6 +105,24 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       'the full-capacity note is themeColorsMiscColorsReds01 on Reds03: 1.6 : 1 light, 3.3 : 1 dark',
   },
   {
+    selector:
+      '[data-status="Ended"][data-kind="groupedRides"] [data-testid="card.title"], ' +
+      '[data-status="Ended"][data-kind="groupedRides"] [data-hero-tag], ' +
+      '[data-status="Ended"] [data-testid="card.rides-count"], ' +
+      '[data-status="Ended"] [data-testid="user-images-bar.counter"]',
+    themes: ['light', 'dark'],
+    reason:
+      'an ended agenda card shows its ride counts and grouped rides in themeColorsTextDisabled ' +
+      '(light #A1A1A1, dark #3E3E3E) and its avatars at half opacity, dimmed on purpose',
+  },
+  {
+    selector: '[data-testid="card.capacity"][data-level="full"] > span',
+    themes: ['dark'],
+    reason:
+      'a session card\'s "Capacity Full" is themeColorsActionDangerClickedBg (dark #E46D64) on the ' +
+      'dark session card: 4.1 : 1',
+  },
+  {
     selector: '[data-live="true"] > span',
     themes: ['light'],
     reason: 'a live time is themeColorsMiscColorsReds02 (#FDC5BE): 1.4 : 1 on the session header',

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import { AgendaPanelsSection } from './sections/agenda-panels-section.tsx';
 import { AppBarsSection } from './sections/app-bars-section.tsx';
+import { AgendaCardsSection } from './sections/agenda-cards-section.tsx';
 import { AttachmentsSection } from './sections/attachments-section.tsx';
 import { AvatarsSection } from './sections/avatars-section.tsx';
 import { ButtonsSection } from './sections/buttons-section.tsx';
 import { CapacitySection } from './sections/capacity-section.tsx';
+import { CardPanelsSection } from './sections/card-panels-section.tsx';
 import { DialogsSection } from './sections/dialogs-section.tsx';
 import { FieldsSection } from './sections/fields-section.tsx';
 import { FramesSection } from './sections/frames-section.tsx';
@@ -43,6 +45,8 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'undo-card', Section: UndoCardSection },
   { id: 'avatars', Section: AvatarsSection },
   { id: 'capacity', Section: CapacitySection },
+  { id: 'agenda-cards', Section: AgendaCardsSection },
+  { id: 'card-panels', Section: CardPanelsSection },
   { id: 'menu', Section: MenuSection },
   { id: 'frames', Section: FramesSection },
   { id: 'agenda-panels', Section: AgendaPanelsSection },

@@ -489,6 +489,7 @@ const lightDefaults: FlavourPaletteDefaults = {
   updateSurfaceTextColor: 0xff23202d,
   updateSurfaceIconColor: 0xff665f90,
   rideEndedIconColor: 0xff458884, // the header icon of an ended ride, in both modes
+  mailPreviewAccentColor: 0xff2998f3, // the mail app's toolbar in the e-mail preview
   systemBlueColor: 0xff0a84ff,
   darkGreyColor: 0xff3e3e3e,
   tealAccentColor: 0xff458884,

@@ -18,6 +18,7 @@ export const FIXED_COLOR_NAMES = [
   'updateSurfaceTextColor',
   'updateSurfaceIconColor',
   'rideEndedIconColor',
+  'mailPreviewAccentColor',
 ] as const;
 
 /** Colours every palette holds with the same value, set by the palette type itself. */

@@ -36,13 +36,13 @@ const palettes: [string, () => MyColorsPalette][] = [
 ];
 
 describe('colour-token names', () => {
-  it('has 466 remote tokens in their families, 16 fixed colours and no duplicate', () => {
+  it('has 466 remote tokens in their families, 17 fixed colours and no duplicate', () => {
     expect(COMPONENT_COLOR_TOKENS).toHaveLength(131);
     expect(THEME_COLOR_TOKENS).toHaveLength(275);
     expect(BRAND_COLOR_TOKENS).toHaveLength(58);
     expect(ACTION_BUTTON_COMPLETED_TOKENS).toHaveLength(2);
     expect(REMOTE_COLOR_TOKENS).toHaveLength(466);
-    expect(FIXED_COLOR_NAMES).toHaveLength(16);
+    expect(FIXED_COLOR_NAMES).toHaveLength(17);
     expect(new Set(PALETTE_COLOR_NAMES).size).toBe(PALETTE_COLOR_NAMES.length);
     expect(PALETTE_COLOR_NAMES).toContain('overlayColor');
   });

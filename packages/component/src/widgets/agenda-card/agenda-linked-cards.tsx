@@ -87,27 +87,26 @@ export function AgendaLinkedCards(props: AgendaCardHostProps): ReactNode {
       <div
         style={{
           gridArea: '1 / 1',
-          padding: '133px 1px 0 1px',
+          alignSelf: 'start',
+          margin: '133px 1px 0 1px',
           position: 'relative',
-          pointerEvents: 'none',
         }}
       >
-        <div style={{ pointerEvents: 'auto' }}>{part(lower, true)}</div>
+        {part(lower, true)}
       </div>
       <div
         style={{
           position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
+          left: '50%',
+          top: '50%',
+          transform: 'translate(-50%, -50%)',
+          maxWidth: '100%',
         }}
       >
         <div
           data-testid="card.counter"
           onClick={guarded(open)}
-          style={{ padding: 20, pointerEvents: 'auto', cursor: 'pointer', maxWidth: '100%' }}
+          style={{ padding: 20, cursor: 'pointer' }}
         >
           <div
             data-hero-tag={ridesHeroTag(item, index)}

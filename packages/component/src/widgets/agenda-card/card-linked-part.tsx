@@ -7,9 +7,10 @@ import { AgendaTimeStatus } from '../../models/agenda/agenda-time-status.ts';
 import { AGENDA_HEADER_CODE_POINTS } from '../../models/agenda/category-type-name.ts';
 import { RidesPosition } from '../../models/agenda/rides-position.ts';
 import type { LoadingAnimationPair, PlaceholderPair } from '../avatars/image-asset-pairs.ts';
-import { BoxPainter } from '../painters/box-painter.tsx';
-import { paintLinkedCardPart } from '../painters/linked-card-part-paint.ts';
-import { getLowerPartPath, getUpperPartPath } from '../painters/linked-card-path.ts';
+import { useRef } from 'react';
+import { argbToCss } from '../../models/user/get-color.ts';
+import { getLowerPartPath, getUpperPartPath, pathToSvgData } from '../painters/linked-card-path.ts';
+import { useMeasuredSize } from './use-measured-size.ts';
 import { BadgeItemView } from './badge-item-view.tsx';
 import { cardBadgeItemsBackground, cardBadgeItemsColor, cardBorderColor } from './card-colors.ts';
 import { cardSlots } from './card-slots.ts';
@@ -64,6 +65,18 @@ export function CardLinkedPart({
     loading,
     placeholder,
   };
+  const frame = useRef<HTMLDivElement>(null);
+  const size = useMeasuredSize(frame);
+  // The outline is the part's background picture (drawn under the content, never over it).
+  const outline =
+    size === null || stroke === 0 || size.width === 0
+      ? undefined
+      : `url("data:image/svg+xml,${encodeURIComponent(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" ` +
+            `viewBox="0 0 ${size.width} ${size.height}"><path d="${pathToSvgData(
+              (before ? getLowerPartPath : getUpperPartPath)(size, rounded),
+            )}" fill="none" stroke="${argbToCss(border.value)}" stroke-width="${stroke}"/></svg>`,
+        )}")`;
   const mainKind = item.agenda.cardType;
   const tab = (
     <BadgeItemView
@@ -77,9 +90,13 @@ export function CardLinkedPart({
   );
   return (
     <div
+      ref={frame}
       data-testid="card.linked-part"
       data-side={before ? 'lower' : 'upper'}
+      data-stroke={stroke}
       style={{
+        backgroundImage: outline,
+        backgroundRepeat: 'no-repeat',
         position: 'relative',
         display: 'flex',
         flexDirection: 'column',
@@ -87,19 +104,7 @@ export function CardLinkedPart({
         width: '100%',
       }}
     >
-      <BoxPainter
-        testId="card.linked-outline"
-        paint={(size) =>
-          paintLinkedCardPart(() => (before ? getLowerPartPath : getUpperPartPath)(size, rounded), {
-            hasBorder: stroke > 0,
-            borderWidth: stroke,
-            fillColor: 'baseTransparentColor',
-            borderColor: border.token,
-            isRounded: rounded,
-          })
-        }
-      />
-      {before && <div style={{ margin: '9px 0 15px' }}>{tab}</div>}
+      {before && <div style={{ margin: '9px 0 15px', position: 'relative', zIndex: 2 }}>{tab}</div>}
       <div
         style={{
           position: 'relative',
@@ -124,7 +129,9 @@ export function CardLinkedPart({
           <SlotPieceView piece={slots.endBottom} context={context} />
         </div>
       </div>
-      {!before && <div style={{ margin: '15px 0 9px' }}>{tab}</div>}
+      {!before && (
+        <div style={{ margin: '15px 0 9px', position: 'relative', zIndex: 2 }}>{tab}</div>
+      )}
     </div>
   );
 }

@@ -3,12 +3,12 @@ import { useScreenScale } from '@plumo/platform';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import { tr } from '../../app-theme/translations/tr.ts';
 import { tokenColor } from '../buttons/token-color.ts';
-import { InterimUpdatePlaceholderCard } from './interim-update-placeholder-card.tsx';
+import { UpdatePlaceholderCard } from '../update-card/update-placeholder-card.tsx';
 import { plainTextStyle } from './text-styles.ts';
 
 export interface EmptyUpdateProps {
   readonly borders: AppBorderRadii;
-  /** The update placeholder card; a built-in stand-in by default. */
+  /** The card above the text; the update placeholder card by default. */
   readonly placeholderCard?: ReactNode;
   readonly testId?: string | undefined;
 }
@@ -22,7 +22,7 @@ export function EmptyUpdate({
   const scale = useScreenScale();
   return (
     <div data-testid={testId} style={{ marginTop: 50, display: 'flex', flexDirection: 'column' }}>
-      {placeholderCard ?? <InterimUpdatePlaceholderCard borders={borders} />}
+      {placeholderCard ?? <UpdatePlaceholderCard borders={borders} />}
       <p
         style={{
           margin: `${scale.h(20)}px 0 0 0`,

@@ -1,0 +1,3 @@
+export * from './contact-widget.tsx';
+export * from './email-contact-widget.tsx';
+export * from './phone-contact-widget.tsx';

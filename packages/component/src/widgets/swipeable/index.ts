@@ -1,0 +1,2 @@
+export * from './swipe-drag.ts';
+export * from './swipeable-card.tsx';

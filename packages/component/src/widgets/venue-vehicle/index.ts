@@ -1,0 +1,2 @@
+export * from './vehicle-item-widget.tsx';
+export * from './venue-card.tsx';
