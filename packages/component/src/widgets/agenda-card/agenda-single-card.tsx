@@ -2,6 +2,7 @@ import { h, w } from '@plumo/platform';
 import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorContext } from '@plumo/platform';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
+import { IconData } from '../../app-theme/icons/icon-data.ts';
 import { AgendaCard } from '../../models/agenda/agenda-card.ts';
 import { Ride, Session } from '../../models/agenda/agenda-card-base-model.ts';
 import { AgendaTimeStatus } from '../../models/agenda/agenda-time-status.ts';
@@ -110,13 +111,12 @@ export function AgendaSingleCard(props: AgendaSingleCardProps): ReactNode {
       {watermark && (
         <AppIcon
           data-testid="card.ticket-watermark"
-          icon={icons.glyph(61765)}
+          icon={new IconData(61765, ticketWatermarkFamily(icons.fontFamily))}
           size={88}
           style={{
             position: 'absolute',
             right: 0,
             bottom: 0,
-            fontFamily: ticketWatermarkFamily(icons.fontFamily),
             color: 'var(--themeColorsSurfaceAgendaSessionDefaultContentMedium)',
             opacity: 0.1,
             pointerEvents: 'none',
