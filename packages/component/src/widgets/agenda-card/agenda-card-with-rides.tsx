@@ -3,7 +3,7 @@ import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { AgendaWithRides } from '../../models/agenda/agenda-card-base-model.ts';
 import { AgendaTimeStatus } from '../../models/agenda/agenda-time-status.ts';
 import { RidesPosition } from '../../models/agenda/rides-position.ts';
-import { getCardStatus } from '../../utils/get-card-status.ts';
+import { cardStatusOf } from './card-status-of.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import type { AgendaCardHostProps } from './agenda-card-host-props.ts';
 import { CardLinkedPart } from './card-linked-part.tsx';
@@ -50,7 +50,7 @@ export function AgendaCardWithRides(props: AgendaCardHostProps): ReactNode {
   const press = useLongPress(open);
   if (!(item instanceof AgendaWithRides)) return null;
   const before = item.ridesPosition === RidesPosition.ridesBefore;
-  const status = getCardStatus(item, props.now);
+  const status = cardStatusOf(item, props.now);
   const anchors = twoLayerAnchors(before, status);
   const guarded = (action: () => void) => () => {
     if (!press.swallowClick()) action();

@@ -2,7 +2,7 @@ import { NavigatorContext } from '@plumo/platform';
 import { useContext, type ReactNode } from 'react';
 import { TwoAgendaWithRides } from '../../models/agenda/agenda-card-base-model.ts';
 import { AgendaTimeStatus } from '../../models/agenda/agenda-time-status.ts';
-import { getCardStatus } from '../../utils/get-card-status.ts';
+import { cardStatusOf } from './card-status-of.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import type { AgendaCardHostProps } from './agenda-card-host-props.ts';
 import { CardLinkedPart } from './card-linked-part.tsx';
@@ -24,7 +24,7 @@ export function AgendaLinkedCards(props: AgendaCardHostProps): ReactNode {
   const press = useLongPress(open);
   if (!(item instanceof TwoAgendaWithRides)) return null;
   const [upper, lower] = splitLinkedPair(item);
-  const status = getCardStatus(item, props.now);
+  const status = cardStatusOf(item, props.now);
   const stroke =
     status === AgendaTimeStatus.Current ? 2 : status === AgendaTimeStatus.Future ? 1.5 : 0;
   const guarded = (action: () => void) => () => {

@@ -6,7 +6,7 @@ import { IconData } from '../../app-theme/icons/icon-data.ts';
 import { AgendaCard } from '../../models/agenda/agenda-card.ts';
 import { Ride, Session } from '../../models/agenda/agenda-card-base-model.ts';
 import { AgendaTimeStatus } from '../../models/agenda/agenda-time-status.ts';
-import { getCardStatus } from '../../utils/get-card-status.ts';
+import { cardStatusOf } from './card-status-of.ts';
 import type { AgendaCardHostProps } from './agenda-card-host-props.ts';
 import { cardBackgroundColor, cardBorderColor, cardColorCss } from './card-colors.ts';
 import { cardSlots } from './card-slots.ts';
@@ -54,7 +54,7 @@ export function AgendaSingleCard(props: AgendaSingleCardProps): ReactNode {
     displayDate = true,
   } = props;
   const navigator = useContext(NavigatorContext);
-  const status = getCardStatus(item, props.now);
+  const status = cardStatusOf(item, props.now);
   const shown = withSelection ? AgendaTimeStatus.Current : status;
   const slots = cardSlots(item, palette, shown, { withSelection, isSelected, displayDate, index });
   const border = singleCardBorder(status, withSelection, isSelected);

@@ -1,6 +1,9 @@
 import { format, isValid, parse } from 'date-fns';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
-import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
+import {
+  PALETTE_COLOR_NAMES,
+  type PaletteColorName,
+} from '../../app-theme/palette/palette-color-names.ts';
 import { tr } from '../../app-theme/translations/tr.ts';
 import { AgendaCard } from '../../models/agenda/agenda-card.ts';
 import {
@@ -62,6 +65,59 @@ const GLYPH = {
 
 const NONE: SlotPiece = { kind: 'none' };
 
+// Pieces whose texts are formatted only when they are drawn.
+class LazyTime {
+  readonly kind = 'time';
+  constructor(
+    private readonly format: () => string,
+    readonly color: CardColor,
+  ) {}
+  get text(): string {
+    return this.format();
+  }
+}
+
+class LazyTimeRange {
+  readonly kind = 'timeRange';
+  constructor(
+    private readonly item: Session | Activity,
+    readonly location: string | null,
+    readonly color: CardColor,
+  ) {}
+  get time(): string {
+    return timeRange(this.item);
+  }
+}
+
+class LazySessionEnd {
+  readonly kind = 'sessionEnd';
+  constructor(
+    private readonly day: string,
+    readonly dateVisible: boolean,
+    readonly color: CardColor,
+    readonly capacityPercentage: number | null,
+  ) {}
+  get date(): string {
+    return cardDateText(this.day);
+  }
+}
+
+class LazyActivityEnd {
+  readonly kind = 'activityEnd';
+  constructor(
+    private readonly day: string,
+    readonly spaceBelow: boolean,
+    readonly color: CardColor,
+  ) {}
+  get date(): string {
+    return cardDateText(this.day);
+  }
+}
+
+function lazyTime(format: () => string, color: CardColor): SlotPiece {
+  return new LazyTime(format, color);
+}
+
 const fixed = (palette: MyColorsPalette, token: PaletteColorName): CardColor => ({
   token,
   value: palette[token],
@@ -79,6 +135,9 @@ export interface PreparedCard {
   readonly remaining: number;
   readonly hasCompanions: boolean;
 }
+
+// The blank guest the fill-up adds (guests are values; one serves every place).
+const BLANK_GUEST = new Guest('', '');
 
 function peopleCount(card: AgendaCardBaseModel): number {
   if (
@@ -107,7 +166,7 @@ export function prepareCard(card: AgendaCardBaseModel): PreparedCard {
   let guests: readonly Guest[] = item.guests;
   if (guests.length < people) {
     const filled = [...guests];
-    while (filled.length < people) filled.push(new Guest('', ''));
+    while (filled.length < people) filled.push(BLANK_GUEST);
     guests = filled;
   }
   const guestType = guestTypeOf(guests.length, item.numOfCompanions);
@@ -142,18 +201,23 @@ export function ridesCountText(n: number): string {
   return `${n} ${tr(n === 1 ? 'key_ride' : 'key_rides')}`;
 }
 
-interface Colours {
+/** The text colours of a card in one status. */
+export interface Colours {
   readonly title: CardColor;
   readonly subtitle: CardColor;
   readonly headerIcon: CardColor;
 }
 
-function coloursOf(card: AgendaCardBaseModel, palette: MyColorsPalette, status: AgendaTimeStatus) {
+function coloursOf(
+  card: AgendaCardBaseModel,
+  palette: MyColorsPalette,
+  status: AgendaTimeStatus,
+): Colours {
   return {
     title: cardTitleColor(card, palette, status),
     subtitle: cardSubtitleColor(card, palette, status),
     headerIcon: cardHeaderIconColor(card, palette, status),
-  } satisfies Colours;
+  };
 }
 
 const text = (value: string, color: CardColor, weight: 400 | 500 | 700 = 700): SlotText => ({
@@ -179,9 +243,12 @@ function guestsPiece(p: PreparedCard, nameColor: CardColor, status: AgendaTimeSt
 }
 
 // The label table read for token names rather than colours.
-const LABEL_TOKEN_NAMES = new Proxy({} as LabelColorPalette<LabelColorToken>, {
-  get: (_, key) => key,
-});
+const LABEL_TOKEN_NAMES = Object.fromEntries(
+  PALETTE_COLOR_NAMES.filter((name) => name.startsWith('themeColorsMiscColors')).map((name) => [
+    name,
+    name,
+  ]),
+) as unknown as LabelColorPalette<LabelColorToken>;
 
 function labelDot(
   activity: Activity,
@@ -212,12 +279,24 @@ export function cardSlots(
   options: CardSlotOptions = {},
 ): CardSlots {
   const prepared = prepareCard(card);
+  // The colours of a card are read once for its four places.
+  const colours = card instanceof AgendaWithRides ? undefined : coloursOf(card, palette, status);
   return {
-    startTop: startTopSlot(prepared, palette, status, options),
-    endTop: endTopSlot(prepared, palette, status, options),
-    startBottom: startBottomSlot(prepared, palette, status, options),
-    endBottom: endBottomSlot(prepared, palette, status, options),
+    startTop: startTopSlot(prepared, palette, status, options, colours),
+    endTop: endTopSlot(prepared, palette, status, options, colours),
+    startBottom: startBottomSlot(prepared, palette, status, options, colours),
+    endBottom: endBottomSlot(prepared, palette, status, options, colours),
   };
+}
+
+/** The kind icon of the title row; tertiary in selection mode. */
+function kindIcon(
+  withSelection: boolean,
+  tertiary: CardColor,
+  c: Colours,
+  codePoint: number,
+): SlotGlyph {
+  return glyph(codePoint, 20, withSelection ? tertiary : c.headerIcon);
 }
 
 /** Title row, start: the kind icon and the title (or the guests of an inner ride). */
@@ -226,13 +305,12 @@ export function startTopSlot(
   palette: MyColorsPalette,
   status: AgendaTimeStatus,
   { withSelection = false }: CardSlotOptions = {},
+  colours?: Colours,
 ): SlotPiece {
   const card = p.card;
   if (card instanceof AgendaWithRides) return linkedStartTop(card.agenda, palette, status);
-  const c = coloursOf(card, palette, status);
+  const c = colours ?? coloursOf(card, palette, status);
   const tertiary = fixed(palette, 'themeColorsActionTertiaryDefaultFg');
-  const headerIcon = (codePoint: number) =>
-    glyph(codePoint, 20, withSelection ? tertiary : c.headerIcon);
   switch (card.cardType) {
     case AgendaCard.session:
       return {
@@ -245,14 +323,14 @@ export function startTopSlot(
       const activity = card as Activity;
       return {
         kind: 'title',
-        icon: headerIcon(GLYPH.partyHorn),
+        icon: kindIcon(withSelection, tertiary, c, GLYPH.partyHorn),
         title: text(activity.title, c.title),
         dot: withSelection ? null : labelDot(activity, palette, status),
       };
     }
     case AgendaCard.flight: {
       const flight = card as Flight;
-      const icon = headerIcon(GLYPH.plane);
+      const icon = kindIcon(withSelection, tertiary, c, GLYPH.plane);
       if (flight.flightAirplaneType === FlightAirplaneType.private)
         return { kind: 'title', icon, title: text(tr('privateJetTextKey'), c.title), dot: null };
       if (flight.flightAirplaneType === FlightAirplaneType.commercial)
@@ -268,14 +346,16 @@ export function startTopSlot(
     case AgendaCard.reservation:
       return {
         kind: 'title',
-        icon: withSelection ? glyph(GLYPH.building, 20, tertiary) : headerIcon(GLYPH.hotel),
+        icon: withSelection
+          ? glyph(GLYPH.building, 20, tertiary)
+          : kindIcon(withSelection, tertiary, c, GLYPH.hotel),
         title: text((card as Reservation).hotelName, c.title),
         dot: null,
       };
     case AgendaCard.ride:
       return {
         kind: 'title',
-        icon: headerIcon(GLYPH.car),
+        icon: kindIcon(withSelection, tertiary, c, GLYPH.car),
         title: text((card as Ride).destination, c.title),
         dot: null,
       };
@@ -299,10 +379,11 @@ export function endTopSlot(
   palette: MyColorsPalette,
   status: AgendaTimeStatus,
   { withSelection = false, isSelected = false }: CardSlotOptions = {},
+  colours?: Colours,
 ): SlotPiece {
   const card = p.card;
   if (card instanceof AgendaWithRides) return linkedEndTop(p, card.agenda, palette, status);
-  const c = coloursOf(card, palette, status);
+  const c = colours ?? coloursOf(card, palette, status);
   const mark: SlotPiece = { kind: 'selectionMark', selected: isSelected };
   switch (card.cardType) {
     case AgendaCard.session:
@@ -318,7 +399,7 @@ export function endTopSlot(
     case AgendaCard.flight:
       if (withSelection) return mark;
       return p.hasCompanions
-        ? { kind: 'time', text: `ETA: ${(card as Flight).eta12Format}`, color: c.subtitle }
+        ? lazyTime(() => `ETA: ${(card as Flight).eta12Format}`, c.subtitle)
         : NONE;
     case AgendaCard.reservation:
       return withSelection
@@ -326,15 +407,11 @@ export function endTopSlot(
         : { kind: 'checkInOut', status: (card as Reservation).status, color: c.subtitle };
     case AgendaCard.ride:
       if (withSelection) return mark;
-      return p.hasCompanions
-        ? { kind: 'time', text: (card as Ride).pickupTime12Format, color: c.subtitle }
-        : NONE;
+      return p.hasCompanions ? lazyTime(() => (card as Ride).pickupTime12Format, c.subtitle) : NONE;
     case AgendaCard.groupedRides:
       return { kind: 'icon', icon: glyph(GLYPH.downwardArrow, 20, c.subtitle) };
     case AgendaCard.innerRide:
-      return p.hasCompanions
-        ? { kind: 'time', text: (card as Ride).pickupTime12Format, color: c.subtitle }
-        : NONE;
+      return p.hasCompanions ? lazyTime(() => (card as Ride).pickupTime12Format, c.subtitle) : NONE;
     default:
       return NONE;
   }
@@ -346,6 +423,7 @@ export function startBottomSlot(
   palette: MyColorsPalette,
   status: AgendaTimeStatus,
   { withSelection = false }: CardSlotOptions = {},
+  colours?: Colours,
 ): SlotPiece {
   const card = p.card;
   if (card instanceof AgendaWithRides) {
@@ -353,17 +431,16 @@ export function startBottomSlot(
     if (kind.index > AgendaCard.reservation.index) return NONE;
     return guestsPiece(p, cardTitleColor(card.agenda, palette, status), status);
   }
-  const c = coloursOf(card, palette, status);
+  const c = colours ?? coloursOf(card, palette, status);
   switch (card.cardType) {
     case AgendaCard.session:
     case AgendaCard.activity: {
       const item = card as Session | Activity;
-      return {
-        kind: 'timeRange',
-        time: timeRange(item),
-        location: item.location !== '' && !withSelection ? item.location : null,
-        color: c.subtitle,
-      };
+      return new LazyTimeRange(
+        item,
+        item.location !== '' && !withSelection ? item.location : null,
+        c.subtitle,
+      );
     }
     case AgendaCard.flight:
     case AgendaCard.groupedRides:
@@ -403,10 +480,11 @@ export function endBottomSlot(
   palette: MyColorsPalette,
   status: AgendaTimeStatus,
   { withSelection = false, displayDate = true, index = -1 }: CardSlotOptions = {},
+  colours?: Colours,
 ): SlotPiece {
   const card = p.card;
   if (card instanceof AgendaWithRides) return linkedEndBottom(p, card.agenda, palette, status);
-  const c = coloursOf(card, palette, status);
+  const c = colours ?? coloursOf(card, palette, status);
   const companions: SlotPiece = {
     kind: 'companions',
     count: card.numOfCompanions,
@@ -415,50 +493,50 @@ export function endBottomSlot(
   switch (card.cardType) {
     case AgendaCard.session: {
       const session = card as Session;
-      return {
-        kind: 'sessionEnd',
-        date: cardDateText(session.date),
-        dateVisible: displayDate,
-        color: c.subtitle,
-        capacityPercentage: withSelection ? null : session.capacityPercentage,
-      };
+      return new LazySessionEnd(
+        session.date,
+        displayDate,
+        c.subtitle,
+        withSelection ? null : session.capacityPercentage,
+      );
     }
     case AgendaCard.activity: {
       const activity = card as Activity;
-      return {
-        kind: 'activityEnd',
-        date: cardDateText(activity.date),
-        spaceBelow: activity.location !== '' && !withSelection,
-        color: c.subtitle,
-      };
+      return new LazyActivityEnd(
+        activity.date,
+        activity.location !== '' && !withSelection,
+        c.subtitle,
+      );
     }
     case AgendaCard.flight: {
       const flight = card as Flight;
       if (p.hasCompanions && !withSelection) return companions;
       const label = flight.flightType === FlightType.Return ? 'ETD: ' : 'ETA: ';
-      return { kind: 'time', text: `${label}${flight.eta12Format}`, color: c.subtitle };
+      return lazyTime(() => `${label}${flight.eta12Format}`, c.subtitle);
     }
     case AgendaCard.reservation:
       if (withSelection) return NONE;
       return p.hasCompanions
         ? companions
-        : { kind: 'time', text: (card as Reservation).time12Format, color: c.subtitle };
+        : lazyTime(() => (card as Reservation).time12Format, c.subtitle);
     case AgendaCard.ride:
       if (p.hasCompanions && !withSelection) return companions;
-      return { kind: 'time', text: (card as Ride).pickupTime12Format, color: c.subtitle };
+      return lazyTime(() => (card as Ride).pickupTime12Format, c.subtitle);
     case AgendaCard.groupedRides:
       return p.hasCompanions
         ? companions
         : {
             kind: 'ridesCount',
-            text: ridesCountText((card as GroupedRides).rides.length),
+            get text() {
+              return ridesCountText((card as GroupedRides).rides.length);
+            },
             heroTag: ridesHeroTag(card, index),
             color: c.subtitle,
           };
     case AgendaCard.innerRide:
       return p.hasCompanions
         ? companions
-        : { kind: 'time', text: (card as Ride).pickupTime12Format, color: c.subtitle };
+        : lazyTime(() => (card as Ride).pickupTime12Format, c.subtitle);
     default:
       return NONE;
   }
@@ -466,10 +544,10 @@ export function endBottomSlot(
 
 // --- the main item of a card with rides ----------------------------------------------------
 
-function linkedTime(main: AgendaCardBaseModel): string | null {
-  if (main instanceof Session || main instanceof Activity) return timeRange(main);
-  if (main instanceof Flight) return `ETA: ${main.eta12Format}`;
-  if (main instanceof Reservation) return main.time12Format;
+function linkedTime(main: AgendaCardBaseModel): (() => string) | null {
+  if (main instanceof Session || main instanceof Activity) return () => timeRange(main);
+  if (main instanceof Flight) return () => `ETA: ${main.eta12Format}`;
+  if (main instanceof Reservation) return () => main.time12Format;
   return null;
 }
 
@@ -512,7 +590,7 @@ function linkedEndTop(
     return { kind: 'checkInOut', status: main.status, color: subtitle };
   const time = linkedTime(main);
   if (time === null || !p.hasCompanions) return NONE;
-  return { kind: 'time', text: time, color: subtitle };
+  return lazyTime(time, subtitle);
 }
 
 function linkedEndBottom(
@@ -525,5 +603,5 @@ function linkedEndBottom(
   const time = linkedTime(main);
   if (time === null) return NONE;
   if (p.hasCompanions) return { kind: 'companions', count: main.numOfCompanions, color: subtitle };
-  return { kind: 'time', text: time, color: subtitle };
+  return lazyTime(time, subtitle);
 }

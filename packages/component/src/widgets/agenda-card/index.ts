@@ -24,3 +24,4 @@ export * from './popup-controller.ts';
 export * from './custom-rect-tween.ts';
 export type * from './rides-popup-args.ts';
 export * from './rides-popup.tsx';
+export * from './card-status-of.ts';

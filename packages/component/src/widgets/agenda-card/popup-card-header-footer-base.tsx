@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
 import type { AgendaWithRides } from '../../models/agenda/agenda-card-base-model.ts';
-import { getCardStatus } from '../../utils/get-card-status.ts';
+import { cardStatusOf } from './card-status-of.ts';
 import { cardBackgroundColor, cardBorderColor, cardColorCss } from './card-colors.ts';
 import { cardSlots } from './card-slots.ts';
 import { SlotPieceView, type SlotPieceContext } from './slot-piece-view.tsx';
@@ -25,7 +25,7 @@ export function PopupCardHeaderFooterBase({
   context,
   now,
 }: PopupCardHeaderFooterBaseProps): ReactNode {
-  const status = getCardStatus(item, now);
+  const status = cardStatusOf(item, now);
   const slots = cardSlots(item, palette, status);
   return (
     <div
