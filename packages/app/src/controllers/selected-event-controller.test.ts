@@ -110,7 +110,7 @@ describe('SelectedEventController', () => {
   it('forgets the chosen event, its record and the current event ids at log-out', async () => {
     const chat = registry.put(ChatController, new ChatController());
     await store.saveSelectedEvent(event({ id: 42, title: 'Summit' }));
-    allDataController().currentEventId = '42';
+    allDataController().eventId = '42';
     chat.updateCurrentEvent('42');
     await store.clear();
     expect([store.selectedEventId, store.selectedEvent]).toEqual([undefined, undefined]);

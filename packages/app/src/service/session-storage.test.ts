@@ -151,10 +151,10 @@ describe('clearSharedPrefs', () => {
   it('removals show at once and the itinerary forgets its active filter', async () => {
     const { preferences } = await openSessionStores(SECURE, PREFS);
     const itinerary = allDataController();
-    itinerary.hasFilterValue = true;
+    itinerary.hasFilter = true;
     const done = clearSharedPrefs();
     expect(preferences.containsKey('event_id')).toBe(false);
-    expect(itinerary.hasFilterValue).toBe(false);
+    expect(itinerary.hasFilter).toBe(false);
     await done;
   });
 });

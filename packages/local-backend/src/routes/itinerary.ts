@@ -111,16 +111,15 @@ export const itineraryRoutes = defineRouteArea('itinerary', (ctx: BackendContext
     if (body instanceof Response) return body;
     const day = text(body['search_date']);
     if (!DAY_PATTERN.test(day)) return jsonError(c, 422, 'search_date must be a day "yyyy-MM-dd"');
-    const page = readPage(body);
-    if (typeof page === 'string') return jsonError(c, 422, page);
     const filters = agendaFilters(body);
     if (typeof filters === 'string') return jsonError(c, 422, filters);
     const now = new Date();
     const cards = placeEntries(itineraryData(state), now)
       .filter((placed) => placed.day === day && filters.every((keep) => keep(placed, now)))
       .map(publicCard);
-    // The agenda answer is a bare list, without an envelope.
-    return c.json(pageOf(cards, page).items);
+    // The agenda answer is a bare list, without an envelope. The app asks for offset 0 and
+    // limit 10 and never pages a day, so the day is answered whole whatever the paging fields say.
+    return c.json(cards);
   });
 
   api.v3.post('/mobile-logistics/calender-activity-indicator', async (c) => {

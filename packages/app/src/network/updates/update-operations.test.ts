@@ -201,7 +201,7 @@ describe('creating, changing and deleting', () => {
 
   it('takes the event id the itinerary controller holds before the stored one', async () => {
     const controller = new AllDataController();
-    controller.currentEventId = '42';
+    controller.eventId = '42';
     registry.put(AllDataController, controller);
     await repo.createUpdateNotification(values());
     expect(JSON.parse(String(harness.lastSent().body)).event_id).toBe('42');

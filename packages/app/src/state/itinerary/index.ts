@@ -1,0 +1,4 @@
+export * from './itineraries-state.ts';
+export * from './itineraries-cubit.ts';
+export * from './calendar-dots-state.ts';
+export * from './calendar-dots-cubit.ts';
