@@ -8,7 +8,6 @@ export * from './fcm/index.ts';
 export * from './state/org-project/index.ts';
 export * from './state/internet/index.ts';
 export * from './state/home-scroll/index.ts';
-export * from './state/itinerary/index.ts';
 export * from './state/login/index.ts';
 export * from './state/reset-password/index.ts';
 export * from './state/forgot-password/index.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@plumo/platform';
-import { DotsModel, type AgendaCardBaseModel } from '@plumo/component';
+import { DeepSearchHistoryService, DotsModel, type AgendaCardBaseModel } from '@plumo/component';
 import { ItineraryApiRepository } from '../network/itinerary/itinerary-api-repository.ts';
 import { startRestHarness, type RestHarness } from '../network/testing/rest-harness.ts';
 import { ItinerariesCubit } from '../state/itinerary/itineraries-cubit.ts';
@@ -13,7 +13,6 @@ const TODAY = '2026-12-21';
 const NOON = new Date(2026, 11, 21, 12, 0);
 
 let harness: RestHarness;
-let keyed: [string, string][];
 let controller: AllDataController;
 let cubit: ItinerariesCubit;
 
@@ -30,11 +29,8 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOON);
   harness = await startRestHarness();
-  keyed = [];
-  controller = new AllDataController({
-    preferences: prefs,
-    updateSearchBoxKey: async (eventId, userId) => void keyed.push([eventId, userId]),
-  });
+  controller = new AllDataController();
+  controller.preferences = prefs;
   const repository = new ItineraryApiRepository(harness.dio);
   cubit = new ItinerariesCubit(() => repository);
 });
@@ -128,10 +124,10 @@ describe('gatAllData', () => {
 describe('updateCalenderTime', () => {
   it('keeps the first day set and returns to it when asked to use the saved day', async () => {
     const first = new Date(2026, 11, 23);
-    await controller.updateCalenderTime(cubit, first, { useLastDateSaved: true });
+    await controller.updateCalenderTime(cubit, first, true);
     expect([controller.selectedDay, controller.lastSavedDay]).toEqual([first, first]);
     await controller.updateCalenderTime(cubit, new Date(2026, 11, 25));
-    await controller.updateCalenderTime(cubit, new Date(2026, 11, 1), { useLastDateSaved: true });
+    await controller.updateCalenderTime(cubit, new Date(2026, 11, 1), true);
     expect(controller.selectedDay).toEqual(new Date(2026, 11, 25));
     await settle();
     expect(cubit.lastRequestedDate).toBe('2026-12-25');
@@ -222,16 +218,14 @@ describe('the current event', () => {
         .filter((key) => key.endsWith('_filter'))
         .sort(),
     ).toEqual(['categories_filter', 'groups_filter', 'guest_filter']);
+    expect(DeepSearchHistoryService.boxKey).toBe(`101_${harness.user.id}`);
     await controller.updateCurrentEventId('102');
     expect(
       prefs()
         .keys()
         .filter((key) => key.endsWith('_filter')),
     ).toEqual(['categories_filter']);
-    expect(keyed).toEqual([
-      ['101', String(harness.user.id)],
-      ['102', String(harness.user.id)],
-    ]);
+    expect(DeepSearchHistoryService.boxKey).toBe(`102_${harness.user.id}`);
   });
 
   it('reads the stored event id without keeping it, and "" with none', async () => {

@@ -14,10 +14,7 @@ import { appConfigController } from '../controllers/app-config-controller.ts';
 import { hostedProjectServicesKey } from '../local-mode/hosted-project-services-key.ts';
 import { navigatorKey } from '../main-app/app-values.ts';
 import { ForgetPasswordCubit } from '../state/forgot-password/forget-password-cubit.ts';
-import { HomeScrollListenerCubit } from '../state/home-scroll/home-scroll-listener-cubit.ts';
 import { InternetCubit } from '../state/internet/internet-cubit.ts';
-import { CalendarDotsCubit } from '../state/itinerary/calendar-dots-cubit.ts';
-import { ItinerariesCubit } from '../state/itinerary/itineraries-cubit.ts';
 import { LoginCubit } from '../state/login/login-cubit.ts';
 import { NavBarCubit } from '../state/navigation-bar/nav-bar-cubit.ts';
 import { FirebaseServiceCubit } from '../state/org-project/firebase-service-cubit.ts';
@@ -65,7 +62,7 @@ export function createLoginCubit(): LoginCubit {
 
 /**
  * The app-wide state holders, in the app root's order; each is made on its first lookup from any
- * screen. (Interim: the holders of the features not built yet (profile, event
+ * screen. (Interim: the holders of the features not built yet (calendar dots, profile, event
  * reminder, check-in, log-out call, journeys, rides, deep search, agenda and home) join this list
  * with their features.)
  */
@@ -82,8 +79,5 @@ export function rootCubits(): readonly CubitProviderEntry[] {
     provideCubit(NavBarCubit, () => new NavBarCubit()),
     provideCubit(ForgetPasswordCubit, () => new ForgetPasswordCubit()),
     provideCubit(FirebaseServiceCubit, () => new FirebaseServiceCubit()),
-    provideCubit(HomeScrollListenerCubit, () => new HomeScrollListenerCubit()),
-    provideCubit(CalendarDotsCubit, () => new CalendarDotsCubit()),
-    provideCubit(ItinerariesCubit, () => new ItinerariesCubit()),
   ];
 }

@@ -1,5 +1,7 @@
 import { MyLogger, ShowDialog, tokenColorAt, tr } from '@plumo/component';
 import {
+  CubitProvider,
+  provideCubit,
   registry,
   systemClock,
   useBackGuard,
@@ -106,6 +108,18 @@ const HOME_BACKDROP =
  * the periodic refresh, the chat presence and the back-key rules.
  */
 export function MainScreen(props: MainScreenProps): ReactNode {
+  // The itinerary's scroll state lives with the screen that shows the itinerary.
+  const [cubits] = useState(() => [
+    provideCubit(HomeScrollListenerCubit, () => new HomeScrollListenerCubit()),
+  ]);
+  return (
+    <CubitProvider cubits={cubits}>
+      <MainScreenContent {...props} />
+    </CubitProvider>
+  );
+}
+
+function MainScreenContent(props: MainScreenProps): ReactNode {
   const navigator = useNavigator();
   const theme = useAppTheme();
   const navBar = useCubitOf(NavBarCubit);

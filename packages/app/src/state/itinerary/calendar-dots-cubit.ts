@@ -3,7 +3,8 @@ import {
   allDataController,
   type AllDataController,
 } from '../../controllers/all-data-controller.ts';
-import { ItineraryApiRepository } from '../../network/itinerary/itinerary-api-repository.ts';
+import { deferredItineraryRepository } from '../../network/itinerary/deferred-itinerary-repository.ts';
+import type { ItineraryApiRepository } from '../../network/itinerary/itinerary-api-repository.ts';
 import {
   CalendarDotsData,
   CalendarDotsError,
@@ -14,8 +15,10 @@ import {
 /** Loads the calendar's dots and hands them to the itinerary's data controller. */
 export class CalendarDotsCubit extends Cubit<CalendarDotsState> {
   constructor(
-    private readonly repository: () => Pick<ItineraryApiRepository, 'getCalendarDots'> = () =>
-      new ItineraryApiRepository(),
+    private readonly repository: () => Pick<
+      ItineraryApiRepository,
+      'getCalendarDots'
+    > = deferredItineraryRepository,
     private readonly itinerary: () => AllDataController = allDataController,
   ) {
     super(new CalendarDotsLoading());

@@ -1,5 +1,6 @@
 import { Cubit } from '@plumo/platform';
-import { ItineraryApiRepository } from '../../network/itinerary/itinerary-api-repository.ts';
+import { deferredItineraryRepository } from '../../network/itinerary/deferred-itinerary-repository.ts';
+import type { ItineraryApiRepository } from '../../network/itinerary/itinerary-api-repository.ts';
 import {
   ItinerariesData,
   ItinerariesError,
@@ -17,8 +18,10 @@ export class ItinerariesCubit extends Cubit<ItinerariesState> {
   lastRequestedDate: string | undefined;
 
   constructor(
-    private readonly repository: () => Pick<ItineraryApiRepository, 'getItineraries'> = () =>
-      new ItineraryApiRepository(),
+    private readonly repository: () => Pick<
+      ItineraryApiRepository,
+      'getItineraries'
+    > = deferredItineraryRepository,
   ) {
     super(new ItinerariesInitial());
   }
