@@ -13,6 +13,7 @@ import type { BackendContext } from '../backend-context.ts';
 import { chatDocumentsFixture, storedTimeText } from '../chat-seed.ts';
 import type { HostedProject } from '../hosted-projects.ts';
 import { jsonError } from '../json-error.ts';
+import { itineraryData } from './itinerary-data.ts';
 import { readRequestFields } from '../read-request-fields.ts';
 import { defineRouteArea } from '../route-area.ts';
 
@@ -31,6 +32,32 @@ export const e2eControlRoutes = defineRouteArea('e2e-control', (ctx: BackendCont
     if (typeof token !== 'string' || token === '') return jsonError(c, 400, 'A token is required');
     ctx.tokens.expire(token);
     return c.json({ status: true });
+  });
+
+  // Fills one day of the demo programme (days from today, 0 by default) with `count` short
+  // activities (10,000 by default), for the long-list runs of the itinerary.
+  ctx.router.post('/__e2e/fill-itinerary-day', async (c) => {
+    const read = await readRequestFields(c);
+    const fields = read.ok ? read.fields : {};
+    const offset = fields['day_offset'] ?? 0;
+    const count = fields['count'] ?? 10_000;
+    if (!Number.isInteger(offset) || !Number.isInteger(count) || (count as number) < 0) {
+      return jsonError(c, 400, 'day_offset and count must be whole numbers');
+    }
+    const agenda = itineraryData(ctx.state).agenda;
+    for (let i = 0; i < (count as number); i += 1) {
+      const minute = i % 1440;
+      const time = `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+      agenda.push({
+        day_offset: offset,
+        type: 'activity',
+        id: 900_000 + i,
+        title: `Filler activity ${i + 1}`,
+        from: time,
+        to: time,
+      });
+    }
+    return c.json({ status: true, count });
   });
 
   registerHostedProjectControls(ctx);
