@@ -16,6 +16,14 @@ export type AppRouteTable = {
   /** The full page of the terms of service or the privacy policy, titled with the link's text. */
   TermsAndServiceNewDesignWidget: { kind: TermsAndPolicy; title: string };
   ProfileScreen: undefined;
+  /** The organiser's names and picture, with the way to the password change. */
+  ProfileInfoScreen: undefined;
+  /** The password change of the signed-in organiser. */
+  ChangePassword: undefined;
+  /** Notification switch, reminder time and theme. */
+  AppSettingsScreen: undefined;
+  /** The event's journeys. */
+  JourneysScreen: undefined;
   /** Event selection: as the first choice of a session (false) or as a switch from the profile. */
   EventSelectionApiScreen: { isSwitch: boolean };
   /** The main screen; the flag is set after a log-in or an event choice and changes nothing. */

@@ -50,6 +50,10 @@ const screens = {
   pdfViewer: lazyScreen(() =>
     import('../screens/attachments/pdf-viewer-screen.tsx').then((m) => m.PdfViewerScreen),
   ),
+  // The account screens open from the main screen only: its chunk brings them.
+  account: lazyScreen(() =>
+    import('../screens/main-screen/profile-tab-page.tsx').then((m) => m.AccountScreens),
+  ),
   previewImage: lazyScreen(() =>
     import('../screens/attachments/preview-image-screen.tsx').then((m) => m.PreviewImageScreen),
   ),
@@ -89,7 +93,11 @@ export const appRoutes: RouteDefinitions<AppRouteTable> = {
   TermsAndServiceNewDesignWidget: {
     render: (args) => <screens.legalPage.Screen kind={args.kind} title={args.title} />,
   },
-  ProfileScreen: pending('ProfileScreen'),
+  ProfileScreen: { render: () => <screens.account.Screen name="ProfileScreen" /> },
+  ProfileInfoScreen: { render: () => <screens.account.Screen name="ProfileInfoScreen" /> },
+  ChangePassword: { render: () => <screens.account.Screen name="ChangePassword" /> },
+  AppSettingsScreen: { render: () => <screens.account.Screen name="AppSettingsScreen" /> },
+  JourneysScreen: pending('JourneysScreen'),
   EventSelectionApiScreen: {
     render: (args) => <screens.eventSelection.Screen isSwitch={args.isSwitch} />,
   },

@@ -12,3 +12,4 @@ export * from './flexible-bottom-sheet/flexible-sheet-state.ts';
 export * from './flexible-bottom-sheet/change-insets-detector.ts';
 export * from './flexible-bottom-sheet/flexible-bottom-sheet.tsx';
 export * from './flexible-bottom-sheet/show-sticky-flexible-bottom-sheet.tsx';
+export * from './profile/home-profile-screen.tsx';

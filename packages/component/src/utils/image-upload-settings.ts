@@ -12,7 +12,10 @@ export interface ImageUploadSettings {
 
 type ImageUploadEnv = Partial<
   Record<
-    'VITE_IMAGE_UPLOAD_URL' | 'VITE_IMAGE_UPLOAD_CLOUD_NAME' | 'VITE_IMAGE_UPLOAD_PRESET',
+    | 'VITE_APP_MODE'
+    | 'VITE_IMAGE_UPLOAD_URL'
+    | 'VITE_IMAGE_UPLOAD_CLOUD_NAME'
+    | 'VITE_IMAGE_UPLOAD_PRESET',
     string
   >
 >;
@@ -22,10 +25,20 @@ function nonEmpty(value: string | undefined, fallback: string): string {
   return text === '' ? fallback : text;
 }
 
-/** The build's settings, each overridable from the environment at build time. */
-export function readImageUploadSettings(env: ImageUploadEnv = {}): ImageUploadSettings {
+const IMAGE_HOST = 'https://api.cloudinary.com';
+
+/**
+ * The build's settings, each overridable from the environment at build time. In local mode (the
+ * default) the image host is the local back end the page comes from, unless an address is set.
+ */
+export function readImageUploadSettings(
+  env: ImageUploadEnv = {},
+  pageOrigin: string | undefined = globalThis.location?.origin,
+): ImageUploadSettings {
+  const local = nonEmpty(env.VITE_APP_MODE, 'local') === 'local';
+  const origin = local && pageOrigin !== undefined && pageOrigin !== 'null' ? pageOrigin : '';
   return Object.freeze({
-    apiAddress: nonEmpty(env.VITE_IMAGE_UPLOAD_URL, 'https://api.cloudinary.com'),
+    apiAddress: nonEmpty(env.VITE_IMAGE_UPLOAD_URL, nonEmpty(origin, IMAGE_HOST)),
     cloudName: nonEmpty(env.VITE_IMAGE_UPLOAD_CLOUD_NAME, 'plendor'),
     uploadPreset: nonEmpty(env.VITE_IMAGE_UPLOAD_PRESET, 'qorbelhi'),
     folder: 'usersGallary',

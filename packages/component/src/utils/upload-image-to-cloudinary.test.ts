@@ -130,18 +130,34 @@ describe('uploadImageToCloudinary', () => {
 
 describe('image upload settings', () => {
   it('has the build values and takes non-empty overrides from the environment', () => {
-    expect(readImageUploadSettings()).toEqual({
-      apiAddress: 'https://api.cloudinary.com',
-      cloudName: 'plendor',
-      uploadPreset: 'qorbelhi',
-      folder: 'usersGallary',
-    });
+    expect(readImageUploadSettings({ VITE_APP_MODE: 'firebase' }, 'http://127.0.0.1:4173')).toEqual(
+      {
+        apiAddress: 'https://api.cloudinary.com',
+        cloudName: 'plendor',
+        uploadPreset: 'qorbelhi',
+        folder: 'usersGallary',
+      },
+    );
     expect(
       readImageUploadSettings({
         VITE_IMAGE_UPLOAD_CLOUD_NAME: 'other',
         VITE_IMAGE_UPLOAD_PRESET: ' ',
       }),
     ).toMatchObject({ cloudName: 'other', uploadPreset: 'qorbelhi' });
+  });
+
+  it.each([
+    ['local mode uses the page origin', {}, 'http://127.0.0.1:4173', 'http://127.0.0.1:4173'],
+    ['an address set wins', { VITE_IMAGE_UPLOAD_URL: 'http://h:1' }, 'http://o:2', 'http://h:1'],
+    ['without a page origin, the image host', {}, undefined, 'https://api.cloudinary.com'],
+    [
+      'firebase mode, the image host',
+      { VITE_APP_MODE: 'firebase' },
+      'http://o:2',
+      'https://api.cloudinary.com',
+    ],
+  ])('%s', (_label, env, origin, address) => {
+    expect(readImageUploadSettings(env, origin).apiAddress).toBe(address);
   });
 
   it.each([

@@ -85,7 +85,7 @@ export const authRoutes = defineRouteArea('auth', (ctx: BackendContext) => {
       message: 'Logged in',
       token: issued.accessToken,
       refresh_token: issued.refreshToken,
-      user: publicUser(user),
+      user: publicUser(user, new URL(c.req.url).origin),
       events: eventsOf(user),
       mobile_config: mobileConfig(user),
     });
@@ -120,7 +120,7 @@ export const authRoutes = defineRouteArea('auth', (ctx: BackendContext) => {
   api.v2.get('/mobile-logistics/user-info', (c) => {
     const user = state.findUserById(c.get('grant').userId);
     if (user === undefined) return jsonError(c, 404, 'User not found');
-    return c.json({ ...publicUser(user), events: eventsOf(user) });
+    return c.json({ ...publicUser(user, new URL(c.req.url).origin), events: eventsOf(user) });
   });
 
   const setPassword = (user: DemoUser, sha256Hex: string): void => {

@@ -24,3 +24,4 @@ export * from './journey.ts';
 export * from './hosted-project.ts';
 export * from './e2e-control.ts';
 export * from './attachments.ts';
+export * from './image-host.ts';

@@ -23,8 +23,8 @@ function eventsOf(user: JsonRecord): JsonRecord[] {
   return Array.isArray(events) ? events.filter(isRecord) : [];
 }
 
-function profileOf(user: JsonRecord): JsonRecord {
-  return { ...publicUser(user), events: structuredClone(eventsOf(user)) };
+function profileOf(user: JsonRecord, origin: string): JsonRecord {
+  return { ...publicUser(user, origin), events: structuredClone(eventsOf(user)) };
 }
 
 export const profileRoutes = defineRouteArea('profile', (ctx: BackendContext) => {
@@ -72,6 +72,6 @@ export const profileRoutes = defineRouteArea('profile', (ctx: BackendContext) =>
       return jsonError(c, 422, 'The reminder must be 5 to 60 minutes in steps of 5');
     }
     Object.assign(user, changes);
-    return c.json(profileOf(user));
+    return c.json(profileOf(user, new URL(c.req.url).origin));
   });
 });

@@ -152,3 +152,6 @@ export type { MemoryMapAppsLauncherOptions } from './memory-map-apps-launcher.ts
 export type { FileSaver, SavedFile } from './file-saver.ts';
 export { WebFileSaver } from './web-file-saver.ts';
 export { MemoryFileSaver } from './memory-file-saver.ts';
+export type { PicturePicker, PicturePermission, PictureSource } from './picture-picker.ts';
+export { WebPicturePicker } from './web-picture-picker.ts';
+export { MemoryPicturePicker } from './memory-picture-picker.ts';

@@ -147,6 +147,7 @@ export function ResetPasswordBodyNewDesign(props: ResetPasswordBodyNewDesignProp
             }}
             radius={borders.xs}
             height={50}
+            testId="reset.form.actions"
           />
         ) : (
           <>

@@ -7,7 +7,7 @@ export const WHEEL_ITEM_HEIGHT = 32;
 const SETTLE_MS = 120;
 
 export interface WheelColumnViewProps {
-  readonly column: WheelColumn;
+  readonly column: Omit<WheelColumn, 'id'> & { readonly id: string };
   /** The user moved the wheel to the item at `index`. */
   readonly onSelect: (index: number) => void;
   readonly testId: string;

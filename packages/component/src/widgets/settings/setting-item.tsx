@@ -39,16 +39,24 @@ export function settingItem({
       }}
     >
       <CustomInkWell onTap={onTap} borderRadius={radius} testId={testId}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: '20px 30px' }}>
+        {/* Spacing and title follow the screen's width, so a narrow phone keeps the whole title. */}
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: '20px calc(30px * var(--scale-w, 1))',
+          }}
+        >
           <AppIcon
             icon={icon}
             size={30}
             style={{ color: tokenColor('themeColorsSurfacePrimaryDefaultContentMedium') }}
           />
-          <span style={{ width: 20, flex: 'none' }} />
+          <span style={{ width: 'calc(20px * var(--scale-w, 1))', flex: 'none' }} />
           <span
             style={{
               ...labelTextStyle(20, high, { weight: 700 }),
+              fontSize: 'calc(20px * var(--scale-sp, 1))',
               ...lineClamp(1),
               flex: '1 1 auto',
               minWidth: 0,

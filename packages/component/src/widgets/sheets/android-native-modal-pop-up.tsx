@@ -7,17 +7,20 @@ export interface AndroidNativeModalPopUpProps {
   readonly items: readonly NativeModalPopUpModel[];
   /** The tile shown selected; none when absent or matching no position. */
   readonly selectedIndex?: number | undefined;
+  /** The selected tile reports a tap too (its entry is applied again). */
+  readonly chooseSelected?: boolean | undefined;
   readonly testId?: string | undefined;
 }
 
 /**
  * A list of radio tiles that callers place in their own sheet. Choosing a tile that is not
- * selected reports its position to its entry; the pop-up neither closes the sheet nor moves the
+ * selected (any tile with `chooseSelected`) reports its position to its entry; the pop-up neither closes the sheet nor moves the
  * selection by itself (the caller rebuilds it with a new `selectedIndex` to show a choice).
  */
 export function AndroidNativeModalPopUp({
   items,
   selectedIndex,
+  chooseSelected,
   testId = 'sheet.native-pop-up',
 }: AndroidNativeModalPopUpProps): ReactNode {
   return (
@@ -33,6 +36,7 @@ export function AndroidNativeModalPopUp({
           labelStyle={{ fontSize: '18px', color: tokenColor('sheetTextColor') }}
           selected={position === selectedIndex}
           onChoose={() => item.onTap(position)}
+          chooseSelected={chooseSelected}
           testId={`${testId}.${position}`}
         />
       ))}

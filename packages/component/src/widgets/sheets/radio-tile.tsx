@@ -9,6 +9,8 @@ export interface RadioTileProps {
   readonly selected: boolean;
   /** Called when the tile is chosen while not selected (a selected tile reports nothing). */
   readonly onChoose: () => void;
+  /** A selected tile reports a tap as well. */
+  readonly chooseSelected?: boolean | undefined;
   readonly testId?: string | undefined;
 }
 
@@ -18,6 +20,7 @@ export function RadioTile({
   labelStyle,
   selected,
   onChoose,
+  chooseSelected = false,
   testId,
 }: RadioTileProps): ReactNode {
   const ring = tokenColor(
@@ -26,7 +29,7 @@ export function RadioTile({
   return (
     <CustomInkWell
       onTap={() => {
-        if (!selected) onChoose();
+        if (!selected || chooseSelected) onChoose();
       }}
       testId={testId}
       style={{ width: '100%' }}

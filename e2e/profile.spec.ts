@@ -1,0 +1,226 @@
+import { expect, test, type Page } from '@playwright/test';
+import { CorvaltaDarkColors } from '../packages/component/src/app-theme/palette/corvalta-dark-colors.ts';
+import { CorvaltaLightColors } from '../packages/component/src/app-theme/palette/corvalta-light-colors.ts';
+import { expectLaidOut } from './support/expect-laid-out.ts';
+import { expectReadable } from './support/expect-readable.ts';
+import { DEMO, signIn } from './support/sign-in.ts';
+
+// The profile tab, its log-out and the app settings with the theme choice, against the local
+// back end. `profile.e2e` starts with a reminder time that is none of the choices.
+
+const PROFILE_USER = { username: 'profile.e2e', password: 'profile-e2e-pass' } as const;
+
+async function openProfileTab(
+  page: Page,
+  user: { readonly username: string; readonly password: string },
+): Promise<void> {
+  await signIn(page, user);
+  await expect(page.getByTestId('main.nav')).toBeVisible();
+  await page.getByTestId('main.nav.4').click();
+  await expect(page.getByTestId('profile.tab')).toBeVisible();
+}
+
+function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const rgb = `${(value >>> 16) & 0xff}, ${(value >>> 8) & 0xff}, ${value & 0xff}`;
+  return a === 1 ? `rgb(${rgb})` : `rgba(${rgb}, ${a})`;
+}
+
+const surfaces = {
+  light: argb(new CorvaltaLightColors().themeColorsSurfaceNeutralLevel00),
+  dark: argb(new CorvaltaDarkColors().themeColorsSurfaceNeutralLevel00),
+};
+
+/** The page is drawn in `mode`; after a choice the browser's bar colour follows as well. */
+async function expectPageIn(page: Page, mode: 'light' | 'dark', bars = true): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('data-theme', mode);
+  await expect
+    .poll(() =>
+      page.getByTestId('settings.screen').evaluate((el) => getComputedStyle(el).backgroundColor),
+    )
+    .toBe(surfaces[mode]);
+  if (!bars) return;
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
+    'content',
+    mode === 'dark' ? '#000000' : '#ffffff',
+  );
+}
+
+const preference = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`plumo.${name}`), key);
+
+test('the profile tab shows the organiser and its entries, Switch Event included', async ({
+  page,
+}) => {
+  const userInfo: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/mobile-logistics/user-info')) userInfo.push(request.method());
+  });
+  await openProfileTab(page, DEMO.singleEvent);
+  await expect(page.getByTestId('profile.tab')).toContainText('Sam Rivera');
+  await expect(
+    page.getByTestId('profile.entries').locator('[data-testid^="profile."]'),
+  ).toContainText(['Switch Event', 'Event Journeys', 'Profile Info', 'App Settings', 'Log out']);
+  await expect.poll(() => userInfo).toEqual(['GET']);
+  expect(await preference(page, 'notification_count')).toBe('0');
+  await expectReadable(page, { label: 'the profile tab' });
+  for (const width of [320, 768]) {
+    await page.setViewportSize({ width, height: 812 });
+    await expectLaidOut(page, { label: `the profile tab at ${width} px` });
+  }
+  await page.setViewportSize({ width: 375, height: 812 });
+
+  // Without a picture the placeholder shows, and a tap on it opens nothing.
+  await page.getByTestId('image-name.photo').click();
+  await expect(page.getByTestId('preview.image')).toHaveCount(0);
+
+  await page.getByTestId('profile.switch-event').click();
+  await expect(page.getByTestId('events.card')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.getByTestId('profile.tab')).toBeVisible();
+
+  await page.getByTestId('profile.journeys').click();
+  await expect(page.getByTestId('route.pending')).toHaveAttribute(
+    'data-route-name',
+    'JourneysScreen',
+  );
+  await page.getByTestId('route.pending.back').click();
+  await expect(page.getByTestId('profile.tab')).toBeVisible();
+});
+
+test('log-out asks first; Back keeps the session, confirming lands on the log-in screen', async ({
+  page,
+}) => {
+  await openProfileTab(page, DEMO.singleEvent);
+  await page.getByTestId('profile.log-out').click();
+  const dialog = page.getByTestId('dialog.question');
+  await expect(dialog).toContainText(
+    'Are you sure you want\u00a0to log out?'.replace('\u00a0', ' '),
+  );
+  await expectReadable(page, {
+    label: 'the log-out question',
+    within: '[data-testid="dialog.question"]',
+  });
+  await page.getByTestId('dialog.question.back').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('profile.tab')).toBeVisible();
+
+  const logout = page.waitForRequest((r) => r.url().includes('/mobile-logistics/logout'));
+  await page.getByTestId('profile.log-out').click();
+  await page.getByTestId('dialog.question.confirm').click();
+  await logout;
+  await expect(page.getByTestId('login.landing')).toBeVisible();
+  await expect(page.getByTestId('dialog.expired')).toHaveCount(0);
+  expect(await preference(page, 'key_logged_out')).toBe('true');
+  // A reload of the landing screen stays there: the session is gone.
+  await page.reload();
+  await expect(page.getByTestId('login.landing')).toBeVisible();
+});
+
+test.describe('app settings', () => {
+  test('a reminder time outside the choices starts the wheel at 10; Save always sends', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH' && request.url().includes('/mobile-logistics/edit/users/'))
+        sent.push(request.postData() ?? '');
+    });
+    await openProfileTab(page, PROFILE_USER);
+    await page.getByTestId('profile.settings').click();
+    await expect(page.getByTestId('settings.screen')).toBeVisible();
+    await expect(page.getByTestId('settings.reminder.value')).toHaveText('7 min');
+    await expect(page.getByTestId('settings.theme.value')).toHaveText('Default');
+    await expect(page.getByTestId('settings.notifications')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expectReadable(page, { label: 'the app settings' });
+    for (const width of [320, 768]) {
+      await page.setViewportSize({ width, height: 812 });
+      await expectLaidOut(page, { label: `the app settings at ${width} px` });
+    }
+    await page.setViewportSize({ width: 375, height: 812 });
+
+    // Dismissed without Save: nothing is sent.
+    await page.getByTestId('settings.reminder').click();
+    await expect(page.getByTestId('settings.reminder-wheel.1')).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
+    await page.getByTestId('navigator.barrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('settings.reminder-sheet')).toHaveCount(0);
+    expect(sent).toEqual([]);
+
+    await page.getByTestId('settings.reminder').click();
+    // The rows turning out of view behind the wheel's fade are left out.
+    for (const part of ['settings.reminder-sheet.save', 'settings.reminder-wheel.1']) {
+      await expectReadable(page, {
+        label: 'the reminder sheet',
+        within: `[data-testid="${part}"]`,
+      });
+    }
+    await page.getByTestId('settings.reminder-sheet.save').click();
+    await expect(page.getByTestId('settings.reminder.value')).toHaveText('10 min');
+    expect(sent).toEqual(['{"notification":"10"}']);
+
+    // The value already set is sent again; a new one shows once the back end has it.
+    await page.getByTestId('settings.reminder').click();
+    await page.getByTestId('settings.reminder-sheet.save').click();
+    await expect.poll(() => sent.length).toBe(2);
+    await page.getByTestId('settings.reminder').click();
+    await page.getByTestId('settings.reminder-wheel.4').click();
+    await expect(page.getByTestId('settings.reminder-wheel.4')).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
+    await page.getByTestId('settings.reminder-sheet.save').click();
+    await expect(page.getByTestId('settings.reminder.value')).toHaveText('25 min');
+    expect(sent).toEqual([
+      '{"notification":"10"}',
+      '{"notification":"10"}',
+      '{"notification":"25"}',
+    ]);
+  });
+
+  test('the theme choice switches the page colours and is remembered', async ({ page }) => {
+    await openProfileTab(page, DEMO.singleEvent);
+    await page.getByTestId('profile.settings').click();
+    await expectPageIn(page, 'light', false);
+
+    await page.getByTestId('settings.theme').click();
+    const sheet = page.getByTestId('settings.theme-sheet');
+    await expect(sheet.getByRole('radio')).toHaveText(['System Default', 'Light', 'Dark']);
+    await expect(sheet.getByRole('radio', { checked: true })).toHaveText('System Default');
+    await page.getByTestId('settings.theme-sheet.list.2').click();
+    await expect(sheet).toHaveCount(0);
+    await expectPageIn(page, 'dark');
+    await expect(page.getByTestId('settings.theme.value')).toHaveText('Dark');
+    expect(await preference(page, 'systemTheme')).toBeNull();
+    expect(await preference(page, 'firstTime')).toBe('"noFirstTime"');
+    await expectReadable(page, { themes: ['current'], label: 'the app settings, dark' });
+
+    // A fixed choice survives a restart.
+    await page.reload();
+    await page.getByTestId('main.nav.4').click();
+    await page.getByTestId('profile.settings').click();
+    await expectPageIn(page, 'dark', false);
+    await expect(page.getByTestId('settings.theme.value')).toHaveText('Dark');
+
+    await page.getByTestId('settings.theme').click();
+    await page.getByTestId('settings.theme-sheet.list.1').click();
+    await expectPageIn(page, 'light');
+    await expect(page.getByTestId('settings.theme.value')).toHaveText('Light');
+
+    // System Default follows the device, dark here.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expectPageIn(page, 'light');
+    await page.getByTestId('settings.theme').click();
+    await page.getByTestId('settings.theme-sheet.list.0').click();
+    await expectPageIn(page, 'dark');
+    await expect(page.getByTestId('settings.theme.value')).toHaveText('Default');
+    expect(await preference(page, 'systemTheme')).toBe('true');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expectPageIn(page, 'light');
+  });
+});

@@ -1,0 +1,66 @@
+import { showSnackBarMessage, tr, useSnackBarMessenger } from '@plumo/component';
+import { useNavigator } from '@plumo/platform';
+import { useState, type ReactNode } from 'react';
+import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import { biometricController } from '../../controllers/biometric-controller.ts';
+import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { profileCubit } from '../../state/profile/profile-cubit.ts';
+import { ChangePasswordScreenController } from '../../state/profile/change-password-screen-controller.ts';
+import { UpdatePasswordCubit } from '../../state/profile/update-password-cubit.ts';
+import { appNavigation } from '../../utils/routing/app-navigation.ts';
+import { openLegalPage } from '../login/open-legal-page.ts';
+import { ResetPasswordBodyNewDesign } from '../login/reset-password-body-new-design.tsx';
+import { RoundedAppBarPage } from '../login/rounded-app-bar-page.tsx';
+import { useControllerLifecycle } from '../login/use-controller-lifecycle.ts';
+import { useResetPasswordForm } from '../login/use-reset-password-form.ts';
+
+const SNACK_BAR_MARGIN = 120;
+
+/** The signed-in organiser's password change (route "ChangePassword"). */
+export function ChangePassword(): ReactNode {
+  const navigator = useNavigator<AppRouteTable>();
+  const theme = useAppTheme();
+  const messenger = useSnackBarMessenger();
+  const cubit = profileCubit(UpdatePasswordCubit);
+  const { palette, borders } = theme;
+  const [controller] = useState(
+    () =>
+      new ChangePasswordScreenController({
+        cubit,
+        updateSavedPassword: (password) => biometricController().updateSavedPassword(password),
+        close: () => navigator.pop(),
+        unfocus: () => appNavigation().unfocus(),
+        showError: (message) =>
+          showSnackBarMessage(messenger, message, palette, borders.m, {
+            backgroundColor: 'themeColorsDangerCardBg',
+            textColor: 'themeColorsDangerCardFg',
+            margin: SNACK_BAR_MARGIN,
+          }),
+        showSuccess: () =>
+          showSnackBarMessage(messenger, tr('key_password_changed'), palette, borders.m, {
+            margin: SNACK_BAR_MARGIN,
+          }),
+      }),
+  );
+  useControllerLifecycle(
+    () => controller.start(),
+    () => controller.dispose(),
+  );
+  const binding = useResetPasswordForm(controller.form);
+  return (
+    <RoundedAppBarPage
+      testId="change-password.screen"
+      icons={theme.icons}
+      title="key_change_password"
+      bottomRadius={borders.plus}
+    >
+      <ResetPasswordBodyNewDesign
+        {...binding}
+        icons={theme.icons}
+        borders={borders}
+        onCancel={() => controller.cancel()}
+        openLegalPage={openLegalPage(navigator)}
+      />
+    </RoundedAppBarPage>
+  );
+}
