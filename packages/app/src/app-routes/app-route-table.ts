@@ -16,12 +16,11 @@ export type AppRouteTable = {
   /** The full page of the terms of service or the privacy policy, titled with the link's text. */
   TermsAndServiceNewDesignWidget: { kind: TermsAndPolicy; title: string };
   ProfileScreen: undefined;
-  /** The organiser's names and picture, with the way to the password change. */
-  ProfileInfoScreen: undefined;
-  /** The password change of the signed-in organiser. */
-  ChangePassword: undefined;
-  /** Notification switch, reminder time and theme. */
-  AppSettingsScreen: undefined;
+  /**
+   * One of the screens the profile tab leads to, by name: the profile info, the password change
+   * (from the profile info) or the app settings.
+   */
+  AccountScreen: { name: 'ProfileInfoScreen' | 'ChangePassword' | 'AppSettingsScreen' };
   /** The event's journeys. */
   JourneysScreen: undefined;
   /** Event selection: as the first choice of a session (false) or as a switch from the profile. */

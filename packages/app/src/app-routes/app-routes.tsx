@@ -4,12 +4,18 @@ import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-
 import type { AppRouteTable } from './app-route-table.ts';
 import { lazyScreen } from './lazy-screen.ts';
 
-const Pending = lazyScreen(() => import('./pending-screen.tsx').then((m) => m.PendingScreen));
+const Named = lazyScreen(() => import('./named-route-screen.tsx').then((m) => m.NamedRouteScreen));
+
+/**
+ * A route drawn by its name: the account screens (one chunk, opened from the main screen only),
+ * or the stand-in of a screen not built yet. Their code stays out of the start-up script.
+ */
+function named(name: keyof AppRouteTable) {
+  return { render: () => <Named.Screen name={name} /> };
+}
 
 /** A route whose screen is not built yet. */
-function pending(name: keyof AppRouteTable) {
-  return { render: () => <Pending.Screen name={name} /> };
-}
+const pending = named;
 
 // Every screen group is a chunk of its own, fetched when its route first opens: declare a new
 // screen here with `lazyScreen(() => import('../screens/<feature>/<screen>.tsx').then(...))` and
@@ -50,10 +56,6 @@ const screens = {
   pdfViewer: lazyScreen(() =>
     import('../screens/attachments/pdf-viewer-screen.tsx').then((m) => m.PdfViewerScreen),
   ),
-  // The account screens open from the main screen only: its chunk brings them.
-  account: lazyScreen(() =>
-    import('../screens/main-screen/profile-tab-page.tsx').then((m) => m.AccountScreens),
-  ),
   previewImage: lazyScreen(() =>
     import('../screens/attachments/preview-image-screen.tsx').then((m) => m.PreviewImageScreen),
   ),
@@ -93,10 +95,8 @@ export const appRoutes: RouteDefinitions<AppRouteTable> = {
   TermsAndServiceNewDesignWidget: {
     render: (args) => <screens.legalPage.Screen kind={args.kind} title={args.title} />,
   },
-  ProfileScreen: { render: () => <screens.account.Screen name="ProfileScreen" /> },
-  ProfileInfoScreen: { render: () => <screens.account.Screen name="ProfileInfoScreen" /> },
-  ChangePassword: { render: () => <screens.account.Screen name="ChangePassword" /> },
-  AppSettingsScreen: { render: () => <screens.account.Screen name="AppSettingsScreen" /> },
+  ProfileScreen: pending('ProfileScreen'),
+  AccountScreen: { render: (args) => <Named.Screen name={args.name} /> },
   JourneysScreen: pending('JourneysScreen'),
   EventSelectionApiScreen: {
     render: (args) => <screens.eventSelection.Screen isSwitch={args.isSwitch} />,

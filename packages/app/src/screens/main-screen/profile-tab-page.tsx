@@ -1,19 +1,15 @@
 import { useNotifier } from '@plumo/platform';
 import { Suspense, type ReactNode } from 'react';
-import { lazyScreen } from '../../app-routes/lazy-screen.ts';
+import { ProfileScreens } from '../profile/profile-screens.tsx';
 import { MainTab, pageController } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';
 import type { ProfileScreenName } from '../profile/profile-screens.tsx';
-
-const account = lazyScreen(() =>
-  import('../profile/profile-screens.tsx').then((m) => m.ProfileScreens),
-);
 
 /** One of the account screens by its route's name, fetched with the others as one chunk. */
 export function AccountScreens({ name }: { readonly name: ProfileScreenName }): ReactNode {
   return (
     <Suspense fallback={null}>
-      <account.Screen name={name} />
+      <ProfileScreens name={name} />
     </Suspense>
   );
 }
@@ -24,7 +20,7 @@ function ProfileTab(): ReactNode {
   if (pages.page !== MainTab.profile) return null;
   return (
     <Suspense fallback={null}>
-      <account.Screen name="ProfileScreen" />
+      <ProfileScreens name="ProfileScreen" />
     </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import poweredBy from '../login/assets/powered-by.svg';
+import { loginAssets } from '../login/login-assets.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
 
 /** The built-in picture of a person without one. */
@@ -19,6 +19,6 @@ export function profileAssets(isDark: boolean): ProfileAssets {
     loadingSpinnerName: isDark ? 'loading_lottie_dark' : 'loading_lottie_light',
     placeholderName: isDark ? 'avatar_placeholder_dark' : 'avatar_placeholder_light',
     placeholder: USER_PLACEHOLDER_IMAGE,
-    poweredBy,
+    poweredBy: loginAssets(isDark).poweredBy,
   };
 }

@@ -2,6 +2,7 @@ import {
   AppForm,
   ChangePasswordItem,
   EditTextWidget,
+  PlumoLoadingSpinner,
   FormController,
   RoundedLoadingButtonController,
   SaveCancelButtons,
@@ -28,7 +29,7 @@ import {
   UpdateProfileLoading,
   UpdateProfileUserData,
 } from '../../state/profile/update-profile-state.ts';
-import { OrganizerPlumoLoadingSpinner } from '../event-selection/organizer-plumo-loading-spinner.tsx';
+import { profileAssets } from './profile-assets.ts';
 import { RoundedAppBarPage } from '../login/rounded-app-bar-page.tsx';
 import { ProfileChangeImageWidget } from './profile-change-image-widget.tsx';
 
@@ -99,7 +100,14 @@ export function ProfileInfoScreen(): ReactNode {
           background: tokenColor('themeColorsSurfaceNeutralLevel00'),
         }}
       >
-        <OrganizerPlumoLoadingSpinner isDark={isDark} size={150} />
+        <div style={{ width: 150, height: 150 }}>
+          <PlumoLoadingSpinner
+            assetPath={profileAssets(isDark).loadingSpinner}
+            downloadedName={profileAssets(isDark).loadingSpinnerName}
+            width={150}
+            testId="profile-info.spinner"
+          />
+        </div>
       </div>
     );
   }
@@ -170,7 +178,7 @@ export function ProfileInfoScreen(): ReactNode {
           appIcons={icons}
           radius={borders.xs}
           label={tr('key_change_password')}
-          onTap={() => void navigator.push('ChangePassword', undefined)}
+          onTap={() => void navigator.push('AccountScreen', { name: 'ChangePassword' })}
           testId="profile-info.change-password"
         />
         <div style={{ flex: '1 1 auto', minHeight: 20 }} />

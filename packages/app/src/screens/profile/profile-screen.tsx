@@ -7,7 +7,13 @@ import {
   tokenColor,
   tr,
 } from '@plumo/component';
-import { registry, useNavigator, useNotifier, type Navigator } from '@plumo/platform';
+import {
+  ChangeNotifier,
+  registry,
+  useNavigator,
+  useNotifier,
+  type Navigator,
+} from '@plumo/platform';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { UserController } from '../../controllers/user-controller.ts';
@@ -16,11 +22,13 @@ import { resolvePushNotifications } from '../../fcm/push-notifications.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { profileCubit } from '../../state/profile/profile-cubit.ts';
 import { ShowLoginDialog } from '../../service/logout-collaborators.ts';
-import { logoutFunction } from '../../service/logout-function.ts';
 import { SharedPreferencesService } from '../../service/shared-preferences-service.ts';
 import { LogOutStatusCubit } from '../../state/profile/log-out-status-cubit.ts';
 import { UserInfoCubit } from '../../state/profile/user-info-cubit.ts';
 import { profileAssets } from './profile-assets.ts';
+
+/** Stands for the signed-in user's holder before any is registered. */
+const NOBODY = new ChangeNotifier();
 
 /** The launcher badge goes and the stored count of unseen notifications is 0. */
 async function clearNotificationBadge(): Promise<void> {
@@ -45,6 +53,7 @@ export function confirmLogOut(navigator: Navigator, radii: { l: number; m: numbe
         } catch {
           // The log-out goes ahead; the next landing screen may then prompt by itself.
         }
+        const { logoutFunction } = await import('../../service/logout-function.ts');
         await logoutFunction({ showLoginAgainDialog: ShowLoginDialog.None });
       })();
     },
@@ -64,8 +73,8 @@ export function ProfileScreen(): ReactNode {
   const navigator = useNavigator<AppRouteTable>();
   const overlays = useNavigator();
   const theme = useAppTheme();
-  const users = registry.find(UserController);
-  useNotifier(users);
+  const users = registry.maybeFind(UserController);
+  useNotifier(users ?? NOBODY);
   const userInfo = profileCubit(UserInfoCubit);
   // Made now, so the log-out's server call goes through it.
   profileCubit(LogOutStatusCubit);
@@ -82,7 +91,7 @@ export function ProfileScreen(): ReactNode {
 
   const { icons, borders, isDark, palette } = theme;
   const assets = profileAssets(isDark);
-  const user = users.hasUser ? users.userModel : undefined;
+  const user = users?.hasUser === true ? users.userModel : undefined;
   const entry = (
     testId: string,
     icon: (typeof icons)['settingIcon'],
@@ -115,10 +124,10 @@ export function ProfileScreen(): ReactNode {
         }}
       />
       {entry('profile.info', icons.profileInfoIcon, 'key_profile_info', () => {
-        void navigator.push('ProfileInfoScreen', undefined);
+        void navigator.push('AccountScreen', { name: 'ProfileInfoScreen' });
       })}
       {entry('profile.settings', icons.settingIcon, 'key_app_settings', () => {
-        void navigator.push('AppSettingsScreen', undefined).then(() => rebuild());
+        void navigator.push('AccountScreen', { name: 'AppSettingsScreen' }).then(() => rebuild());
       })}
       {entry('profile.log-out', icons.logoutIcon, 'key_log_out', () =>
         confirmLogOut(overlays, borders),

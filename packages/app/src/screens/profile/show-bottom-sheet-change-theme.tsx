@@ -1,7 +1,7 @@
 import {
   AndroidNativeModalPopUp,
   NativeModalPopUpModel,
-  defaultTextStyle,
+  labelTextStyle,
   tokenColor,
   tr,
 } from '@plumo/component';
@@ -73,7 +73,12 @@ function ThemeSheet({
         background: tokenColor('themeColorsSurfaceNeutralLevel00'),
       }}
     >
-      <div style={{ padding: '20px 25px 0', ...defaultTextStyle(25, 'themeColorsTextTitle') }}>
+      <div
+        style={{
+          padding: '20px 25px 0',
+          ...labelTextStyle(25, tokenColor('themeColorsTextTitle')),
+        }}
+      >
         {tr('key_theme')}
       </div>
       <AndroidNativeModalPopUp
