@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { MAIN_TAB_COUNT } from './main-page-controller.ts';
-import { profileTabPage } from './profile-tab-page.tsx';
 
 /** One page of the main screen. */
 export interface MainScreenPage {
@@ -22,7 +21,7 @@ export const mainScreenPages: readonly MainScreenPage[] = [
   emptyPage('main.page.itinerary'),
   emptyPage('main.page.search'),
   emptyPage('main.page.chat'),
-  profileTabPage('main.page.profile'),
+  emptyPage('main.page.profile'),
 ];
 
 if (mainScreenPages.length !== MAIN_TAB_COUNT) {
