@@ -103,7 +103,9 @@ test('pull-down menu: a tap chooses a row, a slide chooses the row the finger li
   await expect(menu).toBeVisible();
   await expect(button).toHaveAttribute('data-menu-state', 'opened');
   // The menu keeps 8 clear of the screen's right edge and sits next to the button.
-  await menu.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await menu.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
   const menuBox = (await menu.boundingBox())!;
   const buttonBox = (await button.boundingBox())!;
   expect(menuBox.x + menuBox.width).toBeLessThanOrEqual(375 - 8 + 0.5);
@@ -249,12 +251,24 @@ test('my components read well in the light and the dark theme', async ({ page })
     await button.scrollIntoViewIfNeeded();
     await button.getByRole('button', { name: 'More' }).click();
     const menu = page.getByRole('menu', { name: 'Pull-Down menu' });
-    await menu.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    await menu.evaluate((el) =>
+      Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+    );
+    // The menu's panel is see-through: hide the gallery's other examples under it, so that only
+    // the panel and the page behind it are judged.
+    const hidden = page.locator('[data-testid^="gallery.section."]');
+    await hidden.evaluateAll((sections) =>
+      sections.forEach((section) => ((section as HTMLElement).style.visibility = 'hidden')),
+    );
+    await expect(menu).toBeVisible();
     await expectReadable(page, {
       themes: ['current'],
       within: '[data-testid="pull-down-menu"]',
       label: `the open menu (${theme})`,
     });
+    await hidden.evaluateAll((sections) =>
+      sections.forEach((section) => ((section as HTMLElement).style.visibility = '')),
+    );
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
     for (const file of ['shuttle-times.png', 'seating-list.pdf']) {
