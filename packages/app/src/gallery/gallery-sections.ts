@@ -45,8 +45,6 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'undo-card', Section: UndoCardSection },
   { id: 'avatars', Section: AvatarsSection },
   { id: 'capacity', Section: CapacitySection },
-  { id: 'agenda-cards', Section: AgendaCardsSection },
-  { id: 'card-panels', Section: CardPanelsSection },
   { id: 'menu', Section: MenuSection },
   { id: 'frames', Section: FramesSection },
   { id: 'agenda-panels', Section: AgendaPanelsSection },
@@ -54,4 +52,6 @@ export const gallerySections: readonly { id: string; Section: ComponentType }[] 
   { id: 'tickets', Section: TicketsSection },
   { id: 'map', Section: MapSection },
   { id: 'attachments', Section: AttachmentsSection },
+  { id: 'agenda-cards', Section: AgendaCardsSection },
+  { id: 'card-panels', Section: CardPanelsSection },
 ];
