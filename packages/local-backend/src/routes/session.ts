@@ -41,6 +41,9 @@ import {
 } from './itinerary-data.ts';
 
 const AREA = '/mobile-logistics/scanner/sessions';
+/** The attendance codes of a guest in a session. */
+const CHECKED_IN = 2;
+const NOT_CHECKED_IN = 0;
 const ID = ':id{[0-9]+}';
 
 /** Why a person may not enter a session, as the body status the app reads. */
@@ -145,7 +148,9 @@ export const sessionRoutes = defineRouteArea('session', (ctx: BackendContext) =>
       is_invited: session.invited_user_ids !== null,
       users: items.map((person) => ({
         ...publicPerson(data, person),
-        attendance_status_code: session.checked_in.includes(codeOf(person.record)) ? 1 : 0,
+        attendance_status_code: session.checked_in.includes(codeOf(person.record))
+          ? CHECKED_IN
+          : NOT_CHECKED_IN,
       })),
     });
   });
@@ -188,7 +193,7 @@ export const sessionRoutes = defineRouteArea('session', (ctx: BackendContext) =>
         ticket_number: text(record['ticket_number']),
         user_id: eligible.kind === 'user' ? String(record['id']) : '',
         companion_id: eligible.kind === 'companion' ? record['id'] : 0,
-        attendance_status_code: checkedIn ? 1 : 0,
+        attendance_status_code: checkedIn ? CHECKED_IN : NOT_CHECKED_IN,
         ticket_user_data: {
           first_name: text(record['first_name']),
           last_name: text(record['last_name']),
@@ -223,15 +228,17 @@ export const sessionRoutes = defineRouteArea('session', (ctx: BackendContext) =>
         // A cancelled ticket may not enter: not allowed.
         return refuse(refusal.status === 4 ? 2 : refusal.status, refusal.message);
       }
-      const present = session.checked_in.includes(code);
+      // The guest is kept by their own id code, whichever of their codes was sent.
+      const guestCode = codeOf((person as Person).record);
+      const present = session.checked_in.includes(guestCode);
       if (change === 'check-out') {
         if (!present) return refuse(5, 'The guest is not checked in');
-        session.checked_in = session.checked_in.filter((item) => item !== code);
+        session.checked_in = session.checked_in.filter((item) => item !== guestCode);
       } else {
         if (present) return refuse(5, 'The guest is already checked in');
         const full = session.capacity >= 0 && session.checked_in.length >= session.capacity;
         if (full && change === 'check-in') return refuse(4, 'The session is at full capacity');
-        session.checked_in.push(code);
+        session.checked_in.push(guestCode);
       }
       return c.json({
         status: true,

@@ -137,6 +137,9 @@ export type { Haptics } from './haptics.ts';
 export { WebHaptics } from './web-haptics.ts';
 export type { VibrationTarget } from './web-haptics.ts';
 export { MemoryHaptics } from './memory-haptics.ts';
+export type { Vibration } from './vibration.ts';
+export { WebVibration } from './web-vibration.ts';
+export { MemoryVibration } from './memory-vibration.ts';
 export type {
   MapView,
   MapViewProps,

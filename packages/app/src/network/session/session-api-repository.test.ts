@@ -142,7 +142,7 @@ describe('eligible guests', () => {
     const page = (await repo.getSessionGuests('', 0, 101)).getRight();
     const guests = page?.sessionGuests.users ?? [];
     expect(guests.map((guest) => guest.id)).toEqual([11, 12, 13, 14, 15, 19, 91, 92]);
-    expect(guests.find((guest) => guest.id === 12)?.sessionTicketAttendanceStatusCode).toBe(1);
+    expect(guests.find((guest) => guest.id === 12)?.sessionTicketAttendanceStatusCode).toBe(2);
     expect(page?.isInvited).toBe(true);
     expect(harness.lastSent()).toMatchObject({
       method: 'GET',
@@ -206,7 +206,7 @@ describe('eligible guests', () => {
 describe('QR validation', () => {
   it.each([
     ['PLM-11-AR', 101, 1, 'Ana', 0, 'VIP Lounge'],
-    ['PLM-12-JB', 101, 1, 'Jon', 1, 'General'],
+    ['PLM-12-JB', 101, 1, 'Jon', 2, 'General'],
     ['QR-91-LR', 101, 1, 'Leo', 0, 'General'],
     ['PLM-16-NS', 101, 2, 'Noah', 0, null],
     ['PLM-13-ML', 104, 3, 'Mei', 0, null],
@@ -243,7 +243,7 @@ describe('QR validation', () => {
       'an unknown code',
       'NOT-A-GUEST',
       async () => undefined,
-      { errorCode: 0, message: 'QR Code Not Recognized!' },
+      { errorCode: 0, message: 'QR Code Not Recognized!', unrecognisedCode: true },
       false,
     ],
     [

@@ -43,7 +43,10 @@ export interface ScanSessionGuestResult {
  * A failed validation: {"errorCode", "message"} as the session-wide error handler maps it, or the
  * validation's own codes (0 unrecognised code, -2 an unreadable answer). May be empty.
  */
-export type ScanSessionGuestFailure = Partial<ApiErrorMap>;
+export type ScanSessionGuestFailure = Partial<ApiErrorMap> & {
+  /** Set when the back end answered that it does not know the code. */
+  readonly unrecognisedCode?: true;
+};
 
 /** One page of a session's eligible guests and whether the session is by invitation. */
 export interface SessionGuestsPage {
@@ -227,7 +230,11 @@ export class SessionApiRepository {
             return right({ status: bodyStatus, guest: guestOfRefusal(body), ticket: null });
           }
           if (bodyStatus === 0) {
-            return left({ errorCode: 0, message: tr('key_unrecognised_code') });
+            return left({
+              errorCode: 0,
+              message: tr('key_unrecognised_code'),
+              unrecognisedCode: true,
+            });
           }
         }
         return left(ApiErrorHandler.handleApiErrorResponse(error) ?? {});

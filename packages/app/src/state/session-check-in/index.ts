@@ -1,0 +1,4 @@
+export * from './guest-code-of-read.ts';
+export * from './scan-read-handler.ts';
+export * from './scan-session-guests-state.ts';
+export * from './scan-session-guests-cubit.ts';

@@ -1,0 +1,173 @@
+import { Cubit, type Either } from '@plumo/platform';
+import {
+  MyLogger,
+  tr,
+  type ApiResponseModel,
+  type DataError,
+  type GuestModel,
+} from '@plumo/component';
+import {
+  GuestAttendingSessionStatus,
+  SessionApiRepository,
+  type ScanSessionGuestFailure,
+  type ScanSessionGuestResult,
+} from '../../network/session/index.ts';
+import {
+  CapacityReachedState,
+  CheckInSuccessState,
+  CheckOutSuccessState,
+  GuestBadgeNotEligible,
+  GuestsAllowed,
+  GuestsAlreadyScanned,
+  GuestsError,
+  GuestsNotAllowed,
+  LoadingCheckInSessionGuestsLoading,
+  ScanSessionGuestsInitial,
+  ScanSessionGuestsLoading,
+  UpdateAttendingStatusErrorState,
+  type ScanSessionGuestsState,
+} from './scan-session-guests-state.ts';
+
+/** The session calls of one confirmation sheet. */
+export interface SessionCheckInRequests {
+  scanSessionGuest(
+    qrCode: string,
+    sessionId: number,
+  ): Promise<Either<ScanSessionGuestFailure, ScanSessionGuestResult>>;
+  updateSessionGuestAttendingStatus(
+    status: GuestAttendingSessionStatus,
+    qrCode: string,
+    sessionId: number,
+  ): Promise<Either<DataError, ApiResponseModel>>;
+  allowAboveCapacity(
+    qrCode: string,
+    sessionId: number,
+  ): Promise<Either<DataError, ApiResponseModel>>;
+}
+
+/** The body status of a check-in refused because the session is full. */
+const CAPACITY_REACHED = 4;
+
+/** The text shown for a validation that could not be done. */
+function validationFailureText(failure: ScanSessionGuestFailure): string {
+  // -2 is an answer that did not read; its text is for the log, not for staff.
+  if (failure.errorCode !== -2 && typeof failure.message === 'string' && failure.message !== '') {
+    return failure.message;
+  }
+  return tr('key_general_error');
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The state holder of one confirmation sheet: validates the guest code it was opened with, checks
+ * the guest in or out, and checks the guest in above capacity. It lives as long as its sheet; an
+ * answer that arrives after it was closed is dropped.
+ */
+export class ScanSessionGuestsCubit extends Cubit<ScanSessionGuestsState> {
+  /** The guest the last validation returned; the override sends this guest's own id code. */
+  private validatedGuest: GuestModel | null = null;
+
+  constructor(
+    private readonly repository: () => SessionCheckInRequests = () => new SessionApiRepository(),
+  ) {
+    super(ScanSessionGuestsInitial);
+  }
+
+  async scanSessionGuest(sessionId: number, guestCode: string): Promise<void> {
+    this.safeEmit(ScanSessionGuestsLoading);
+    try {
+      const result = await this.repository().scanSessionGuest(guestCode, sessionId);
+      if (result.isLeft()) {
+        const failure = result.value;
+        this.safeEmit(
+          failure.unrecognisedCode
+            ? new GuestsError()
+            : new GuestsError(validationFailureText(failure)),
+        );
+        return;
+      }
+      const { status, guest, ticket } = result.value;
+      this.validatedGuest = guest;
+      if (guest === null) {
+        this.safeEmit(new GuestsError());
+      } else if (status === 1) {
+        this.safeEmit(
+          guest.attendanceStatusCode !== 0
+            ? new GuestsAlreadyScanned(guest, ticket)
+            : new GuestsAllowed(guest, ticket),
+        );
+      } else if (status === 2) {
+        this.safeEmit(new GuestsNotAllowed(guest));
+      } else if (status === 3) {
+        this.safeEmit(new GuestBadgeNotEligible(guest));
+      } else {
+        this.safeEmit(new GuestsError());
+      }
+    } catch (error) {
+      MyLogger(`e ${errorText(error)}`);
+      this.safeEmit(new GuestsError());
+    }
+  }
+
+  async updateGuestSessionAttendingStatus(
+    guestCode: string,
+    sessionId: number,
+    status: GuestAttendingSessionStatus,
+  ): Promise<void> {
+    this.safeEmit(LoadingCheckInSessionGuestsLoading);
+    try {
+      const result = await this.repository().updateSessionGuestAttendingStatus(
+        status,
+        guestCode,
+        sessionId,
+      );
+      if (result.isLeft()) {
+        const failure = result.value;
+        this.safeEmit(
+          status === GuestAttendingSessionStatus.checkIn && failure.status === CAPACITY_REACHED
+            ? CapacityReachedState
+            : new UpdateAttendingStatusErrorState(failure.message),
+        );
+        return;
+      }
+      this.safeEmit(
+        status === GuestAttendingSessionStatus.checkIn ? CheckInSuccessState : CheckOutSuccessState,
+      );
+      MyLogger(`updateGuestSessionAttendingStatus ${String(result.value.status)}`);
+    } catch (error) {
+      MyLogger(`updateGuestSessionAttendingStatus error ${errorText(error)}`);
+      this.safeEmit(new UpdateAttendingStatusErrorState(tr('key_general_error')));
+    }
+  }
+
+  /**
+   * Checks the validated guest in although the session is full. The code sent is that guest's
+   * own id code, never the raw read; every failure ends in the error state.
+   */
+  async allowAboveCapacity(_guestCode: string, sessionId: number): Promise<void> {
+    this.safeEmit(ScanSessionGuestsLoading);
+    try {
+      const guest = this.validatedGuest;
+      if (guest === null || guest.plumoId === '') {
+        this.safeEmit(new UpdateAttendingStatusErrorState(tr('key_general_error')));
+        return;
+      }
+      const result = await this.repository().allowAboveCapacity(guest.plumoId, sessionId);
+      this.safeEmit(
+        result.isLeft()
+          ? new UpdateAttendingStatusErrorState(result.value.message || tr('key_general_error'))
+          : CheckInSuccessState,
+      );
+    } catch (error) {
+      MyLogger(`allowAboveCapacity error ${errorText(error)}`);
+      this.safeEmit(new UpdateAttendingStatusErrorState(tr('key_general_error')));
+    }
+  }
+
+  private safeEmit(state: ScanSessionGuestsState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}
