@@ -19,8 +19,6 @@ import { LoginCubit } from '../state/login/login-cubit.ts';
 import { NavBarCubit } from '../state/navigation-bar/nav-bar-cubit.ts';
 import { FirebaseServiceCubit } from '../state/org-project/firebase-service-cubit.ts';
 import { ResetPasswordCubit } from '../state/reset-password/reset-password-cubit.ts';
-import { SessionCapacityCubit } from '../state/session-capacity/session-capacity-cubit.ts';
-import { SessionCapacityDetailsCubit } from '../state/session-capacity/session-capacity-details-cubit.ts';
 import { ThemeCubit } from '../state/theme/theme-cubit.ts';
 import { loginStateResetToken } from '../service/logout-collaborators.ts';
 
@@ -81,7 +79,5 @@ export function rootCubits(): readonly CubitProviderEntry[] {
     provideCubit(NavBarCubit, () => new NavBarCubit()),
     provideCubit(ForgetPasswordCubit, () => new ForgetPasswordCubit()),
     provideCubit(FirebaseServiceCubit, () => new FirebaseServiceCubit()),
-    provideCubit(SessionCapacityCubit, () => new SessionCapacityCubit()),
-    provideCubit(SessionCapacityDetailsCubit, () => new SessionCapacityDetailsCubit()),
   ];
 }
