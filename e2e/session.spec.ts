@@ -25,6 +25,7 @@ test.describe('session', () => {
       if (/^\/v[23]\//.test(path) && answer.status() >= 400)
         failed.push(`${answer.status()} ${path}`);
     });
+    const expiredToken = token;
     const expired = await request.post('/__e2e/expire-access-token', { data: { token } });
     expect(expired.ok()).toBe(true);
 
@@ -35,6 +36,9 @@ test.describe('session', () => {
     await expect.poll(() => failed.some((line) => line.startsWith('401'))).toBe(true);
     await expect(page.getByTestId('login.landing')).toHaveCount(0);
     expect(refreshes).toEqual(['POST /v2/mobile-logistics/refresh']);
+    // The renewed token is in use (and so stored) before the page is reloaded again.
+    await expect.poll(() => token).not.toBe(expiredToken);
+    await page.waitForLoadState('networkidle');
 
     // The renewed session keeps working: another reload needs no refresh.
     await page.reload();
