@@ -11,7 +11,7 @@ import type { AgendaCardHostProps } from './agenda-card-host-props.ts';
 import { cardBackgroundColor, cardBorderColor, cardColorCss } from './card-colors.ts';
 import { cardSlots } from './card-slots.ts';
 import { PopupController } from './popup-controller.ts';
-import { SlotPieceView, type SlotPieceContext } from './slot-piece-view.tsx';
+import { SlotContentView, type SlotContentContext } from './slot-content-view.tsx';
 import { ticketWatermarkFamily } from './ticket-watermark-family.ts';
 
 export interface AgendaSingleCardProps extends AgendaCardHostProps {
@@ -58,7 +58,7 @@ export function AgendaSingleCard(props: AgendaSingleCardProps): ReactNode {
   const shown = withSelection ? AgendaTimeStatus.Current : status;
   const slots = cardSlots(item, palette, shown, { withSelection, isSelected, displayDate, index });
   const border = singleCardBorder(status, withSelection, isSelected);
-  const context: SlotPieceContext = {
+  const context: SlotContentContext = {
     icons,
     badgeRadius: borders.xs,
     capacityRadius: borders.s,
@@ -125,22 +125,22 @@ export function AgendaSingleCard(props: AgendaSingleCardProps): ReactNode {
       )}
       <div style={{ ...rowStyle, position: 'relative', width: '100%' }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <SlotPieceView piece={slots.startTop} context={context} />
+          <SlotContentView piece={slots.startTop} context={context} />
         </div>
         <div style={{ width: w(8), flex: 'none' }} />
-        <SlotPieceView piece={slots.endTop} context={context} />
+        <SlotContentView piece={slots.endTop} context={context} />
       </div>
       <div style={{ height: h(16), flex: 'none' }} />
       <div style={{ ...rowStyle, position: 'relative', width: '100%', alignItems: 'flex-end' }}>
         {bothBottom ? (
           <>
             <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              <SlotPieceView piece={slots.startBottom} context={context} />
+              <SlotContentView piece={slots.startBottom} context={context} />
             </div>
             <div style={{ width: 8, flex: 'none' }} />
           </>
         ) : null}
-        <SlotPieceView piece={slots.endBottom} context={context} />
+        <SlotContentView piece={slots.endBottom} context={context} />
       </div>
     </button>
   );

@@ -14,7 +14,7 @@ import { useMeasuredSize } from './use-measured-size.ts';
 import { BadgeItemView } from './badge-item-view.tsx';
 import { cardBadgeItemsBackground, cardBadgeItemsColor, cardBorderColor } from './card-colors.ts';
 import { cardSlots } from './card-slots.ts';
-import { SlotPieceView, type SlotPieceContext } from './slot-piece-view.tsx';
+import { SlotContentView, type SlotContentContext } from './slot-content-view.tsx';
 
 export interface CardLinkedPartProps {
   readonly item: AgendaWithRides;
@@ -58,7 +58,7 @@ export function CardLinkedPart({
   const stroke = linkedStrokeWidth(status);
   const border = cardBorderColor(item, palette, status);
   const slots = cardSlots(item, palette, status);
-  const context: SlotPieceContext = {
+  const context: SlotContentContext = {
     icons,
     badgeRadius: xs,
     capacityRadius: s,
@@ -115,18 +115,18 @@ export function CardLinkedPart({
       >
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <SlotPieceView piece={slots.startTop} context={context} />
+            <SlotContentView piece={slots.startTop} context={context} />
           </div>
           <div style={{ width: 8, flex: 'none' }} />
-          <SlotPieceView piece={slots.endTop} context={context} />
+          <SlotContentView piece={slots.endTop} context={context} />
         </div>
         <div style={{ height: 16 }} />
         <div style={{ display: 'flex', alignItems: 'flex-end', minWidth: 0 }}>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <SlotPieceView piece={slots.startBottom} context={context} />
+            <SlotContentView piece={slots.startBottom} context={context} />
           </div>
           <div style={{ width: 8, flex: 'none' }} />
-          <SlotPieceView piece={slots.endBottom} context={context} />
+          <SlotContentView piece={slots.endBottom} context={context} />
         </div>
       </div>
       {!before && (

@@ -18,7 +18,7 @@ import { AgendaTimeStatus } from '../../models/agenda/agenda-time-status.ts';
 import { FlightAirplaneType } from '../../models/flight-stay/flight-airplane-type.ts';
 import { FlightType } from '../../models/flight-stay/flight-type.ts';
 import { ReservationStatus } from '../../models/flight-stay/reservation-status.ts';
-import type { CardSlots, SlotPiece } from './card-slot-pieces.ts';
+import type { CardSlots, SlotContent } from './card-slot-contents.ts';
 import { cardSlots, vehicleText, type CardSlotOptions } from './card-slots.ts';
 
 const palette = new CorvaltaLightColors();
@@ -28,7 +28,7 @@ const ana = new Guest('https://demo.plumo.test/ana.jpg', 'Ana Ruiz');
 const ben = new Guest('https://demo.plumo.test/ben.jpg', 'Ben Okafor');
 
 /** A short text of what a place shows, so a table can list a whole card. */
-function show(piece: SlotPiece): string {
+function show(piece: SlotContent): string {
   switch (piece.kind) {
     case 'none':
       return '-';

@@ -32,7 +32,7 @@ import {
   cardTitleColor,
   type CardColor,
 } from './card-colors.ts';
-import type { CardSlots, SlotGlyph, SlotPiece, SlotText } from './card-slot-pieces.ts';
+import type { CardSlots, SlotGlyph, SlotContent, SlotText } from './card-slot-contents.ts';
 import { ridesHeroTag } from './rides-hero-tag.ts';
 
 /** How the host shows the card. */
@@ -63,7 +63,7 @@ const GLYPH = {
   cars: 0xf85b,
 } as const;
 
-const NONE: SlotPiece = { kind: 'none' };
+const NONE: SlotContent = { kind: 'none' };
 
 // Pieces whose texts are formatted only when they are drawn.
 class LazyTime {
@@ -114,7 +114,7 @@ class LazyActivityEnd {
   }
 }
 
-function lazyTime(format: () => string, color: CardColor): SlotPiece {
+function lazyTime(format: () => string, color: CardColor): SlotContent {
   return new LazyTime(format, color);
 }
 
@@ -231,7 +231,7 @@ const glyph = (codePoint: number, size: number, color: CardColor): SlotGlyph => 
   color,
 });
 
-function guestsPiece(p: PreparedCard, nameColor: CardColor, status: AgendaTimeStatus): SlotPiece {
+function guestsPiece(p: PreparedCard, nameColor: CardColor, status: AgendaTimeStatus): SlotContent {
   return {
     kind: 'guests',
     guests: p.guests,
@@ -306,7 +306,7 @@ export function startTopSlot(
   status: AgendaTimeStatus,
   { withSelection = false }: CardSlotOptions = {},
   colours?: Colours,
-): SlotPiece {
+): SlotContent {
   const card = p.card;
   if (card instanceof AgendaWithRides) return linkedStartTop(card.agenda, palette, status);
   const c = colours ?? coloursOf(card, palette, status);
@@ -380,11 +380,11 @@ export function endTopSlot(
   status: AgendaTimeStatus,
   { withSelection = false, isSelected = false }: CardSlotOptions = {},
   colours?: Colours,
-): SlotPiece {
+): SlotContent {
   const card = p.card;
   if (card instanceof AgendaWithRides) return linkedEndTop(p, card.agenda, palette, status);
   const c = colours ?? coloursOf(card, palette, status);
-  const mark: SlotPiece = { kind: 'selectionMark', selected: isSelected };
+  const mark: SlotContent = { kind: 'selectionMark', selected: isSelected };
   switch (card.cardType) {
     case AgendaCard.session:
       return withSelection
@@ -424,7 +424,7 @@ export function startBottomSlot(
   status: AgendaTimeStatus,
   { withSelection = false }: CardSlotOptions = {},
   colours?: Colours,
-): SlotPiece {
+): SlotContent {
   const card = p.card;
   if (card instanceof AgendaWithRides) {
     const kind = card.agenda.cardType;
@@ -481,11 +481,11 @@ export function endBottomSlot(
   status: AgendaTimeStatus,
   { withSelection = false, displayDate = true, index = -1 }: CardSlotOptions = {},
   colours?: Colours,
-): SlotPiece {
+): SlotContent {
   const card = p.card;
   if (card instanceof AgendaWithRides) return linkedEndBottom(p, card.agenda, palette, status);
   const c = colours ?? coloursOf(card, palette, status);
-  const companions: SlotPiece = {
+  const companions: SlotContent = {
     kind: 'companions',
     count: card.numOfCompanions,
     color: c.subtitle,
@@ -555,7 +555,7 @@ function linkedStartTop(
   main: AgendaCardBaseModel,
   palette: MyColorsPalette,
   status: AgendaTimeStatus,
-): SlotPiece {
+): SlotContent {
   const title = cardTitleColor(main, palette, status);
   if (main instanceof Session)
     return { kind: 'title', icon: null, title: text(main.title, title), dot: null };
@@ -584,7 +584,7 @@ function linkedEndTop(
   main: AgendaCardBaseModel,
   palette: MyColorsPalette,
   status: AgendaTimeStatus,
-): SlotPiece {
+): SlotContent {
   const subtitle = cardSubtitleColor(main, palette, status);
   if (main instanceof Reservation)
     return { kind: 'checkInOut', status: main.status, color: subtitle };
@@ -598,7 +598,7 @@ function linkedEndBottom(
   main: AgendaCardBaseModel,
   palette: MyColorsPalette,
   status: AgendaTimeStatus,
-): SlotPiece {
+): SlotContent {
   const subtitle = cardSubtitleColor(main, palette, status);
   const time = linkedTime(main);
   if (time === null) return NONE;

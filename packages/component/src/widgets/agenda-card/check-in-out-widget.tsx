@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { tr } from '../../app-theme/translations/tr.ts';
 import { ReservationStatus } from '../../models/flight-stay/reservation-status.ts';
-import { CardLinePiece } from './card-line-piece.tsx';
+import { CardLineItem } from './card-line-item.tsx';
 
 /** "Check-In" or "Check-Out" of a hotel stay, after the concierge bell, in a 14-high box. */
 export function CheckInOutWidget(props: {
@@ -16,7 +16,7 @@ export function CheckInOutWidget(props: {
       : 'key_reservation_check_in';
   return (
     <div style={{ height: 14, display: 'flex', alignItems: 'center' }}>
-      <CardLinePiece
+      <CardLineItem
         testId="card.check-in-out"
         icon={props.icons.bellConciergeIcon}
         iconSize={18}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { CardLinePiece } from './card-line-piece.tsx';
+import { CardLineItem } from './card-line-item.tsx';
 
 /** "+n" companions followed by the users glyph. */
 export function CompanionsView(props: {
@@ -9,7 +9,7 @@ export function CompanionsView(props: {
   readonly icons: AppIcons;
 }): ReactNode {
   return (
-    <CardLinePiece
+    <CardLineItem
       testId="card.companions"
       icon={props.icons.glyph(0xf0c0)}
       iconSize={16}

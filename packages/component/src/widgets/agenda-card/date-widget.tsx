@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { CardLinePiece } from './card-line-piece.tsx';
+import { CardLineItem } from './card-line-item.tsx';
 
 /** The calendar glyph and a date text. */
 export function DateWidget(props: {
@@ -9,7 +9,7 @@ export function DateWidget(props: {
   readonly icons: AppIcons;
 }): ReactNode {
   return (
-    <CardLinePiece
+    <CardLineItem
       testId="card.date"
       icon={props.icons.glyph(0xf133)}
       iconSize={14}

@@ -1,6 +1,6 @@
 export * from './card-color-table.ts';
 export * from './card-colors.ts';
-export type * from './card-slot-pieces.ts';
+export type * from './card-slot-contents.ts';
 export * from './card-slots.ts';
 export * from './rides-hero-tag.ts';
 export * from './date-widget.tsx';
@@ -11,7 +11,7 @@ export * from './companions-view.tsx';
 export * from './guest-info.tsx';
 export * from './session-category-badge.tsx';
 export * from './session-capacity-widget.tsx';
-export * from './slot-piece-view.tsx';
+export * from './slot-content-view.tsx';
 export type * from './agenda-card-host-props.ts';
 export * from './agenda-single-card.tsx';
 export * from './agenda-card-with-rides.tsx';

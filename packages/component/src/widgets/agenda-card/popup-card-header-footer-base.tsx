@@ -4,7 +4,7 @@ import type { AgendaWithRides } from '../../models/agenda/agenda-card-base-model
 import { cardStatusOf } from './card-status-of.ts';
 import { cardBackgroundColor, cardBorderColor, cardColorCss } from './card-colors.ts';
 import { cardSlots } from './card-slots.ts';
-import { SlotPieceView, type SlotPieceContext } from './slot-piece-view.tsx';
+import { SlotContentView, type SlotContentContext } from './slot-content-view.tsx';
 
 export interface PopupCardHeaderFooterBaseProps {
   readonly item: AgendaWithRides;
@@ -12,7 +12,7 @@ export interface PopupCardHeaderFooterBaseProps {
   readonly isTop: boolean;
   readonly xl: number;
   readonly palette: MyColorsPalette;
-  readonly context: SlotPieceContext;
+  readonly context: SlotContentContext;
   readonly now?: Date | undefined;
 }
 
@@ -54,10 +54,10 @@ export function PopupCardHeaderFooterBase({
         }}
       >
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <SlotPieceView piece={slots.startTop} context={context} />
+          <SlotContentView piece={slots.startTop} context={context} />
         </div>
         <div style={{ width: 8, flex: 'none' }} />
-        <SlotPieceView piece={slots.endTop} context={context} />
+        <SlotContentView piece={slots.endTop} context={context} />
       </div>
     </div>
   );

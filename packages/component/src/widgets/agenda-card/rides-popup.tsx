@@ -4,7 +4,7 @@ import { CustomRectTween, type TweenRect } from './custom-rect-tween.ts';
 import { PopupCardHeaderFooterBase } from './popup-card-header-footer-base.tsx';
 import { PopupRidesCard } from './popup-rides-card.tsx';
 import type { RidesPopupArgs } from './rides-popup-args.ts';
-import type { SlotPieceContext } from './slot-piece-view.tsx';
+import type { SlotContentContext } from './slot-content-view.tsx';
 
 /** The length of the hero flight, out and back. */
 export const RIDES_POPUP_TRANSITION_MS = 500;
@@ -95,7 +95,7 @@ export function RidesPopup(args: RidesPopupArgs): ReactNode {
   const height = scale.screenHeight;
   // The panel is a full-screen box with 25 of margin at the sides, scaled down to fit.
   const fit = Math.min(1, width / (width + 50));
-  const context: SlotPieceContext = {
+  const context: SlotContentContext = {
     icons: args.icons,
     badgeRadius: borders.xs,
     capacityRadius: borders.s,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { CardLinePiece } from './card-line-piece.tsx';
+import { CardLineItem } from './card-line-item.tsx';
 
 /** The location glyph and a place, taking the width left. */
 export function SessionLocationWidget(props: {
@@ -9,7 +9,7 @@ export function SessionLocationWidget(props: {
   readonly icons: AppIcons;
 }): ReactNode {
   return (
-    <CardLinePiece
+    <CardLineItem
       testId="card.location"
       icon={props.icons.locationIcon}
       iconSize={14}

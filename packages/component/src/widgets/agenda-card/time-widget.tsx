@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { CardLinePiece } from './card-line-piece.tsx';
+import { CardLineItem } from './card-line-item.tsx';
 
 /** The clock glyph and a time text. */
 export function TimeWidget(props: {
@@ -9,7 +9,7 @@ export function TimeWidget(props: {
   readonly icons: AppIcons;
 }): ReactNode {
   return (
-    <CardLinePiece
+    <CardLineItem
       testId="card.time"
       icon={props.icons.glyph(0xf017)}
       iconSize={14}

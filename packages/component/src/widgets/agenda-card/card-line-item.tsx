@@ -3,7 +3,7 @@ import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { IconData } from '../../app-theme/icons/icon-data.ts';
 import { FONT_FAMILY_VARIABLE } from '../../app-theme/theme-css/theme-css-variables.ts';
 
-export interface CardLinePieceProps {
+export interface CardLineItemProps {
   readonly icon: IconData;
   readonly iconSize: number;
   /** The height of the box the glyph is fitted to. */
@@ -20,7 +20,7 @@ export interface CardLinePieceProps {
 }
 
 /** One row of a glyph and a text, 5 apart, in one colour; the text is cut with an ellipsis. */
-export function CardLinePiece({
+export function CardLineItem({
   icon,
   iconSize,
   iconBox,
@@ -30,7 +30,7 @@ export function CardLinePiece({
   grow = false,
   lineHeight = 1.2,
   testId,
-}: CardLinePieceProps): ReactNode {
+}: CardLineItemProps): ReactNode {
   const textStyle: CSSProperties = {
     fontFamily: `var(${FONT_FAMILY_VARIABLE})`,
     fontSize: 14,

@@ -5,7 +5,7 @@ import { FONT_FAMILY_VARIABLE } from '../../app-theme/theme-css/theme-css-variab
 import type { LoadingAnimationPair, PlaceholderPair } from '../avatars/image-asset-pairs.ts';
 import { CheckInOutWidget } from './check-in-out-widget.tsx';
 import { cardColorCss } from './card-colors.ts';
-import type { SlotGlyph, SlotPiece, SlotText } from './card-slot-pieces.ts';
+import type { SlotGlyph, SlotContent, SlotText } from './card-slot-contents.ts';
 import { CompanionsView } from './companions-view.tsx';
 import { DateWidget } from './date-widget.tsx';
 import { GuestInfo } from './guest-info.tsx';
@@ -15,7 +15,7 @@ import { SessionLocationWidget } from './session-location-widget.tsx';
 import { TimeWidget } from './time-widget.tsx';
 
 /** What the places of a card draw with. */
-export interface SlotPieceContext {
+export interface SlotContentContext {
   readonly icons: AppIcons;
   /** Corner radius of the category badge (the containers pass `xs`). */
   readonly badgeRadius: number;
@@ -63,12 +63,12 @@ function Glyph({ glyph, icons }: { glyph: SlotGlyph; icons: AppIcons }): ReactNo
 const row: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
 
 /** Draws what a slot decided for one place of a card. */
-export function SlotPieceView({
+export function SlotContentView({
   piece,
   context,
 }: {
-  piece: SlotPiece;
-  context: SlotPieceContext;
+  piece: SlotContent;
+  context: SlotContentContext;
 }): ReactNode {
   const { icons } = context;
   switch (piece.kind) {

@@ -21,7 +21,7 @@ export interface SlotText {
 /**
  * What one place of an agenda card shows. The slot functions decide it; the views only draw it.
  */
-export type SlotPiece =
+export type SlotContent =
   | { readonly kind: 'none' }
   /** Icon (or none), 8, the title and an optional label dot 8 after it. */
   | {
@@ -94,8 +94,8 @@ export type SlotPiece =
 
 /** The four places of a card. */
 export interface CardSlots {
-  readonly startTop: SlotPiece;
-  readonly endTop: SlotPiece;
-  readonly startBottom: SlotPiece;
-  readonly endBottom: SlotPiece;
+  readonly startTop: SlotContent;
+  readonly endTop: SlotContent;
+  readonly startBottom: SlotContent;
+  readonly endBottom: SlotContent;
 }
