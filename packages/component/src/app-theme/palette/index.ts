@@ -1,17 +1,17 @@
-export {
-  ACTION_BUTTON_COMPLETED_TOKENS,
-  BRAND_COLOR_TOKENS,
-  COMPONENT_COLOR_TOKENS,
-  REMOTE_COLOR_TOKENS,
-  THEME_COLOR_TOKENS,
-  isRemoteColorToken,
+export type {
+  ActionButtonCompletedTokens,
+  BrandColorTokens,
+  ComponentColorTokens,
+  RemoteColorToken,
+  RemoteColorTokens,
+  ThemeColorTokens,
 } from './remote-color-tokens.ts';
-export type { RemoteColorToken } from './remote-color-tokens.ts';
 export {
   BASE_COLOR_NAMES,
   FIXED_COLOR_NAMES,
   FLAVOUR_EXTRA_COLOR_NAMES,
   PALETTE_COLOR_NAMES,
+  REMOTE_COLOR_TOKENS,
 } from './palette-color-names.ts';
 export type {
   BaseColorName,

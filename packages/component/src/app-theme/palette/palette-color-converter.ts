@@ -1,6 +1,6 @@
 import type { CrashReporter } from '@plumo/platform';
 import type { MyColorsPalette } from './my-colors-palette.ts';
-import { REMOTE_COLOR_TOKENS } from './remote-color-tokens.ts';
+import { REMOTE_COLOR_TOKENS } from './palette-color-names.ts';
 import { stringToColor, type TokenMap } from './string-to-color.ts';
 
 /** Lays remote token maps over a palette. */

@@ -6,14 +6,15 @@ import type { MyColorsPalette } from './my-colors-palette.ts';
 import {
   FIXED_COLOR_NAMES,
   PALETTE_COLOR_NAMES,
+  REMOTE_COLOR_TOKENS,
   type PaletteColorName,
 } from './palette-color-names.ts';
-import {
-  ACTION_BUTTON_COMPLETED_TOKENS,
-  BRAND_COLOR_TOKENS,
-  COMPONENT_COLOR_TOKENS,
-  REMOTE_COLOR_TOKENS,
-  THEME_COLOR_TOKENS,
+import type {
+  ActionButtonCompletedTokens,
+  BrandColorTokens,
+  ComponentColorTokens,
+  RemoteColorTokens,
+  ThemeColorTokens,
 } from './remote-color-tokens.ts';
 
 /** WCAG relative luminance of an opaque ARGB colour. */
@@ -37,11 +38,15 @@ const palettes: [string, () => MyColorsPalette][] = [
 
 describe('colour-token names', () => {
   it('has 466 remote tokens in their families, 17 fixed colours and no duplicate', () => {
-    expect(COMPONENT_COLOR_TOKENS).toHaveLength(131);
-    expect(THEME_COLOR_TOKENS).toHaveLength(275);
-    expect(BRAND_COLOR_TOKENS).toHaveLength(58);
-    expect(ACTION_BUTTON_COMPLETED_TOKENS).toHaveLength(2);
-    expect(REMOTE_COLOR_TOKENS).toHaveLength(466);
+    // The families' sizes are checked by the compiler; the palette must hold exactly those names.
+    const families: [
+      ComponentColorTokens['length'],
+      ThemeColorTokens['length'],
+      BrandColorTokens['length'],
+      ActionButtonCompletedTokens['length'],
+      RemoteColorTokens['length'],
+    ] = [131, 275, 58, 2, 466];
+    expect(REMOTE_COLOR_TOKENS).toHaveLength(families[4]);
     expect(FIXED_COLOR_NAMES).toHaveLength(17);
     expect(new Set(PALETTE_COLOR_NAMES).size).toBe(PALETTE_COLOR_NAMES.length);
     expect(PALETTE_COLOR_NAMES).toContain('overlayColor');

@@ -1,10 +1,11 @@
 /**
  * The names of the palette's remote colour tokens: the colours a remote token map may set by name.
- * A name is a family followed by capitalised words (element, then variant, state and part).
+ * A name is a family followed by capitalised words (element, then variant, state and part). The
+ * lists are types only: the palettes hold the names at run time (see `REMOTE_COLOR_TOKENS`).
  */
 
 /** Colours that belong to one kind of component. */
-export const COMPONENT_COLOR_TOKENS = [
+export type ComponentColorTokens = [
   'componentColorsCheckRadioSelectedIcon',
   'componentColorsCheckRadioSelectedText',
   'componentColorsCheckRadioHoverIcon',
@@ -136,10 +137,10 @@ export const COMPONENT_COLOR_TOKENS = [
   'componentColorsEmptyStateFg',
   'componentColorsMapPinRegion',
   'componentColorsMapPinBorder',
-] as const;
+];
 
 /** Semantic colours shared by many components. */
-export const THEME_COLOR_TOKENS = [
+export type ThemeColorTokens = [
   'themeColorsActionPrimaryDefaultBg',
   'themeColorsActionPrimaryDefaultFg',
   'themeColorsActionPrimaryHoverBg',
@@ -415,10 +416,10 @@ export const THEME_COLOR_TOKENS = [
   'themeColorsMiscColorsReds03',
   'themeColorsMiscColorsReds02',
   'themeColorsMiscColorsReds01',
-] as const;
+];
 
 /** The brand and neutral ramps and their translucent steps. */
-export const BRAND_COLOR_TOKENS = [
+export type BrandColorTokens = [
   'brandColorsLight100',
   'brandColorsLight200',
   'brandColorsLight300',
@@ -477,27 +478,20 @@ export const BRAND_COLOR_TOKENS = [
   'brandColorsOpacityBrand70002',
   'brandColorsOpacityBrand70005',
   'brandColorsOpacityBrand60001',
-] as const;
+];
 
 /** The completed state of the action button, outside the three families. */
-export const ACTION_BUTTON_COMPLETED_TOKENS = [
+export type ActionButtonCompletedTokens = [
   'actionButtonCompletedTextColor',
   'actionButtonCompletedBackground',
-] as const;
+];
 
 /** Every remote token, family by family. */
-export const REMOTE_COLOR_TOKENS = [
-  ...COMPONENT_COLOR_TOKENS,
-  ...THEME_COLOR_TOKENS,
-  ...BRAND_COLOR_TOKENS,
-  ...ACTION_BUTTON_COMPLETED_TOKENS,
-] as const;
+export type RemoteColorTokens = [
+  ...ComponentColorTokens,
+  ...ThemeColorTokens,
+  ...BrandColorTokens,
+  ...ActionButtonCompletedTokens,
+];
 
-export type RemoteColorToken = (typeof REMOTE_COLOR_TOKENS)[number];
-
-const remoteTokenSet: ReadonlySet<string> = new Set(REMOTE_COLOR_TOKENS);
-
-/** True when `name` is exactly the name of a remote token. */
-export function isRemoteColorToken(name: string): name is RemoteColorToken {
-  return remoteTokenSet.has(name);
-}
+export type RemoteColorToken = RemoteColorTokens[number];

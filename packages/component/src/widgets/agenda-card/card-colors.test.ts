@@ -4,7 +4,7 @@ import { CorvaltaLightColors } from '../../app-theme/palette/corvalta-light-colo
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
 import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
 import { PaletteColorConverter } from '../../app-theme/palette/palette-color-converter.ts';
-import { REMOTE_COLOR_TOKENS } from '../../app-theme/palette/remote-color-tokens.ts';
+import { REMOTE_COLOR_TOKENS } from '../../app-theme/palette/palette-color-names.ts';
 import { AgendaCard } from '../../models/agenda/agenda-card.ts';
 import {
   Activity,
