@@ -22,4 +22,7 @@ export const AppRouteNames = {
   previewImage: 'PreviewImage',
   pdfViewer: 'PdfViewer',
   ridesPopup: 'RidesPopup',
+  agendaView: 'AgendaView',
+  agendaSummaryView: 'AgendaSummaryView',
+  idScanScreen: 'IdScanScreen',
 } as const satisfies Record<string, keyof AppRouteTable>;

@@ -1,4 +1,4 @@
-import type { ComponentRouteTable, TermsAndPolicy } from '@plumo/component';
+import type { AgendaTypeEnum, ComponentRouteTable, TermsAndPolicy } from '@plumo/component';
 import type { ShowLoginDialog } from '../service/logout-collaborators.ts';
 
 /** Every route of the app with the type of its arguments (names as in `AppRouteNames`). */
@@ -39,4 +39,13 @@ export type AppRouteTable = {
   PdfViewer: ComponentRouteTable['PdfViewer'];
   /** The rides of an agenda card, floating over the screen it was opened from. */
   RidesPopup: ComponentRouteTable['RidesPopup'];
+  /**
+   * The detail view of one agenda item: the tag its controller is registered under and the kind
+   * text it was opened with (opened through `navigateToAgendaView`).
+   */
+  AgendaView: { tag: string; flightType: string };
+  /** The summary of one agenda category, its controller's tag (`navigateToAgendaSummaryScreen`). */
+  AgendaSummaryView: { tag: string; type: AgendaTypeEnum };
+  /** The guest scan of one session. */
+  IdScanScreen: { title: string; id: number; isTicketed: boolean };
 };

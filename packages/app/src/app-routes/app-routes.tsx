@@ -108,4 +108,7 @@ export const appRoutes: RouteDefinitions<AppRouteTable> = {
   PreviewImage: { opaque: false, render: (args) => <screens.previewImage.Screen {...args} /> },
   PdfViewer: { render: (args) => <screens.pdfViewer.Screen {...args} /> },
   RidesPopup: { opaque: false, render: (args) => <screens.ridesPopup.Screen {...args} /> },
+  AgendaView: pending('AgendaView'),
+  AgendaSummaryView: pending('AgendaSummaryView'),
+  IdScanScreen: pending('IdScanScreen'),
 };
