@@ -4,12 +4,18 @@ import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-
 import type { AppRouteTable } from './app-route-table.ts';
 import { lazyScreen } from './lazy-screen.ts';
 
-const Pending = lazyScreen(() => import('./pending-screen.tsx').then((m) => m.PendingScreen));
+const Named = lazyScreen(() => import('./named-route-screen.tsx').then((m) => m.NamedRouteScreen));
+
+/**
+ * A route drawn by its name: the account screens (one chunk, opened from the main screen only),
+ * or the stand-in of a screen not built yet. Their code stays out of the start-up script.
+ */
+function named(name: keyof AppRouteTable) {
+  return { render: () => <Named.Screen name={name} /> };
+}
 
 /** A route whose screen is not built yet. */
-function pending(name: keyof AppRouteTable) {
-  return { render: () => <Pending.Screen name={name} /> };
-}
+const pending = named;
 
 // Every screen group is a chunk of its own, fetched when its route first opens: declare a new
 // screen here with `lazyScreen(() => import('../screens/<feature>/<screen>.tsx').then(...))` and
@@ -90,7 +96,7 @@ export const appRoutes: RouteDefinitions<AppRouteTable> = {
     render: (args) => <screens.legalPage.Screen kind={args.kind} title={args.title} />,
   },
   ProfileScreen: pending('ProfileScreen'),
-  AccountScreen: pending('AccountScreen'),
+  AccountScreen: { render: (args) => <Named.Screen name={args.name} /> },
   JourneysScreen: pending('JourneysScreen'),
   EventSelectionApiScreen: {
     render: (args) => <screens.eventSelection.Screen isSwitch={args.isSwitch} />,

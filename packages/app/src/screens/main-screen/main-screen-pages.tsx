@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MAIN_TAB_COUNT } from './main-page-controller.ts';
+import { profileTabPage } from './profile-tab-page.tsx';
 
 /** One page of the main screen. */
 export interface MainScreenPage {
@@ -21,7 +22,7 @@ export const mainScreenPages: readonly MainScreenPage[] = [
   emptyPage('main.page.itinerary'),
   emptyPage('main.page.search'),
   emptyPage('main.page.chat'),
-  emptyPage('main.page.profile'),
+  profileTabPage('main.page.profile'),
 ];
 
 if (mainScreenPages.length !== MAIN_TAB_COUNT) {
