@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { registry } from '@plumo/platform';
-import { AppIcons, corvaltaOrganizerFlavor } from '@plumo/component';
+import { AppIcons, DARK_MAP_STYLE, corvaltaOrganizerFlavor } from '@plumo/component';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   PennantDarkModeAssets,
@@ -11,9 +11,7 @@ import {
   ThemeController,
   chatAssetPaths,
   chatRadii,
-  darkMapStyle,
   initChatTheme,
-  lightMapStyle,
 } from '../src/index.ts';
 
 const flavor = corvaltaOrganizerFlavor({ androidAppId: '', iosAppId: '' });
@@ -60,27 +58,7 @@ describe('chat theme', () => {
     expect(theme.myAssets).toBeInstanceOf(PennantDarkModeAssets);
     expect(theme.myAssets).not.toBe(first);
     expect([theme.colorsPalette, theme.isDark]).toEqual([flavor.darkColors, true]);
-    expect(theme.myAssets?.mapStyle).toBe(darkMapStyle);
-  });
-
-  it('ships both map styles with their entries and number values', () => {
-    const light = JSON.parse(lightMapStyle) as {
-      featureType: string;
-      stylers: Record<string, unknown>[];
-    }[];
-    const dark = JSON.parse(darkMapStyle) as {
-      featureType: string;
-      stylers: Record<string, unknown>[];
-    }[];
-    expect([light.length, dark.length]).toEqual([18, 25]);
-    expect(light.find((e) => e.featureType === 'road')?.stylers).toEqual([
-      { saturation: -100 },
-      { lightness: 45 },
-    ]);
-    expect(dark.find((e) => e.featureType === 'road.highway')?.stylers).toEqual([
-      { color: '#353535' },
-      { lightness: 17 },
-    ]);
+    expect(theme.myAssets?.mapStyle).toBe(DARK_MAP_STYLE);
   });
 
   it('has our own file at every asset path of the four sets', () => {

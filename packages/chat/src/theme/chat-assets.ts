@@ -1,4 +1,4 @@
-import { darkMapStyle, lightMapStyle } from './map-styles.ts';
+import { DARK_MAP_STYLE, LIGHT_MAP_STYLE } from '@plumo/component';
 
 const CHAT = 'packages/plumo_chat/assets';
 
@@ -18,13 +18,13 @@ export abstract class ChatAssets {
 }
 
 abstract class LightAssets extends ChatAssets {
-  readonly mapStyle = lightMapStyle;
+  readonly mapStyle = LIGHT_MAP_STYLE;
   readonly locationMessageImage = `${CHAT}/images/image_chat_location_msg_light.png`;
   readonly noDataImage = `${CHAT}/images/no_data_light.png`;
 }
 
 abstract class DarkAssets extends ChatAssets {
-  readonly mapStyle = darkMapStyle;
+  readonly mapStyle = DARK_MAP_STYLE;
   readonly locationMessageImage = `${CHAT}/images/image_chat_location_msg_dark.png`;
   readonly noDataImage = `${CHAT}/images/no_data_dark.png`;
 }

@@ -8,5 +8,4 @@ export {
   chatAssetPaths,
 } from './chat-assets.ts';
 export { chatRadii } from './chat-radii.ts';
-export { lightMapStyle, darkMapStyle } from './map-styles.ts';
 export { loadChatTheme } from './load-chat-theme.ts';

@@ -1,4 +1,4 @@
-import { DARK_MAP_STYLE } from './map-styles.ts';
+import { DARK_MAP_STYLE } from '@plumo/component';
 import { MyAssets } from './my-assets.ts';
 
 /** The asset set of the dark mode. */

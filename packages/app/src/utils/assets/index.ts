@@ -2,4 +2,3 @@ export { AppImages } from './app-images.ts';
 export { MyAssets } from './my-assets.ts';
 export { LightAssets } from './light-assets.ts';
 export { DarkAssets } from './dark-assets.ts';
-export { DARK_MAP_STYLE, LIGHT_MAP_STYLE } from './map-styles.ts';

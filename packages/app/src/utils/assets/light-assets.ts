@@ -1,4 +1,4 @@
-import { LIGHT_MAP_STYLE } from './map-styles.ts';
+import { LIGHT_MAP_STYLE } from '@plumo/component';
 import { MyAssets } from './my-assets.ts';
 
 /** The asset set of the light mode. */
