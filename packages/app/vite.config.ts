@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { firebasePushWorkerPlugin } from './build-tools/firebase-push-worker.ts';
 import { precompressPlugin } from './build-tools/precompress.ts';
 import { preloadChunksPlugin } from './build-tools/preload-chunks.ts';
+import { chunkFileName, preloadedDependencies } from './build-tools/screen-chunks.ts';
 
 export default defineConfig({
   plugins: [
@@ -41,7 +42,9 @@ export default defineConfig({
     emptyOutDir: true,
     // Source maps are written for profiling but never linked from the scripts nor served.
     sourcemap: 'hidden',
-    // Every browser the app supports preloads modules itself.
-    modulePreload: { polyfill: false },
+    // Every browser the app supports preloads modules itself. Screens that a start never lands on
+    // carry no preload list in the entry (see screen-chunks.ts).
+    modulePreload: { polyfill: false, resolveDependencies: preloadedDependencies },
+    rolldownOptions: { output: { chunkFileNames: chunkFileName } },
   },
 });
