@@ -1,4 +1,9 @@
-import type { AgendaTypeEnum, ComponentRouteTable, TermsAndPolicy } from '@plumo/component';
+import type {
+  AgendaTypeEnum,
+  ComponentRouteTable,
+  StatisticsTypeEnum,
+  TermsAndPolicy,
+} from '@plumo/component';
 import type { ShowLoginDialog } from '../service/logout-collaborators.ts';
 
 /** Every route of the app with the type of its arguments (names as in `AppRouteNames`). */
@@ -33,6 +38,12 @@ export type AppRouteTable = {
   '/home_guest_filter_route': undefined;
   '/home_guest_type_filter_route': undefined;
   '/notifications_route': undefined;
+  /** The statistics screen of one home tile (attendees, venues, updates). */
+  StatisticsScreen: { type: StatisticsTypeEnum };
+  /** Today's sessions, to pick one for the guest check-in. */
+  IDScanSessionsScreen: undefined;
+  /** The journey editor, for a new journey. */
+  CreateJourneyScreen: undefined;
   /** The full-screen photo preview, drawn over the screen below. */
   PreviewImage: ComponentRouteTable['PreviewImage'];
   /** One attachment of an update. */

@@ -42,6 +42,12 @@ export function standInRoutes(
     '/home_guest_filter_route',
     '/home_guest_type_filter_route',
     '/notifications_route',
+    'AgendaView',
+    'AgendaSummaryView',
+    'StatisticsScreen',
+    'IDScanSessionsScreen',
+    'CreateJourneyScreen',
+    'JourneysScreen',
   ];
   const routes = Object.fromEntries(names.map((name) => [name, own[name] ?? stand(name)]));
   return routes as unknown as RouteDefinitions<AppRouteTable>;
