@@ -6,9 +6,7 @@ import { RidesPosition } from '../../models/agenda/rides-position.ts';
 import { cardStatusOf } from './card-status-of.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import type { AgendaCardHostProps } from './agenda-card-host-props.ts';
-import { CardLinkedPart } from './card-linked-part.tsx';
-import { cardBackgroundColor, cardColorCss } from './card-colors.ts';
-import { LinkedPartButton } from './linked-part-button.tsx';
+import { LinkedCardSide } from './linked-part-button.tsx';
 import { PopupController } from './popup-controller.ts';
 import { ridesHeroTag } from './rides-hero-tag.ts';
 import { RidesNumberView } from './rides-number-view.tsx';
@@ -41,7 +39,7 @@ export function twoLayerAnchors(
  * card opens the item; the plate, the counter and a long press anywhere open the rides pop-up.
  */
 export function AgendaCardWithRides(props: AgendaCardHostProps): ReactNode {
-  const { item, index, palette, icons, borders } = props;
+  const { item, index, icons, borders } = props;
   const navigator = useContext(NavigatorContext);
   const { screenWidth } = useScreenScale();
   const open = () => {
@@ -86,25 +84,14 @@ export function AgendaCardWithRides(props: AgendaCardHostProps): ReactNode {
               : `${anchors.plateBorder}px solid ${tokenColor('themeColorsBorderNeutral09')}`,
         }}
       />
-      <LinkedPartButton
-        testId="card.front"
+      <LinkedCardSide
+        host={props}
+        side={item}
+        status={status}
         lower={before}
-        rounded={borders.m !== 0}
-        fill={cardColorCss(cardBackgroundColor(item, palette, status))}
+        testId="card.front"
         onTap={guarded(() => props.onItemTap(item))}
-      >
-        <CardLinkedPart
-          item={item}
-          status={status}
-          palette={palette}
-          icons={icons}
-          loading={props.loading}
-          placeholder={props.placeholder}
-          radius={borders.m}
-          xs={borders.xs}
-          s={borders.s}
-        />
-      </LinkedPartButton>
+      />
       <div
         data-testid="card.counter"
         onClick={guarded(open)}

@@ -5,9 +5,7 @@ import { AgendaTimeStatus } from '../../models/agenda/agenda-time-status.ts';
 import { cardStatusOf } from './card-status-of.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import type { AgendaCardHostProps } from './agenda-card-host-props.ts';
-import { CardLinkedPart } from './card-linked-part.tsx';
-import { cardBackgroundColor, cardColorCss } from './card-colors.ts';
-import { LinkedPartButton } from './linked-part-button.tsx';
+import { LinkedCardSide } from './linked-part-button.tsx';
 import { PopupController } from './popup-controller.ts';
 import { splitLinkedPair } from './popup-content.ts';
 import { ridesHeroTag } from './rides-hero-tag.ts';
@@ -16,7 +14,7 @@ import { useLongPress } from './use-long-press.ts';
 
 /** Two items linked by the rides between them: two linked parts, a connector and a counter. */
 export function AgendaLinkedCards(props: AgendaCardHostProps): ReactNode {
-  const { item, index, palette, icons, borders } = props;
+  const { item, index, icons } = props;
   const navigator = useContext(NavigatorContext);
   const open = () => {
     if (navigator) PopupController.openPopup({ ...props, navigator });
@@ -31,25 +29,14 @@ export function AgendaLinkedCards(props: AgendaCardHostProps): ReactNode {
     if (!press.swallowClick()) action();
   };
   const part = (side: typeof upper, lowerSide: boolean) => (
-    <LinkedPartButton
-      testId={lowerSide ? 'card.lower' : 'card.upper'}
+    <LinkedCardSide
+      host={props}
+      side={side}
+      status={status}
       lower={lowerSide}
-      rounded={borders.m !== 0}
-      fill={cardColorCss(cardBackgroundColor(side, palette, status))}
+      testId={lowerSide ? 'card.lower' : 'card.upper'}
       onTap={guarded(() => props.onItemTap(side))}
-    >
-      <CardLinkedPart
-        item={side}
-        status={status}
-        palette={palette}
-        icons={icons}
-        loading={props.loading}
-        placeholder={props.placeholder}
-        radius={borders.m}
-        xs={borders.xs}
-        s={borders.s}
-      />
-    </LinkedPartButton>
+    />
   );
   return (
     <div

@@ -1,4 +1,9 @@
 import { useRef, type ReactNode } from 'react';
+import type { AgendaWithRides } from '../../models/agenda/agenda-card-base-model.ts';
+import type { AgendaTimeStatus } from '../../models/agenda/agenda-time-status.ts';
+import type { AgendaCardHostProps } from './agenda-card-host-props.ts';
+import { CardLinkedPart } from './card-linked-part.tsx';
+import { cardBackgroundColor, cardColorCss } from './card-colors.ts';
 import { LowerLinkedCardPartBorder } from '../painters/lower-linked-card-part-border.ts';
 import { UpperLinkedCardPartBorder } from '../painters/upper-linked-card-part-border.ts';
 import { useMeasuredSize } from './use-measured-size.ts';
@@ -54,5 +59,47 @@ export function LinkedPartButton({
     >
       {children}
     </button>
+  );
+}
+
+export interface LinkedCardSideProps {
+  readonly host: AgendaCardHostProps;
+  readonly side: AgendaWithRides;
+  readonly status: AgendaTimeStatus;
+  readonly lower: boolean;
+  readonly testId: string;
+  readonly onTap: () => void;
+}
+
+/** One side of a linked card: its part drawn on a button filled in the side's card colour. */
+export function LinkedCardSide({
+  host,
+  side,
+  status,
+  lower,
+  testId,
+  onTap,
+}: LinkedCardSideProps): ReactNode {
+  const { palette, borders } = host;
+  return (
+    <LinkedPartButton
+      testId={testId}
+      lower={lower}
+      rounded={borders.m !== 0}
+      fill={cardColorCss(cardBackgroundColor(side, palette, status))}
+      onTap={onTap}
+    >
+      <CardLinkedPart
+        item={side}
+        status={status}
+        palette={palette}
+        icons={host.icons}
+        loading={host.loading}
+        placeholder={host.placeholder}
+        radius={borders.m}
+        xs={borders.xs}
+        s={borders.s}
+      />
+    </LinkedPartButton>
   );
 }
