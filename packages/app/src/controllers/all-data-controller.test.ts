@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right, type Either } from '@plumo/platform';
+import { MemoryBoxStore, left, right, type Either } from '@plumo/platform';
 import { DeepSearchHistoryService, DotsModel, type AgendaCardBaseModel } from '@plumo/component';
 import { ItineraryApiRepository } from '../network/itinerary/itinerary-api-repository.ts';
 import { startRestHarness, type RestHarness } from '../network/testing/rest-harness.ts';
@@ -208,6 +208,7 @@ describe('dots', () => {
 
 describe('the current event', () => {
   it('keeps saved filters on the first event, drops group and guest filters on a switch, and keys the history with the signed-in user', async () => {
+    await DeepSearchHistoryService.init(new MemoryBoxStore());
     for (const key of ['groups_filter', 'guest_filter', 'categories_filter']) {
       await prefs().setString(key, '[]');
     }
@@ -218,14 +219,14 @@ describe('the current event', () => {
         .filter((key) => key.endsWith('_filter'))
         .sort(),
     ).toEqual(['categories_filter', 'groups_filter', 'guest_filter']);
-    expect(DeepSearchHistoryService.boxKey).toBe(`101_${harness.user.id}`);
+    expect(DeepSearchHistoryService.boxKey).toBe(`search_history_101_${harness.user.id}`);
     await controller.updateCurrentEventId('102');
     expect(
       prefs()
         .keys()
         .filter((key) => key.endsWith('_filter')),
     ).toEqual(['categories_filter']);
-    expect(DeepSearchHistoryService.boxKey).toBe(`102_${harness.user.id}`);
+    expect(DeepSearchHistoryService.boxKey).toBe(`search_history_102_${harness.user.id}`);
   });
 
   it('reads the stored event id without keeping it, and "" with none', async () => {

@@ -328,7 +328,7 @@ export function startUpSteps(deps: StartUpDependencies): readonly StartUpStep[] 
       name: 'deepSearchHistory',
       awaited: true,
       required: false,
-      run: () => DeepSearchHistoryService.init(),
+      run: () => DeepSearchHistoryService.init(deps.boxStore),
     },
     {
       name: 'dynamicTheming',
