@@ -4,6 +4,7 @@
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { takeFault } from './request-faults.ts';
 import {
   isRecord,
   itineraryData,
@@ -164,6 +165,8 @@ export const deepSearchRoutes = defineRouteArea('deep-search', (ctx: BackendCont
   };
 
   api.v3.get('/mobile-logistics/deep-search', async (c) => {
+    const fault = takeFault(c, state, 'search');
+    if (fault !== undefined) return fault;
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
     const page = readPage(fields);
@@ -175,6 +178,8 @@ export const deepSearchRoutes = defineRouteArea('deep-search', (ctx: BackendCont
     const word = pathParam(c, 'kind');
     const kind = Object.hasOwn(KINDS, word) ? KINDS[word] : undefined;
     if (kind === undefined) return jsonError(c, 404, 'Unknown search kind');
+    const fault = takeFault(c, state, 'search');
+    if (fault !== undefined) return fault;
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
     const page = readPage(fields);

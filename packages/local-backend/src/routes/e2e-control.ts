@@ -13,7 +13,9 @@ import type { BackendContext } from '../backend-context.ts';
 import { chatDocumentsFixture, storedTimeText } from '../chat-seed.ts';
 import type { HostedProject } from '../hosted-projects.ts';
 import { jsonError } from '../json-error.ts';
-import { itineraryData } from './itinerary-data.ts';
+import { itineraryData, type JsonRecord } from './itinerary-data.ts';
+import { guestData } from './guest-data.ts';
+import { FAULT_AREAS, armFault, type FaultArea } from './request-faults.ts';
 import { readRequestFields } from '../read-request-fields.ts';
 import { defineRouteArea } from '../route-area.ts';
 
@@ -56,6 +58,66 @@ export const e2eControlRoutes = defineRouteArea('e2e-control', (ctx: BackendCont
         from: time,
         to: time,
       });
+    }
+    return c.json({ status: true, count });
+  });
+
+  // The next request of an area ("overview": the statistics counters, "list": a statistics or
+  // venue sessions list, "details": one venue or update, "search": the deep search) fails with
+  // `status` (500 by default).
+  ctx.router.post('/__e2e/fail-next', async (c) => {
+    const read = await readRequestFields(c);
+    const fields = read.ok ? read.fields : {};
+    const area = fields['area'];
+    const status = fields['status'] ?? 500;
+    if (typeof area !== 'string' || !(FAULT_AREAS as readonly string[]).includes(area)) {
+      return jsonError(c, 400, `area must be one of ${FAULT_AREAS.join(', ')}`);
+    }
+    if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599) {
+      return jsonError(c, 400, 'status must be a failure status');
+    }
+    armFault(ctx.state, area as FaultArea, status as number);
+    return c.json({ status: true });
+  });
+
+  // Adds `count` people (1,000 by default) of one search role ("attendee", "speaker", "staff",
+  // "moderator") whose organisation is `organization` ("Crowd Lines" by default), for the long
+  // search lists; with `guests` true they also join the event's attendees.
+  ctx.router.post('/__e2e/fill-people', async (c) => {
+    const read = await readRequestFields(c);
+    const fields = read.ok ? read.fields : {};
+    const role = fields['role'] ?? 'attendee';
+    const count = fields['count'] ?? 1000;
+    const organization = fields['organization'] ?? 'Crowd Lines';
+    if (
+      typeof role !== 'string' ||
+      !['attendee', 'speaker', 'staff', 'moderator'].includes(role) ||
+      !Number.isInteger(count) ||
+      (count as number) < 0 ||
+      (count as number) > 20_000 ||
+      typeof organization !== 'string'
+    ) {
+      return jsonError(c, 400, 'role, count (0 to 20000) and organization are required');
+    }
+    const people = ctx.state.data<{ people: JsonRecord[] }>('deep-search').people;
+    const guests = guestData(ctx.state).users;
+    for (let i = 0; i < (count as number); i += 1) {
+      const id = 800_000 + people.length + i;
+      const person: JsonRecord = {
+        id,
+        first_name: 'Filler',
+        last_name: `Person ${i + 1}`,
+        title: 'Delegate',
+        guest_category: 'GA',
+        organization,
+        type: role,
+        avatar: '',
+        plumo_id: `PLM-F${id}`,
+      };
+      people.push({ ...person, roles: [role] });
+      if (fields['guests'] === true) {
+        guests.push({ ...person, user_type: role, rsvp_code: 1, is_bookmarked: false });
+      }
     }
     return c.json({ status: true, count });
   });

@@ -5,6 +5,7 @@
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { takeFault } from './request-faults.ts';
 import {
   flagField,
   fullName,
@@ -152,6 +153,8 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
   });
 
   api.v3.get('//mobile-logistics/home/notification-updates/stats', (c) => {
+    const fault = takeFault(c, state, 'overview');
+    if (fault !== undefined) return fault;
     const updates = state.data<{ updates: JsonRecord[] }>('updates').updates;
     const by = (status: string) => updates.filter((u) => u['status'] === status).length;
     return c.json({
@@ -163,6 +166,8 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
   });
 
   api.v3.get('//mobile-logistics/home/venues/stats', (c) => {
+    const fault = takeFault(c, state, 'overview');
+    if (fault !== undefined) return fault;
     const list = venues();
     const by = (type: string) => list.filter((venue) => venueType(venue) === type).length;
     return c.json({
@@ -174,6 +179,8 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
   });
 
   api.v3.get('//mobile-logistics/home/attendees/stats', (c) => {
+    const fault = takeFault(c, state, 'overview');
+    if (fault !== undefined) return fault;
     const users = guestData(state).users;
     const by = (key: string, value: string) => users.filter((u) => u[key] === value).length;
     return c.json({
@@ -195,6 +202,8 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
   });
 
   api.v3.get('//mobile-logistics/home/venues/', async (c) => {
+    const fault = takeFault(c, state, 'list');
+    if (fault !== undefined) return fault;
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
     const page = readPage(fields);
@@ -216,6 +225,8 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
   });
 
   api.v3.patch('//mobile-logistics/home/attendees/', async (c) => {
+    const fault = takeFault(c, state, 'list');
+    if (fault !== undefined) return fault;
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
     const page = readPage(fields);
@@ -233,12 +244,16 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
   });
 
   api.v3.get(`//mobile-logistics/home/venues//${ID}`, (c) => {
+    const fault = takeFault(c, state, 'details');
+    if (fault !== undefined) return fault;
     const venue = venues().find((item) => item['id'] === idParam(c));
     if (venue === undefined) return jsonError(c, 404, 'Venue not found');
     return c.json(venueWithCounts(venue));
   });
 
   api.v3.get(`//mobile-logistics/home/venues/${ID}/sessions`, async (c) => {
+    const fault = takeFault(c, state, 'list');
+    if (fault !== undefined) return fault;
     const venueId = idParam(c);
     if (!venues().some((item) => item['id'] === venueId)) {
       return jsonError(c, 404, 'Venue not found');

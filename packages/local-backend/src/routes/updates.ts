@@ -6,6 +6,7 @@ import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { takeFault } from './request-faults.ts';
 import { guestData, idParam, isProblem, listField, publicGuest } from './guest-data.ts';
 import {
   DAY_PATTERN,
@@ -132,6 +133,8 @@ export const updatesRoutes = defineRouteArea('updates', (ctx: BackendContext) =>
   const find = (c: Context) => data().updates.find((update) => update['id'] === idParam(c));
 
   api.v3.get(RESOURCE, async (c) => {
+    const fault = takeFault(c, state, 'list');
+    if (fault !== undefined) return fault;
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
     const page = readPage(fields);
@@ -152,6 +155,8 @@ export const updatesRoutes = defineRouteArea('updates', (ctx: BackendContext) =>
   });
 
   api.v3.get(`${RESOURCE}/${ID}`, (c) => {
+    const fault = takeFault(c, state, 'details');
+    if (fault !== undefined) return fault;
     const update = find(c);
     if (update === undefined) return jsonError(c, 404, 'Update not found');
     const audience = isRecord(update['audience']) ? update['audience'] : {};

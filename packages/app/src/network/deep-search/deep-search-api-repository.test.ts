@@ -35,7 +35,7 @@ describe('searchInAllTypes', () => {
       body: '',
     });
     expect([result?.guestsCount, result?.guests.length, result?.isLastOffset]).toEqual([
-      14,
+      30,
       10,
       false,
     ]);
@@ -99,8 +99,8 @@ describe('searchByType', () => {
     const result = (await repository.searchByType('', 'flights', { page: 2 })).getRight();
     expect(harness.lastReceived().query).toBe('search=&offset=20&limit=10&event_id=101');
     expect([result?.flights, result?.isLastOffset]).toEqual([[], true]);
-    const second = (await repository.searchByType('', 'attendees', { page: 1 })).getRight();
-    expect([second?.attendees.length, second?.isLastOffset]).toEqual([2, true]);
+    const third = (await repository.searchByType('', 'attendees', { page: 2 })).getRight();
+    expect([third?.attendees.length, third?.isLastOffset]).toEqual([4, true]);
   });
 
   it('the kind is an encoded path segment; the search text stays in the query', async () => {

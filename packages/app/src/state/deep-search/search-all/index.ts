@@ -1,0 +1,8 @@
+export { DeepSearchCubit, SEARCH_ALL_TYPE } from './deep-search-cubit.ts';
+export {
+  DeepSearchError,
+  DeepSearchInitial,
+  DeepSearchLoading,
+  DeepSearchState,
+  DeepSearchSuccess,
+} from './deep-search-state.ts';
