@@ -23,6 +23,7 @@ export const AppRouteNames = {
   idScanSessions: 'IDScanSessionsScreen',
   createJourney: 'CreateJourneyScreen',
   journeys: 'JourneysScreen',
+  usersInSessionSearch: 'UsersInSessionSearchScreen',
   previewImage: 'PreviewImage',
   pdfViewer: 'PdfViewer',
   ridesPopup: 'RidesPopup',

@@ -44,6 +44,8 @@ export type AppRouteTable = {
   IDScanSessionsScreen: undefined;
   /** The journey editor, for a new journey. */
   CreateJourneyScreen: undefined;
+  /** The guests of a session found by name, from the scan screen's search. */
+  UsersInSessionSearchScreen: { sessionId: number; searchText: string };
   /** The full-screen photo preview, drawn over the screen below. */
   PreviewImage: ComponentRouteTable['PreviewImage'];
   /** One attachment of an update. */

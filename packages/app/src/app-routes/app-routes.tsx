@@ -114,6 +114,7 @@ export const appRoutes: RouteDefinitions<AppRouteTable> = {
   StatisticsScreen: pending('StatisticsScreen'),
   IDScanSessionsScreen: pending('IDScanSessionsScreen'),
   CreateJourneyScreen: pending('CreateJourneyScreen'),
+  UsersInSessionSearchScreen: pending('UsersInSessionSearchScreen'),
   PreviewImage: { opaque: false, render: (args) => <screens.previewImage.Screen {...args} /> },
   PdfViewer: { render: (args) => <screens.pdfViewer.Screen {...args} /> },
   RidesPopup: { opaque: false, render: (args) => <screens.ridesPopup.Screen {...args} /> },

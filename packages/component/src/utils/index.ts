@@ -18,3 +18,4 @@ export * from './get-delete-and-edit-actions.ts';
 export * from './image-upload-settings.ts';
 export * from './upload-image-to-cloudinary.ts';
 export * from './spaces.tsx';
+export * from './check-date.ts';

@@ -4,3 +4,6 @@ export * from './scan-session-guests-state.ts';
 export * from './scan-session-guests-cubit.ts';
 export * from './scan-search-opener.ts';
 export * from './eligible-guest-search.ts';
+export * from './session-type-enum.ts';
+export * from './group-sessions-by-time.ts';
+export * from './id-scan-controller.ts';
