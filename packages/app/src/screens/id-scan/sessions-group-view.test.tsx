@@ -9,7 +9,7 @@ import { SessionsGroupView } from './sessions-group-view.tsx';
 
 type Routes = {
   home: { group: GroupedSessionsModel; isDate: boolean };
-  IdScanScreen: { title: string; sessionId: number; isTicketed: boolean | null };
+  IdScanScreen: { title: string; id: number; isTicketed: boolean };
 };
 
 let themeCubit: ThemeCubit;
@@ -62,5 +62,5 @@ it('a date heading is named, and a tap on a card opens the guest scan of the ses
   const card = screen.getByTestId('sessions.card');
   fireEvent.click(within(card).getByText('Keynote'));
   expect(navigator.current?.name).toBe('IdScanScreen');
-  expect(navigator.current?.args).toEqual({ title: 'Keynote', sessionId: 101, isTicketed: false });
+  expect(navigator.current?.args).toEqual({ title: 'Keynote', id: 101, isTicketed: false });
 });

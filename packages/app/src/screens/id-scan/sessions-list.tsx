@@ -37,7 +37,7 @@ export function SessionsList({ sessions, showDates, palette }: SessionsListProps
   const scan = (session: Session) =>
     void navigator.push('IdScanScreen', {
       title: session.title,
-      sessionId: session.id,
+      id: session.id,
       isTicketed: session.isTicketed,
     });
   return (
