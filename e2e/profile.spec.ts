@@ -3,12 +3,13 @@ import { CorvaltaDarkColors } from '../packages/component/src/app-theme/palette/
 import { CorvaltaLightColors } from '../packages/component/src/app-theme/palette/corvalta-light-colors.ts';
 import { expectLaidOut } from './support/expect-laid-out.ts';
 import { expectReadable } from './support/expect-readable.ts';
-import { DEMO, signIn } from './support/sign-in.ts';
+import { DEMO, signIn, submitCredentials } from './support/sign-in.ts';
 
 // The profile tab, its log-out and the app settings with the theme choice, against the local
 // back end. `profile.e2e` starts with a reminder time that is none of the choices.
 
 const PROFILE_USER = { username: 'profile.e2e', password: 'profile-e2e-pass' } as const;
+const PASSWORD_USER = { username: 'password.e2e', password: 'password-e2e-pass' } as const;
 
 async function openProfileTab(
   page: Page,
@@ -115,6 +116,170 @@ test('log-out asks first; Back keeps the session, confirming lands on the log-in
   // A reload of the landing screen stays there: the session is gone.
   await page.reload();
   await expect(page.getByTestId('login.landing')).toBeVisible();
+});
+
+/** A 300 × 200 PNG drawn by the page, as a file for the file chooser. */
+async function widePicture(
+  page: Page,
+): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 300;
+    canvas.height = 200;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2D canvas');
+    context.fillStyle = '#2a7ab0';
+    context.fillRect(0, 0, 300, 200);
+    return canvas.toDataURL('image/png');
+  });
+  return {
+    name: 'wide.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'),
+  };
+}
+
+test('profile info: names checked, the picture uploaded once per Save, a failure keeps the form', async ({
+  page,
+}) => {
+  const uploads: string[] = [];
+  const edits: unknown[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/image/upload')) uploads.push(request.headers()['content-type'] ?? '');
+    if (request.method() === 'PATCH' && path.includes('/mobile-logistics/edit/users/'))
+      edits.push(request.postDataJSON());
+  });
+  await openProfileTab(page, PROFILE_USER);
+  await expect(page.getByTestId('profile.tab')).toContainText('Taylor Brooks');
+  await page.getByTestId('profile.info').click();
+  await expect(page.getByTestId('profile-info.screen')).toBeVisible();
+  const firstName = page.getByTestId('profile-info.first-name');
+  const lastName = page.getByTestId('profile-info.last-name');
+  await expect(firstName).toHaveValue('Taylor');
+  await expect(lastName).toHaveValue('Brooks');
+  await expectReadable(page, { label: 'the profile info' });
+  for (const width of [320, 768]) {
+    await page.setViewportSize({ width, height: 812 });
+    await expectLaidOut(page, { label: `the profile info at ${width} px` });
+  }
+  await page.setViewportSize({ width: 375, height: 812 });
+
+  // An empty name is refused on Save; a leading or a second blank never gets in.
+  await firstName.fill('');
+  await page.getByTestId('profile-info.actions.save').click();
+  await expect(page.getByText('You can’t leave this field empty')).toBeVisible();
+  await firstName.pressSequentially(' Jo  Ann');
+  await expect(firstName).toHaveValue('Jo Ann');
+  await lastName.fill('Quinn');
+
+  // The picture comes through the file chooser and shows at once; nothing is sent yet.
+  await page.getByTestId('profile-info.picture').click();
+  await expect(page.getByTestId('profile-info.picture-sheet.list.0')).toHaveText('Camera');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-info.picture-sheet.list.1').click();
+  await (await chooser).setFiles(await widePicture(page));
+  await expect(page.getByTestId('profile-info.picture.image').locator('img')).toHaveAttribute(
+    'src',
+    /^blob:/,
+  );
+  expect(uploads).toEqual([]);
+
+  // The image host fails once: the form comes back with what was typed and the chosen picture.
+  await page.request.post('/__e2e/image-host/fail-uploads?count=1');
+  await page.getByTestId('profile-info.actions.save').click();
+  await expect(page.getByTestId('profile-info.screen')).toBeVisible();
+  await expect(firstName).toHaveValue('Jo Ann');
+  await expect(lastName).toHaveValue('Quinn');
+  await expect(page.getByTestId('profile-info.picture.image').locator('img')).toHaveAttribute(
+    'src',
+    /^blob:/,
+  );
+  expect(uploads).toHaveLength(1);
+  expect(edits).toEqual([]);
+
+  const saved = page.waitForResponse((r) => r.url().includes('/mobile-logistics/edit/users/'));
+  await page.getByTestId('profile-info.actions.save').click();
+  await saved;
+  await expect(page.getByTestId('profile.tab')).toContainText('Jo Ann Quinn');
+  expect(uploads).toHaveLength(2);
+  expect(uploads[1]).toMatch(/^multipart\/form-data/);
+  expect(edits).toEqual([expect.objectContaining({ first_name: 'Jo Ann', last_name: 'Quinn' })]);
+  // The tab shows the uploaded picture: a square JPEG from the image host.
+  const avatar = page.getByTestId('image-name.photo').locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/image-host\/.+\.jpg$/);
+  const picture = await avatar.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const answer = await fetch(img.src);
+    return {
+      width: img.naturalWidth,
+      height: img.naturalHeight,
+      type: answer.headers.get('content-type'),
+    };
+  });
+  expect(picture.type).toBe('image/jpeg');
+  expect(picture.width).toBe(picture.height);
+});
+
+test('change password: a wrong current password is refused, then the new one signs in', async ({
+  page,
+}) => {
+  const changes: string[] = [];
+  let issued = '';
+  page.on('response', (response) => {
+    if (!response.url().includes('/mobile-logistics/update-user-password')) return;
+    void response.json().then((body: { token?: string }) => {
+      if (typeof body.token === 'string') issued = body.token;
+    });
+  });
+  page.on('request', (request) => {
+    if (request.url().includes('/mobile-logistics/update-user-password'))
+      changes.push(request.postData() ?? '');
+  });
+  await openProfileTab(page, PASSWORD_USER);
+  await page.getByTestId('profile.info').click();
+  await page.getByTestId('profile-info.change-password').click();
+  await expect(page.getByTestId('change-password.screen')).toBeVisible();
+  const newPassword = 'Changed2Plumo!';
+  await page.getByTestId('reset.form.current-password').fill('not-my-password');
+  await page.getByTestId('reset.form.new-password').fill(newPassword);
+  await page.getByTestId('reset.form.confirmation').fill(newPassword);
+  // (Checked filled in: the empty form's strength text is drawn in the neutral bar colour.)
+  await expectReadable(page, { label: 'the password change' });
+  for (const width of [320, 768]) {
+    await page.setViewportSize({ width, height: 812 });
+    await expectLaidOut(page, { label: `the password change at ${width} px` });
+  }
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.getByTestId('reset.form.actions.save').click();
+  await expect(page.getByTestId('snackbar.message')).toHaveText(
+    'The current password is not correct',
+  );
+  await expect(page.getByTestId('change-password.screen')).toBeVisible();
+  // Both texts go as digests, never as typed.
+  expect(changes).toHaveLength(1);
+  expect(changes[0]).not.toContain('not-my-password');
+  expect(changes[0]).not.toContain(newPassword);
+
+  await page.getByTestId('reset.form.current-password').fill(PASSWORD_USER.password);
+  await page.getByTestId('reset.form.actions.save').click();
+  await expect(page.getByTestId('snackbar.message')).toHaveText('Password changed successfully');
+  await expect(page.getByTestId('profile-info.screen')).toBeVisible();
+  expect(issued).not.toBe('');
+
+  // The next request carries the token the change answered with.
+  await page.getByTestId('profile-info.actions.cancel').click();
+  const next = page.waitForRequest((r) => r.url().includes('/mobile-logistics/logout'));
+  await page.getByTestId('profile.log-out').click();
+  await page.getByTestId('dialog.question.confirm').click();
+  expect((await next).headers()['authorization']).toBe(`Bearer ${issued}`);
+  await expect(page.getByTestId('login.landing')).toBeVisible();
+
+  await submitCredentials(page, PASSWORD_USER);
+  await expect(page.getByTestId('login.form.error')).toBeVisible();
+  await page.getByTestId('login.form.password').fill(newPassword);
+  await page.getByTestId('login.form.submit').click();
+  await expect(page.getByTestId('main.nav')).toBeVisible();
 });
 
 test.describe('app settings', () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import type { NativeModalPopUpModel } from './native-modal-pop-up-model.ts';
 import { RadioTile } from './radio-tile.tsx';
@@ -33,7 +34,7 @@ export function AndroidNativeModalPopUp({
         <RadioTile
           key={position}
           label={item.title}
-          labelStyle={{ fontSize: '18px', color: tokenColor('sheetTextColor') }}
+          labelStyle={labelTextStyle(18, tokenColor('sheetTextColor'))}
           selected={position === selectedIndex}
           onChoose={() => item.onTap(position)}
           chooseSelected={chooseSelected}
