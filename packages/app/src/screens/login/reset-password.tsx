@@ -1,15 +1,11 @@
 import { showSnackBarMessage, useSnackBarMessenger } from '@plumo/component';
-import { useCubitOf, useNavigator } from '@plumo/platform';
+import { useCubitOf } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { ResetPasswordCubit } from '../../state/reset-password/reset-password-cubit.ts';
 import { ResetPasswordScreenController } from '../../state/reset-password/reset-password-screen-controller.ts';
-import { openLegalPage } from './open-legal-page.ts';
-import { ResetPasswordBodyNewDesign } from './reset-password-body-new-design.tsx';
-import { RoundedAppBarPage } from './rounded-app-bar-page.tsx';
+import { PasswordFormPage } from './password-form-page.tsx';
 import { useControllerLifecycle } from './use-controller-lifecycle.ts';
-import { useResetPasswordForm } from './use-reset-password-form.ts';
 
 export interface ResetPasswordProps {
   /** The screen's logic; one over the app's reset state holder by default. */
@@ -22,7 +18,6 @@ export interface ResetPasswordProps {
  * one continues like a log-in.
  */
 export function ResetPassword({ controller: given }: ResetPasswordProps): ReactNode {
-  const navigator = useNavigator<AppRouteTable>();
   const theme = useAppTheme();
   const messenger = useSnackBarMessenger();
   const cubit = useCubitOf(ResetPasswordCubit);
@@ -44,20 +39,7 @@ export function ResetPassword({ controller: given }: ResetPasswordProps): ReactN
     () => controller.start(),
     () => controller.dispose(),
   );
-  const binding = useResetPasswordForm(controller.form);
   return (
-    <RoundedAppBarPage
-      testId="reset.screen"
-      icons={theme.icons}
-      title="key_set_new_password"
-      bottomRadius={borders.plus}
-    >
-      <ResetPasswordBodyNewDesign
-        {...binding}
-        icons={theme.icons}
-        borders={borders}
-        openLegalPage={openLegalPage(navigator)}
-      />
-    </RoundedAppBarPage>
+    <PasswordFormPage form={controller.form} testId="reset.screen" title="key_set_new_password" />
   );
 }

@@ -8,11 +8,8 @@ import { profileCubit } from '../../state/profile/profile-cubit.ts';
 import { ChangePasswordScreenController } from '../../state/profile/change-password-screen-controller.ts';
 import { UpdatePasswordCubit } from '../../state/profile/update-password-cubit.ts';
 import { appNavigation } from '../../utils/routing/app-navigation.ts';
-import { openLegalPage } from '../login/open-legal-page.ts';
-import { ResetPasswordBodyNewDesign } from '../login/reset-password-body-new-design.tsx';
-import { RoundedAppBarPage } from '../login/rounded-app-bar-page.tsx';
+import { PasswordFormPage } from '../login/password-form-page.tsx';
 import { useControllerLifecycle } from '../login/use-controller-lifecycle.ts';
-import { useResetPasswordForm } from '../login/use-reset-password-form.ts';
 
 const SNACK_BAR_MARGIN = 120;
 
@@ -46,21 +43,12 @@ export function ChangePassword(): ReactNode {
     () => controller.start(),
     () => controller.dispose(),
   );
-  const binding = useResetPasswordForm(controller.form);
   return (
-    <RoundedAppBarPage
+    <PasswordFormPage
+      form={controller.form}
       testId="change-password.screen"
-      icons={theme.icons}
       title="key_change_password"
-      bottomRadius={borders.plus}
-    >
-      <ResetPasswordBodyNewDesign
-        {...binding}
-        icons={theme.icons}
-        borders={borders}
-        onCancel={() => controller.cancel()}
-        openLegalPage={openLegalPage(navigator)}
-      />
-    </RoundedAppBarPage>
+      onCancel={() => controller.cancel()}
+    />
   );
 }
