@@ -49,3 +49,4 @@ export * from './widgets/guest-block/index.ts';
 export * from './widgets/map/index.ts';
 export * from './widgets/room-block/index.ts';
 export * from './widgets/attachments/index.ts';
+export * from './widgets/slide-to-confirm/index.ts';

@@ -1,0 +1,1 @@
+export * from './slide-to-confirm.tsx';
