@@ -41,6 +41,12 @@ export default defineConfig({
       ],
     },
   },
+  // The chat specs share the demo chat store and reset it before each test: they run one at a
+  // time, in one worker, beside the other specs.
+  projects: [
+    { name: 'chat', testMatch: /chat-[^/]*\.spec\.ts$/, workers: 1 },
+    { name: 'app', testIgnore: /chat-[^/]*\.spec\.ts$/ },
+  ],
   webServer: {
     command: `node --import tsx packages/local-backend/src/main.ts`,
     url: `http://127.0.0.1:${port}/`,

@@ -75,7 +75,18 @@ export async function expectLaidOut(page: Page, options: ExpectLaidOutOptions = 
         // Form fields draw their own text; the field's box is checked as the run.
         const range = document.createRange();
         range.selectNodeContents(node);
-        for (const box of range.getClientRects()) {
+        // Text its element cuts with an ellipsis ends where the element ends.
+        const limit = cutByDesign(element) ? element.getBoundingClientRect() : undefined;
+        for (const drawn of range.getClientRects()) {
+          const box =
+            limit === undefined
+              ? drawn
+              : new DOMRect(
+                  drawn.left,
+                  drawn.top,
+                  Math.max(0, Math.min(drawn.right, limit.right) - drawn.left),
+                  drawn.height,
+                );
           if (box.width > 0 && box.height > 0) runs.push({ element, text, box });
         }
       }

@@ -128,6 +128,18 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     reason: 'a live time is themeColorsMiscColorsReds02 (#FDC5BE): 1.4 : 1 on the session header',
   },
   {
+    selector: '[data-testid="chat.row.last"][data-seen="true"]',
+    themes: ['light', 'dark'],
+    reason:
+      'a seen last message of a chat row is themeColorsTextBody at 50 % opacity: 2.7 : 1 both ways',
+  },
+  {
+    selector: '[role="tablist"] [role="tab"][aria-selected="false"] > span',
+    themes: ['dark'],
+    reason:
+      'the unselected segment of the two-tab switch is themeColorsTextCaption on SurfaceNeutralLevel01: 3.15 : 1 dark',
+  },
+  {
     selector: '[data-testid="statistics-header"][data-type="venues"] span',
     themes: ['light', 'dark'],
     reason:

@@ -6,3 +6,6 @@ export * from './controllers/index.ts';
 export * from './theme/index.ts';
 export { getBroadcastConversationId } from './helpers/get-broadcast-conversation-id.ts';
 export type { WorldTime } from './helpers/get-broadcast-conversation-id.ts';
+export { IndicatorType } from './screens/chat-home/indicator-type.ts';
+export { NewMsgIndicator } from './screens/chat-home/new-msg-indicator.tsx';
+export type { ChatRouteTable, ConversationScreenArgs } from './screens/chat-route-table.ts';

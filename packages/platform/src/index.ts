@@ -8,3 +8,4 @@ export * from './timers/index.ts';
 export * from './lifecycle/index.ts';
 export * from './storage/index.ts';
 export * from './services/index.ts';
+export * from './text/index.ts';

@@ -1,3 +1,4 @@
+import type { ChatRouteTable } from '@plumo/chat';
 import type {
   AgendaTypeEnum,
   ComponentRouteTable,
@@ -61,4 +62,10 @@ export type AppRouteTable = {
   AgendaSummaryView: { tag: string; type: AgendaTypeEnum };
   /** The guest scan of one session. */
   IdScanScreen: { title: string; id: number; isTicketed: boolean };
+  /** One conversation of the chat. */
+  ConversationScreen: ChatRouteTable['ConversationScreen'];
+  /** Picking many chats to archive or unarchive. */
+  '/chat-edit': ChatRouteTable['/chat-edit'];
+  '/broadcast-members': ChatRouteTable['/broadcast-members'];
+  GroupSettingScreen: ChatRouteTable['GroupSettingScreen'];
 };

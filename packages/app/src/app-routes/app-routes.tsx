@@ -1,4 +1,5 @@
 import type { RouteDefinitions } from '@plumo/platform';
+import type { ChatRouteTable } from '@plumo/chat';
 import { SplashScreen } from '../screens/intro/splash-screen.tsx';
 import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-binding.ts';
 import type { AppRouteTable } from './app-route-table.ts';
@@ -76,11 +77,7 @@ export function preloadCredentialForm(): Promise<void> {
   return screens.credentials.preload();
 }
 
-/**
- * The app's routes: how each is drawn and what its bindings register while it is open. (Interim:
- * the routes drawn by `pending` get their screens with the features that own them.)
- */
-export const appRoutes: RouteDefinitions<AppRouteTable> = {
+const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> = {
   SplashScreen: { render: () => <SplashScreen /> },
   LoginScreen: {
     render: (args) => <screens.login.Screen showLoginAgainDialog={args.showLoginAgainDialog} />,
@@ -122,3 +119,14 @@ export const appRoutes: RouteDefinitions<AppRouteTable> = {
   AgendaSummaryView: pending('AgendaSummaryView'),
   IdScanScreen: pending('IdScanScreen'),
 };
+
+/**
+ * The app's routes: how each is drawn and what its bindings register while it is open. The
+ * chat's routes are added by `addChatRoutes` when the session's services are registered, so
+ * their table stays out of the start-up script. (Interim: the routes drawn by `pending` get their
+ * screens with the features that own them.)
+ */
+export const appRoutes = entryRoutes as RouteDefinitions<AppRouteTable>;
+
+/** Pending routes' drawing, for the route tables added later. */
+export { pending as pendingRoute };

@@ -1,5 +1,15 @@
 import { registry } from '@plumo/platform';
-import { ChatController, ChatServices, ChatsLisController, HomeChatController } from '@plumo/chat';
+import { newMsgIndicatorSlot } from '@plumo/component';
+import { createElement } from 'react';
+import {
+  ChatController,
+  ChatServices,
+  ChatsLisController,
+  HomeChatController,
+  IndicatorType,
+  NewMsgIndicator,
+} from '@plumo/chat';
+import { addChatRoutes } from '../app-routes/add-chat-routes.tsx';
 import { eventUnreadCountsToken } from '../screens/event-selection/event-unread-counts.ts';
 import {
   chatStreamsToken,
@@ -22,9 +32,13 @@ const organizerSearch: OrganizerSearch = {
 /**
  * Registers what the app shell asks of the chat: the presence write, the end of the chat lists
  * when the main screen closes, the organiser-search mode and the unread chats per event (added to
- * the unread notifications for the event switcher).
+ * the unread notifications for the event switcher) and the chat's unread dots.
  */
 export function registerChatServices(): void {
+  addChatRoutes();
+  registry.put(newMsgIndicatorSlot, (type) =>
+    createElement(NewMsgIndicator, { type: IndicatorType[type] }),
+  );
   registry.put(chatStreamsToken, () => registry.maybeFind(ChatController)?.stopStreamListener());
   registry.put(organizerSearchToken, organizerSearch);
   registry.put(eventUnreadCountsToken, {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MAIN_TAB_COUNT } from './main-page-controller.ts';
+import { chatTabPage } from './chat-tab-page.tsx';
 import { profileTabPage } from './profile-tab-page.tsx';
 
 /** One page of the main screen. */
@@ -14,14 +15,14 @@ function emptyPage(testId: string): MainScreenPage {
 }
 
 /**
- * The five pages in bar order: home, itinerary, search, chat and profile. (Interim: each is an
- * empty container until its screen is built.)
+ * The five pages in bar order: home, itinerary, search, chat and profile. (Interim: each other
+ * page is an empty container until its screen is built.)
  */
 export const mainScreenPages: readonly MainScreenPage[] = [
   emptyPage('main.page.home'),
   emptyPage('main.page.itinerary'),
   emptyPage('main.page.search'),
-  emptyPage('main.page.chat'),
+  chatTabPage('main.page.chat'),
   profileTabPage('main.page.profile'),
 ];
 

@@ -1,0 +1,26 @@
+import { useNotifier } from '@plumo/platform';
+import { Suspense, type ReactNode } from 'react';
+import { lazyScreen } from '../../app-routes/lazy-screen.ts';
+import { MainTab, pageController } from './main-page-controller.ts';
+import type { MainScreenPage } from './main-screen-pages.tsx';
+
+const Chat = lazyScreen(() => import('@plumo/chat/screens').then((m) => m.HomeChatNew));
+
+/**
+ * The chat tab exists only while it is shown: each visit opens it anew (on "Chats", presence 1)
+ * and leaving it closes it. Its code is a chunk of its own, fetched on the first visit.
+ */
+function ChatTab(): ReactNode {
+  const pages = useNotifier(pageController());
+  if (pages.page !== MainTab.chat) return null;
+  return (
+    <Suspense fallback={null}>
+      <Chat.Screen />
+    </Suspense>
+  );
+}
+
+/** The main screen's fourth page: the chat tab. */
+export function chatTabPage(testId: string): MainScreenPage {
+  return { testId, render: () => <ChatTab /> };
+}

@@ -1,0 +1,153 @@
+import { registry, useNotifier, useRx } from '@plumo/platform';
+import {
+  AppIcon,
+  FadeAppBarWidget,
+  MyLogger,
+  TabBarWidget,
+  TabController,
+  paletteColor,
+  tr,
+} from '@plumo/component';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ChatController } from '../../controllers/chat-controller.ts';
+import { ChatsLisController } from '../../controllers/chats-lis-controller.ts';
+import { HomeChatController } from '../../controllers/home-chat-controller.ts';
+import { SuggestionsController } from '../../controllers/chat-screen-controllers.ts';
+import { AppType } from '../../models/app-type.ts';
+import { openSwipeCells } from '../widgets/open-swipe-cells.ts';
+import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { ChatSearchWidget } from './chat-search-widget.tsx';
+import { HomeChatStream } from './home-chat-stream.tsx';
+import { HomeChatTitle } from './home-chat-title.tsx';
+
+/**
+ * The chat tab: the title row fading in over the list, the "Chats" and "Archived" tabs with their
+ * unread dots, the search field, the list of the chosen tab and the scroll-to-top button. It waits
+ * for the chat to start.
+ */
+export function HomeChatNew(): ReactNode {
+  const [lists] = useState(() => registry.put(ChatsLisController, new ChatsLisController()));
+  useNotifier(lists);
+  const started = registry.maybeFind(ChatController)?.hasUser === true;
+  if (!started) return <div data-testid="chat.tab.waiting" style={{ height: '100%' }} />;
+  return <HomeChatTab />;
+}
+
+function HomeChatTab(): ReactNode {
+  const [home] = useState(() => registry.put(HomeChatController, new HomeChatController()));
+  const [lists] = useState(() => registry.find(ChatsLisController));
+  const [tabs] = useState(() => new TabController(2));
+  useNotifier(home);
+  const offset = useRx(home.scrollOffset);
+  const atTop = useRx(home.isAtTop);
+  const scroller = useRef<HTMLDivElement>(null);
+  const { icons, borders } = chatTheme();
+
+  useEffect(() => {
+    const session = registry.find(ChatController);
+    home.initTabController();
+    home.initScrollController();
+    home.initTextController();
+    session.updateUserStatus();
+    let frame: number | undefined;
+    if (session.appType === AppType.OrganizerApp) {
+      frame = requestAnimationFrame(() => {
+        void lists
+          .getInitialChats()
+          .catch((error: unknown) => MyLogger(`getInitialChats ${String(error)}`));
+      });
+    }
+    void registry
+      .maybeFind(SuggestionsController)
+      ?.getSuggestion()
+      .catch((error: unknown) => MyLogger(`getSuggestion error ${String(error)}`));
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      home.disposeTabController();
+      home.disposeScrollController();
+      lists.restoreChats();
+      home.chatsScrollController.moved(0);
+    };
+  }, [home, lists]);
+
+  return (
+    <div
+      data-testid="chat.tab"
+      style={{
+        position: 'relative',
+        height: '100%',
+        background: paletteColor('themeColorsSurfaceNeutralLevel00'),
+      }}
+    >
+      <div
+        ref={scroller}
+        data-testid="chat.tab.scroll"
+        onScroll={(event) => {
+          openSwipeCells.closeAll();
+          const el = event.currentTarget;
+          home.chatsScrollController.moved(el.scrollTop, el.scrollHeight - el.clientHeight);
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'scroll',
+          overscrollBehavior: 'contain',
+        }}
+      >
+        {/* The title row's space; the row itself stays in place over the list. */}
+        <div aria-hidden="true" style={{ height: 80 + 35 + 20 }} />
+        <TabBarWidget
+          controller={tabs}
+          borders={borders}
+          firstTitle={tr('key_chats')}
+          secondTitle={tr('key_archived')}
+          testId="chat.tabs"
+          onTap={(index) => {
+            tabs.animateTo(index);
+            home.updateTab(index);
+          }}
+        />
+        <ChatSearchWidget />
+        <div style={{ height: 25 }} />
+        <div style={{ padding: '0 20px 20px 20px' }}>
+          <HomeChatStream home={home} />
+        </div>
+      </div>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <FadeAppBarWidget
+          scrollOffset={offset}
+          backgroundColor="themeColorsSurfaceNeutralLevel02"
+          borderColor="themeColorsBorderNeutral09"
+          bottomRadius={borders.plus}
+          testId="chat.title.fade"
+        >
+          <HomeChatTitle titleKey="key_messages" />
+        </FadeAppBarWidget>
+      </div>
+      {atTop ? null : (
+        <button
+          type="button"
+          data-testid="chat.tab.top"
+          aria-label="Scroll to top"
+          onClick={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+          style={{
+            position: 'absolute',
+            right: 16,
+            bottom: 20,
+            width: 54,
+            height: 54,
+            border: 'none',
+            borderRadius: borders.s,
+            background: paletteColor('themeColorsSurfaceNeutralLevel05'),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <AppIcon icon={icons.arrowUpIconData} size={18} color="themeColorsIconNeutral" />
+        </button>
+      )}
+    </div>
+  );
+}

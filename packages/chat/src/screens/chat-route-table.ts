@@ -1,0 +1,22 @@
+import type { ChatModel } from '../models/chat-model.ts';
+
+/** What the conversation screen is opened with. */
+export interface ConversationScreenArgs {
+  readonly chatModel: ChatModel;
+  /** The other participant's chat id; empty for groups and broadcasts. */
+  readonly friendUid: string;
+}
+
+/**
+ * The pages the chat's screens open themselves; the app's route table has each of them. The
+ * chat-edit, broadcast and group pages come with the screens that own them.
+ */
+export type ChatRouteTable = {
+  ConversationScreen: ConversationScreenArgs;
+  /** The chat-edit screen, started with a chat selected or with none. */
+  '/chat-edit': { chat?: ChatModel | undefined } | undefined;
+  /** A broadcast's members. */
+  '/broadcast-members': { chat: ChatModel };
+  /** A group chat's settings. */
+  GroupSettingScreen: { chat: ChatModel };
+};

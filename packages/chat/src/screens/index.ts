@@ -1,0 +1,14 @@
+export type { ChatRouteTable, ConversationScreenArgs } from './chat-route-table.ts';
+export { HomeChatNew } from './chat-home/home-chat-new.tsx';
+export { HomeChatTitle } from './chat-home/home-chat-title.tsx';
+export { HomeChatStream } from './chat-home/home-chat-stream.tsx';
+export { ChatsLoaded } from './chat-home/chats-loaded.tsx';
+export { ChatSearchWidget } from './chat-home/chat-search-widget.tsx';
+export { ChatListTileNew } from './chat-row/chat-list-tile-new.tsx';
+export { BuildPullDownButtonsWidget } from './chat-row/build-pull-down-buttons-widget.tsx';
+export { chatEditSelectionToken } from './chat-row/chat-edit-selection.ts';
+export type { ChatEditSelection } from './chat-row/chat-edit-selection.ts';
+export { SetImageImage } from './widgets/set-image-image.tsx';
+export { QuestionDialog } from './widgets/question-dialog.tsx';
+export { AdminSupportGroupIcon } from './widgets/admin-support-group-icon.tsx';
+export { getSupportBackgroundColor } from './widgets/get-support-background-color.ts';
