@@ -89,6 +89,41 @@ test('image preview: opens from a photo, zooms by pinch, resets by double tap, c
   expect(errors).toEqual([]);
 });
 
+test('person rows: the photo opens its preview, the row its own tap; passengers toggle', async ({
+  page,
+}) => {
+  const errors = await openGallery(page);
+  const result = page.getByTestId('gallery.avatars.result');
+  const rows = page
+    .getByTestId('gallery.avatars.network')
+    .getByTestId('simple-user-card-with-title');
+  await rows.first().scrollIntoViewIfNeeded();
+  await rows.first().getByTestId('simple-user-card-with-title.photo').tap();
+  await expect(page.getByTestId('preview-image')).toBeVisible();
+  await expect(result).not.toHaveText('chat Ana');
+  await page.goBack();
+  await expect(page.getByTestId('preview-image')).toHaveCount(0);
+  // Without a photo the placeholder's tap does nothing; the name is the row's.
+  await rows.nth(1).getByTestId('simple-user-card-with-title.photo').tap();
+  await expect(page.getByTestId('preview-image')).toHaveCount(0);
+  await rows.nth(1).getByText('Ben Okafor').tap();
+  await expect(result).toHaveText('chat Ben');
+
+  const passengers = page.getByTestId('gallery.avatars.passengers');
+  const ana = passengers.getByRole('checkbox', { name: 'Ana Lopez' });
+  await expect(passengers.getByRole('checkbox', { name: 'Ben Okafor' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await ana.tap();
+  await expect(ana).toHaveAttribute('aria-checked', 'true');
+  await expect(result).toHaveText('add Ana');
+  await ana.tap();
+  await expect(ana).toHaveAttribute('aria-checked', 'false');
+  await expect(result).toHaveText('remove Ana');
+  expect(errors).toEqual([]);
+});
+
 test('pull-down menu: a tap chooses a row, a slide chooses the row the finger lifts on', async ({
   page,
 }) => {

@@ -46,6 +46,7 @@ export * from './widgets/agenda-headers/index.ts';
 export * from './widgets/tickets/index.ts';
 export * from './widgets/cards/index.ts';
 export * from './widgets/guest-block/index.ts';
+export * from './widgets/people/index.ts';
 export * from './widgets/map/index.ts';
 export * from './widgets/room-block/index.ts';
 export * from './widgets/attachments/index.ts';

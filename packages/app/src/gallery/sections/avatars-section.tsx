@@ -4,6 +4,12 @@ import {
   HomeLogoWidget,
   HorizontalImageNameWithTitleWidget,
   HorizontalTitledGalleryListWidget,
+  CustomInkWell,
+  NetworkIcon,
+  PassengerModel,
+  SimpleUserCardWithTitle,
+  UserOrganizationTypeWidget,
+  UserWithAddAndRemoveWidget,
   PoweredByWidget,
   ProfileAvatarWidget,
   TitleWithImageWholeWidth,
@@ -27,6 +33,16 @@ export function AvatarsSection(): ReactNode {
     assetPath: galleryImages.profilePlaceholder,
   };
   const [tapped, setTapped] = useState('');
+  const [picked, setPicked] = useState<readonly number[]>([2]);
+  const passengers = [
+    new PassengerModel({
+      id: 1,
+      firstName: 'Ana',
+      lastName: 'Lopez',
+      image: galleryImages.portraitAna,
+    }),
+    new PassengerModel({ id: 2, firstName: 'Ben', lastName: 'Okafor', isCompanion: true }),
+  ];
   const photos = [galleryImages.portraitAna, galleryImages.portraitBen, ''];
   const bar = (slots: number, count: number) => {
     const addresses = Array.from({ length: count }, (_, i) => photos[i % photos.length] ?? '');
@@ -107,6 +123,56 @@ export function AvatarsSection(): ReactNode {
                 onTap={() => setTapped(bookmarked ? 'Ana' : 'Ben')}
               />
             </div>
+          ))}
+        </div>
+      </GalleryCase>
+      <GalleryCase label="SimpleUserCardWithTitle with NetworkIcon (photo opens the preview; no photo)">
+        <div data-testid="gallery.avatars.network">
+          {[
+            ['Ana', 'Lopez', galleryImages.portraitAna, 'Speaker'],
+            ['Ben', 'Okafor', '', 'VIP'],
+          ].map(([first = '', last = '', photo = '', type = '']) => (
+            <CustomInkWell key={first} onTap={() => setTapped(`chat ${first}`)}>
+              <SimpleUserCardWithTitle
+                photoUrl={photo}
+                firstName={first}
+                lastName={last}
+                loading={loading}
+                placeholder={placeholder}
+                previewRadius={context.borders.plus}
+                organizationType={
+                  <UserOrganizationTypeWidget
+                    organization="Corvalta"
+                    type={type}
+                    isCentered={false}
+                  />
+                }
+                trailing={<NetworkIcon icon={context.icons.navBarChatIcon} />}
+              />
+            </CustomInkWell>
+          ))}
+        </div>
+      </GalleryCase>
+      <GalleryCase label="UserWithAddAndRemoveWidget (tap to pick; Ben is a companion)" padded>
+        <div data-testid="gallery.avatars.passengers">
+          {passengers.map((passenger) => (
+            <UserWithAddAndRemoveWidget
+              key={passenger.id}
+              passenger={passenger}
+              isSelected={picked.includes(passenger.id)}
+              icons={context.icons}
+              radius={context.borders.xs}
+              loading={loading}
+              placeholder={placeholder}
+              onAdd={(p) => {
+                setPicked((ids) => [...ids, p.id]);
+                setTapped(`add ${p.firstName}`);
+              }}
+              onRemove={(p) => {
+                setPicked((ids) => ids.filter((id) => id !== p.id));
+                setTapped(`remove ${p.firstName}`);
+              }}
+            />
           ))}
         </div>
       </GalleryCase>

@@ -15,7 +15,8 @@ import { attachPullGesture } from './attach-pull-gesture.ts';
 import type { DraggableScrollController } from './draggable-scroll-controller.ts';
 import type { DraggableGeometry, HeaderListMetrics } from './draggable-view-machine.ts';
 import { DraggableViewDriver } from './draggable-view-driver.ts';
-import { rubberBandDelta, springReturn } from './scroll-spring.ts';
+import { MyBehavior } from './my-behavior.ts';
+import { rubberBandDelta } from './scroll-spring.ts';
 import styles from './draggable-view.module.css';
 
 /** The toolbar's height and the collapsed bar's height C. */
@@ -23,6 +24,8 @@ export const DRAGGABLE_TOOLBAR_HEIGHT = 56;
 export const DRAGGABLE_COLLAPSED_HEIGHT = DRAGGABLE_TOOLBAR_HEIGHT + 20;
 /** How long a quiet scroll counts as ended where the browser sends no scroll-end event. */
 const SCROLL_END_DEBOUNCE_MS = 100;
+/** The physics the view's scrolling content gets from its scroll behaviour. */
+const physics = new MyBehavior().getScrollPhysics();
 
 export interface DraggableViewProps {
   /** The control at the start of the bar, as a rule a back arrow. */
@@ -249,7 +252,7 @@ export function DraggableView(props: DraggableViewProps): ReactNode {
       const tick = (now: number) => {
         started ??= now;
         if (controller.pull !== 0 && !driver.scrolling) {
-          const next = springReturn(before, now - started);
+          const next = physics.springBack(before, now - started);
           controller.setPull(next < 0.5 ? 0 : next);
         }
         spring = controller.pull > 0 && !driver.scrolling ? requestAnimationFrame(tick) : undefined;

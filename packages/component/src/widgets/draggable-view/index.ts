@@ -6,3 +6,4 @@ export * from './draggable-scroll-controller.ts';
 export * from './draggable-view-driver.ts';
 export * from './draggable-view.tsx';
 export * from './attach-pull-gesture.ts';
+export * from './my-behavior.ts';
