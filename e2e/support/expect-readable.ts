@@ -92,6 +92,15 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     reason: 'these texts are themeColorsTextCaption, dark #686868: 3.6 : 1 on the dark page',
   },
   {
+    selector:
+      '[data-testid="search.tabs"] [aria-selected="false"], ' +
+      '[data-testid="search.initial"] span, [data-testid="search.top.initial"] span, ' +
+      '[data-results-title] > div > div:first-child > :last-child span',
+    themes: ['dark'],
+    reason:
+      'an unselected search tab, the search prompt and a result count are themeColorsTextCaption (dark #686868): 3.6 : 1 on the dark page',
+  },
+  {
     selector: '[data-general-tabs] [aria-checked="false"] > div',
     themes: ['dark'],
     reason:

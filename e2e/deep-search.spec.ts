@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectReadable } from './support/expect-readable.ts';
+import { DEMO, signIn } from './support/sign-in.ts';
+
+async function reachMainScreen(page: Page, event = 'Corvalta Winter Summit'): Promise<void> {
+  await signIn(page, DEMO.organizer);
+  await page.getByRole('button', { name: event }).click();
+  await expect(page.getByTestId('main.screen')).toBeVisible();
+}
+
+async function openSearchTab(page: Page): Promise<void> {
+  await page.getByTestId('main.nav.2').click();
+  await expect(page.getByTestId('search.page')).toBeVisible();
+}
+
+/** Switches the event through the switch sheet (a long press on the last navigation item). */
+async function switchEvent(page: Page, title: string): Promise<void> {
+  await page.getByTestId('main.nav.4').hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  const sheet = page.getByTestId('events.sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: title }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('main.screen')).toBeVisible();
+}
+
+const field = (page: Page) => page.getByTestId('search.field');
+const historyTitles = (page: Page) =>
+  page.getByTestId('search.history.item').locator('span[style*="font-weight: 700"]');
+
+test('the search: top sections, a kind to its end, recent results per event', async ({ page }) => {
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/mobile-logistics/deep-search')) {
+      searches.push(url.searchParams.get('search') ?? '');
+    }
+  });
+  await reachMainScreen(page);
+  await openSearchTab(page);
+  await expect(page.getByTestId('search.initial')).toBeVisible();
+  await expect(page.getByTestId('search.tabs')).toBeVisible();
+  await expectReadable(page, { label: 'the search page before a search' });
+
+  // One search after the typing pauses, for the whole text.
+  await field(page).pressSequentially('atlas', { delay: 40 });
+  const sections = page.getByTestId('search.top.sections');
+  await expect(sections).toBeVisible();
+  expect(searches).toEqual(['atlas']);
+  const attendees = page.getByTestId('search.top.attendees');
+  await expect(attendees).toHaveAttribute('data-count', '12');
+  await expect(attendees.getByTestId('search.result.user')).toHaveCount(3);
+  await expect(attendees).toContainText('12 Results');
+  await expect(page.getByTestId('search.top.speakers')).toContainText('5 Results');
+  const staff = page.getByTestId('search.top.staff');
+  await expect(staff).toContainText('3 Results');
+  await expect(staff.getByTestId('search.result.user')).toHaveCount(3);
+  await expect(page.getByTestId('search.top.moderators')).toHaveCount(0);
+  await expectReadable(page, { label: 'the search results across every kind' });
+
+  // The count of a long section switches to its kind, which pages to its end.
+  await page.getByTestId('search.top.attendees.results').click();
+  await expect(page.getByTestId('search.tab.attendee')).toHaveAttribute('aria-selected', 'true');
+  const list = page.getByTestId('search.kind.attendee');
+  await expect(list.getByTestId('search.result.user').first()).toBeVisible();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(page.getByTestId('search.kind.attendee.end')).toBeAttached();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(list.getByRole('listitem').last()).toContainText('Leo Marino');
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expectReadable(page, { label: 'the attendee results' });
+
+  // An opened result becomes the newest recent result.
+  await list.getByTestId('search.result.user').first().getByTestId('guest.header').click();
+  await page.getByTestId('search.field.clear').click();
+  await expect(page.getByTestId('search.history')).toBeVisible();
+  await expect(page.getByTestId('search.tabs')).toBeHidden();
+  await expect(historyTitles(page)).toHaveText(['Amara Okafor']);
+
+  await field(page).fill('atlas');
+  await expect(list.getByTestId('search.result.user').nth(1)).toBeVisible();
+  await list.getByTestId('search.result.user').nth(1).getByTestId('guest.header').click();
+  await field(page).fill('');
+  await expect(historyTitles(page)).toHaveText(['Bruno Alves', 'Amara Okafor']);
+  await expectReadable(page, { label: 'the recent results' });
+
+  // Removing one keeps the other; another event has its own history, kept across the switch.
+  await page.getByTestId('search.history.remove').first().click();
+  await expect(historyTitles(page)).toHaveText(['Amara Okafor']);
+  await switchEvent(page, 'Harbour Sports Week');
+  await openSearchTab(page);
+  await expect(page.getByTestId('search.initial')).toBeVisible();
+  await switchEvent(page, 'Corvalta Winter Summit');
+  await openSearchTab(page);
+  await expect(historyTitles(page)).toHaveText(['Amara Okafor']);
+
+  await page.getByTestId('search.history.clear').click();
+  await expect(page.getByTestId('search.initial')).toBeVisible();
+});
+
+test('the search: nothing found, only people and journeys, and a failed search', async ({
+  page,
+  request,
+}) => {
+  await reachMainScreen(page);
+  await openSearchTab(page);
+  await field(page).fill('zzqx');
+  await expect(page.getByTestId('search.top.nothing')).toBeVisible();
+  await expect(page.getByText('Nothing was found')).toBeVisible();
+
+  // Hits among people who hold no role and among journeys only: the sections, none of them shown.
+  await field(page).fill('shuttle');
+  await expect(page.getByTestId('search.top.sections')).toBeVisible();
+  await expect(page.getByTestId('search.top.sections').locator('section')).toHaveCount(0);
+
+  await request.post('/__e2e/fail-next', { data: { area: 'search' } });
+  await field(page).fill('atlas');
+  await expect(page.getByTestId('search.top.error')).toBeVisible();
+  await expect(page.getByText('An error has occurred. Please contact support.')).toBeVisible();
+  await expectReadable(page, { label: 'a failed search' });
+
+  // A kind whose first page fails shows the same block.
+  await page.getByTestId('search.tab.sessions').click();
+  await expect(page.getByTestId('search.kind.sessions.nothing')).toBeVisible();
+  await request.post('/__e2e/fail-next', { data: { area: 'search' } });
+  await field(page).fill('keynote');
+  await expect(page.getByTestId('search.kind.sessions.error')).toBeVisible();
+});

@@ -1,0 +1,86 @@
+import {
+  DeepSearchNoDataFoundWidget,
+  NewItineraryColumnSkeleton,
+  NewItinerarySkeletonWidget,
+  NoDataWidget,
+  SearchUserCardSkeleton,
+  SearchUsersListSkeleton,
+} from '@plumo/component';
+import { PagedList, useScreenScale, type PagingController } from '@plumo/platform';
+import type { ReactNode } from 'react';
+import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { NOTHING_FOUND_IMAGE, noDataImage } from './deep-search-images.ts';
+
+export interface KindResultScreenProps<T> {
+  readonly pagingController: PagingController<number, T>;
+  readonly card: (item: T, index: number) => ReactNode;
+  /** People lists draw person skeletons, the others agenda card skeletons. */
+  readonly people: boolean;
+  readonly testId: string;
+}
+
+/** One kind's results, page after page, in a virtualised list. */
+export function KindResultScreen<T extends { readonly id: number }>({
+  pagingController,
+  card,
+  people,
+  testId,
+}: KindResultScreenProps<T>): ReactNode {
+  const theme = useAppTheme();
+  const scale = useScreenScale();
+  const center = {
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  return (
+    <PagedList
+      testId={testId}
+      controller={pagingController}
+      itemKey={(item) => item.id}
+      estimateSize={people ? 96 : 140}
+      paddingStart={scale.h(12)}
+      itemBuilder={(item, index) => (
+        <div
+          style={{
+            paddingBottom: scale.h(10),
+            ...(people ? {} : { padding: `0 ${scale.w(20)}px ${scale.h(10)}px` }),
+          }}
+        >
+          {card(item, index)}
+        </div>
+      )}
+      firstPageProgress={
+        people ? (
+          <SearchUsersListSkeleton borders={theme.borders} />
+        ) : (
+          <NewItineraryColumnSkeleton borders={theme.borders} />
+        )
+      }
+      newPageProgress={
+        people ? (
+          <SearchUserCardSkeleton borders={theme.borders} />
+        ) : (
+          <NewItinerarySkeletonWidget borders={theme.borders} />
+        )
+      }
+      firstPageError={() => (
+        <div style={center}>
+          <NoDataWidget
+            image={noDataImage(theme.isDark)}
+            text="key_error_happen"
+            textAlign="center"
+            testId={`${testId}.error`}
+          />
+        </div>
+      )}
+      noItemsFound={
+        <div style={center}>
+          <DeepSearchNoDataFoundWidget image={NOTHING_FOUND_IMAGE} testId={`${testId}.nothing`} />
+        </div>
+      }
+      noMoreItems={<div data-testid={`${testId}.end`} style={{ height: scale.h(100) }} />}
+    />
+  );
+}
