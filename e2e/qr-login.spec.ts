@@ -95,7 +95,7 @@ for (const bad of [
 }
 
 test('the code of a user who must set a password opens the reset first', async ({ playwright }) => {
-  const { browser, page } = await launchWithQrCamera(playwright, code(DEMO.mustReset));
+  const { browser, page } = await launchWithQrCamera(playwright, code(DEMO.mustResetByQr));
   try {
     await openQrLogIn(page);
     await expect(page.getByTestId('reset.screen')).toBeVisible();

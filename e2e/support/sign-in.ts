@@ -6,6 +6,8 @@ export const DEMO = {
   organizer: { username: 'organizer', password: 'plumo-demo' },
   singleEvent: { username: 'single.event', password: 'single-event-pass' },
   mustReset: { username: 'reset.e2e', password: 'first-time-e2e' },
+  // A second first-time user: the log-in flow sets the first one's password.
+  mustResetByQr: { username: 'reset.qr.e2e', password: 'qr-first-time-e2e' },
   noEvents: { username: 'no.events', password: 'no-events-e2e' },
   manyEvents: { username: 'many.events', password: 'many-events-e2e' },
 } as const;
