@@ -21,6 +21,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose chunk has arrived without suspending', async () => {
+    const lazy = lazyScreen(async () => Hello);
+    await lazy.preload();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <lazy.Screen name="at once" />
+      </Suspense>,
+    );
+    // No suspension: the screen is there in the first commit, the fallback never shows.
+    expect(screen.getByText('hello at once')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
   it('tries a failed fetch again on the next use', async () => {
     const load = vi
       .fn<() => Promise<typeof Hello>>()
