@@ -158,3 +158,7 @@ export { MemoryFileSaver } from './memory-file-saver.ts';
 export type { PicturePicker, PicturePermission, PictureSource } from './picture-picker.ts';
 export { WebPicturePicker } from './web-picture-picker.ts';
 export { MemoryPicturePicker } from './memory-picture-picker.ts';
+export type { ShareSheet } from './share-sheet.ts';
+export { WebShareSheet } from './web-share-sheet.ts';
+export type { ShareTarget } from './web-share-sheet.ts';
+export { MemoryShareSheet } from './memory-share-sheet.ts';

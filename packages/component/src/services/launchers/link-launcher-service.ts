@@ -2,11 +2,13 @@ import {
   WebClipboard,
   WebHaptics,
   WebLinkLauncher,
+  WebShareSheet,
   createToken,
   registry,
   type Clipboard,
   type Haptics,
   type LinkLauncher,
+  type ShareSheet,
 } from '@plumo/platform';
 
 /** Opens links outside the app (dialler, mail, browser). */
@@ -32,4 +34,12 @@ export const hapticsToken = createToken<Haptics>('Haptics');
 /** The registered touch feedback; the browser's is registered at first use. */
 export function hapticsService(): Haptics {
   return registry.maybeFind(hapticsToken) ?? registry.put(hapticsToken, new WebHaptics());
+}
+
+/** The platform's share sheet. */
+export const shareSheetToken = createToken<ShareSheet>('ShareSheet');
+
+/** The registered share sheet; the browser's is registered at first use. */
+export function shareSheetService(): ShareSheet {
+  return registry.maybeFind(shareSheetToken) ?? registry.put(shareSheetToken, new WebShareSheet());
 }
