@@ -149,6 +149,26 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       'the unselected segment of the two-tab switch is themeColorsTextCaption on SurfaceNeutralLevel01: 3.15 : 1 dark',
   },
   {
+    selector: '[data-testid="agenda.tabs"] [role="tab"]',
+    themes: ['light', 'dark'],
+    reason:
+      "an agenda item's room and ride tabs are themeColorsMiscColorsLilac01 on Lilac03 (2.5 : 1 " +
+      'light, 3.6 : 1 dark) and themeColorsMiscColorsTeal01 on Teal03 (2.0 : 1 light, 4.2 : 1 dark)',
+  },
+  {
+    selector: '[data-testid="agenda.count-row"] > span:first-child',
+    themes: ['light'],
+    reason:
+      "the count row's title is themeColorsSurfaceAgendaRideDefaultContentHigh (light #F2FCFB) on " +
+      'the page: 1.1 : 1',
+  },
+  {
+    selector: '[data-testid^="summary.tabs."] [role="tab"][aria-selected="false"]',
+    themes: ['dark'],
+    reason:
+      'an unselected summary tab is themeColorsTextCaption (dark #686868) on the dark tab: 2.8 : 1',
+  },
+  {
     selector: '[data-testid="statistics-header"][data-type="venues"] span',
     themes: ['light', 'dark'],
     reason:

@@ -29,5 +29,6 @@ export const AppRouteNames = {
   ridesPopup: 'RidesPopup',
   agendaView: 'AgendaView',
   agendaSummaryView: 'AgendaSummaryView',
+  agendaSummaryFilterView: 'AgendaSummaryFilterView',
   idScanScreen: 'IdScanScreen',
 } as const satisfies Record<string, keyof AppRouteTable>;

@@ -60,6 +60,8 @@ export type AppRouteTable = {
   AgendaView: { tag: string; flightType: string };
   /** The summary of one agenda category, its controller's tag (`navigateToAgendaSummaryScreen`). */
   AgendaSummaryView: { tag: string; type: AgendaTypeEnum };
+  /** The status filter of a summary, over the summary whose controller has the tag. */
+  AgendaSummaryFilterView: { tag: string };
   /** The guest scan of one session. */
   IdScanScreen: { title: string; id: number; isTicketed: boolean };
   /** One conversation of the chat. */

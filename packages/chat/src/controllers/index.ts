@@ -29,3 +29,4 @@ export {
   ConnectionsController,
   SuggestionsController,
 } from './chat-screen-controllers.ts';
+export * from './start-single-chat.ts';

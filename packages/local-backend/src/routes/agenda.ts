@@ -123,7 +123,15 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
     if (word === 'experiences') return c.json({ id: Number(id) });
     const item = data().details[`${word}/${id}`];
     if (item === undefined) return jsonError(c, 404, 'Item not found');
-    return c.json(structuredClone(item));
+    const answer = structuredClone(item);
+    // A session or an activity asked for a day is held on that day.
+    const day = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text(fields['date']));
+    if (day !== null) {
+      const asked = `${day[3]}-${day[2]}-${day[1]}`;
+      if (word === 'sessions') answer['date'] = asked;
+      if (word === 'activities') answer['activity_date'] = asked;
+    }
+    return c.json(answer);
   });
 
   api.v3.get(`/mobile-logistics/itineraries//:word/${ID}/guests`, async (c) => {

@@ -127,7 +127,14 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
           placed.entry['hotel_name'],
         ]),
     );
-    return c.json(numberedPage(chosen, page, 'data', publicCard));
+    // The page's cards by day, in the order of the programme: a day that goes on past the
+    // page's end goes on at the top of the next page.
+    const answer = numberedPage(chosen, page, 'data');
+    const byDay: Record<string, JsonRecord[]> = {};
+    for (const placed of answer['data'] as PlacedEntry[]) {
+      (byDay[placed.day] ??= []).push(publicCard(placed));
+    }
+    return c.json({ ...answer, data: byDay });
   });
 
   api.v3.get('/mobile-logistics/itineraries/:category/stats', (c) => {

@@ -1,3 +1,4 @@
+import { startSingleChat, type SingleChatPartner } from '@plumo/chat';
 import type { Either } from '@plumo/platform';
 import {
   ActivityModel,
@@ -89,6 +90,8 @@ export interface AgendaControllerOptions extends AppBarControllerOptions {
   readonly icons?: AppIcons;
   /** The top system inset in points (the status bar). */
   readonly topInset?: () => number;
+  /** Opens a one-to-one chat (the chat's starter by default). */
+  readonly startChat?: (partner: SingleChatPartner) => void;
 }
 
 /** How a failed page of a list is taken. */
@@ -213,6 +216,7 @@ export class AgendaController extends AppBarController {
   private readonly heights: Partial<Record<HeaderHeightName, number>>;
   private readonly icons: AppIcons;
   private readonly topInset: () => number;
+  private readonly startChat: (partner: SingleChatPartner) => void;
 
   constructor(options: AgendaControllerOptions) {
     super(options);
@@ -222,6 +226,7 @@ export class AgendaController extends AppBarController {
     this.heights = options.heights ?? headerHeights;
     this.icons = options.icons ?? new AppIcons(IconFontFamily.fontAwesomePro);
     this.topInset = options.topInset ?? (() => 0);
+    this.startChat = options.startChat ?? startSingleChat;
     this.selectedTab = ListTabEnum.attendees;
   }
 
@@ -293,6 +298,21 @@ export class AgendaController extends AppBarController {
     if (PEOPLE_TABS.has(tab)) return this.guestsList.length === 0;
     if (RIDE_TABS.has(tab)) return this.ridesList.length === 0;
     return true;
+  }
+
+  /** Opens the one-to-one chat with a ride's driver; nothing for other items. */
+  startChatWithRideDriver(): void {
+    const agenda = this.agenda;
+    if (!(agenda instanceof RideModel) || agenda.driverVehicle === null) return;
+    const driver = agenda.driverVehicle;
+    this.startChat({
+      uid: driver.localId,
+      fullContactNumber: driver.fullContactNumber,
+      firstName: driver.firstName,
+      avatar: driver.image,
+      lastName: driver.lastName,
+      userType: 'driver',
+    });
   }
 
   /** Opens the platform's share sheet with the item's text. */

@@ -19,7 +19,12 @@ beforeEach(async () => {
 });
 afterEach(() => harness.close());
 
-const ids = (data: unknown) => (data as { id: number }[]).map((item) => item.id);
+/** The ids of a page's entries: a list, or the cards of a page by day. */
+const ids = (data: unknown) =>
+  (Array.isArray(data)
+    ? (data as { id: number }[])
+    : Object.values(data as Record<string, { id: number }[]>).flat()
+  ).map((item) => item.id);
 const EVENT: [string, string] = ['event_id', '7'];
 
 describe('category items and counters', () => {

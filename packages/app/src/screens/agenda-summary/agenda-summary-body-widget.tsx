@@ -1,0 +1,237 @@
+import {
+  AgendaCard,
+  AgendaCardWithRides,
+  AgendaLinkedCards,
+  AgendaSingleCard,
+  AgendaTypeEnum,
+  ClearFilterWidget,
+  EmptyAgenda,
+  GeneralTabsWidget,
+  NewItineraryListSkeleton,
+  NewItinerarySkeletonWidget,
+  NoDataWidget,
+  Reservation,
+  ReservationStatus,
+  SearchFieldWidget,
+  TextEditingController,
+  halfMonthDateFormat,
+  labelTextStyle,
+  tokenColor,
+  tr,
+  tryParseIsoDateTime,
+  type AgendaCardBaseModel,
+  type AppBorders,
+  type Ride,
+  type AppIcons,
+  type MyColorsPalette,
+} from '@plumo/component';
+import { useState, type ReactNode } from 'react';
+import {
+  summaryCategory,
+  type AgendaSummaryController,
+} from '../../controllers/agenda/agenda-summary-controller.ts';
+import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { cardItemTarget } from '../../widgets/itinerary-cards/card-item-target.ts';
+import { agendaAssets } from '../agenda/agenda-assets.ts';
+import { useAgendaOpener, type AgendaOpener } from '../agenda/use-agenda-opener.ts';
+
+export interface AgendaSummaryBodyWidgetProps {
+  readonly controller: AgendaSummaryController;
+  readonly palette: MyColorsPalette;
+  readonly isDark: boolean;
+  readonly borders: AppBorders;
+  readonly icons: AppIcons;
+  /** Scrolls the page back to its top. */
+  readonly scrollToTop: () => void;
+}
+
+const EXPERIENCE_TITLES = ['All', 'Activities', 'Sessions'];
+
+/** Opens a summary card: a stay on the start of a check-in, or the end of a check-out. */
+function openSummaryCard(open: AgendaOpener, card: AgendaCardBaseModel): void {
+  const target = cardItemTarget(card);
+  if (card instanceof Reservation) {
+    const time = card.agendaTime;
+    const day = card.status === ReservationStatus.checkIn ? time.start : time.end;
+    open(target.id, target.type, day, card);
+    return;
+  }
+  open(target.id, target.type, null, null);
+}
+
+/** One day of the list: its date and its cards. */
+function SummaryDay({
+  date,
+  cards,
+  palette,
+  isDark,
+  open,
+}: {
+  readonly date: string;
+  readonly cards: readonly AgendaCardBaseModel[];
+  readonly palette: MyColorsPalette;
+  readonly isDark: boolean;
+  readonly open: AgendaOpener;
+}): ReactNode {
+  const parsed = tryParseIsoDateTime(date);
+  return (
+    <section data-testid="summary.day" data-date={date}>
+      <h3
+        style={{
+          ...labelTextStyle(16, tokenColor('themeColorsTextTitle'), { weight: 700 }),
+          margin: 0,
+          padding: '16px 20px 12px',
+        }}
+      >
+        {parsed === null ? date : halfMonthDateFormat.format(parsed)}
+      </h3>
+      {cards.map((card, index) => (
+        <div key={`${card.cardType.name}-${card.id}-${index}`} style={{ padding: '0 20px 20px' }}>
+          <SummaryCard card={card} index={index} palette={palette} isDark={isDark} open={open} />
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** A card whose item opens by the summary's card table; a ride part opens its ride. */
+function SummaryCard({
+  card,
+  index,
+  palette,
+  isDark,
+  open,
+}: {
+  readonly card: AgendaCardBaseModel;
+  readonly index: number;
+  readonly palette: MyColorsPalette;
+  readonly isDark: boolean;
+  readonly open: AgendaOpener;
+}): ReactNode {
+  const { icons, borders } = useAppTheme();
+  const assets = agendaAssets(isDark);
+  const host = {
+    item: card,
+    index,
+    palette,
+    icons,
+    borders,
+    loading: assets.loading,
+    placeholder: assets.placeholder,
+    onItemTap: (item: AgendaCardBaseModel) => openSummaryCard(open, item),
+    onRideTap: (ride: Ride) => open(ride.id, 'ride', null, null),
+  };
+  const view =
+    card.cardType === AgendaCard.twoAgendaWithRides ? (
+      <AgendaLinkedCards {...host} />
+    ) : card.cardType === AgendaCard.agendaWithRides ? (
+      <AgendaCardWithRides {...host} />
+    ) : (
+      <AgendaSingleCard {...host} withSelection={false} displayDate isGuestProfile={false} />
+    );
+  return <div data-testid="summary.card">{view}</div>;
+}
+
+/**
+ * The summary's list under its header: the search field, the experiences tabs, and the days of
+ * cards with their loading, error, empty and end-of-filter states.
+ */
+export function AgendaSummaryBodyWidget({
+  controller,
+  palette,
+  isDark,
+  borders,
+  icons,
+  scrollToTop,
+}: AgendaSummaryBodyWidgetProps): ReactNode {
+  const open = useAgendaOpener();
+  const [search] = useState(() => new TextEditingController());
+  const isExperiences =
+    controller.type === AgendaTypeEnum.activity || controller.type === AgendaTypeEnum.session;
+  const clearFilters = () => {
+    controller.onClearAllFilterStatusesClicked();
+    controller.onApplyFilterClicked();
+    scrollToTop();
+  };
+  const assets = agendaAssets(isDark);
+  let list: ReactNode;
+  if (controller.isLoading) {
+    list = (
+      <div data-testid="summary.loading">
+        <NewItineraryListSkeleton borders={borders} />
+      </div>
+    );
+  } else if (controller.agendaError !== '') {
+    list = (
+      <NoDataWidget image={assets.noData} text={tr('key_error_happen')} testId="summary.error" />
+    );
+  } else if (controller.dateAgendas.length > 0) {
+    list = (
+      <>
+        {controller.dateAgendas.map((day) => (
+          <SummaryDay
+            key={day.date}
+            date={day.date}
+            cards={day.agendas}
+            palette={palette}
+            isDark={isDark}
+            open={open}
+          />
+        ))}
+        {controller.isStatusFilterApplied &&
+        !controller.isRequestInFlight &&
+        !controller.hasMore ? (
+          <ClearFilterWidget noFilter={false} onClear={clearFilters} topSpace={20} />
+        ) : null}
+      </>
+    );
+  } else {
+    list = (
+      <>
+        <EmptyAgenda
+          radius={borders.xl}
+          margin="20px"
+          text={tr(
+            controller.isStatusFilterApplied
+              ? 'key_unable_find_data_remove_filter_text'
+              : 'key_no_itineraries_added_yet_text',
+          )}
+          testId="summary.empty"
+        />
+        {controller.canClearStatuses && !controller.hasMore ? (
+          <ClearFilterWidget noFilter={false} onClear={clearFilters} topSpace={20} />
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <div data-testid="summary.body" style={{ paddingBottom: 24 }}>
+      <SearchFieldWidget
+        appIcons={icons}
+        hint={tr(summaryCategory(controller.type).hintKey)}
+        controller={search}
+        radius={borders.xs}
+        margin="20px 20px 0"
+        onChanged={(text) => controller.onSearchTextChanged(text)}
+        onClear={() => controller.onSearchTextChanged('')}
+        testId="summary.search"
+      />
+      {isExperiences ? (
+        <div style={{ padding: '8px 24px 16px 24px' }}>
+          <GeneralTabsWidget
+            titles={EXPERIENCE_TITLES}
+            onTap={(index) => controller.updateTap(index)}
+            borders={borders}
+            testId="summary.tabs"
+          />
+        </div>
+      ) : null}
+      <div data-testid="summary.list">{list}</div>
+      {controller.hasMore && !controller.isLoading ? (
+        <div data-testid="summary.more">
+          <NewItinerarySkeletonWidget borders={borders} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
