@@ -1,7 +1,6 @@
 import type { RouteDefinitions } from '@plumo/platform';
 import type { ChatRouteTable } from '@plumo/chat';
 import { SplashScreen } from '../screens/intro/splash-screen.tsx';
-import { agendaOpenersBinding } from '../screens/agenda/agenda-openers-binding.ts';
 import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-binding.ts';
 import type { AppRouteTable } from './app-route-table.ts';
 import { lazyScreen } from './lazy-screen.ts';
@@ -61,16 +60,8 @@ const screens = {
   previewImage: lazyScreen(() =>
     import('../screens/attachments/preview-image-screen.tsx').then((m) => m.PreviewImageScreen),
   ),
-  agendaSummary: lazyScreen(() =>
-    import('../screens/agenda-summary/agenda-summary-view.tsx').then((m) => m.AgendaSummaryView),
-  ),
-  agendaSummaryFilter: lazyScreen(() =>
-    import('../screens/agenda-summary/agenda-summary-filter-view.tsx').then(
-      (m) => m.AgendaSummaryFilterView,
-    ),
-  ),
-  agendaView: lazyScreen(() =>
-    import('../screens/agenda/agenda-view.tsx').then((m) => m.AgendaView),
+  agenda: lazyScreen(() =>
+    import('../screens/agenda/agenda-screens.tsx').then((m) => m.AgendaScreens),
   ),
   ridesPopup: lazyScreen(() =>
     import('../screens/agenda-cards/rides-popup-screen.tsx').then((m) => m.RidesPopupScreen),
@@ -112,7 +103,7 @@ const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> =
   },
   MainScreen: {
     render: (args) => <screens.main.Screen fromLogin={args.fromLogin} />,
-    bindings: [eventSwitcherBinding, agendaOpenersBinding],
+    bindings: [eventSwitcherBinding],
   },
   '/home_filter_route': pending('/home_filter_route'),
   '/home_category_filter_route': pending('/home_category_filter_route'),
@@ -127,10 +118,10 @@ const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> =
   PreviewImage: { opaque: false, render: (args) => <screens.previewImage.Screen {...args} /> },
   PdfViewer: { render: (args) => <screens.pdfViewer.Screen {...args} /> },
   RidesPopup: { opaque: false, render: (args) => <screens.ridesPopup.Screen {...args} /> },
-  AgendaView: { render: (args) => <screens.agendaView.Screen {...args} /> },
-  AgendaSummaryView: { render: (args) => <screens.agendaSummary.Screen {...args} /> },
+  AgendaView: { render: (args) => <screens.agenda.Screen screen="view" {...args} /> },
+  AgendaSummaryView: { render: (args) => <screens.agenda.Screen screen="summary" {...args} /> },
   AgendaSummaryFilterView: {
-    render: (args) => <screens.agendaSummaryFilter.Screen {...args} />,
+    render: (args) => <screens.agenda.Screen screen="filter" {...args} />,
   },
   IdScanScreen: pending('IdScanScreen'),
 };

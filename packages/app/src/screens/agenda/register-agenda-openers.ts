@@ -1,4 +1,4 @@
-import { registry, type Navigator, type RouteScope } from '@plumo/platform';
+import { registry, type Navigator } from '@plumo/platform';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { navigatorKey } from '../../main-app/app-values.ts';
 import { agendaItemOpenerToken } from '../../widgets/deep-search/agenda-item-opener.ts';
@@ -9,37 +9,48 @@ import {
 
 const requests = () => import('./open-agenda-view-request.ts');
 
+/** Puts `value` under `key` unless something is registered there; gives its removal. */
+function own<T>(key: Parameters<typeof registry.put<T>>[0], value: T): () => void {
+  if (registry.isRegistered(key)) return () => undefined;
+  registry.put(key, value);
+  return () => {
+    if (registry.maybeFind(key) === value) registry.delete(key);
+  };
+}
+
 /**
- * Registers, for the life of the main screen, the openers through which agenda cards, search
- * results and the home tiles open the agenda item detail and the category summary; their code is
- * fetched on the first opening.
+ * Registers, while the main screen is shown, the openers through which agenda cards, search
+ * results and the home tiles open the agenda item detail and the category summary (their code is
+ * fetched on the first opening), and the local mode's test entry. Gives the removal of all.
  */
-export function registerAgendaOpeners(scope: RouteScope): void {
+export function registerAgendaOpeners(): () => void {
+  const removals: (() => void)[] = [];
+  let closed = false;
   const navigator = navigatorKey.current as Navigator<AppRouteTable> | undefined;
   if (navigator !== undefined) {
     void import('./agenda-test-entry.ts').then((m) => {
-      scope.onClose(m.installAgendaTestEntry(navigator));
+      if (!closed) removals.push(m.installAgendaTestEntry(navigator));
     });
   }
-  scope.register(registry, agendaViewOpenerToken, () =>
-    registry.put(agendaViewOpenerToken, (request) =>
+  removals.push(
+    own(agendaViewOpenerToken, (request) =>
       requests().then((m) => m.openAgendaViewRequest(request)),
     ),
-  );
-  scope.register(registry, agendaItemOpenerToken, () =>
-    registry.put(agendaItemOpenerToken, {
+    own(agendaItemOpenerToken, {
       open: (id, typeText, options) => {
-        const navigator = navigatorKey.current as Navigator<AppRouteTable> | undefined;
-        if (navigator === undefined) return;
-        void requests().then((m) => m.openAgendaItem(navigator, id, typeText, options));
+        const current = navigatorKey.current as Navigator<AppRouteTable> | undefined;
+        if (current === undefined) return;
+        void requests().then((m) => m.openAgendaItem(current, id, typeText, options));
       },
     }),
-  );
-  scope.register(registry, agendaSummaryOpenerToken, () =>
-    registry.put(agendaSummaryOpenerToken, (navigator, type) =>
+    own(agendaSummaryOpenerToken, (to, type) =>
       import('../agenda-summary/navigate-to-agenda-summary-screen.ts').then((m) =>
-        m.navigateToAgendaSummaryScreen(navigator, type),
+        m.navigateToAgendaSummaryScreen(to, type),
       ),
     ),
   );
+  return () => {
+    closed = true;
+    for (const remove of removals.splice(0)) remove();
+  };
 }

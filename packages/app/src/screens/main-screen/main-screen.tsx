@@ -32,6 +32,7 @@ import {
   FirebaseServiceInitialized,
 } from '../../state/org-project/firebase-service-state.ts';
 import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { registerAgendaOpeners } from '../agenda/register-agenda-openers.ts';
 import { EventPictureTab } from './event-picture-tab.tsx';
 import { InterimHomeLoading } from './interim-home-loading.tsx';
 import { MainNavigationBar, MoreNavItem } from './main-navigation-bar.tsx';
@@ -137,6 +138,9 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
   const selected = useNotifier(selectedEventController());
   const [counts] = useState(() => collaborators.notificationCounts());
   useSubscription(counts);
+
+  // The agenda item and summary openers of the cards, search results and tiles.
+  useEffect(() => registerAgendaOpeners(), []);
 
   // What the rules read at the time they run, not when the screen was made.
   const latest = useRef({ theme, homeLoads });
