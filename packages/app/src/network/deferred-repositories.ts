@@ -17,3 +17,12 @@ export function deferredProfileRepository(): ProfileApiRepository {
     import('./profile/profile-api-repository.ts').then((m) => new m.ProfileApiRepository()),
   );
 }
+
+/**
+ * Fetches the code a sign-in runs (the account repository, then the event list's) ahead of the
+ * press, so the request leaves as soon as the form is sent.
+ */
+export function preloadSignInRepositories(): void {
+  void import('./authentication/authentication-api-repository.ts').catch(() => undefined);
+  void import('./profile/profile-api-repository.ts').catch(() => undefined);
+}

@@ -1,8 +1,9 @@
 import { FormController } from '@plumo/component';
 import { useCubitOf, useNavigator, useNotifier } from '@plumo/platform';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { preloadSignInRepositories } from '../../network/deferred-repositories.ts';
 import { LoginCubit } from '../../state/login/login-cubit.ts';
 import { LoginWithCredentialsController } from '../../state/login/login-with-credentials-controller.ts';
 import { loginAssets } from './login-assets.ts';
@@ -23,6 +24,7 @@ export interface LoginWithCredentialsProps {
  * signs in; a failure shows under the form, a success goes on to the forced reset or onwards.
  */
 export function LoginWithCredentials({ controller: given }: LoginWithCredentialsProps): ReactNode {
+  useEffect(preloadSignInRepositories, []);
   const navigator = useNavigator<AppRouteTable>();
   const theme = useAppTheme();
   const cubit = useCubitOf(LoginCubit);
