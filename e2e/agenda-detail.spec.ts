@@ -151,6 +151,14 @@ test.describe('agenda item detail', () => {
     await expectReadable(page, { label: 'flight detail' });
     await page.getByTestId('agenda-frame.back').click();
 
+    // An activity's map is placed at the activity's own latitude and longitude.
+    await openItem(page, 202, 'activity');
+    await expect(page.getByTestId('agenda.detail')).toHaveAttribute('data-kind', 'activity');
+    await expect(
+      page.getByTestId('agenda.detail.place').locator('[data-camera]').first(),
+    ).toHaveAttribute('data-camera', /^41\.37840,2\.18050,/);
+    await page.getByTestId('agenda-frame.back').click();
+
     await openItem(page, 7, 'linked_rides');
     await expect(page.getByText('There seems to be a problem')).toBeVisible();
     await expect(page.getByTestId('agenda.detail')).toHaveCount(0);
@@ -167,6 +175,12 @@ test.describe('agenda summary', () => {
     page.on('request', (request) => {
       if (request.url().includes('/categories-list'))
         bodies.push(JSON.parse(request.postData() ?? '{}'));
+    });
+    const pages: string[][] = [];
+    page.on('response', async (response) => {
+      if (!response.url().includes('/categories-list')) return;
+      const json = (await response.json()) as { data: Record<string, unknown> };
+      pages.push(Object.keys(json.data));
     });
     await page.evaluate(() => window.plumoAgendaTestEntry?.openSummary('activity'));
     await expect(page.getByTestId('summary')).toBeVisible();
@@ -185,6 +199,9 @@ test.describe('agenda summary', () => {
       .getByTestId('summary.day')
       .evaluateAll((days) => days.map((day) => day.getAttribute('data-date')));
     expect(new Set(dates).size).toBe(dates.length);
+    // The demo programme ends its first page inside a day that the second page goes on with.
+    expect(pages[0]?.at(-1)).toBe(pages[1]?.[0]);
+    expect(dates).toContain(pages[1]?.[0]);
     await expect(page.getByTestId('filter.clear')).toBeVisible();
 
     await page.getByTestId('summary-frame.scroller').evaluate((e) => e.scrollTo(0, 0));
@@ -199,5 +216,27 @@ test.describe('agenda summary', () => {
     await expect(page.getByTestId('summary')).toBeVisible();
     await expect.poll(() => bodies.at(-1)?.item_status).toEqual(['done', 'now', 'upcoming']);
     expect(bodies.at(-1)).toMatchObject({ models: ['session'], offset: 0 });
+  });
+
+  test("a failed counters' request offers a retry, and its other button closes the summary", async ({
+    page,
+    request,
+  }) => {
+    await start(page);
+    await request.post('/__e2e/fail-next', { data: { area: 'overview' } });
+    await page.evaluate(() => window.plumoAgendaTestEntry?.openSummary('flight'));
+    await expect(page.getByTestId('summary.skeleton')).toBeVisible();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expectReadable(page, { label: 'summary counters error' });
+    await dialog.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page.getByTestId('summary.skeleton')).toHaveCount(0);
+    await expect(page.getByTestId('main.screen')).toBeVisible();
+
+    await request.post('/__e2e/fail-next', { data: { area: 'overview' } });
+    await page.evaluate(() => window.plumoAgendaTestEntry?.openSummary('flight'));
+    await page.getByRole('dialog').getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('summary')).toHaveAttribute('data-type', 'flight');
+    await expect(page.getByTestId('summary.list')).toBeVisible();
   });
 });

@@ -62,9 +62,9 @@ export const e2eControlRoutes = defineRouteArea('e2e-control', (ctx: BackendCont
     return c.json({ status: true, count });
   });
 
-  // The next request of an area ("overview": the statistics counters, "list": a statistics or
-  // venue sessions list, "details": one venue or update, "search": the deep search) fails with
-  // `status` (500 by default).
+  // The next request of an area ("overview": the statistics and category counters, "list": a
+  // statistics or venue sessions list, "details": one venue or update, "search": the deep search)
+  // fails with `status` (500 by default).
   ctx.router.post('/__e2e/fail-next', async (c) => {
     const read = await readRequestFields(c);
     const fields = read.ok ? read.fields : {};

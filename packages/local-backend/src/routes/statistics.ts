@@ -138,6 +138,8 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
   });
 
   api.v3.get('/mobile-logistics/itineraries/:category/stats', (c) => {
+    const fault = takeFault(c, state, 'overview');
+    if (fault !== undefined) return fault;
     const category = c.req.param('category') ?? '';
     const kinds = CATEGORY_KINDS[category];
     if (kinds === undefined) return jsonError(c, 404, 'Not Found');

@@ -32,7 +32,9 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { AgendaController } from '../../controllers/agenda/agenda-controller.ts';
 import type { AgendaAssets } from './agenda-assets.ts';
 import { PROFILE_IMAGE } from './agenda-assets.ts';
-import { FlightSections, RideSections, flightTimeText } from './ride-flight-sections.tsx';
+import { FlightSections } from './flight-sections.tsx';
+import { flightTimeText } from './flight-time-text.ts';
+import { RideSections } from './ride-sections.tsx';
 
 export interface AgendaExpandedWidgetProps {
   readonly assets: AgendaAssets;
