@@ -4,6 +4,7 @@ import type {
   ComponentRouteTable,
   StatisticsTypeEnum,
   TermsAndPolicy,
+  UpdateModel,
 } from '@plumo/component';
 import type { ShowLoginDialog } from '../service/logout-collaborators.ts';
 
@@ -39,8 +40,28 @@ export type AppRouteTable = {
   '/home_guest_filter_route': undefined;
   '/home_guest_type_filter_route': undefined;
   '/notifications_route': undefined;
-  /** The statistics screen of one home tile (attendees, venues, updates). */
-  StatisticsScreen: { type: StatisticsTypeEnum };
+  /**
+   * The statistics screen of one home tile (attendees, venues, updates), with the tag of the
+   * controller made for it (`navigateToStatisticsScreen`); without one the screen makes its own.
+   */
+  StatisticsScreen: { type: StatisticsTypeEnum; controllerTag?: string };
+  /** One venue of the venue statistics, with its sessions. */
+  StatisticsDetailsScreen: { venueId: number };
+  /** The status filter of a venue's sessions, by the tag of the venue's controller. */
+  StatisticsDetailsFilterView: { controllerTag: string };
+  /** One update of the update statistics, by the tag of the list's controller. */
+  UpdateDetailsScreen: { update: UpdateModel; statisticsTag: string };
+  /** The send-update wizard: a new update, or a duplicate of a sent one. */
+  CreateSendUpdateScreen: {
+    statisticsTag: string;
+    controllerTag?: string;
+    update?: UpdateModel;
+    isDuplicate?: boolean;
+  };
+  /** The wizard that changes a draft or scheduled update in place. */
+  EditSendUpdateScreen: { statisticsTag: string; controllerTag: string; update: UpdateModel };
+  /** An update as it shows on each of its channels. */
+  PreviewScreen: { update: UpdateModel };
   /** Today's sessions, to pick one for the guest check-in. */
   IDScanSessionsScreen: undefined;
   /** The journey editor, for a new journey. */

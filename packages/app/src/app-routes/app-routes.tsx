@@ -63,6 +63,20 @@ const screens = {
   agenda: lazyScreen(() =>
     import('../screens/agenda/agenda-screens.tsx').then((m) => m.AgendaScreens),
   ),
+  statistics: lazyScreen(() =>
+    import('../screens/statistics/statistics-screens.tsx').then((m) => m.StatisticsView),
+  ),
+  venue: lazyScreen(() =>
+    import('../screens/statistics/statistics-screens.tsx').then((m) => m.StatisticsDetailsRoute),
+  ),
+  venueFilter: lazyScreen(() =>
+    import('../screens/statistics/statistics-screens.tsx').then(
+      (m) => m.StatisticsDetailsFilterView,
+    ),
+  ),
+  update: lazyScreen(() =>
+    import('../screens/statistics/statistics-screens.tsx').then((m) => m.UpdateDetailsScreen),
+  ),
   ridesPopup: lazyScreen(() =>
     import('../screens/agenda-cards/rides-popup-screen.tsx').then((m) => m.RidesPopupScreen),
   ),
@@ -111,7 +125,23 @@ const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> =
   '/home_guest_filter_route': pending('/home_guest_filter_route'),
   '/home_guest_type_filter_route': pending('/home_guest_type_filter_route'),
   '/notifications_route': pending('/notifications_route'),
-  StatisticsScreen: pending('StatisticsScreen'),
+  StatisticsScreen: {
+    render: (args) => (
+      <screens.statistics.Screen type={args.type} controllerTag={args.controllerTag} />
+    ),
+  },
+  StatisticsDetailsScreen: { render: (args) => <screens.venue.Screen venueId={args.venueId} /> },
+  StatisticsDetailsFilterView: {
+    render: (args) => <screens.venueFilter.Screen controllerTag={args.controllerTag} />,
+  },
+  UpdateDetailsScreen: {
+    render: (args) => (
+      <screens.update.Screen update={args.update} statisticsTag={args.statisticsTag} />
+    ),
+  },
+  CreateSendUpdateScreen: pending('CreateSendUpdateScreen'),
+  EditSendUpdateScreen: pending('EditSendUpdateScreen'),
+  PreviewScreen: pending('PreviewScreen'),
   IDScanSessionsScreen: pending('IDScanSessionsScreen'),
   CreateJourneyScreen: pending('CreateJourneyScreen'),
   UsersInSessionSearchScreen: pending('UsersInSessionSearchScreen'),

@@ -17,6 +17,7 @@ import {
   sessionCard,
   sessionData,
   sessionStatus,
+  type ScannerSession,
 } from './guest-data.ts';
 import {
   itineraryData,
@@ -35,6 +36,8 @@ import {
 
 interface StatisticsData {
   venues: JsonRecord[];
+  /** Sessions held in the venues besides the scanner sessions. */
+  venue_sessions?: ScannerSession[];
 }
 
 const ID = ':id{[0-9]+}';
@@ -47,25 +50,20 @@ const CATEGORY_KINDS: Record<string, readonly string[]> = {
   rides: ['ride'],
   flights: ['flight'],
 };
-/** The venue type of each venue tab. */
-const VENUE_TYPES: Record<string, string> = {
-  stadiums: 'stadium',
-  smallHalls: 'small hall',
-  conferenceHalls: 'conference hall',
-};
-const FILTER_TYPES = ['speakers', 'moderators', 'attendees', 'vipAttendees', 'bookmarked'];
+/** The venue types the venue list filters by (the texts a venue carries in its "type"). */
+const VENUE_TYPES = ['Stadium', 'Small Hall', 'Conference Hall'];
+/** The attendee filters: roles, guest categories and the bookmark. */
+const FILTER_TYPES = ['speaker', 'moderator', 'GA', 'VIP', 'bookmarked'];
 
-/** Whether a guest belongs to an attendee tab. */
-function inTab(user: JsonRecord, tab: string): boolean {
-  switch (tab) {
-    case 'speakers':
-      return user['user_type'] === 'speaker';
-    case 'moderators':
-      return user['user_type'] === 'moderator';
-    case 'attendees':
-      return user['user_type'] === 'attendee';
-    case 'vipAttendees':
-      return user['guest_category'] === 'VIP';
+/** Whether a guest passes an attendee filter. */
+function inTab(user: JsonRecord, filter: string): boolean {
+  switch (filter) {
+    case 'speaker':
+    case 'moderator':
+      return user['user_type'] === filter;
+    case 'GA':
+    case 'VIP':
+      return user['guest_category'] === filter;
     default:
       return user['is_bookmarked'] === true;
   }
@@ -101,9 +99,13 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
   const { api, state } = ctx;
   const venues = () => state.data<StatisticsData>('statistics').venues;
 
+  const venueSessions = (): ScannerSession[] => [
+    ...sessionData(state).sessions,
+    ...(state.data<StatisticsData>('statistics').venue_sessions ?? []),
+  ];
   const venueWithCounts = (venue: JsonRecord): JsonRecord => ({
     ...structuredClone(venue),
-    session_count: sessionData(state).sessions.filter((s) => s.venue_id === venue['id']).length,
+    session_count: venueSessions().filter((s) => s.venue_id === venue['id']).length,
   });
 
   api.v3.patch('/mobile-logistics/categories-list', async (c) => {
@@ -217,13 +219,12 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
     if (fields instanceof Response) return fields;
     const page = readPage(fields);
     if (typeof page === 'string') return jsonError(c, 422, page);
-    const types = checkedList(
-      listField(c, fields, 'venue_types'),
-      'venue_types',
-      Object.keys(VENUE_TYPES),
-    );
+    const types = checkedList(listField(c, fields, 'venue_types'), 'venue_types', [
+      'all',
+      ...VENUE_TYPES,
+    ]);
     if (typeof types === 'string') return jsonError(c, 422, types);
-    const wanted = types.map((tab) => VENUE_TYPES[tab]);
+    const wanted = types.includes('all') ? [] : types.map((type) => type.toLowerCase());
     const search = searchOf(fields);
     const chosen = venues().filter(
       (venue) =>
@@ -240,8 +241,12 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
     if (fields instanceof Response) return fields;
     const page = readPage(fields);
     if (typeof page === 'string') return jsonError(c, 422, page);
-    const tabs = checkedList(listField(c, fields, 'filter_types'), 'filter_types', FILTER_TYPES);
-    if (typeof tabs === 'string') return jsonError(c, 422, tabs);
+    const filters = checkedList(listField(c, fields, 'filter_types'), 'filter_types', [
+      'all',
+      ...FILTER_TYPES,
+    ]);
+    if (typeof filters === 'string') return jsonError(c, 422, filters);
+    const tabs = filters.includes('all') ? [] : filters;
     const data = guestData(state);
     const search = searchOf(fields);
     const chosen = data.users.filter(
@@ -277,7 +282,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
     if (typeof statuses === 'string') return jsonError(c, 422, statuses);
     const now = new Date();
     const search = searchOf(fields);
-    const chosen = sessionData(state).sessions.filter(
+    const chosen = venueSessions().filter(
       (session) =>
         session.venue_id === venueId &&
         (ticketed === undefined || session.is_ticketed === ticketed) &&

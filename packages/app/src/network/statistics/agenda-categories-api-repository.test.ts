@@ -81,13 +81,13 @@ describe('home counters', () => {
       'updates',
       () => repo.getHomeUpdatesStats(),
       'v3//mobile-logistics/home/notification-updates/stats',
-      { total: 3, scheduled: 1, saved: 1, sent: 1 },
+      { total: 12, scheduled: 3, saved: 3, sent: 6 },
     ],
     [
       'venues',
       () => repo.getHomeVenueStats(),
       'v3//mobile-logistics/home/venues/stats',
-      { total: 4, stadiums: 2, smallHalls: 1, conferenceHalls: 1 },
+      { total: 12, stadiums: 4, smallHalls: 4, conferenceHalls: 4 },
     ],
     [
       'attendees',
@@ -136,18 +136,18 @@ describe('venues', () => {
         ['offset', '0'],
         ['limit', '10'],
       ],
-      [9, 10, 11, 12],
+      [9, 10, 11, 12, 13, 14, 15, 16, 17, 18],
     ],
     [
-      ['stadiums', 'smallHalls'],
+      ['Stadium', 'Small Hall'],
       [
         ['search', ''],
         ['offset', '0'],
         ['limit', '10'],
-        ['venue_types', 'stadiums'],
-        ['venue_types', 'smallHalls'],
+        ['venue_types', 'Stadium'],
+        ['venue_types', 'Small Hall'],
       ],
-      [9, 11, 12],
+      [9, 11, 12, 13, 14, 16, 17, 19],
     ],
   ])(
     'the list of %j is a GET with the body and its fields in the query',
@@ -166,12 +166,12 @@ describe('venues', () => {
 
   it('sends the GET body on the wire where the transport can', async () => {
     await harness.pointAtOddBackEnd({ status: 200, body: '{"venues":[]}' });
-    await repo.getHomeVenuesList(10, 'hall', ['conferenceHalls']);
+    await repo.getHomeVenuesList(10, 'hall', ['Conference Hall']);
     expect(harness.oddReceived).toEqual([
       {
         method: 'GET',
-        url: '/v3/mobile-logistics/home/venues/?search=hall&offset=10&limit=10&venue_types=conferenceHalls&event_id=7',
-        body: '{"venue_types":["conferenceHalls"]}',
+        url: '/v3/mobile-logistics/home/venues/?search=hall&offset=10&limit=10&venue_types=Conference%20Hall&event_id=7',
+        body: '{"venue_types":["Conference Hall"]}',
       },
     ]);
   });
@@ -271,10 +271,14 @@ describe('venues', () => {
 
 describe('attendees', () => {
   it.each([
-    [['speakers'], [11, 12, 21]],
+    [['speaker'], [11, 12, 21]],
     [
-      ['moderators', 'vipAttendees'],
+      ['moderator', 'VIP'],
       [11, 13, 16, 17, 20],
+    ],
+    [
+      ['GA', 'bookmarked'],
+      [11, 12, 14, 15, 19, 21, 22],
     ],
     [[], [11, 12, 13, 14, 15, 16, 17, 18, 19, 20]],
   ])('the list of %j is a PATCH with the filter body', async (types, expected) => {

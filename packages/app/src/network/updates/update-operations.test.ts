@@ -54,11 +54,11 @@ function values(over: Partial<UpdateNotificationValues> = {}): UpdateNotificatio
 
 describe('the list of updates', () => {
   it.each([
-    [['draft'], [769]],
-    [[], [771, 770, 769]],
+    [['draft'], [769, 761, 764]],
+    [[], [771, 770, 769, 760, 761, 762, 763, 764, 765, 766]],
     [
       ['scheduled', 'sent'],
-      [771, 770],
+      [771, 770, 760, 762, 763, 765, 766, 767, 768],
     ],
   ])('for %j is a GET with the body and its fields in the query', async (statuses, expected) => {
     const page = (await repo.getHomeUpdatesList(0, '', statuses)).getRight();
@@ -165,7 +165,7 @@ describe('creating, changing and deleting', () => {
     );
     const scheduled = (await repo.getHomeUpdatesList(0, 'gate change', ['scheduled'])).getRight();
     expect(ids(scheduled?.data)).toEqual([772]);
-    expect((await repo.getHomeUpdatesStats()).getRight()?.scheduled).toBe(2);
+    expect((await repo.getHomeUpdatesStats()).getRight()?.scheduled).toBe(4);
     expect(harness.logLines).toContain('enter message in create update ');
   });
 
@@ -196,7 +196,7 @@ describe('creating, changing and deleting', () => {
       body['audience'],
       body['selected_type'],
     ]).toEqual(['', '', '', {}, 'users']);
-    expect((await repo.getHomeUpdatesStats()).getRight()?.saved).toBe(2);
+    expect((await repo.getHomeUpdatesStats()).getRight()?.saved).toBe(4);
   });
 
   it('takes the event id the itinerary controller holds before the stored one', async () => {
@@ -247,7 +247,7 @@ describe('creating, changing and deleting', () => {
     });
     expect((await repo.getUpdateDetails(769)).getLeft()).toBe('Update not found');
     expect((await repo.deleteNotificationUpdate(769)).getLeft()).toBe('Update not found');
-    expect((await repo.getHomeUpdatesStats()).getRight()?.total).toBe(2);
+    expect((await repo.getHomeUpdatesStats()).getRight()?.total).toBe(11);
   });
 
   it.each([

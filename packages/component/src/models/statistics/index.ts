@@ -6,3 +6,4 @@ export * from './dots-model.ts';
 export * from './attendee-date-agenda-model.ts';
 export * from './grouped-events-model.ts';
 export * from './statistics-type-enum.ts';
+export * from './attendees-tabs-enum.ts';

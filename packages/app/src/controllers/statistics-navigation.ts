@@ -1,0 +1,68 @@
+import { MyLogger, ShowDialog, type StatisticsTypeEnum } from '@plumo/component';
+import { registry, type Navigator } from '@plumo/platform';
+import type { AppRouteTable } from '../app-routes/app-route-table.ts';
+import { headerHeights } from '../screens/intro/header-heights.ts';
+import { appConfigController } from './app-config-controller.ts';
+import { appTags } from './app-tags.ts';
+import { requestOverview, StatisticsController } from './statistics-controller.ts';
+
+/** The picture of the statistics error dialogs. */
+export const STATISTICS_ERROR_IMAGE = 'assets/images/image_error_image.png';
+
+/** A statistics controller with the measured header heights. */
+export function createStatisticsController(): StatisticsController {
+  return new StatisticsController({
+    heights: () => ({
+      agendaSummaryHeight: headerHeights.agendaSummaryHeight ?? 130,
+      venueSummaryHeight: headerHeights.venueSummaryHeight ?? 160,
+    }),
+  });
+}
+
+/**
+ * Loads the counters of the type and prepares the controller, or shows the error dialog (nothing
+ * once the opening screen is gone): Retry loads again, Dismiss closes the dialog and the screen.
+ */
+export async function loadOverview(
+  type: StatisticsTypeEnum,
+  navigator: Navigator,
+  controller: StatisticsController,
+  isMounted: () => boolean = () => true,
+): Promise<void> {
+  const result = await requestOverview(controller.repositoryOf(), type);
+  if (result.isRight()) {
+    controller.initStatisticsControllerData(type, { agendaSummary: result.value });
+    controller.isOverviewLoading = false;
+    controller.notifyListeners();
+    return;
+  }
+  MyLogger(`statistics overview of ${type.name} failed`);
+  if (!isMounted()) return;
+  const borders = appConfigController().flavorConfig.appBorders;
+  ShowDialog.showErrorDialog(
+    borders.l,
+    borders.m,
+    navigator,
+    STATISTICS_ERROR_IMAGE,
+    () => void loadOverview(type, navigator, controller, isMounted),
+    () => undefined,
+    result.value,
+  );
+}
+
+/**
+ * Opens the statistics screen of a type with a controller of its own under "<type>_<epoch ms>"
+ * (the statistics tag), and settles when the counters have loaded or failed.
+ */
+export async function navigateToStatisticsScreen(
+  navigator: Navigator<AppRouteTable>,
+  type: StatisticsTypeEnum,
+): Promise<void> {
+  const tag = `${type.name}_${Date.now()}`;
+  appTags.statisticsControllerTag = tag;
+  registry.put(StatisticsController, createStatisticsController(), { tag });
+  const controller = registry.find(StatisticsController, tag);
+  controller.isOverviewLoading = true;
+  void navigator.push('StatisticsScreen', { type, controllerTag: tag });
+  await loadOverview(type, navigator as unknown as Navigator, controller);
+}

@@ -1,0 +1,372 @@
+import {
+  AgendaScreenSkeleton,
+  AppIcon,
+  CustomInkWell,
+  FullLoadingWidget,
+  IconData,
+  PullDownButton,
+  PullDownMenuItem,
+  RoundedAppBarWidget,
+  SendAsEnumData,
+  ShowDialog,
+  UpdateAttachmentWidget,
+  UpdateStatus,
+  UpdateStatusWidget,
+  createPullDownMenuItem,
+  getTimeZones,
+  labelTextStyle,
+  showToast,
+  tokenColor,
+  tr,
+  type UpdateModel,
+} from '@plumo/component';
+import { registry, useNavigator, useNotifier, type Navigator } from '@plumo/platform';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import { appTags } from '../../controllers/app-tags.ts';
+import { StatisticsController } from '../../controllers/statistics-controller.ts';
+import { STATISTICS_ERROR_IMAGE } from '../../controllers/statistics-navigation.ts';
+import { UpdateDetailsController } from '../../controllers/update-details-controller.ts';
+import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { AppImages } from '../../utils/assets/app-images.ts';
+import { agendaCardHost } from '../../widgets/deep-search/agenda-card-host.ts';
+import { info, whomToUpdate } from './update-details-view.tsx';
+
+/** Reloads the home tile counters, when the home tab holds them. */
+export interface HomeCounters {
+  getHomeStatistics(soft: boolean): Promise<void>;
+}
+
+/** The time-zone label of a stored value (a listed zone in any letter case, else the value). */
+export function timeZoneLabel(value: string): string {
+  const wanted = value.toLowerCase();
+  return getTimeZones().find((zone) => zone.value.toLowerCase() === wanted)?.label ?? value;
+}
+
+function Details({
+  update,
+  controller,
+}: {
+  readonly update: UpdateModel;
+  readonly controller: UpdateDetailsController;
+}): ReactNode {
+  const theme = useAppTheme();
+  const navigator = useNavigator<AppRouteTable>();
+  const host = agendaCardHost(theme);
+  const headline = (key: string) => (
+    <h2
+      style={{
+        margin: 0,
+        ...labelTextStyle(18, tokenColor('themeColorsTextTitle'), { weight: 700 }),
+      }}
+    >
+      {tr(key)}
+    </h2>
+  );
+  const hasTime = update.time !== '' && update.time !== ':';
+  const channels = update.sendUpdateTypes;
+  const preview =
+    update.title !== '' && update.body !== '' && channels.length > 0 ? (
+      <CustomInkWell
+        testId="update.preview"
+        ariaLabel={tr('previewTextKey')}
+        onTap={() => void navigator.push('PreviewScreen', { update })}
+        style={{ padding: 4 }}
+      >
+        <AppIcon
+          icon={new IconData(61550, theme.icons.fontFamily)}
+          size={16}
+          style={{ color: tokenColor('themeColorsTextTitle') }}
+        />
+      </CustomInkWell>
+    ) : undefined;
+  const divider = (
+    <div style={{ height: 1, background: tokenColor('themeColorsBorderNeutral09') }} />
+  );
+  return (
+    <div
+      data-testid="update.details"
+      style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '20px 20px 60px' }}
+    >
+      {headline('update_overview_text_key')}
+      {info({
+        label: 'statusTextKey',
+        dataWidget: (
+          <span>
+            <UpdateStatusWidget status={update.status} radius={theme.borders.xs} />
+          </span>
+        ),
+        testId: 'update.status-block',
+      })}
+      {update.date !== '' || hasTime ? (
+        <div data-testid="update.when" style={{ display: 'flex', gap: 12 }}>
+          <div style={{ flex: '1 1 0' }}>
+            {update.date !== ''
+              ? info({ label: 'date_text_key', dataText: update.getDate(), testId: 'update.date' })
+              : null}
+          </div>
+          <div style={{ flex: '1 1 0' }}>
+            {hasTime
+              ? info({ label: 'time_text_key', dataText: update.getTime(), testId: 'update.time' })
+              : null}
+          </div>
+        </div>
+      ) : null}
+      {update.timeZone !== '' && update.status === UpdateStatus.scheduled
+        ? info({
+            label: 'timezoneTextKey',
+            dataText: timeZoneLabel(update.timeZone),
+            testId: 'update.time-zone',
+          })
+        : null}
+      {info({
+        label: 'sendAsTextKey',
+        leadingIcon: preview,
+        testId: 'update.channels',
+        dataWidget: (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {channels.map((channel) => (
+              <div key={channel.name} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <AppIcon
+                  icon={SendAsEnumData.getTypeIcon(channel, theme.icons)}
+                  size={16}
+                  style={{ color: tokenColor('themeColorsTextBody') }}
+                />
+                <span style={labelTextStyle(14, tokenColor('themeColorsTextBody'))}>
+                  {SendAsEnumData.getName(channel)}
+                </span>
+              </div>
+            ))}
+          </div>
+        ),
+      })}
+      {divider}
+      {headline('updateDetailsTextKey')}
+      {info({ label: 'title_text', dataText: update.title, testId: 'update.title' })}
+      {info({ label: 'key_body', dataText: update.body, isLink: true, testId: 'update.body' })}
+      {update.attachmentObjects.length > 0 && (update.isEmail || update.isBroadcast)
+        ? info({
+            label: 'attachmentsTextKey',
+            testId: 'update.attachments',
+            dataWidget: (
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                {update.attachmentObjects.map((attachment, index) => (
+                  <UpdateAttachmentWidget
+                    key={`${attachment.path}:${index}`}
+                    attachment={attachment}
+                    boxRadius={theme.borders.s}
+                    thumbnailRadius={theme.borders.xs}
+                    loading={host.loading}
+                    icons={theme.icons}
+                    showViewIcon
+                  />
+                ))}
+              </div>
+            ),
+          })
+        : null}
+      {divider}
+      {whomToUpdate(controller.audienceSummary(), theme.borders.xs)}
+    </div>
+  );
+}
+
+/**
+ * Opens the update's wizard: a duplicate of a sent update, otherwise the edit of a draft or a
+ * scheduled one, starting from the update's stored audience.
+ */
+function openWizard(
+  navigator: Navigator<AppRouteTable>,
+  update: UpdateModel,
+  statisticsTag: string,
+): void {
+  const wizardTag = `edit_update_${Date.now()}`;
+  if (update.status === UpdateStatus.sent) {
+    void navigator.push('CreateSendUpdateScreen', {
+      statisticsTag,
+      controllerTag: wizardTag,
+      update,
+      isDuplicate: true,
+    });
+  } else {
+    void navigator.push('EditSendUpdateScreen', {
+      statisticsTag,
+      controllerTag: wizardTag,
+      update,
+    });
+  }
+}
+
+/** One update of the statistics list, with its edit, duplicate and delete. */
+export function UpdateDetailsScreen({
+  update: listed,
+  statisticsTag,
+  homeCounters,
+}: {
+  readonly update: UpdateModel;
+  readonly statisticsTag: string;
+  readonly homeCounters?: () => HomeCounters | undefined;
+}): ReactNode {
+  const theme = useAppTheme();
+  const navigator = useNavigator<AppRouteTable>();
+  const overlays = useNavigator();
+  const mounted = useRef(true);
+  const [controller] = useState(() => {
+    const tag = `${listed.id}_${Date.now()}`;
+    appTags.updateDetailsTag = tag;
+    appTags.selectionAudienceTag = `selection_audience_type_${Date.now()}`;
+    const made = registry.put(UpdateDetailsController, new UpdateDetailsController(), { tag });
+    made.isLoading = true;
+    return made;
+  });
+  useNotifier(controller);
+  useEffect(() => {
+    mounted.current = true;
+    const load = async (): Promise<void> => {
+      const failure = await controller.load(listed.id);
+      if (failure === undefined) {
+        const fresh = controller.updateModel;
+        if (fresh !== undefined)
+          registry.maybeFind(StatisticsController, statisticsTag)?.setUpdateModel(fresh);
+        return;
+      }
+      if (!mounted.current) return;
+      ShowDialog.showErrorDialog(
+        theme.borders.l,
+        theme.borders.m,
+        overlays,
+        STATISTICS_ERROR_IMAGE,
+        () => void load(),
+        () => undefined,
+        failure,
+      );
+    };
+    if (controller.updateModel === undefined) {
+      void controller.getAssignedAudiences(listed.id).then(load);
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // The update is loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const update = controller.updateModel;
+  if (controller.isLoading || update === undefined) {
+    return (
+      <div data-testid="update.skeleton" style={{ height: '100%' }}>
+        <AgendaScreenSkeleton isDark={theme.isDark} borders={theme.borders} headerHeight={160} />
+      </div>
+    );
+  }
+  const remove = () => {
+    ShowDialog.showQuestionDialog(
+      theme.borders.l,
+      theme.borders.m,
+      () => {
+        navigator.pop();
+        void (async () => {
+          const result = await controller.deleteNotificationUpdate(update.id);
+          if (result === undefined) return;
+          if (result.isLeft()) {
+            showToast(theme.palette, result.value, {
+              color: 'themeColorsDangerCardBg',
+              textColor: 'themeColorsDangerCardFg',
+            });
+            return;
+          }
+          const statistics = registry.maybeFind(StatisticsController, statisticsTag);
+          void statistics?.refreshData();
+          void statistics?.refreshStatistics();
+          void homeCounters?.()?.getHomeStatistics(false);
+          navigator.pop();
+          showToast(theme.palette, tr('update_deleted_successfully_text_key'), {
+            color: 'themeColorsSuccessCardBg',
+            textColor: 'themeColorsSuccessCardFg',
+          });
+        })();
+      },
+      tr('key_delete'),
+      overlays,
+      true,
+      tr('sureDeleteUpdateTextKey'),
+      {
+        buttonColor: tokenColor('themeColorsActionDangerDefaultBg'),
+        cancelButtonText: tr('cancel_text'),
+      },
+    );
+  };
+  const sent = update.status === UpdateStatus.sent;
+  const menu = (
+    <PullDownButton
+      testId="update.menu"
+      triggerBuilder={(show) => (
+        <CustomInkWell
+          onTap={show}
+          testId="update.menu.open"
+          ariaLabel={tr('key_more')}
+          style={{ padding: 8 }}
+        >
+          <AppIcon
+            icon={new IconData(61762, theme.icons.fontFamily)}
+            size={20}
+            style={{ color: tokenColor('themeColorsTextTitle') }}
+          />
+        </CustomInkWell>
+      )}
+      entriesBuilder={() => [
+        createPullDownMenuItem(
+          sent ? theme.icons.copyIcon : new IconData(61508, theme.icons.fontFamily),
+          () => openWizard(navigator, update, statisticsTag),
+          sent ? 'duplicateTextKey' : 'key_edit',
+        ),
+        new PullDownMenuItem({
+          title: tr('key_delete'),
+          onTap: remove,
+          isDestructive: true,
+          iconView: (
+            <AppIcon
+              icon={new IconData(58036, theme.icons.fontFamily)}
+              size={20}
+              color="themeColorsActionDangerDefaultBg"
+            />
+          ),
+        }),
+      ]}
+    />
+  );
+  return (
+    <div
+      data-testid="update.screen"
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
+      }}
+    >
+      <RoundedAppBarWidget
+        icons={theme.icons}
+        title={tr('view_update_text_key')}
+        bottomRadius={theme.borders.xl}
+        trailing={menu}
+      />
+      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        <Details update={update} controller={controller} />
+      </div>
+      {controller.isDeleting ? (
+        <div style={{ position: 'absolute', inset: 0, zIndex: 5 }}>
+          <FullLoadingWidget
+            dark={theme.isDark}
+            darkAsset={AppImages.loadingSpinnerDark}
+            lightAsset={AppImages.loadingSpinnerLight}
+            darkName="loading_lottie_dark"
+            lightName="loading_lottie_light"
+            size={70}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
