@@ -5,6 +5,7 @@ import {
   StatisticsTypeEnum,
   UpdatesTabsName,
   VenuesTabsName,
+  tr,
 } from '@plumo/component';
 import { useScreenScale } from '@plumo/platform';
 import type { ReactNode } from 'react';
@@ -71,7 +72,7 @@ export function BodyTopStatistics({
     >
       <SearchFieldWidget
         appIcons={theme.icons}
-        hint={HINTS[controller.type.name]}
+        hint={tr(HINTS[controller.type.name])}
         radius={theme.borders.m}
         margin={`0 ${scale.w(20)}px`}
         controller={controller.searchController}

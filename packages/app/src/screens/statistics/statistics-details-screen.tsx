@@ -220,7 +220,7 @@ function SessionsBody({
     >
       <SearchFieldWidget
         appIcons={theme.icons}
-        hint="searchForSessionsTextKey"
+        hint={tr('searchForSessionsTextKey')}
         radius={theme.borders.m}
         controller={controller.searchController}
         onChanged={(text) => controller.onSearchTextChanged(text)}
@@ -306,7 +306,7 @@ export function StatisticsDetailsScreen({
           <div
             ref={measure}
             style={{
-              padding: '0 20px 16px',
+              padding: '68px 20px 16px',
               overflowY: expanded ? 'auto' : 'hidden',
               maxHeight: '100%',
             }}
