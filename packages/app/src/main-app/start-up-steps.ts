@@ -11,7 +11,6 @@ import {
 import {
   appThemeManagerToken,
   loadAppThemeManager,
-  DeepSearchHistoryService,
   GlobalComponentConfigController,
   MyLogger,
   loadPrivacyPolicyServices,
@@ -328,7 +327,8 @@ export function startUpSteps(deps: StartUpDependencies): readonly StartUpStep[] 
       name: 'deepSearchHistory',
       awaited: true,
       required: false,
-      run: () => DeepSearchHistoryService.init(deps.boxStore),
+      run: async () =>
+        (await import('./init-deep-search-history.ts')).initDeepSearchHistory(deps.boxStore),
     },
     {
       name: 'dynamicTheming',
