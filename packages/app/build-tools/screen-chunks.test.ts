@@ -12,14 +12,16 @@ describe('screen chunks', () => {
 
   it.each<[string, 'html' | 'js', boolean]>([
     ['assets/screen-profile-screen-Bj5s-Xw_.js', 'js', false],
-    ['assets/screen-main-screen-Bj5s-Xw_.js', 'js', true],
-    ['assets/screen-login-screen-x_9Qr0sT.js', 'js', true],
-    // a screen whose name merely starts like a start-up screen's is not one
-    ['assets/screen-main-screen-pages-Bj5s-Xw_.js', 'js', false],
+    ['assets/screen-main-screen-Bj5s-Xw_.js', 'js', false],
     ['assets/splash-decision-Bj5s-Xw_.js', 'js', true],
     ['assets/index-Bj5s-Xw_.js', 'html', true],
-  ])('keeps the preload list of %s (%s): %s', (file, hostType, kept) => {
-    const deps = ['assets/a.js', 'assets/b.css'];
-    expect(preloadedDependencies(file, deps, { hostType })).toEqual(kept ? deps : []);
-  });
+  ])(
+    'keeps the whole preload list of %s (%s): %s, else its style sheets',
+    (file, hostType, kept) => {
+      const deps = ['assets/a.js', 'assets/b.css'];
+      expect(preloadedDependencies(file, deps, { hostType })).toEqual(
+        kept ? deps : ['assets/b.css'],
+      );
+    },
+  );
 });
