@@ -82,9 +82,14 @@ const screens = {
   ),
 };
 
-/** Fetches the chunks of the screens a start can land on, while the splash plays. */
+/**
+ * Fetches the chunks of the screens a start can land on, while the splash plays, and of the
+ * credential form, the landing screen's usual next step (so it opens even when the network drops
+ * once the landing shows).
+ */
 export function preloadLandingScreens(): void {
   void screens.login.preload();
+  void screens.credentials.preload();
   void screens.eventSelection.preload();
   void screens.main.preload();
 }
