@@ -7,6 +7,7 @@ export const CHAT = {
   admin: 'demo-chat-user-1',
   colleague: 'demo-chat-user-2',
   registrationDesk: 'group_chat_1b9d6bcd-bbfd-11e7-8f1a-0800200c9a66',
+  announcements: 'group_chat_3d7f8bef-bbfd-11e7-8f1a-0800200c9a66',
   operationsLog: 'group_chat_4e6a9cf0-bbfd-11e7-8f1a-0800200c9a66',
   colleagueChat: 'demo-chat-user-2_demo-chat-user-1',
   flightSupport: 'demo-guest-1_flights_101',

@@ -149,6 +149,12 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       'a seen last message of a chat row is themeColorsTextBody at 50 % opacity: 2.7 : 1 both ways',
   },
   {
+    selector: '[data-testid="message"][data-own="false"] [data-testid="message.time"]',
+    themes: ['dark'],
+    reason:
+      'the time in a received bubble is themeColorsTextCaption on themeColorsSurfaceChatBubbleSenderDefaultBg: 2.7 : 1 dark',
+  },
+  {
     selector: '[role="tablist"] [role="tab"][aria-selected="false"] > span',
     themes: ['dark'],
     reason:

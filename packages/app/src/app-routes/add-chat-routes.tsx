@@ -1,9 +1,19 @@
 import type { RouteDefinitions } from '@plumo/platform';
 import type { ChatRouteTable } from '@plumo/chat';
-import { appRoutes, pendingRoute } from './app-routes.tsx';
+import { appRoutes } from './app-routes.tsx';
+import { lazyScreen } from './lazy-screen.ts';
+
+const conversation = lazyScreen(() =>
+  import('@plumo/chat/screens').then((m) => m.ConversationScreen),
+);
+
+const Pending = lazyScreen(() => import('./pending-screen.tsx').then((m) => m.PendingScreen));
+
+/** A chat route whose screen is not built yet. */
+const pendingRoute = (name: string) => ({ render: () => <Pending.Screen name={name} /> });
 
 const chatRoutes: RouteDefinitions<ChatRouteTable> = {
-  ConversationScreen: pendingRoute('ConversationScreen'),
+  ConversationScreen: { render: (args) => <conversation.Screen {...args} /> },
   '/chat-edit': pendingRoute('/chat-edit'),
   '/broadcast-members': pendingRoute('/broadcast-members'),
   GroupSettingScreen: pendingRoute('GroupSettingScreen'),

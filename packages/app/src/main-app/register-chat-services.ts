@@ -9,7 +9,6 @@ import {
   IndicatorType,
   NewMsgIndicator,
 } from '@plumo/chat';
-import { addChatRoutes } from '../app-routes/add-chat-routes.tsx';
 import { eventUnreadCountsToken } from '../screens/event-selection/event-unread-counts.ts';
 import {
   chatStreamsToken,
@@ -35,7 +34,6 @@ const organizerSearch: OrganizerSearch = {
  * the unread notifications for the event switcher) and the chat's unread dots.
  */
 export function registerChatServices(): void {
-  addChatRoutes();
   registry.put(newMsgIndicatorSlot, (type) =>
     createElement(NewMsgIndicator, { type: IndicatorType[type] }),
   );

@@ -21,9 +21,6 @@ import { AdminFilterController } from './admin-filter-controller.ts';
 import { ThemeController } from '../theme/theme-controller.ts';
 import {
   ConnectionsController,
-  ConversationController,
-  NewMessageController,
-  ReplyMessageController,
   ShareLocationController,
   SuggestionsController,
 } from './chat-screen-controllers.ts';
@@ -144,9 +141,8 @@ export class ChatController extends ChangeNotifier {
     const lazy = { fenix: true };
     registry.lazyPut(HomeChatController, () => new HomeChatController(), lazy);
     registry.lazyPut(ChatController, () => new ChatController(), lazy);
-    registry.lazyPut(ReplyMessageController, () => new ReplyMessageController(), lazy);
-    registry.lazyPut(NewMessageController, () => new NewMessageController(), lazy);
-    registry.lazyPut(ConversationController, () => new ConversationController(), lazy);
+    // The conversation's controllers (conversation, composer, reply, outbox) are registered by
+    // the conversation screen's code when it first opens (`conversationControllers`).
     registry.lazyPut(ThemeController, () => new ThemeController(), lazy);
     registry.lazyPut(ShareLocationController, () => new ShareLocationController(), lazy);
     registry.lazyPut(AdminFilterController, () => new AdminFilterController(), lazy);
@@ -238,12 +234,17 @@ export class ChatController extends ChangeNotifier {
 
   /** The colour of a sender's name in a group chat. */
   getUserColorInGroup(members: readonly string[], palette: MyColorsPalette, uid: string): number {
+    return paletteColour(palette, this.userColorTokenInGroup(members, uid));
+  }
+
+  /** The palette token of a sender's name in a group chat. */
+  userColorTokenInGroup(members: readonly string[], uid: string): (typeof MEMBER_COLOURS)[number] {
     const index = members.indexOf(uid);
     const token =
       index < 0
         ? MEMBER_COLOURS[MEMBER_COLOURS.length - 1]
         : MEMBER_COLOURS[index < MEMBER_COLOURS.length ? index : index % 9];
-    return paletteColour(palette, token ?? 'componentColorsGroupChatMemberNameYellows');
+    return token ?? 'componentColorsGroupChatMemberNameYellows';
   }
 
   getEventLabelTextColor(

@@ -22,11 +22,29 @@ export {
   canCreateBroadcast,
 } from './chat-permissions.ts';
 export {
-  ReplyMessageController,
-  NewMessageController,
-  ConversationController,
   ShareLocationController,
   ConnectionsController,
   SuggestionsController,
 } from './chat-screen-controllers.ts';
 export * from './start-single-chat.ts';
+export { ReplyMessageController } from './reply-message-controller.ts';
+export { NewMessageController, calculateLineCount } from './new-message-controller.ts';
+export type { ChatMedia, ComposerTarget } from './new-message-controller.ts';
+export { ConversationController } from './conversation-controller.ts';
+export { conversationControllers } from './conversation-controllers.ts';
+export { MessageListScroll } from './message-list-scroll.ts';
+export type { MessageListHandle } from './message-list-scroll.ts';
+export { MessageOutbox } from './message-outbox.ts';
+export type { DeliveryResult, SendMessage } from './message-outbox.ts';
+export type { OutboxEntry, OutboxFailure, OutboxState } from './outbox-entry.ts';
+export { chatBoxStoreToken } from './chat-box-store.ts';
+export { chatTextMeasurerToken, chatTextMeasurer } from './chat-text-measurer.ts';
+export { chatPlatformToken, chatPlatform } from './chat-platform.ts';
+export type { ChatPlatform } from './chat-platform.ts';
+export { chatPicturePickerToken, chatPicturePicker } from './chat-picture-picker.ts';
+export {
+  broadcastFanOutSenderToken,
+  buildBroadcastFanOutBody,
+  sendBroadcastFanOut,
+} from './broadcast-fan-out.ts';
+export type { BroadcastFanOutSender } from './broadcast-fan-out.ts';

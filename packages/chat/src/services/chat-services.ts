@@ -59,6 +59,8 @@ export interface SendMessageArgs {
   readonly audioDuration?: number | undefined;
   readonly sendingIndex: number;
   readonly reply?: ReplyMessageModel | undefined;
+  /** The message's document id, made before sending (a new one when absent). */
+  readonly messageId?: string | undefined;
 }
 
 export interface ChatDocArgs {
@@ -225,13 +227,18 @@ export const ChatServices = {
       message['multiple_content'] = content;
     }
     const messages = `${chatPath(args.conversationId)}/messages`;
-    const messageId = store.newDocumentId(messages);
+    const messageId = args.messageId ?? store.newDocumentId(messages);
     await store
       .batch()
       .set(chatPath(args.conversationId), chatMap, { merge: true })
       .set(`${messages}/${messageId}`, message)
       .commit();
     return { downloadedUrl, messageId };
+  },
+
+  /** A new id for a message of the conversation, made before it is sent. */
+  newMessageId(conversationId: string): string {
+    return session().store.store.newDocumentId(`${chatPath(conversationId)}/messages`);
   },
 
   /** The chat document merged with a message. */
@@ -463,6 +470,18 @@ export const ChatServices = {
       await batch.commit();
     };
     return logged(work(), 'deleteMessage error ');
+  },
+
+  /** Adds me to the "seenBy" of messages others wrote; nobody waits for it. */
+  markMessagesSeen(conversationId: string, messageIds: readonly string[]): Promise<void> {
+    if (conversationId === '' || messageIds.length === 0) return Promise.resolve();
+    const batch = session().store.store.batch();
+    for (const id of messageIds) {
+      batch.update(`${chatPath(conversationId)}/messages/${id}`, {
+        seenBy: FieldValue.arrayUnion(me()),
+      });
+    }
+    return logged(batch.commit(), 'markMessagesSeen error ');
   },
 
   /** Adds me to the conversation's "seenBy"; nobody waits for it. */

@@ -1,5 +1,6 @@
 import { useNotifier } from '@plumo/platform';
 import { Suspense, type ReactNode } from 'react';
+import { addChatRoutes } from '../../app-routes/add-chat-routes.tsx';
 import { lazyScreen } from '../../app-routes/lazy-screen.ts';
 import { MainTab, pageController } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';
@@ -20,7 +21,8 @@ function ChatTab(): ReactNode {
   );
 }
 
-/** The main screen's fourth page: the chat tab. */
+/** The main screen's fourth page: the chat tab (the chat's routes are added with it). */
 export function chatTabPage(testId: string): MainScreenPage {
+  addChatRoutes();
   return { testId, render: () => <ChatTab /> };
 }

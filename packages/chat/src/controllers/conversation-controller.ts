@@ -1,0 +1,142 @@
+import { ChangeNotifier, type AppLifecycleState, type QuerySnapshot } from '@plumo/platform';
+import { MyLogger } from '@plumo/component';
+import type { ChatModel } from '../models/chat-model.ts';
+import { MessageModel } from '../models/message-model.ts';
+import { ChatServices } from '../services/chat-services.ts';
+import { chatController } from './chat-controller-instance.ts';
+import { MessageListScroll } from './message-list-scroll.ts';
+
+const TEAMS: Record<string, string> = {
+  flights: 'Flight Team',
+  hotels: 'Accommodation Team',
+  events: 'General Team',
+  admin: 'General Team',
+  admins: 'General Team',
+  transportations: 'Transportation Team',
+};
+
+/** A support team's name ("Flight Team"); any other type as it came. */
+const teamName = (type: string): string => TEAMS[type.toLowerCase()] ?? type;
+
+/** A message's time text, which orders messages of equal sending index (newest first). */
+function timeText(message: MessageModel): string {
+  return typeof message.time === 'string' ? message.time : message.timestamp.toISOString();
+}
+
+/**
+ * The messages of each conversation opened since the chat started (newest first, keyed by the
+ * conversation's id), the open list's scroll controller, and the organiser's presence in the open
+ * conversation as the app comes and goes.
+ */
+export class ConversationController extends ChangeNotifier {
+  readonly messages = new Map<string, MessageModel[]>();
+  chatListController = new MessageListScroll();
+  private readonly read = new Map<string, Map<string, MessageModel>>();
+  /** The welcome text of the quick-reply store (guest app only). */
+  welcomeText: () => string = () => '';
+
+  /** Makes the list's scroll controller; moving more than 150 from the newest closes the keyboard. */
+  initController(unfocus: () => void): void {
+    this.chatListController.dispose();
+    const scroll = new MessageListScroll();
+    scroll.addListener(() => {
+      if (scroll.offset > 150) unfocus();
+    });
+    this.chatListController = scroll;
+  }
+
+  /**
+   * Takes a snapshot of the conversation's messages in the store's order. Only the messages the
+   * snapshot changed are read again; messages of equal sending index are ordered by their time
+   * text, newest first.
+   */
+  updateMessageListFromStreamNew(
+    snapshot: QuerySnapshot,
+    chat: ChatModel,
+    conversationId: string = chat.id,
+  ): void {
+    const before = this.read.get(conversationId) ?? new Map<string, MessageModel>();
+    const changed = new Set(
+      snapshot.docChanges.filter((change) => change.type !== 'removed').map((c) => c.doc.id),
+    );
+    const next = new Map<string, MessageModel>();
+    const list: MessageModel[] = [];
+    let tie = false;
+    for (const doc of snapshot.docs) {
+      let message = changed.has(doc.id) ? undefined : before.get(doc.id);
+      if (message === undefined) {
+        message = MessageModel.fromJson(doc.data);
+        message.id = doc.id;
+      }
+      next.set(doc.id, message);
+      const previous = list.at(-1);
+      if (previous !== undefined && previous.sendingIndex === message.sendingIndex) tie = true;
+      list.push(message);
+    }
+    if (tie) {
+      list.sort(
+        (a, b) => b.sendingIndex - a.sendingIndex || timeText(b).localeCompare(timeText(a)),
+      );
+    }
+    this.read.set(conversationId, next);
+    this.messages.set(conversationId, list);
+    this.addWelcomeMessagesForUsers(chat, conversationId);
+    this.notifyListeners();
+  }
+
+  /** In the guest app, a support chat starts with the team's welcome (never stored). */
+  addWelcomeMessagesForUsers(chat: ChatModel, conversationId: string = chat.id): void {
+    let session;
+    try {
+      session = chatController();
+    } catch {
+      return;
+    }
+    const list = this.messages.get(conversationId);
+    const type = chat.group?.groupType ?? '';
+    if (
+      !session.isGuestApp ||
+      chat.group === undefined ||
+      type.toLowerCase() === 'chat' ||
+      list === undefined
+    )
+      return;
+    const team = teamName(type);
+    const stored = this.welcomeText();
+    const now = new Date();
+    list.push(
+      new MessageModel({
+        content:
+          stored === ''
+            ? `Welcome to ${team} chat, how can we help you? `
+            : stored.replaceAll('teamName', team),
+        timestamp: now,
+        time: now.toISOString(),
+        senderID: 'senderID',
+        receiverID: session.user.firebaseId,
+        type: 'txt',
+        sendingIndex: 0,
+        createdDate: now,
+      }),
+    );
+  }
+
+  /** The organiser is present (1) while the app is in front, else away (2); typing stops. */
+  onLifeCycleChanged(chatId: string, state: AppLifecycleState): void {
+    const session = chatController();
+    const log = (error: unknown) => MyLogger(`presence error ${String(error)}`);
+    if (state === 'resumed') {
+      if (!session.isGuestApp && chatId !== '')
+        void ChatServices.updateOrgChatStatus(chatId, 1).catch(log);
+      return;
+    }
+    if (!session.isGuestApp && chatId !== '')
+      void ChatServices.updateOrgChatStatus(chatId, 2).catch(log);
+    void ChatServices.userIsTyping(session.user.firebaseId).catch(log);
+  }
+
+  /** The stored ids of a conversation's messages. */
+  storedIds(conversationId: string): Set<string> {
+    return new Set(this.read.get(conversationId)?.keys() ?? []);
+  }
+}

@@ -1,0 +1,49 @@
+import {
+  IdbBoxStore,
+  MemoryBoxStore,
+  registry,
+  type BoxStore,
+  type RegistryKey,
+} from '@plumo/platform';
+import { ChatServices } from '../services/chat-services.ts';
+import { chatBoxStoreToken } from './chat-box-store.ts';
+import { ConversationController } from './conversation-controller.ts';
+import { MessageOutbox } from './message-outbox.ts';
+import { NewMessageController } from './new-message-controller.ts';
+import { ReplyMessageController } from './reply-message-controller.ts';
+
+/** The device's box store (IndexedDB), or memory where there is none. */
+function deviceBoxStore(): BoxStore {
+  const store: BoxStore =
+    typeof indexedDB === 'undefined'
+      ? new MemoryBoxStore()
+      : new IdbBoxStore({ prefix: 'plumo-chat-' });
+  return registry.put(chatBoxStoreToken, store);
+}
+
+/**
+ * The app-wide controllers of the conversations, each registered when none is yet (so every
+ * conversation works on the same ones): the messages, the composer, the reply and the outbox.
+ */
+export function conversationControllers(): {
+  conversations: ConversationController;
+  composer: NewMessageController;
+  replies: ReplyMessageController;
+  outbox: MessageOutbox;
+} {
+  const made = <T>(key: RegistryKey<T>, make: () => T): T =>
+    registry.maybeFind(key) ?? registry.put(key, make());
+  return {
+    conversations: made(ConversationController, () => new ConversationController()),
+    composer: made(NewMessageController, () => new NewMessageController()),
+    replies: made(ReplyMessageController, () => new ReplyMessageController()),
+    outbox: made(
+      MessageOutbox,
+      () =>
+        new MessageOutbox({
+          send: (args) => ChatServices.sendMessageNew(args),
+          boxStore: registry.maybeFind(chatBoxStoreToken) ?? deviceBoxStore(),
+        }),
+    ),
+  };
+}

@@ -1,0 +1,116 @@
+import { MemoryBoxStore } from '@plumo/platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MessageOutbox, type SendMessage } from './message-outbox.ts';
+
+const entry = (id: string, sendingIndex = 0) => ({
+  id,
+  conversationId: 'c-1',
+  chatType: 'SingleChat',
+  supportType: '',
+  eventId: '101',
+  friendId: 'f-1',
+  usersData: [],
+  isNewChat: false,
+  isNewSupportGroup: false,
+  type: 'txt',
+  text: `text of ${id}`,
+  content: { text: `text of ${id}`, audio: '', location: '', images: [], files: [] },
+  audioDuration: null,
+  sendingIndex,
+  reply: null,
+});
+
+let sends: string[];
+let answer: () => Promise<{ downloadedUrl: string; messageId: string }>;
+const send: SendMessage = (args) => {
+  sends.push(args.messageId);
+  return answer();
+};
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  sends = [];
+  answer = () => Promise.resolve({ downloadedUrl: '', messageId: 'stored' });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the outbox', () => {
+  it('holds a message from the tap until the store has it', async () => {
+    const outbox = new MessageOutbox({ send });
+    let resolve: (value: { downloadedUrl: string; messageId: string }) => void = () => undefined;
+    answer = () => new Promise((r) => (resolve = r));
+    const delivery = outbox.submit(entry('m-1'));
+    expect(outbox.entriesOf('c-1').map((e) => e.state)).toEqual(['pending']);
+    await vi.waitFor(() => expect(sends).toEqual(['m-1']));
+    resolve({ downloadedUrl: '', messageId: 'm-1' });
+    await expect(delivery).resolves.toMatchObject({ ok: true });
+    expect(outbox.entriesOf('c-1').map((e) => e.state)).toEqual(['sent']);
+    outbox.settleStored('c-1', new Set(['m-1']));
+    expect(outbox.entriesOf('c-1')).toEqual([]);
+  });
+
+  it('marks a refused write failed with retry and discard; a retry writes the same document', async () => {
+    const outbox = new MessageOutbox({ send });
+    answer = () => Promise.reject(new Error('unavailable'));
+    await expect(outbox.submit(entry('m-1'))).resolves.toEqual({ ok: false, failure: 'error' });
+    expect(outbox.entriesOf('c-1')[0]).toMatchObject({
+      state: 'failed',
+      failure: 'error',
+      text: 'text of m-1',
+    });
+    answer = () => Promise.resolve({ downloadedUrl: '', messageId: 'm-1' });
+    await expect(outbox.retry('m-1')).resolves.toMatchObject({ ok: true });
+    expect(sends).toEqual(['m-1', 'm-1']);
+  });
+
+  it('gives no answer in 20 s a retry only, and lets the late write settle it', async () => {
+    vi.useFakeTimers();
+    const outbox = new MessageOutbox({ send });
+    let resolve: (value: { downloadedUrl: string; messageId: string }) => void = () => undefined;
+    answer = () => new Promise((r) => (resolve = r));
+    const delivery = outbox.submit(entry('m-1'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    await expect(delivery).resolves.toEqual({ ok: false, failure: 'timeout' });
+    await outbox.discard('m-1');
+    expect(outbox.entriesOf('c-1')[0]).toMatchObject({ state: 'failed', failure: 'timeout' });
+    resolve({ downloadedUrl: '', messageId: 'm-1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outbox.entriesOf('c-1')[0]?.state).toBe('sent');
+  });
+
+  it('marks a send without a conversation failed at once, keeping its text', async () => {
+    const outbox = new MessageOutbox({ send });
+    await expect(outbox.submit({ ...entry('local:1'), conversationId: '' })).resolves.toEqual({
+      ok: false,
+      failure: 'error',
+    });
+    expect(outbox.entriesOf('')[0]).toMatchObject({ state: 'failed', text: 'text of local:1' });
+    expect(sends).toEqual([]);
+  });
+
+  it('keeps unsent messages and their pictures across a reload; one cut off can only be retried', async () => {
+    const boxStore = new MemoryBoxStore();
+    answer = () => new Promise(() => undefined);
+    const first = new MessageOutbox({ send, boxStore });
+    void first.submit(entry('m-1', 4), {
+      bytes: new Uint8Array([1, 2, 3]),
+      contentType: 'image/jpeg',
+    });
+    await vi.waitFor(() => expect(sends).toEqual(['m-1']));
+    answer = () => Promise.reject(new Error('refused'));
+    await first.submit(entry('m-2', 5));
+    const second = new MessageOutbox({ send, boxStore });
+    await second.ready();
+    expect(second.entriesOf('c-1').map((e) => [e.id, e.state, e.failure])).toEqual([
+      ['m-2', 'failed', 'error'],
+      ['m-1', 'failed', 'timeout'],
+    ]);
+    expect(second.argsOf(second.entriesOf('c-1')[1]!).file?.bytes).toEqual(
+      new Uint8Array([1, 2, 3]),
+    );
+    expect(second.pendingCount('c-1')).toBe(2);
+  });
+});

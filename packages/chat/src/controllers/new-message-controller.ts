@@ -1,0 +1,184 @@
+import { ChangeNotifier, countLaidOutLines, registry, type TextFont } from '@plumo/platform';
+import { MyLogger } from '@plumo/component';
+import { AppType } from '../models/app-type.ts';
+import { MessageContent } from '../models/message-content.ts';
+import type { ChatModel } from '../models/chat-model.ts';
+import type { NewMessageFieldsModel } from '../models/new-message-fields-model.ts';
+import { ChatServices } from '../services/chat-services.ts';
+import { buildBroadcastFanOutBody, sendBroadcastFanOut } from './broadcast-fan-out.ts';
+import { chatController } from './chat-controller-instance.ts';
+import { chatTextMeasurer } from './chat-text-measurer.ts';
+import { ConversationController } from './conversation-controller.ts';
+import { ChatTextController } from './home-chat-controller.ts';
+import { MessageOutbox, type DeliveryResult } from './message-outbox.ts';
+import { ReplyMessageController } from './reply-message-controller.ts';
+
+/** A picture, file or voice note to send. */
+export interface ChatMedia {
+  readonly bytes: Uint8Array;
+  readonly contentType: string;
+  /** Where the device shows it until it is uploaded (an object address). */
+  readonly localUrl: string;
+}
+
+/** The composer target: the conversation, its id as formed when it opened, and the other party. */
+export interface ComposerTarget extends NewMessageFieldsModel {
+  readonly conversationId: string;
+}
+
+/** Lines of a text laid out at a width (1 for an empty text). */
+export function calculateLineCount(text: string, maxWidth: number, font: TextFont): number {
+  return countLaidOutLines(chatTextMeasurer(), text, maxWidth, font);
+}
+
+let localIds = 0;
+
+/**
+ * The composer's text, recording flag and line count, the conversation it writes to, and the
+ * sending: every message goes through the outbox (pending at once, failed with its text kept),
+ * then, for one of my broadcasts, updates the broadcast and fans the message out to its members.
+ */
+export class NewMessageController extends ChangeNotifier {
+  readonly messageController = new ChatTextController();
+  isRecording = false;
+  linesCount = 1;
+  newMessageFieldsModel: ComposerTarget | undefined;
+
+  /** Tells the composer which conversation it writes to (made when the conversation opens). */
+  updateMainNewMessageFieldModel(
+    chat: ChatModel,
+    friendUid: string,
+    conversationId: string = chat.id,
+  ): void {
+    this.newMessageFieldsModel = {
+      friendId: friendUid,
+      isNewSupportGroup: chat.group?.uncreatedGroup ?? false,
+      chatModel: chat,
+      conversationId,
+    };
+  }
+
+  updateIsRecording(flag: boolean): void {
+    this.isRecording = flag;
+    this.notifyListeners();
+  }
+
+  /** Lays the text out 40 narrower than the field and keeps the number of lines. */
+  checkLinesCount(width: number, font: TextFont, text: string): void {
+    const lines = calculateLineCount(text, width - 40, font);
+    if (lines === this.linesCount) return;
+    this.linesCount = lines;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends a message to the target. Its sending index counts the conversation's stored messages
+   * and this device's sends not stored yet, so quick sends keep their order.
+   */
+  async sendMessage(
+    text: string,
+    type: string,
+    options: {
+      readonly media?: ChatMedia | undefined;
+      readonly audioDuration?: number | undefined;
+    } = {},
+  ): Promise<DeliveryResult | undefined> {
+    const target = this.newMessageFieldsModel;
+    if (target === undefined) return undefined;
+    const chat = target.chatModel;
+    const conversationId = target.conversationId;
+    const outbox = registry.find(MessageOutbox);
+    const conversations = registry.find(ConversationController);
+    const replies = registry.maybeFind(ReplyMessageController);
+    await outbox.ready();
+    const eventId = chat.events[0] ?? '0';
+    const media = options.media;
+    const content = new MessageContent({
+      type,
+      text,
+      location: text,
+      audio: media?.localUrl ?? '',
+      images: media === undefined ? [] : [media.localUrl],
+      files: media === undefined ? [] : [media.localUrl],
+    });
+    const sendingIndex =
+      (conversations.messages.get(conversationId)?.length ?? 0) +
+      outbox.pendingCount(conversationId);
+    const id =
+      conversationId === ''
+        ? `local:${Date.now()}-${++localIds}`
+        : ChatServices.newMessageId(conversationId);
+    const reply = replies?.replyMessage;
+    const result = await outbox.submit(
+      {
+        id,
+        conversationId,
+        chatType: chat.chatType,
+        supportType: chat.chatSupportType,
+        eventId,
+        friendId: target.friendId,
+        usersData: chat.usersData.map((user) => user.toJson()),
+        isNewChat: chat.uncreatedChat,
+        isNewSupportGroup: target.isNewSupportGroup,
+        type,
+        text,
+        content: {
+          text: content.text,
+          audio: content.audio,
+          location: content.location,
+          images: content.images,
+          files: content.files,
+        },
+        audioDuration: options.audioDuration ?? null,
+        sendingIndex,
+        reply:
+          reply === undefined
+            ? null
+            : {
+                messageId: reply.messageId,
+                content: reply.content,
+                type: reply.type,
+                senderId: reply.senderId,
+                senderName: reply.senderName,
+                index: reply.index,
+              },
+      },
+      media === undefined ? undefined : { bytes: media.bytes, contentType: media.contentType },
+    );
+    if (!result.ok) return result;
+    if (chatController().appType === AppType.OrganizerApp) {
+      void this.fanOut(chat, {
+        eventId,
+        messageId: result.messageId,
+        downloadedUrl: result.downloadedUrl,
+        content,
+        text,
+        type,
+        reply,
+        audioDuration: options.audioDuration,
+        sendingIndex,
+      });
+    }
+    // The reply went with this message; a reply chosen since stays.
+    if (replies !== undefined && replies.replyMessage === reply && reply !== undefined)
+      replies.updateReplyModel(undefined);
+    return result;
+  }
+
+  /** For one of my own broadcasts: its last message, then the copy to every member. */
+  private async fanOut(
+    chat: ChatModel,
+    message: Parameters<typeof buildBroadcastFanOutBody>[2],
+  ): Promise<void> {
+    try {
+      const me = chatController().user.firebaseId;
+      if (!chat.isBroadcast || !(await ChatServices.isFromMyBroadcasts(chat.id, me))) return;
+      const broadcast = await ChatServices.getBroadcastCollectionItem(chat.id);
+      if (broadcast === undefined) return;
+      await ChatServices.updateBroadcastLastMessageData(chat.id, message.text, message.type);
+      sendBroadcastFanOut(buildBroadcastFanOutBody(broadcast, chat.id, message));
+    } catch (error) {
+      MyLogger(`broadcast fan-out error ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,51 @@
+/** Where a message of the outbox stands. */
+export type OutboxState = 'pending' | 'sent' | 'failed';
+
+/**
+ * Why a send failed: the store refused it (it can be tried again or dropped), or no answer came
+ * in time (it may still land, so it can only be tried again).
+ */
+export type OutboxFailure = 'error' | 'timeout';
+
+/** The message being answered, as the outbox keeps it. */
+export interface OutboxReply {
+  readonly messageId: string;
+  readonly content: string;
+  readonly type: string;
+  readonly senderId: string;
+  readonly senderName: string;
+  readonly index: number;
+}
+
+/** One message sent from this device and not yet seen stored: what sending it again needs. */
+export interface OutboxEntry {
+  /** The message's document id, made before the first try. */
+  readonly id: string;
+  readonly conversationId: string;
+  readonly chatType: string;
+  readonly supportType: string;
+  readonly eventId: string;
+  readonly friendId: string;
+  /** The participants' records as stored. */
+  readonly usersData: readonly Record<string, unknown>[];
+  readonly isNewChat: boolean;
+  readonly isNewSupportGroup: boolean;
+  readonly type: string;
+  readonly text: string;
+  readonly content: {
+    readonly text: string;
+    readonly audio: string;
+    readonly location: string;
+    readonly images: readonly string[];
+    readonly files: readonly string[];
+  };
+  readonly audioDuration: number | null;
+  readonly sendingIndex: number;
+  readonly reply: OutboxReply | null;
+  /** The attachment's bytes (base64) and type. */
+  readonly attachment: { readonly base64: string; readonly contentType: string } | null;
+  /** ISO-8601 time of the first try. */
+  readonly createdAt: string;
+  readonly state: OutboxState;
+  readonly failure: OutboxFailure | null;
+}

@@ -1,0 +1,233 @@
+import { registry, useNavigator, useNotifier, useRx } from '@plumo/platform';
+import { AppIcon, MyLogger, labelTextStyle, paletteColor, tr } from '@plumo/component';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { chatController } from '../../controllers/chat-controller-instance.ts';
+import { chatPicturePicker } from '../../controllers/chat-picture-picker.ts';
+import { ConversationController } from '../../controllers/conversation-controller.ts';
+import { InternetController } from '../../controllers/internet-controller.ts';
+import { NewMessageController } from '../../controllers/new-message-controller.ts';
+import { ReplyMessageController } from '../../controllers/reply-message-controller.ts';
+import { downscalePicture } from '../../helpers/downscale-picture.ts';
+import type { ChatModel } from '../../models/chat-model.ts';
+import { chatMediaViewsToken } from '../content/chat-media-views.ts';
+import { ConnectionErrorWidget } from '../conversation/connection-error-widget.tsx';
+import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { openAttachmentSheet } from './attachment-sheet.tsx';
+import { composerRules } from './composer-rules.ts';
+import styles from './composer.module.css';
+import { ReplyMessageWidget } from './reply-message-widget.tsx';
+import { useKeyboardShown } from './use-keyboard-shown.ts';
+
+const FONT = { size: 16 } as const;
+const LINE_HEIGHT = 22;
+
+function logged(label: string): (error: unknown) => void {
+  return (error) => MyLogger(`${label} ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/**
+ * The composer of a conversation: the offline band, or the admin-only notice, or the reply
+ * preview over the input row (attachments, a field of up to four visible lines, send). The text
+ * is cleared at once on send; the message itself goes through the outbox.
+ */
+export function FieldInputWidgetNew({ chat }: { chat: ChatModel }): ReactNode {
+  const navigator = useNavigator();
+  const [composer] = useState(() => registry.find(NewMessageController));
+  const [replies] = useState(() => registry.find(ReplyMessageController));
+  const [internet] = useState(() => registry.put(InternetController, new InternetController()));
+  useNotifier(composer);
+  useNotifier(internet);
+  const text = useRx(composer.messageController.value);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const keyboard = useKeyboardShown();
+  const theme = chatTheme();
+  const me = chatController().user.firebaseId;
+  const mode = composerRules.mode(chat, me, internet.isConnected);
+  const media = registry.maybeFind(chatMediaViewsToken);
+
+  useLayoutEffect(() => {
+    const element = field.current;
+    replies.focusNode.attach(element);
+    return () => replies.focusNode.attach(null);
+  }, [replies, mode]);
+  useEffect(() => {
+    const element = field.current;
+    if (element !== null) composer.checkLinesCount(element.clientWidth, FONT, text);
+  }, [composer, text]);
+
+  if (mode === 'offline') return <ConnectionErrorWidget />;
+  const bar = {
+    background: paletteColor('themeColorsSurfaceNeutralLevel03'),
+    borderTop: `1px solid ${paletteColor('themeColorsBorderNeutral09')}`,
+  };
+  if (mode === 'adminOnly') {
+    return (
+      <div
+        data-testid="composer.admin-only"
+        style={{
+          ...bar,
+          padding: '16px 20px 25px',
+          textAlign: 'center',
+          ...labelTextStyle(14, paletteColor('themeColorsTextTitle')),
+        }}
+      >
+        {tr('key_chat_broadcast_text')}
+      </div>
+    );
+  }
+
+  const send = () => {
+    try {
+      registry.maybeFind(ConversationController)?.chatListController.jumpToNewest();
+      const trimmed = composer.messageController.text.trim();
+      if (trimmed !== '') void composer.sendMessage(trimmed, 'txt').catch(logged('sendMessage'));
+    } catch (error) {
+      logged('send')(error);
+    }
+    composer.messageController.text = '';
+  };
+  const openCamera = async () => {
+    field.current?.blur();
+    const picker = chatPicturePicker();
+    try {
+      const status = await picker.permissionStatus('camera');
+      if (status !== 'granted' && status !== 'permanentlyDenied')
+        await picker.requestPermission('camera');
+      const photo = await picker.pickImage('camera');
+      if (photo === undefined) return;
+      const scaled = (await downscalePicture(photo)) ?? photo;
+      const bytes = new Uint8Array(await scaled.arrayBuffer());
+      registry.maybeFind(ConversationController)?.chatListController.jumpToNewest();
+      void composer
+        .sendMessage('', 'image', {
+          media: { bytes, contentType: scaled.type || 'image/jpeg', localUrl: '' },
+        })
+        .catch(logged('sendMessage'));
+      replies.updateReplyModel(undefined);
+    } catch (error) {
+      logged('camera')(error);
+    }
+  };
+  const attach = () =>
+    openAttachmentSheet(navigator, theme.borders, [
+      { name: tr('key_camera'), onTap: () => void openCamera() },
+      ...(media?.openGallery === undefined
+        ? []
+        : [{ name: tr('key_gallery'), onTap: media.openGallery }]),
+      ...(media?.openLocation === undefined
+        ? []
+        : [{ name: tr('key_location'), onTap: media.openLocation }]),
+      ...(media?.pickFile === undefined ? [] : [{ name: 'File', onTap: media.pickFile }]),
+    ]);
+
+  const maxLength = composerRules.maxLength(text);
+  const lines = composerRules.visibleLines(composer.linesCount);
+  const micShown = text === '' && media?.startRecording !== undefined;
+  const iconButton = {
+    border: 'none',
+    background: 'none',
+    padding: 8,
+    cursor: 'pointer',
+    display: 'flex',
+  } as const;
+  // A press on the bar's buttons keeps the keyboard up (the bar would move under the pointer).
+  const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+  return (
+    <div
+      data-testid="composer"
+      style={{ ...bar, paddingBottom: composerRules.bottomSpace(keyboard, composer.linesCount) }}
+    >
+      <ReplyMessageWidget />
+      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 4, padding: '8px 8px' }}>
+        <button
+          type="button"
+          data-testid="composer.attach"
+          onMouseDown={keepFocus}
+          aria-label="Attach"
+          onClick={attach}
+          style={iconButton}
+        >
+          <AppIcon icon={theme.icons.plusIcon} size={24} color="themeColorsActionGhostDefaultFg" />
+        </button>
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <textarea
+            ref={field}
+            data-testid="composer.field"
+            className={styles.field}
+            dir="auto"
+            rows={lines}
+            value={text}
+            maxLength={maxLength}
+            placeholder={tr('key_start_typing')}
+            autoCapitalize="sentences"
+            aria-label={tr('key_start_typing')}
+            onFocus={() => replies.focusNode.setFocused(true)}
+            onBlur={() => replies.focusNode.setFocused(false)}
+            onChange={(event) => {
+              const next =
+                maxLength === undefined ? event.target.value : event.target.value.slice(0, 700);
+              composer.messageController.text = next;
+            }}
+            style={{
+              ...labelTextStyle(16, paletteColor('componentColorsFieldDefaultInputText')),
+              lineHeight: `${LINE_HEIGHT}px`,
+              resize: 'none',
+              boxSizing: 'border-box',
+              width: '100%',
+              padding: '9px 16px',
+              borderRadius: 25,
+              border: `1px solid ${paletteColor('themeColorsBorderNeutral09')}`,
+              outline: 'none',
+              background: paletteColor('themeColorsSurfaceNeutralLevel01'),
+              caretColor: paletteColor('componentColorsFieldDefaultInputText'),
+              overflowY: composer.linesCount > 4 ? 'auto' : 'hidden',
+            }}
+          />
+          {maxLength === undefined ? null : (
+            <span
+              data-testid="composer.counter"
+              style={{
+                ...labelTextStyle(12, paletteColor('themeColorsTextBody')),
+                alignSelf: 'flex-end',
+                paddingRight: 12,
+              }}
+            >
+              {`${text.length}/${maxLength}`}
+            </span>
+          )}
+        </span>
+        {micShown ? (
+          <button
+            type="button"
+            data-testid="composer.mic"
+            onMouseDown={keepFocus}
+            aria-label="Record"
+            onClick={() => media?.startRecording?.()}
+            style={iconButton}
+          >
+            <AppIcon
+              icon={theme.icons.microphoneIcon}
+              size={20}
+              color="themeColorsActionGhostDefaultFg"
+            />
+          </button>
+        ) : (
+          <button
+            type="button"
+            data-testid="composer.send"
+            onMouseDown={keepFocus}
+            aria-label="Send"
+            onClick={send}
+            style={iconButton}
+          >
+            <AppIcon
+              icon={theme.icons.paperPlaneTopIcon}
+              size={20}
+              color="themeColorsActionGhostDefaultFg"
+            />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { appAssetUrl, openMapDialogs, useMapDialogContext } from '@plumo/component';
+import type { ReactNode } from 'react';
+import type { MessageModel } from '../../models/message-model.ts';
+import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { MessageTimeWidget } from './message-time-widget.tsx';
+import { readLatLng } from './read-lat-lng.ts';
+
+export interface MsgLocationWidgetProps {
+  readonly message: MessageModel;
+  readonly own: boolean;
+  readonly broadcastMark: boolean;
+}
+
+/** A shared location: the location picture with the time on it; a tap offers the map apps. */
+export function MsgLocationWidget({
+  message,
+  own,
+  broadcastMark,
+}: MsgLocationWidgetProps): ReactNode {
+  const context = useMapDialogContext();
+  const open = () => {
+    const [lat, lng] = readLatLng(message.content).map(Number.parseFloat) as [number, number];
+    if (context === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)) return;
+    void openMapDialogs(context, lat, lng);
+  };
+  return (
+    <button
+      type="button"
+      data-testid="message.location"
+      aria-label="Location"
+      onClick={open}
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <img
+        src={appAssetUrl(chatTheme().assets.locationMessageImage)}
+        alt=""
+        style={{ width: '100%', display: 'block' }}
+      />
+      <span style={{ position: 'absolute', right: 5, bottom: 5 }}>
+        <MessageTimeWidget message={message} own={own} broadcastMark={broadcastMark} />
+      </span>
+    </button>
+  );
+}
