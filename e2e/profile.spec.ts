@@ -81,11 +81,8 @@ test('the profile tab shows the organiser and its entries, Switch Event included
   await expect(page.getByTestId('profile.tab')).toBeVisible();
 
   await page.getByTestId('profile.journeys').click();
-  await expect(page.getByTestId('route.pending')).toHaveAttribute(
-    'data-route-name',
-    'JourneysScreen',
-  );
-  await page.getByTestId('route.pending.back').click();
+  await expect(page.getByTestId('journeys.screen')).toBeVisible();
+  await page.getByTestId('journeys.app-bar').getByRole('button').first().click();
   await expect(page.getByTestId('profile.tab')).toBeVisible();
 });
 

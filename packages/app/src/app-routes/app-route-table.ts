@@ -2,6 +2,7 @@ import type { ChatRouteTable } from '@plumo/chat';
 import type {
   AgendaTypeEnum,
   ComponentRouteTable,
+  JourneyDetailsModel,
   StatisticsTypeEnum,
   TermsAndPolicy,
   UpdateModel,
@@ -30,6 +31,16 @@ export type AppRouteTable = {
   AccountScreen: { name: 'ProfileInfoScreen' | 'ChangePassword' | 'AppSettingsScreen' };
   /** The event's journeys. */
   JourneysScreen: undefined;
+  /** The journey editor: a new journey, or the journey of the id. */
+  CreateJourneyScreen: { journeyId?: number } | undefined;
+  /** One journey with its rides, titled with the title it was opened with. */
+  JourneyDetails: { journeyId: number; journeyTitle: string };
+  /** The ride editor of a journey: a new ride, or the ride of the id. */
+  CreateRideScreen: { journey: JourneyDetailsModel; rideId?: number };
+  /** The map on which a free ride stop is placed, for the pick-up or the drop-off. */
+  CreateRideMapScreen: { isPickUp: boolean };
+  /** The map of a ride's pick-up point. */
+  TrackDriverWidget: { lat: number | null; lng: number | null; rideId: number };
   /** Event selection: as the first choice of a session (false) or as a switch from the profile. */
   EventSelectionApiScreen: { isSwitch: boolean };
   /** The main screen; the flag is set after a log-in or an event choice and changes nothing. */
@@ -64,8 +75,6 @@ export type AppRouteTable = {
   PreviewScreen: { update: UpdateModel };
   /** Today's sessions, to pick one for the guest check-in. */
   IDScanSessionsScreen: undefined;
-  /** The journey editor, for a new journey. */
-  CreateJourneyScreen: undefined;
   /** The guests of a session found by name, from the scan screen's search. */
   UsersInSessionSearchScreen: { sessionId: number; searchText: string };
   /** The full-screen photo preview, drawn over the screen below. */

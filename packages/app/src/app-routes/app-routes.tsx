@@ -77,6 +77,9 @@ const screens = {
   update: lazyScreen(() =>
     import('../screens/statistics/statistics-screens.tsx').then((m) => m.UpdateDetailsScreen),
   ),
+  journeys: lazyScreen(() =>
+    import('../screens/journeys/journey-route-screen.tsx').then((m) => m.JourneyRouteScreen),
+  ),
   ridesPopup: lazyScreen(() =>
     import('../screens/agenda-cards/rides-popup-screen.tsx').then((m) => m.RidesPopupScreen),
   ),
@@ -116,7 +119,24 @@ const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> =
   },
   ProfileScreen: pending('ProfileScreen'),
   AccountScreen: { render: (args) => <Named.Screen name={args.name} /> },
-  JourneysScreen: pending('JourneysScreen'),
+  JourneysScreen: {
+    render: () => <screens.journeys.Screen route={{ name: 'JourneysScreen', args: undefined }} />,
+  },
+  CreateJourneyScreen: {
+    render: (args) => <screens.journeys.Screen route={{ name: 'CreateJourneyScreen', args }} />,
+  },
+  JourneyDetails: {
+    render: (args) => <screens.journeys.Screen route={{ name: 'JourneyDetails', args }} />,
+  },
+  CreateRideScreen: {
+    render: (args) => <screens.journeys.Screen route={{ name: 'CreateRideScreen', args }} />,
+  },
+  CreateRideMapScreen: {
+    render: (args) => <screens.journeys.Screen route={{ name: 'CreateRideMapScreen', args }} />,
+  },
+  TrackDriverWidget: {
+    render: (args) => <screens.journeys.Screen route={{ name: 'TrackDriverWidget', args }} />,
+  },
   EventSelectionApiScreen: {
     render: (args) => <screens.eventSelection.Screen isSwitch={args.isSwitch} />,
   },
@@ -148,7 +168,6 @@ const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> =
   EditSendUpdateScreen: pending('EditSendUpdateScreen'),
   PreviewScreen: pending('PreviewScreen'),
   IDScanSessionsScreen: pending('IDScanSessionsScreen'),
-  CreateJourneyScreen: pending('CreateJourneyScreen'),
   UsersInSessionSearchScreen: pending('UsersInSessionSearchScreen'),
   PreviewImage: { opaque: false, render: (args) => <screens.previewImage.Screen {...args} /> },
   PdfViewer: { render: (args) => <screens.pdfViewer.Screen {...args} /> },

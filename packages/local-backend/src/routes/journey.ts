@@ -275,6 +275,15 @@ export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) =>
     return c.json(publicJourney(journey));
   });
 
+  // Under the end-to-end switch: the next journey create answers without its id.
+  let nextCreateWithoutId = false;
+  if (process.env['PLUMO_E2E'] === '1') {
+    ctx.router.post('/__e2e/journeys/next-create-without-id', (c) => {
+      nextCreateWithoutId = true;
+      return c.json({ status: true });
+    });
+  }
+
   api.v3.post(`${AREA}/journeys`, async (c) => {
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
@@ -284,6 +293,10 @@ export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) =>
     const id = store.next_journey_id;
     store.next_journey_id += 1;
     store.journeys.unshift({ id, ...journey });
+    if (nextCreateWithoutId) {
+      nextCreateWithoutId = false;
+      return c.json({ status: true, message: 'Journey created' }, 201);
+    }
     return c.json({ status: true, message: 'Journey created', id }, 201);
   });
 
@@ -436,7 +449,7 @@ export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) =>
         }
         const own = fields['journey_id'];
         if (own !== undefined && !Number.isInteger(own)) return 'journey_id must be an id';
-        // Busy: driving another journey that starts on one of the days.
+        // Booked: driving another journey that starts on one of the days (sent as unavailable).
         const busy = new Set(
           data()
             .journeys.filter(
@@ -447,9 +460,10 @@ export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) =>
             )
             .map((j) => j['driver_vehicle_id']),
         );
-        return data()
-          .driver_vehicles.filter((dv) => !busy.has(dv['id']))
-          .map((dv) => ({ ...structuredClone(dv), is_available: true }));
+        return data().driver_vehicles.map((dv) => ({
+          ...structuredClone(dv),
+          is_available: !busy.has(dv['id']),
+        }));
       },
       (dv) => {
         const driver = isRecord(dv['driver']) ? dv['driver'] : {};

@@ -24,3 +24,5 @@ export { useNavigator } from './use-navigator.ts';
 export { useRouteArgs } from './use-route-args.ts';
 export { useBackGuard } from './use-back-guard.ts';
 export { NavigatorContext } from './navigator-context.ts';
+export { EntryContext } from './entry-context.ts';
+export type { EntryContextValue } from './entry-context.ts';

@@ -147,7 +147,21 @@ export type {
   MapCamera,
   MapMarker,
   MapLatLng,
+  MapBounds,
 } from './map-view.ts';
+export { MAP_MIN_ZOOM, MAP_MAX_ZOOM, clampMapZoom } from './map-view.ts';
+export type { DeviceLocation, LocationPermission } from './device-location.ts';
+export { WebDeviceLocation } from './web-device-location.ts';
+export { MemoryDeviceLocation } from './memory-device-location.ts';
+export type { MemoryDeviceLocationOptions } from './memory-device-location.ts';
+export type { Geocoder, Placemark } from './geocoder.ts';
+export type { PlaceSearch, PlaceResult, PlaceSearchAnswer } from './place-search.ts';
+export { MemoryPlaces } from './memory-places.ts';
+export type { KnownPlace } from './memory-places.ts';
+export type { HostedMapsLibrary } from './hosted-maps-library.ts';
+export { createHostedMapView } from './hosted-map-view.tsx';
+export { HostedPlaces } from './hosted-places.ts';
+export { loadHostedMapsLibrary } from './load-hosted-maps-library.ts';
 export type { MapAppsLauncher, AvailableMap, MapType } from './map-apps-launcher.ts';
 export { WebMapAppsLauncher } from './web-map-apps-launcher.ts';
 export { MemoryMapAppsLauncher } from './memory-map-apps-launcher.ts';

@@ -13,6 +13,21 @@ export interface MapCamera {
   readonly tilt?: number;
 }
 
+/** The south-west and north-east corners of an area. */
+export interface MapBounds {
+  readonly southWest: MapLatLng;
+  readonly northEast: MapLatLng;
+}
+
+/** The zooms a map can show; a camera asked for outside them is brought within. */
+export const MAP_MIN_ZOOM = 0;
+export const MAP_MAX_ZOOM = 21;
+
+/** A zoom brought within what the map can show. */
+export function clampMapZoom(zoom: number, min = MAP_MIN_ZOOM, max = MAP_MAX_ZOOM): number {
+  return Math.min(max, Math.max(min, zoom));
+}
+
 export interface MapMarker {
   readonly id: string;
   readonly position: MapLatLng;
@@ -26,6 +41,8 @@ export interface MapMarker {
 export interface MapController {
   /** Moves the camera with an animation; settles when it has come to rest. */
   animateCamera(camera: MapCamera): Promise<void>;
+  /** Moves the camera with an animation to show the whole area; settles at rest. */
+  animateToBounds(bounds: MapBounds, padding?: number): Promise<void>;
   /** Applies a style document (a JSON array of rules). */
   setMapStyle(style: string): void;
   dispose(): void;
@@ -36,8 +53,14 @@ export interface MapViewProps {
   readonly markers: readonly MapMarker[];
   /** Pans and zooms under the fingers; false leaves the map still. */
   readonly interactive?: boolean;
-  /** Space kept free at the top of the map. */
+  /** Space kept free at the top and the bottom of the map. */
   readonly paddingTop?: number;
+  readonly paddingBottom?: number;
+  /** The device-position layer: a dot at `myLocation` while it is known. */
+  readonly myLocationEnabled?: boolean;
+  readonly myLocation?: MapLatLng | null | undefined;
+  /** The map's own compass. */
+  readonly compassEnabled?: boolean;
   readonly onMapCreated?: (controller: MapController) => void;
   readonly onCameraMove?: (camera: MapCamera) => void;
   readonly onCameraIdle?: () => void;

@@ -48,7 +48,8 @@ function rideBody(journeyId: number, name = 'Hotel to stadium'): string {
 describe('journeys', () => {
   it('pages journeys by twenty and reads one journey', async () => {
     const page = (await repo.getJourneys(0)).getRight();
-    expect(ids(page?.data)).toEqual([55, 56, 54]);
+    expect(ids(page?.data).slice(0, 3)).toEqual([55, 56, 54]);
+    expect([ids(page?.data).length, page?.isLastOffset]).toEqual([20, false]);
     expect(harness.lastSent()).toMatchObject({
       method: 'GET',
       asWritten: 'v3/mobile-logistics/journeys/journeys',
@@ -108,7 +109,8 @@ describe('journeys', () => {
       path: '/v3/mobile-logistics/journeys/bulk-delete-journeys',
       body: '{"ids":[55,54]}',
     });
-    expect(ids((await repo.getJourneys(0)).getRight()?.data)).toEqual([56]);
+    const left = ids((await repo.getJourneys(0)).getRight()?.data);
+    expect([left[0], left.includes(55), left.includes(54)]).toEqual([56, false, false]);
     expect((await repo.getSingleRideApi(3031)).getLeft()).toBe('Ride not found');
     expect((await repo.bulkDeleteJourneys([])).isRight()).toBe(true);
     expect(harness.lastSent().body).toBe('{"ids":[]}');
@@ -298,8 +300,18 @@ describe('pickers', () => {
 
   it('asks the drivers with vehicles free on the days, with the journey id only when editing', async () => {
     const day = new Date();
+    const offered = (data: unknown) =>
+      (data as { id: number; is_available: boolean }[]).map((dv) => [dv.id, dv.is_available]);
     const free = (await repo.getVehicles([day], null, 0, '')).getRight();
-    expect(ids(free?.data)).toEqual([9, 10]);
+    // Booked that day: offered, but as unavailable.
+    expect(offered(free?.data)).toEqual([
+      [8, false],
+      [9, true],
+      [10, true],
+      [11, true],
+      [12, true],
+      [13, true],
+    ]);
     expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
       asWritten: 'v3/mobile-logistics/journeys/driver-vahicles/create',
@@ -307,7 +319,11 @@ describe('pickers', () => {
       body: JSON.stringify({ available_start_datetimes: [formatDayKey(day)] }),
     });
     const editing = (await repo.getVehicles([day], 55, 0, '')).getRight();
-    expect(ids(editing?.data)).toEqual([8, 9, 10]);
+    expect(offered(editing?.data).slice(0, 3)).toEqual([
+      [8, true],
+      [9, true],
+      [10, true],
+    ]);
     expect(harness.lastSent().body).toBe(
       JSON.stringify({ available_start_datetimes: [formatDayKey(day)], journey_id: 55 }),
     );

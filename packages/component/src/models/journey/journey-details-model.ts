@@ -1,4 +1,4 @@
-import { parseDayPrefix } from '../base/date-time.ts';
+import { parseDayPrefix, tryParseDayDashTime } from '../base/date-time.ts';
 import { readInt, readList, readObjectOrNull, readString, requireMap } from '../base/json-read.ts';
 import { textForm } from '../base/text-form.ts';
 import { Ride } from '../agenda/agenda-card-base-model.ts';
@@ -18,13 +18,19 @@ export class JourneyDetailsModel {
     readonly vehicle: VehicleModel | null,
     /** The journey's rides, short form. */
     readonly partialRides: readonly Ride[],
+    /** The first start date-time as sent ("yyyy-MM-dd-HH:mm"), time included; null when none reads. */
+    readonly startDateTime: Date | null = null,
   ) {}
 
   static fromJson(value: unknown): JourneyDetailsModel {
     const json = requireMap(value, 'journey');
     let startDate = new Date();
+    let startDateTime: Date | null = null;
     const starts = json['start_datetimes'];
-    if (Array.isArray(starts) && starts.length > 0) startDate = parseDayPrefix(textForm(starts[0]));
+    if (Array.isArray(starts) && starts.length > 0) {
+      startDate = parseDayPrefix(textForm(starts[0]));
+      startDateTime = tryParseDayDashTime(textForm(starts[0]));
+    }
     return new JourneyDetailsModel(
       readInt(json, 'id'),
       readInt(json, 'driver_vehicle_id', -1),
@@ -33,6 +39,7 @@ export class JourneyDetailsModel {
       readObjectOrNull(json, 'driver', DriverModel.fromJson),
       readObjectOrNull(json, 'vehicle', VehicleModel.fromJson),
       readList(json, 'rides', (ride) => Ride.fromJSON(ride, '')),
+      startDateTime,
     );
   }
 

@@ -1,4 +1,11 @@
-import type { MapCamera, MapController, MapLatLng, MapViewProps } from '@plumo/platform';
+import {
+  clampMapZoom,
+  type MapBounds,
+  type MapCamera,
+  type MapController,
+  type MapLatLng,
+  type MapViewProps,
+} from '@plumo/platform';
 import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { tokenColor } from '../buttons/token-color.ts';
 
@@ -22,6 +29,26 @@ function fromWorldPixel(x: number, y: number, zoom: number): MapLatLng {
 
 const MOVE_MS = 400;
 
+/** The camera that shows the whole area in a box of the size, `padding` kept free on each side. */
+export function cameraForBounds(
+  bounds: MapBounds,
+  width: number,
+  height: number,
+  padding = 0,
+): MapCamera {
+  const target = {
+    lat: (bounds.southWest.lat + bounds.northEast.lat) / 2,
+    lng: (bounds.southWest.lng + bounds.northEast.lng) / 2,
+  };
+  const a = worldPixel(bounds.southWest, 0);
+  const b = worldPixel(bounds.northEast, 0);
+  const spanX = Math.max(Math.abs(b.x - a.x), 1e-9);
+  const spanY = Math.max(Math.abs(b.y - a.y), 1e-9);
+  const fitX = Math.max(width - 2 * padding, 1) / spanX;
+  const fitY = Math.max(height - 2 * padding, 1) / spanY;
+  return { target, zoom: clampMapZoom(Math.floor(Math.log2(Math.min(fitX, fitY)))) };
+}
+
 /**
  * The map of the local mode and the tests: a plain surface with its markers, drawn from no
  * tiles. It pans under a drag when interactive, animates camera moves and reports the camera's
@@ -32,13 +59,20 @@ export function StandInMapView({
   markers,
   interactive = false,
   paddingTop = 0,
+  paddingBottom = 0,
+  myLocationEnabled = false,
+  myLocation,
   onMapCreated,
   onCameraMove,
   onCameraIdle,
   style,
   testId = 'map.stand-in',
 }: MapViewProps): ReactNode {
-  const [camera, setCamera] = useState<MapCamera>(initialCamera);
+  const [camera, setCamera] = useState<MapCamera>(() => ({
+    ...initialCamera,
+    zoom: clampMapZoom(initialCamera.zoom),
+  }));
+  const surface = useRef<HTMLDivElement>(null);
   const [animating, setAnimating] = useState(false);
   const [mapStyle, setMapStyle] = useState<string | undefined>(undefined);
   const drag = useRef<{ x: number; y: number; camera: MapCamera } | null>(null);
@@ -46,27 +80,34 @@ export function StandInMapView({
   callbacks.current = { onCameraMove, onCameraIdle };
   const disposed = useRef(false);
 
-  const controller = useMemo<MapController>(
-    () => ({
-      animateCamera: (next) =>
-        new Promise<void>((resolve) => {
-          if (disposed.current) return resolve();
-          setAnimating(true);
-          setCamera(next);
-          callbacks.current.onCameraMove?.(next);
-          setTimeout(() => {
-            setAnimating(false);
-            if (!disposed.current) callbacks.current.onCameraIdle?.();
-            resolve();
-          }, MOVE_MS);
-        }),
+  const controller = useMemo<MapController>(() => {
+    const animateCamera = (asked: MapCamera) =>
+      new Promise<void>((resolve) => {
+        if (disposed.current) return resolve();
+        const next = { ...asked, zoom: clampMapZoom(asked.zoom) };
+        setAnimating(true);
+        setCamera(next);
+        callbacks.current.onCameraMove?.(next);
+        setTimeout(() => {
+          setAnimating(false);
+          if (!disposed.current) callbacks.current.onCameraIdle?.();
+          resolve();
+        }, MOVE_MS);
+      });
+    return {
+      animateCamera,
+      animateToBounds: (bounds, padding = 0) => {
+        const box = surface.current;
+        return animateCamera(
+          cameraForBounds(bounds, box?.clientWidth ?? 375, box?.clientHeight ?? 600, padding),
+        );
+      },
       setMapStyle: (value) => setMapStyle(value),
       dispose: () => {
         disposed.current = true;
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 
   const created = useRef(onMapCreated);
   useEffect(() => {
@@ -109,6 +150,7 @@ export function StandInMapView({
   const grid = tokenColor('themeColorsBorderNeutral08');
   return (
     <div
+      ref={surface}
       data-testid={testId}
       data-map-style={mapStyle === undefined ? 'default' : 'styled'}
       data-camera={`${camera.target.lat.toFixed(5)},${camera.target.lng.toFixed(5)},${camera.zoom}`}
@@ -140,7 +182,7 @@ export function StandInMapView({
             style={{
               position: 'absolute',
               left: `calc(50% + ${at.x - centre.x}px)`,
-              top: `calc(50% + ${paddingTop / 2 + at.y - centre.y}px)`,
+              top: `calc(50% + ${(paddingTop - paddingBottom) / 2 + at.y - centre.y}px)`,
               transform: 'translate(-50%, -100%)',
               transition: animating ? `left ${MOVE_MS}ms, top ${MOVE_MS}ms` : undefined,
               width,
@@ -162,6 +204,30 @@ export function StandInMapView({
           </div>
         );
       })}
+      {myLocationEnabled && myLocation !== undefined && myLocation !== null
+        ? (() => {
+            const at = worldPixel(myLocation, camera.zoom);
+            return (
+              <div
+                data-testid="map.my-location"
+                style={{
+                  position: 'absolute',
+                  left: `calc(50% + ${at.x - centre.x}px)`,
+                  top: `calc(50% + ${(paddingTop - paddingBottom) / 2 + at.y - centre.y}px)`,
+                  width: 16,
+                  height: 16,
+                  marginLeft: -8,
+                  marginTop: -8,
+                  borderRadius: '50%',
+                  boxSizing: 'border-box',
+                  background: tokenColor('themeColorsInfoDefault'),
+                  border: `3px solid ${tokenColor('componentColorsStaticWhite')}`,
+                  pointerEvents: 'none',
+                }}
+              />
+            );
+          })()
+        : null}
     </div>
   );
 }
