@@ -309,7 +309,7 @@ describe('pickers', () => {
       [9, true],
       [10, true],
       [11, true],
-      [12, true],
+      [12, false],
       [13, true],
     ]);
     expect(harness.lastSent()).toMatchObject({
