@@ -66,6 +66,12 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       'the capacity lines are themeColorsSuccessDefault (#379A62, 3.4 : 1) and themeColorsDangerDefault (#E46D64, 3.1 : 1) on the block',
   },
   {
+    selector: '[data-testid^="itinerary.calendar.day."][data-look="caption"]',
+    themes: ['dark'],
+    reason:
+      'the plain days of the itinerary calendar are themeColorsTextCaption (#686868) on themeColorsSurfaceNeutralLevel02 (#1d1d1d): 3.0 : 1',
+  },
+  {
     selector: '[data-testid="login.form.error"], [data-testid="reset.form.error"]',
     themes: ['light'],
     reason:

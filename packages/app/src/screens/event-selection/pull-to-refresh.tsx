@@ -25,17 +25,22 @@ export function PullToRefresh({
   testId = 'events.refresh',
 }: PullToRefreshProps): ReactNode {
   const start = useRef<{ y: number; id: number } | null>(null);
+  // A pull is not a tap: the click that ends it reaches nothing below.
+  const pulled = useRef(false);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    pulled.current = false;
     start.current =
       event.currentTarget.scrollTop <= 0 ? { y: event.clientY, id: event.pointerId } : null;
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const from = start.current;
     if (from === null || from.id !== event.pointerId) return;
-    setPull(Math.max(0, Math.min(120, event.clientY - from.y)));
+    const distance = Math.max(0, Math.min(120, event.clientY - from.y));
+    if (distance > 8) pulled.current = true;
+    setPull(distance);
   };
   const onPointerEnd = () => {
     const pulled = pull;
@@ -54,6 +59,12 @@ export function PullToRefresh({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onClickCapture={(event) => {
+        if (!pulled.current) return;
+        pulled.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
       onScroll={(event) => onScroll?.(event.currentTarget)}
       style={{
         position: 'relative',

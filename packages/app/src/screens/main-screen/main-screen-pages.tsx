@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SearchTabPage } from '../deep-search/search-tab-page.tsx';
 import { MAIN_TAB_COUNT } from './main-page-controller.ts';
 import { chatTabPage } from './chat-tab-page.tsx';
+import { itineraryTabPage } from './itinerary-tab-page.tsx';
 import { profileTabPage } from './profile-tab-page.tsx';
 
 /** One page of the main screen. */
@@ -21,7 +22,7 @@ function emptyPage(testId: string): MainScreenPage {
  */
 export const mainScreenPages: readonly MainScreenPage[] = [
   emptyPage('main.page.home'),
-  emptyPage('main.page.itinerary'),
+  itineraryTabPage('main.page.itinerary'),
   { testId: 'main.page.search', render: () => <SearchTabPage /> },
   chatTabPage('main.page.chat'),
   profileTabPage('main.page.profile'),

@@ -1,0 +1,164 @@
+import { AgendaCard, type AgendaCardBaseModel, type MyColorsPalette } from '@plumo/component';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
+import { AgendaCardOf } from '../../widgets/itinerary-cards/agenda-card-of.tsx';
+import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
+import { firstCurrentIndex } from './first-current-index.ts';
+
+/** The space above every card. */
+export const CARD_GAP = 20;
+const OVERSCAN = 4;
+const MAX_SETTLE_FRAMES = 30;
+
+/** A first guess of a row's height (gap included) before it is measured. */
+function estimateRow(item: AgendaCardBaseModel | undefined): number {
+  switch (item?.cardType) {
+    case undefined:
+      return 200;
+    case AgendaCard.twoAgendaWithRides:
+      return CARD_GAP + 330;
+    case AgendaCard.agendaWithRides:
+      return CARD_GAP + 240;
+    default:
+      return CARD_GAP + 132;
+  }
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+export interface ItineraryCardListProps {
+  readonly items: readonly AgendaCardBaseModel[];
+  readonly isDark: boolean;
+  readonly palette: MyColorsPalette;
+  /** The row after the last card (the clear-filter note or a blank space). */
+  readonly endNote: ReactNode;
+  readonly homeScroll: HomeScrollListenerCubit;
+  /** Whether this list should scroll to its first current card (asking clears the wish). */
+  readonly takeScrollToCurrent: () => boolean;
+  readonly onRefresh: () => Promise<void>;
+}
+
+/**
+ * The day's cards, virtualised (only the rows near the view are mounted), inside pull-to-refresh.
+ * A new list scrolls its first current card exactly to the top when asked, measuring the rows it
+ * passes; the user's own scrolling folds and unfolds the calendar and the navigation bar.
+ */
+export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
+  const { items, isDark, palette, endNote, homeScroll } = props;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const isScrollingToIndex = useRef(false);
+  const lastTop = useRef(0);
+  const stopTimer = useRef<number | undefined>(undefined);
+
+  const estimateSize = useCallback((index: number) => estimateRow(items[index]), [items]);
+  const virtualizer = useVirtualizer({
+    count: items.length + 1,
+    getScrollElement: () => scrollRef.current,
+    estimateSize,
+    overscan: OVERSCAN,
+    paddingEnd: 100,
+  });
+
+  // A new day list: bring the first card happening now to the top, when asked.
+  const takeScrollToCurrent = useRef(props.takeScrollToCurrent);
+  takeScrollToCurrent.current = props.takeScrollToCurrent;
+  useLayoutEffect(() => {
+    lastTop.current = scrollRef.current?.scrollTop ?? 0;
+    if (!takeScrollToCurrent.current()) return;
+    const index = firstCurrentIndex(items);
+    if (index < 0) return;
+    let cancelled = false;
+    isScrollingToIndex.current = true;
+    void (async () => {
+      for (let frame = 0; frame < MAX_SETTLE_FRAMES && !cancelled; frame += 1) {
+        const element = scrollRef.current;
+        if (element === null) break;
+        const target = Math.min(
+          virtualizer.getOffsetForIndex(index, 'start')?.[0] ?? 0,
+          element.scrollHeight - element.clientHeight,
+        );
+        const want = Math.max(0, target + CARD_GAP);
+        if (Math.abs(element.scrollTop - want) >= 1) element.scrollTop = want;
+        await nextFrame();
+        const row = element.querySelector<HTMLElement>(`[data-index="${index}"] [data-card]`);
+        const landed =
+          row !== null &&
+          Math.abs(row.getBoundingClientRect().top - element.getBoundingClientRect().top) < 1;
+        if (landed || element.scrollTop >= element.scrollHeight - element.clientHeight - 1) {
+          // One more frame so the scroll events of this move are seen as the screen's own.
+          await nextFrame();
+          break;
+        }
+      }
+      lastTop.current = scrollRef.current?.scrollTop ?? 0;
+      if (!cancelled) isScrollingToIndex.current = false;
+    })();
+    return () => {
+      cancelled = true;
+      isScrollingToIndex.current = false;
+    };
+    // Runs for each new list only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items]);
+
+  useEffect(() => () => window.clearTimeout(stopTimer.current), []);
+
+  const onScroll = (element: HTMLDivElement) => {
+    const top = element.scrollTop;
+    const moved = top - lastTop.current;
+    lastTop.current = top;
+    if (isScrollingToIndex.current || moved === 0) return;
+    if (moved < 0) homeScroll.setScrollStateUp();
+    else homeScroll.setScrollStateDown();
+    // Scrolling stopped: the heights snap fully open or closed.
+    window.clearTimeout(stopTimer.current);
+    stopTimer.current = window.setTimeout(() => homeScroll.onStopScrollingState(), 150);
+  };
+
+  return (
+    <PullToRefresh
+      onRefresh={props.onRefresh}
+      testId="itinerary.refresh"
+      scrollRef={(element) => {
+        scrollRef.current = element;
+      }}
+      onScroll={onScroll}
+    >
+      <div
+        data-testid="itinerary.list"
+        role="list"
+        style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      >
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = items[row.index];
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              role="listitem"
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                boxSizing: 'border-box',
+                padding: item === undefined ? '0 20px' : `${CARD_GAP}px 20px 0`,
+                transform: `translateY(${row.start}px)`,
+              }}
+            >
+              {item === undefined ? (
+                endNote
+              ) : (
+                <div data-card data-testid={`itinerary.card.${row.index}`}>
+                  <AgendaCardOf item={item} index={row.index} isDark={isDark} palette={palette} />
+                </div>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </PullToRefresh>
+  );
+}

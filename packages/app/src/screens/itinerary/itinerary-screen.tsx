@@ -1,0 +1,148 @@
+import { ClearFilterWidget, EmptyAgenda, HomeLoading, NoDataWidget, tr } from '@plumo/component';
+import { registry, useCubit, useCubitOf, useNotifier } from '@plumo/platform';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { allDataController } from '../../controllers/all-data-controller.ts';
+import { appReviewController } from '../../controllers/update-prompt/app-review-controller-instance.ts';
+import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { HomeFilterController } from '../../state/home-filter/home-filter-controller.ts';
+import { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
+import { CalendarDotsCubit } from '../../state/itinerary/calendar-dots-cubit.ts';
+import { createItinerariesCubit } from '../../state/itinerary/create-itineraries-cubit.ts';
+import { itinerariesCubitToken } from '../../state/itinerary/itineraries-cubit-token.ts';
+import { ItinerariesData, ItinerariesError } from '../../state/itinerary/itineraries-state.ts';
+import { eventSelectionAssets } from '../event-selection/event-selection-assets.ts';
+import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
+import { dayOf } from './calendar-days.ts';
+import { ItineraryCardList } from './itinerary-card-list.tsx';
+import { itineraryRefresh } from './itinerary-refresh.ts';
+import { MyCalenderWidget } from './my-calender-widget.tsx';
+
+/**
+ * The itinerary tab: the calendar over the selected day's cards. Made each time the tab is shown:
+ * it loads the day (the one last picked in the calendar, else today) at once, refreshes it softly
+ * every 180 s while shown, scrolls the first card happening now to the top after a refresh, and
+ * folds the calendar with the list's scrolling.
+ */
+export function ItineraryScreen(): ReactNode {
+  const theme = useAppTheme();
+  const homeScroll = useCubitOf(HomeScrollListenerCubit);
+  const [itineraries] = useState(() => createItinerariesCubit());
+  const [dots] = useState(() => new CalendarDotsCubit());
+  const state = useCubit(itineraries);
+  const calender = useNotifier(allDataController());
+  const shouldScrollToCurrent = useRef(true);
+
+  useEffect(() => {
+    let shown = true;
+    homeScroll.showCalender();
+    void appReviewController()
+      .showOptionalUpdateDialog(() => shown)
+      .catch(() => undefined);
+    void allDataController().updateCalenderTime(itineraries, dayOf(new Date()), true);
+    const stop = itineraryRefresh().start(() => {
+      void allDataController().gatAllData(itineraries, false);
+    });
+    return () => {
+      shown = false;
+      stop();
+      if (registry.maybeFind(itinerariesCubitToken) === itineraries) {
+        registry.delete(itinerariesCubitToken);
+      }
+      void itineraries.close();
+      void dots.close();
+    };
+  }, [homeScroll, itineraries, dots]);
+
+  const onRefresh = async () => {
+    shouldScrollToCurrent.current = true;
+    await allDataController().gatAllData(itineraries, true);
+  };
+
+  // The clear link's own controller: not registered, so its option lists stay empty.
+  const clearFilters = () => {
+    const controller = new HomeFilterController();
+    controller.onClearAllClicked();
+    void controller.onApplyClicked({ back: false });
+  };
+  const endNote = <ClearFilterWidget noFilter={!calender.hasFilter} onClear={clearFilters} />;
+
+  const assets = eventSelectionAssets(theme.isDark);
+  let content: ReactNode;
+  if (state instanceof ItinerariesData && state.items.length > 0) {
+    content = (
+      <ItineraryCardList
+        items={state.items}
+        isDark={theme.isDark}
+        palette={theme.palette}
+        endNote={endNote}
+        homeScroll={homeScroll}
+        takeScrollToCurrent={() => {
+          const take = shouldScrollToCurrent.current;
+          shouldScrollToCurrent.current = false;
+          return take;
+        }}
+        onRefresh={onRefresh}
+      />
+    );
+  } else {
+    let body: ReactNode;
+    if (state instanceof ItinerariesData) {
+      body = (
+        <div style={{ padding: '50px 20px 0' }}>
+          <EmptyAgenda
+            radius={theme.borders.m}
+            text={tr('noAgendaFound')}
+            testId="itinerary.empty"
+          />
+          {endNote}
+        </div>
+      );
+    } else if (state instanceof ItinerariesError) {
+      body = (
+        <div
+          style={{
+            height: '50vh',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <NoDataWidget
+            image={assets.noData}
+            text={state.message}
+            textAlign="center"
+            testId="itinerary.error"
+          />
+        </div>
+      );
+    } else {
+      body = (
+        <HomeLoading borders={theme.borders} insets="20px 20px 0" testId="itinerary.loading" />
+      );
+    }
+    content = (
+      <PullToRefresh onRefresh={onRefresh} testId="itinerary.refresh">
+        {body}
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <div
+      data-testid="itinerary.screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ flex: 'none' }}>
+        <MyCalenderWidget
+          itineraries={itineraries}
+          dots={dots}
+          homeScroll={homeScroll}
+          onDaySelected={() => {
+            shouldScrollToCurrent.current = true;
+          }}
+        />
+      </div>
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>{content}</div>
+    </div>
+  );
+}

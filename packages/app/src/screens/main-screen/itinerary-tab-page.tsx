@@ -1,0 +1,28 @@
+import { useNotifier } from '@plumo/platform';
+import { Suspense, type ReactNode } from 'react';
+import { lazyScreen } from '../../app-routes/lazy-screen.ts';
+import { MainTab, pageController } from './main-page-controller.ts';
+import type { MainScreenPage } from './main-screen-pages.tsx';
+
+const Itinerary = lazyScreen(() =>
+  import('../itinerary/itinerary-screen.tsx').then((m) => m.ItineraryScreen),
+);
+
+/**
+ * The itinerary tab exists only while it is shown: each visit creates its screen anew (its load,
+ * refresh and scroll state go with it). Its code is a chunk of its own.
+ */
+function ItineraryTab(): ReactNode {
+  const pages = useNotifier(pageController());
+  if (pages.page !== MainTab.itinerary) return null;
+  return (
+    <Suspense fallback={null}>
+      <Itinerary.Screen />
+    </Suspense>
+  );
+}
+
+/** The main screen's second page: the itinerary tab. */
+export function itineraryTabPage(testId: string): MainScreenPage {
+  return { testId, render: () => <ItineraryTab /> };
+}
