@@ -56,7 +56,7 @@ describe('getItineraries', () => {
       query: 'offset=0&limit=10&event_id=101',
       body: '{"search_date":"2026-12-21","offset":0,"limit":10}',
     });
-    expect(cards).toHaveLength(5);
+    expect(cards).toHaveLength(17);
     expect(cards[0]).toBeInstanceOf(Session);
     expect(cards.every((card) => card.date === TODAY)).toBe(true);
   });
@@ -81,12 +81,12 @@ describe('getItineraries', () => {
       'only the status filter',
       { statuses: ['now', 'upcoming'] },
       ',"item_status":["now","upcoming"]}',
-      3,
+      11,
     ],
-    ['going on now', { statuses: ['now'] }, ',"item_status":["now"]}', 2],
+    ['going on now', { statuses: ['now'] }, ',"item_status":["now"]}', 3],
     ['activities', { categories: ['activity'] }, ',"models":["activity"]}', 2],
     ['the press group', { groups: [2] }, ',"group_ids":[2]}', 1],
-    ['the morning', { periods: ['morning'] }, ',"time":["morning"]}', 4],
+    ['the morning', { periods: ['morning'] }, ',"time":["morning"]}', 9],
   ] as const)('%s narrows the day', async (_label, filters, bodyEnd, count) => {
     const cards = (await agenda(TODAY, filters)).getRight();
     expect(harness.lastReceived().body.endsWith(bodyEnd)).toBe(true);
@@ -124,9 +124,14 @@ describe('getCalendarDots', () => {
     });
     expect(dots.map((dot) => [dot.date?.toISOString().slice(0, 10), dot.number])).toEqual([
       ['2026-12-20', 2],
-      ['2026-12-21', 5],
+      ['2026-12-21', 17],
       ['2026-12-22', 2],
       ['2026-12-23', 1],
+      ['2026-12-24', 1],
+      ['2026-12-25', 2],
+      ['2026-12-26', 3],
+      ['2026-12-27', 4],
+      ['2026-12-28', 12],
     ]);
   });
 
@@ -151,7 +156,18 @@ describe('filter options', () => {
       path: '/v3/mobile-logistics/guests',
       query: 'search=&offset=10&limit=10&event_id=101',
     });
-    expect(guests?.map((guest) => guest.firstName)).toEqual(['Kwame', 'Sara']);
+    expect(guests?.map((guest) => guest.firstName)).toEqual([
+      'Kwame',
+      'Sara',
+      'Lucas',
+      'Amira',
+      'Kenji',
+      'Olga',
+      'Pedro',
+      'Fatima',
+      'Noah',
+      'Ines',
+    ]);
   });
 
   it('a search text travels encoded in the query', async () => {

@@ -29,6 +29,8 @@ export interface CalendarPagerProps {
   readonly onPageChanged: (day: Date) => void;
   /** A vertical swipe over the calendar: down asks for the month, up for the week. */
   readonly onFormatRequested: (format: CalendarFormat) => void;
+  /** Arrow up or down on a day: what a fling up (negative) or a drag down on the handle does. */
+  readonly onVerticalKey: (direction: number) => void;
 }
 
 interface Gesture {
@@ -145,6 +147,8 @@ export function CalendarPager(props: CalendarPagerProps): ReactNode {
       onKeyDown={(event) => {
         if (event.key === 'PageDown') turn(1);
         else if (event.key === 'PageUp') turn(-1);
+        else if (event.key === 'ArrowUp') props.onVerticalKey(-1);
+        else if (event.key === 'ArrowDown') props.onVerticalKey(1);
       }}
       style={{ overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
     >

@@ -225,6 +225,7 @@ export function MyCalenderWidget({
           onDayTap={selectDay}
           onPageChanged={changePage}
           onFormatRequested={onFormatRequested}
+          onVerticalKey={onHandleFling}
         />
       </div>
       <DragHandle radius={borders.m} onFling={onHandleFling} />
@@ -252,13 +253,7 @@ function DragHandle({
   return (
     <div
       data-testid="itinerary.calendar.handle"
-      role="button"
-      tabIndex={0}
-      aria-label={tr('key_calendar_drag_handle')}
-      onKeyDown={(event) => {
-        if (event.key === 'ArrowUp') onFling(-1);
-        else if (event.key === 'ArrowDown') onFling(1);
-      }}
+      aria-hidden="true"
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);
         samples.current = [{ y: event.clientY, t: performance.now() }];

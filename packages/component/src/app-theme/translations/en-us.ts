@@ -260,7 +260,6 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   eta_text_key: 'Estimated Time Arrival',
   evening_text_key: 'Evening',
   filter_by_text_key: 'Filter By',
-  key_calendar_drag_handle: 'Calendar size',
   filter_by_type_text_key: 'Filter by Type',
   filter_set_1_text_key: 'Filter Set',
   filters_selected_text_key: 'Filters Selected',
