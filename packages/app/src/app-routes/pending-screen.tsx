@@ -1,6 +1,7 @@
 import { labelTextStyle, paletteColor } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import type { ReactNode } from 'react';
+import { routeScreens } from './route-screens.ts';
 
 export interface PendingScreenProps {
   /** The route's name. */
@@ -9,10 +10,12 @@ export interface PendingScreenProps {
 
 /**
  * Stands for a screen that is not built yet: its name and a way back, so nothing that opens the
- * route is stuck.
+ * route is stuck. A screen registered for the route's name (`routeScreens`) is drawn instead.
  */
 export function PendingScreen({ name }: PendingScreenProps): ReactNode {
   const navigator = useNavigator();
+  const Registered = routeScreens().get(name);
+  if (Registered !== undefined) return <Registered name={name} />;
   return (
     <div
       data-testid="route.pending"

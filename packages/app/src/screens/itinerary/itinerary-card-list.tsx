@@ -1,6 +1,13 @@
-import { AgendaCard, type AgendaCardBaseModel, type MyColorsPalette } from '@plumo/component';
+import {
+  Activity,
+  AgendaWithRides,
+  Session,
+  TwoAgendaWithRides,
+  type AgendaCardBaseModel,
+  type MyColorsPalette,
+} from '@plumo/component';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
 import { AgendaCardOf } from '../../widgets/itinerary-cards/agenda-card-of.tsx';
 import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
@@ -11,19 +18,42 @@ export const CARD_GAP = 20;
 const OVERSCAN = 4;
 const MAX_SETTLE_FRAMES = 30;
 
-/** A first guess of a row's height (gap included) before it is measured. */
-function estimateRow(item: AgendaCardBaseModel | undefined): number {
-  switch (item?.cardType) {
-    case undefined:
-      return 200;
-    case AgendaCard.twoAgendaWithRides:
-      return CARD_GAP + 330;
-    case AgendaCard.agendaWithRides:
-      return CARD_GAP + 240;
-    default:
-      return CARD_GAP + 132;
+/**
+ * A first guess of a row's height (gap included) before it is measured, close to what each kind
+ * draws: a guess that holds keeps the list from re-laying out every row after it.
+ */
+export function estimateRow(item: AgendaCardBaseModel | undefined): number {
+  if (item === undefined) return END_NOTE_HEIGHT;
+  if (item instanceof TwoAgendaWithRides) return CARD_GAP + 274;
+  if (item instanceof AgendaWithRides) return CARD_GAP + 143;
+  if (item instanceof Session || item instanceof Activity) {
+    // One row only without a place and without guests.
+    return CARD_GAP + (item.location === '' && item.guests.length === 0 ? 85 : 112);
   }
+  return CARD_GAP + 108;
 }
+
+/** The space of the end note without filters. */
+const END_NOTE_HEIGHT = 200;
+
+/** One card row, drawn again only when its card or the theme changes. */
+const CardRow = memo(function CardRow({
+  item,
+  index,
+  isDark,
+  palette,
+}: {
+  readonly item: AgendaCardBaseModel;
+  readonly index: number;
+  readonly isDark: boolean;
+  readonly palette: MyColorsPalette;
+}): ReactNode {
+  return (
+    <div data-card data-testid={`itinerary.card.${index}`}>
+      <AgendaCardOf item={item} index={index} isDark={isDark} palette={palette} />
+    </div>
+  );
+});
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -49,6 +79,7 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const isScrollingToIndex = useRef(false);
   const lastTop = useRef(0);
+  const lastHeight = useRef(0);
   const stopTimer = useRef<number | undefined>(undefined);
 
   const estimateSize = useCallback((index: number) => estimateRow(items[index]), [items]);
@@ -65,6 +96,7 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   takeScrollToCurrent.current = props.takeScrollToCurrent;
   useLayoutEffect(() => {
     lastTop.current = scrollRef.current?.scrollTop ?? 0;
+    lastHeight.current = scrollRef.current?.clientHeight ?? 0;
     if (!takeScrollToCurrent.current()) return;
     const index = firstCurrentIndex(items);
     if (index < 0) return;
@@ -108,7 +140,10 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     const top = element.scrollTop;
     const moved = top - lastTop.current;
     lastTop.current = top;
-    if (isScrollingToIndex.current || moved === 0) return;
+    // A move made by the list's own resizing (the calendar folding) is not the user's scroll.
+    const resized = element.clientHeight !== lastHeight.current;
+    lastHeight.current = element.clientHeight;
+    if (isScrollingToIndex.current || moved === 0 || resized) return;
     if (moved < 0) homeScroll.setScrollStateUp();
     else homeScroll.setScrollStateDown();
     // Scrolling stopped: the heights snap fully open or closed.
@@ -151,9 +186,7 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
               {item === undefined ? (
                 endNote
               ) : (
-                <div data-card data-testid={`itinerary.card.${row.index}`}>
-                  <AgendaCardOf item={item} index={row.index} isDark={isDark} palette={palette} />
-                </div>
+                <CardRow item={item} index={row.index} isDark={isDark} palette={palette} />
               )}
             </div>
           );

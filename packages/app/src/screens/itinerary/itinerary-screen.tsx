@@ -58,9 +58,10 @@ export function ItineraryScreen(): ReactNode {
     await allDataController().gatAllData(itineraries, true);
   };
 
-  // The clear link's own controller: not registered, so its option lists stay empty.
+  // Through the registered filter controller when there is one (its lists then follow), else
+  // through one of the link's own, whose option lists stay empty.
   const clearFilters = () => {
-    const controller = new HomeFilterController();
+    const controller = registry.maybeFind(HomeFilterController) ?? new HomeFilterController();
     controller.onClearAllClicked();
     void controller.onApplyClicked({ back: false });
   };

@@ -20,7 +20,6 @@ export {
   chatStreamsToken,
   eventNotificationCountsToken,
   eventSwitcherToken,
-  interimHomeTabLoads,
   organizerSearchToken,
   resolveMainScreenCollaborators,
   scanControllerRegistrationToken,

@@ -45,15 +45,6 @@ const noCounts: EventNotificationCounts = {
   subscribe: () => () => undefined,
 };
 
-/**
- * The home tab's loads. (Interim: nothing loads until the home tab's state holders exist; then
- * `useHomeTabLoads` takes them from the app root's providers.)
- */
-export const interimHomeTabLoads: HomeTabLoads = {
-  getHappeningNowAndUpcoming: async () => undefined,
-  getHomeStatistics: async () => undefined,
-};
-
 /** Interim until the chat registers its own: the search is off and stays in memory. */
 const interimOrganizerSearch: OrganizerSearch = { isOrganizerSearch: false };
 

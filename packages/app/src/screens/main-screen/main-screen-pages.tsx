@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SearchTabPage } from '../deep-search/search-tab-page.tsx';
 import { MAIN_TAB_COUNT } from './main-page-controller.ts';
 import { chatTabPage } from './chat-tab-page.tsx';
+import { homeTabPage } from './home-tab-page.tsx';
 import { itineraryTabPage } from './itinerary-tab-page.tsx';
 import { profileTabPage } from './profile-tab-page.tsx';
 
@@ -11,17 +12,9 @@ export interface MainScreenPage {
   readonly render: () => ReactNode;
 }
 
-/** An empty page container; the tab's own screen takes its place. */
-function emptyPage(testId: string): MainScreenPage {
-  return { testId, render: () => null };
-}
-
-/**
- * The five pages in bar order: home, itinerary, search, chat and profile. (Interim: each other
- * page is an empty container until its screen is built.)
- */
+/** The five pages in bar order: home, itinerary, search, chat and profile. */
 export const mainScreenPages: readonly MainScreenPage[] = [
-  emptyPage('main.page.home'),
+  homeTabPage('main.page.home'),
   itineraryTabPage('main.page.itinerary'),
   { testId: 'main.page.search', render: () => <SearchTabPage /> },
   chatTabPage('main.page.chat'),

@@ -34,7 +34,8 @@ import {
 import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
 import { registerAgendaOpeners } from '../agenda/register-agenda-openers.ts';
 import { EventPictureTab } from './event-picture-tab.tsx';
-import { InterimHomeLoading } from './interim-home-loading.tsx';
+import { HomeLoadingScreen } from '../home/home-loading-screen.tsx';
+import { registerHomeFilterRoutes } from './home-filter-routes.tsx';
 import { MainNavigationBar, MoreNavItem } from './main-navigation-bar.tsx';
 import { MainTab, pageController } from './main-page-controller.ts';
 import {
@@ -197,6 +198,7 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
   });
 
   useEffect(() => {
+    registerHomeFilterRoutes();
     screen.init();
     return () => screen.dispose();
   }, [screen]);
@@ -207,7 +209,7 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
   });
 
   if (!(orgState instanceof FirebaseServiceInitialized)) {
-    return <InterimHomeLoading palette={theme.palette} borders={theme.borders} />;
+    return <HomeLoadingScreen palette={theme.palette} borders={theme.borders} />;
   }
 
   const current = navBar.currentIndex;

@@ -1,9 +1,19 @@
-import { interimHomeTabLoads, type HomeTabLoads } from './main-screen-collaborators.ts';
+import type { HomeTabLoads } from './main-screen-collaborators.ts';
+
+const holders = () =>
+  import('../../state/home/home-state-holders.ts').then((m) => m.homeStateHolders());
 
 /**
- * The home tab's two refresh loads, from the state holders of the app root (the happening-now
- * strip and the tiles). (Interim: those holders come with the home tab; until then nothing loads.)
+ * The home tab's two refresh loads, through its app-wide state holders (the happening-now strip
+ * and the tiles), whose code is fetched with the first load.
  */
+const homeTabLoads: HomeTabLoads = {
+  getHappeningNowAndUpcoming: async (soft) =>
+    (await holders()).nowAndUpcoming.getHappeningNowAndUpcoming(soft),
+  getHomeStatistics: async (soft) => (await holders()).statistics.getHomeStatistics(soft),
+};
+
+/** The home tab's loads of a refresh. */
 export function useHomeTabLoads(): HomeTabLoads {
-  return interimHomeTabLoads;
+  return homeTabLoads;
 }

@@ -25,6 +25,7 @@ import {
 import { allDataController } from '../../controllers/all-data-controller.ts';
 import { appConfigController } from '../../controllers/app-config-controller.ts';
 import { readSavedFilter } from '../../controllers/read-saved-filter.ts';
+import { navigatorKey } from '../../main-app/app-values.ts';
 import { ItineraryApiRepository } from '../../network/itinerary/itinerary-api-repository.ts';
 import { itinerariesCubitToken } from '../itinerary/itineraries-cubit-token.ts';
 
@@ -172,7 +173,7 @@ export class HomeFilterController extends ChangeNotifier {
     this.preferences = dependencies.preferences ?? (() => registry.find(SharedPrefsService).prefs);
     this.icons = dependencies.icons ?? (() => appConfigController().flavorConfig.appIcons);
     this.reloadItinerary = dependencies.reloadItinerary ?? defaultReload;
-    this.goBack = dependencies.goBack ?? (() => undefined);
+    this.goBack = dependencies.goBack ?? (() => void navigatorKey.current?.pop());
   }
 
   get selectedGroups(): readonly GroupsModel[] {

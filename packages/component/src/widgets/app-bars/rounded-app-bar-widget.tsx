@@ -134,6 +134,7 @@ export function RoundedAppBarWidget({
             <CustomInkWell onTap={onClearAll} testId={`${testId}.clear-all`}>
               <span
                 data-enabled={onClearAll !== undefined}
+                aria-disabled={onClearAll === undefined ? true : undefined}
                 style={labelTextStyle(14, ghost, { weight: 700 })}
               >
                 {tr('clearAllTextKey')}

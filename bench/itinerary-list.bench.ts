@@ -1,0 +1,209 @@
+// The itinerary's long day in the browser: Debian's Chromium at 375 × 812 with the CPU slowed 4×,
+// against the built app and the local back end. One day holds 100 cards, another 10,000; for each,
+// the time from the tab tap to the first card drawn, then a fling to the end of the list with the
+// frame intervals and the most card rows mounted at once. Prints the medians beside their targets:
+// at most about 60 rows mounted, and the long day's first card and p95 frame interval within 1.5×
+// of the short day's.
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from '@playwright/test';
+
+const RUNS = Number(process.env.PLUMO_BENCH_RUNS ?? 3);
+const CPU_SLOWDOWN = 4;
+const FLING_MS = 2500;
+const MAX_ROWS = 60;
+const RATIO = 1.5;
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const appDir = path.join(root, 'packages/app/dist');
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+interface Run {
+  readonly firstCard: number;
+  readonly p95Frame: number;
+  readonly maxRows: number;
+  readonly reachedEnd: boolean;
+}
+
+/** The local moment at 15:00 on the day `offset` days from today. */
+function dayAt15(offset: number): Date {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  day.setHours(15, 0, 0, 0);
+  return day;
+}
+
+// A fling to the end in the page: the list's position eased out from where it is to its end, one
+// step a frame, the frame intervals and the card rows mounted counted on the way. (A text, so the
+// bundler's helpers never reach the page.)
+const FLING_SCRIPT = `(async () => {
+  const list = document.querySelector('[data-testid="itinerary.refresh"]');
+  if (list === null) throw new Error('no itinerary list');
+  const duration = DURATION;
+  const frames = [];
+  let maxRows = 0;
+  const from = list.scrollTop;
+  await new Promise((resolve) => {
+    let start;
+    let last;
+    const step = (now) => {
+      if (start === undefined) start = now;
+      if (last !== undefined) frames.push(now - last);
+      last = now;
+      maxRows = Math.max(maxRows, list.querySelectorAll('[data-testid^="itinerary.card."]').length);
+      const t = Math.min(1, (now - start) / duration);
+      const eased = 1 - (1 - t) ** 3;
+      list.scrollTop = from + (list.scrollHeight - list.clientHeight - from) * eased;
+      if (t < 1) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+  // The rows measured on the way may lengthen the list: keep at its end until it holds still.
+  for (let i = 0; i < 60; i += 1) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const end = list.scrollHeight - list.clientHeight;
+    if (list.scrollTop >= end - 2) break;
+    list.scrollTop = end;
+  }
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const reachedEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 2;
+  frames.sort((a, b) => a - b);
+  const p95 = frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))];
+  return { p95, maxRows, reachedEnd };
+})()`;
+
+async function oneRun(browser: Browser, origin: string, offset: number): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByTestId('login.landing.sign-in').click();
+    await page.getByTestId('login.form.organization-id').fill('demo');
+    await page.getByTestId('login.form.username').fill('single.event');
+    await page.getByTestId('login.form.password').fill('single-event-pass');
+    await page.getByTestId('login.form.submit').click();
+    await page.getByTestId('main.nav').waitFor();
+    await page.clock.setFixedTime(dayAt15(offset));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    // Tap to first card.
+    await page.evaluate(() => {
+      const holder = window as unknown as { __tapAt?: number };
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          holder.__tapAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+    });
+    const shown = page.waitForFunction(
+      () => {
+        const card = document.querySelector('[data-testid^="itinerary.card."]');
+        return card !== null && card.getBoundingClientRect().height > 0 ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    await page.getByTestId('main.nav.1').click();
+    const firstShown = (await (await shown).jsonValue()) as number;
+    const tapAt = await page.evaluate(() => (window as unknown as { __tapAt?: number }).__tapAt);
+    const firstCard = firstShown - (tapAt ?? firstShown);
+    await page.waitForTimeout(500);
+
+    const fling = (await page.evaluate(FLING_SCRIPT.replace('DURATION', String(FLING_MS)))) as {
+      p95: number;
+      maxRows: number;
+      reachedEnd: boolean;
+    };
+    return { firstCard, p95Frame: fling.p95, maxRows: fling.maxRows, reachedEnd: fling.reachedEnd };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? NaN)
+    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
+}
+
+console.log('building the app…');
+execSync('npm run build', { cwd: root, stdio: 'ignore' });
+// The fill control of the local back end is there only under the end-to-end switch.
+process.env['PLUMO_E2E'] = '1';
+const { startLocalBackend } = await import('@plumo/local-backend');
+const backend = await startLocalBackend({ appDir });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+try {
+  const days = [
+    { label: '100-card day', offset: 120, count: 100 },
+    { label: '10,000-card day', offset: 121, count: 10_000 },
+  ];
+  for (const day of days) {
+    const answer = await fetch(`${backend.url}/__e2e/fill-itinerary-day`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ day_offset: day.offset, count: day.count }),
+    });
+    if (!answer.ok) throw new Error(`filling the day failed: ${answer.status}`);
+  }
+  const results: Record<string, Run[]> = {};
+  for (const day of days) {
+    await oneRun(browser, backend.url, day.offset); // warms up, not counted
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, backend.url, day.offset));
+    results[day.label] = runs;
+  }
+  const short = results['100-card day'] ?? [];
+  const long = results['10,000-card day'] ?? [];
+  const m = (runs: readonly Run[], key: 'firstCard' | 'p95Frame' | 'maxRows') =>
+    median(runs.map((run) => run[key]));
+  console.log(
+    `itinerary long day (Chromium, 375 × 812, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs, a ${FLING_MS} ms fling to the end):`,
+  );
+  for (const [label, runs] of Object.entries(results)) {
+    console.log(
+      `  ${label.padEnd(16)} first card ${`${Math.round(m(runs, 'firstCard'))} ms`.padStart(8)}   p95 frame ${`${m(runs, 'p95Frame').toFixed(1)} ms`.padStart(9)}   rows mounted ≤ ${m(runs, 'maxRows')}   end reached: ${runs.every((run) => run.reachedEnd)}`,
+    );
+  }
+  const rows = Math.max(...long.map((run) => run.maxRows));
+  const firstRatio = m(long, 'firstCard') / m(short, 'firstCard');
+  const frameRatio = m(long, 'p95Frame') / m(short, 'p95Frame');
+  const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER');
+  console.log(
+    `  rows mounted during the fling (10,000-card day, most of any run): ${rows}   target ≤ ~${MAX_ROWS}  ${verdict(rows <= MAX_ROWS)}`,
+  );
+  console.log(
+    `  first card, 10,000 vs 100 cards: ${firstRatio.toFixed(2)}×   target ≤ ${RATIO}×  ${verdict(firstRatio <= RATIO)}`,
+  );
+  console.log(
+    `  p95 frame interval, 10,000 vs 100 cards: ${frameRatio.toFixed(2)}×   target ≤ ${RATIO}×  ${verdict(frameRatio <= RATIO)}`,
+  );
+} finally {
+  await browser.close();
+  await backend.close();
+}

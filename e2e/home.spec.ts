@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectReadable } from './support/expect-readable.ts';
+import { DEMO, signIn } from './support/sign-in.ts';
+
+/** The bodies of the page's itinerary requests, in order. */
+function recordAgenda(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/itineraries/agenda')) {
+      bodies.push((request.postDataJSON() ?? {}) as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
+function countRequests(page: Page, suffix: string): { readonly count: number } {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(suffix)) seen.count += 1;
+  });
+  return seen;
+}
+
+async function openHome(page: Page): Promise<void> {
+  await signIn(page, DEMO.singleEvent);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page.getByTestId('home.categories')).toBeVisible();
+}
+
+test('the home strip and tiles, readable in both themes at three widths', async ({
+  page,
+}, info) => {
+  await openHome(page);
+  // Something is always going on in the demo programme (an all-day exhibition).
+  await expect(page.getByTestId('home.strip.title')).toHaveText('Happening Now');
+  await expect(page.getByTestId('home.strip.dot')).toBeVisible();
+  await expect(page.getByTestId('home.strip.card.0')).toBeVisible();
+  for (const id of ['experiences', 'attendees', 'venues', 'updates', 'flights', 'stays', 'rides']) {
+    await expect(page.getByTestId(`home.tile.${id}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('home.tile.attendees')).toContainText('1,250');
+  await expectReadable(page, { label: 'home' });
+  for (const width of [320, 375, 768]) {
+    await page.setViewportSize({ width, height: 812 });
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.waitForTimeout(400);
+      await page.screenshot({
+        path: info.outputPath(`home-${width}-${scheme}.png`),
+        fullPage: true,
+      });
+    }
+  }
+});
+
+test('pull-to-refresh loads the strip and the tiles again', async ({ page }) => {
+  const strip = countRequests(page, '/now-up-events');
+  const tiles = countRequests(page, '/home/statistics');
+  await openHome(page);
+  const before = [strip.count, tiles.count];
+  const list = (await page.getByTestId('home.refresh').boundingBox())!;
+  await page.mouse.move(list.x + 150, list.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(list.x + 150, list.y + 140, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(() => [strip.count, tiles.count]).toEqual([before[0]! + 1, before[1]! + 1]);
+  await expect(page.getByTestId('home.categories')).toBeVisible();
+});
+
+test('see all lands on the itinerary filtered to now, with the filter dot', async ({ page }) => {
+  const agenda = recordAgenda(page);
+  await openHome(page);
+  await page.getByTestId('home.strip.see-all').click();
+  await expect(page.getByTestId('itinerary.screen')).toBeVisible();
+  await expect(page.getByTestId('main.nav.1')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => agenda.at(-1)?.['item_status']).toEqual(['now']);
+  await expect(page.getByTestId('itinerary.calendar.filter.dot')).toBeVisible();
+  await expect(page.locator('[data-testid^="itinerary.card."]').first()).toBeVisible();
+
+  // The clear link clears through the filter controller the link registered, so the filter
+  // screen opened afterwards no longer holds the status.
+  const list = page.getByTestId('itinerary.refresh');
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.getByText('Tap here to clear filter').click();
+  await expect
+    .poll(() => Object.keys(agenda.at(-1) ?? {}))
+    .toEqual(['search_date', 'offset', 'limit']);
+  await expect(page.getByTestId('itinerary.calendar.filter.dot')).toHaveCount(0);
+  await page.getByTestId('itinerary.calendar.filter').click();
+  await expect(page.getByTestId('filter.screen')).toBeVisible();
+  await expect(
+    page.getByTestId('filter.statuses').getByRole('checkbox', { checked: true }),
+  ).toHaveCount(0);
+  await expect(page.getByTestId('filter.view-results')).toHaveCount(0);
+});
+
+test('the QR button opens the check-in start', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home.qr').click();
+  await expect(page.locator('[data-route-name="IDScanSessionsScreen"]')).toBeVisible();
+});

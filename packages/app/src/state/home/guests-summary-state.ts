@@ -1,0 +1,4 @@
+/** The one state of the guests summary holder. */
+export class GuestsSummaryInitial {
+  readonly kind = 'initial';
+}

@@ -1,0 +1,2 @@
+/** Registered for the home tab; it holds nothing and does nothing. */
+export class HomeDataController {}
