@@ -101,3 +101,22 @@ test('the group and attendee pages page, search and select all', async ({ page }
   await expect(guests.getByTestId('filter.selected-count')).not.toHaveText(/^0 /);
   await expectReadable(page, { label: 'filter guests' });
 });
+
+test('leaving the filter by its back button applies it, unfiltered when nothing is set', async ({
+  page,
+}) => {
+  const agenda = recordAgenda(page);
+  await openFilter(page);
+  await expect(
+    page
+      .getByTestId('filter.screen')
+      .getByTestId('app-bar.clear-all')
+      .locator('[aria-disabled="true"]'),
+  ).toHaveCount(1);
+  const before = agenda.length;
+  await page.getByTestId('filter.screen').getByTestId('app-bar.back').click();
+  await expect(page.getByTestId('itinerary.screen')).toBeVisible();
+  await expect.poll(() => agenda.length).toBe(before + 1);
+  expect(Object.keys(agenda.at(-1)!)).toEqual(['search_date', 'offset', 'limit']);
+  await expect(page.getByTestId('itinerary.calendar.filter.dot')).toHaveCount(0);
+});
