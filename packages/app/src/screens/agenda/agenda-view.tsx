@@ -16,6 +16,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { AgendaController } from '../../controllers/agenda/agenda-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { AgendaHeaderCubit } from '../../state/agenda/agenda-header-cubit.ts';
 import { headerHeights } from '../intro/header-heights.ts';
 import { useControllerLifecycle } from '../login/use-controller-lifecycle.ts';
 import { agendaAssets } from './agenda-assets.ts';
@@ -83,6 +84,12 @@ function BackToTopButton({
  */
 export function AgendaView({ tag }: AgendaViewProps): ReactNode {
   const navigator = useNavigator<AppRouteTable>();
+  // The app-wide agenda header holder exists from the first detail view on.
+  useState(
+    () =>
+      registry.maybeFind(AgendaHeaderCubit) ??
+      registry.put(AgendaHeaderCubit, new AgendaHeaderCubit()),
+  );
   const [controller] = useState(() => registry.maybeFind(AgendaController, tag));
   // A route without its controller (its opener is gone) has nothing to show: it closes.
   useEffect(() => {
