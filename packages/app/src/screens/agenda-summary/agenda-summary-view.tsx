@@ -146,36 +146,40 @@ function SummaryScreen({
             {controller.screenTitle}
           </span>
         }
-        actions={[
-          <CustomInkWell
-            key="filter"
-            onTap={() => void openFilter()}
-            ariaLabel={tr('filter_by_text_key')}
-            testId="summary.filter"
-            style={{
-              display: 'inline-flex',
-              position: 'relative',
-              padding: 12,
-              borderRadius: 50,
-            }}
-          >
-            <AppIcon icon={icons.filterIcon} size={24} color={colors.icons} />
-            {controller.isStatusFilterApplied ? (
-              <span
-                data-testid="summary.filter.dot"
-                style={{
-                  position: 'absolute',
-                  top: 12,
-                  right: 7,
-                  width: 6,
-                  height: 6,
-                  borderRadius: 3,
-                  background: tokenColor('themeColorsDangerDefault'),
-                }}
-              />
-            ) : null}
-          </CustomInkWell>,
-        ]}
+        actions={
+          type === AgendaTypeEnum.attendee
+            ? []
+            : [
+                <CustomInkWell
+                  key="filter"
+                  onTap={() => void openFilter()}
+                  ariaLabel={tr('filter_by_text_key')}
+                  testId="summary.filter"
+                  style={{
+                    display: 'inline-flex',
+                    position: 'relative',
+                    padding: 12,
+                    borderRadius: 50,
+                  }}
+                >
+                  <AppIcon icon={icons.filterIcon} size={24} color={colors.icons} />
+                  {controller.isStatusFilterApplied ? (
+                    <span
+                      data-testid="summary.filter.dot"
+                      style={{
+                        position: 'absolute',
+                        top: 12,
+                        right: 7,
+                        width: 6,
+                        height: 6,
+                        borderRadius: 3,
+                        background: tokenColor('themeColorsDangerDefault'),
+                      }}
+                    />
+                  ) : null}
+                </CustomInkWell>,
+              ]
+        }
         header={
           <AgendaSummaryHeaderWidget
             type={type}
