@@ -193,6 +193,27 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       'the venue totals are themeColorsSurfaceAgendaVenueDefaultContent* on the venues header ' +
       'themeColorsMiscColorsPetrol05: 1.4 : 1 light, 1.1 : 1 dark',
   },
+  {
+    selector: '[role="tab"]:has(+ [data-watermark])',
+    themes: ['light', 'dark'],
+    reason:
+      "a pill tab's title runs under the tab's own watermark glyph (5 % opacity, decorative), " +
+      'so axe cannot settle its background: it is the tab fill the title is drawn on',
+  },
+  {
+    selector: '[data-testid="guest.profile.application-status"]',
+    themes: ['light'],
+    reason:
+      "a guest's application status is coloured by its value: pending is themeColorsWarningDefault " +
+      '(#EBB11D, 1.5 : 1), approved themeColorsSuccessDefault (#379A62, 3.1 : 1) on the light header',
+  },
+  {
+    selector: '[data-testid="guest.block"][data-status="regrets"] [data-testid="guest.name"]',
+    themes: ['light', 'dark'],
+    reason:
+      'a guest who sent regrets is named in themeColorsTextDisabled (light #A1A1A1, dark ' +
+      '#3E3E3E), dimmed on purpose',
+  },
 ];
 
 export interface ExpectReadableOptions {

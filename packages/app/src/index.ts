@@ -21,3 +21,4 @@ export * from './binding/index.ts';
 export * from './my-app/index.ts';
 export * from './screens/login/index.ts';
 export * from './screens/event-selection/index.ts';
+export * from './state/bookmark-toggle/index.ts';

@@ -2,6 +2,7 @@ import type { ChatRouteTable } from '@plumo/chat';
 import type {
   AgendaTypeEnum,
   ComponentRouteTable,
+  GuestModel,
   JourneyDetailsModel,
   StatisticsTypeEnum,
   TermsAndPolicy,
@@ -100,4 +101,8 @@ export type AppRouteTable = {
   '/chat-edit': ChatRouteTable['/chat-edit'];
   '/broadcast-members': ChatRouteTable['/broadcast-members'];
   GroupSettingScreen: ChatRouteTable['GroupSettingScreen'];
+  /** A guest's or companion's profile, drawn with the profile controller registered under the tag. */
+  GuestProfileView: { controllerTag: string; isCompanion: boolean };
+  /** Every companion of a guest, with a search by name. */
+  AllAttendeesScreen: { guest: GuestModel; showSessionStatus: boolean };
 };

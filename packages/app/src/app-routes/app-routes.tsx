@@ -8,11 +8,12 @@ import { lazyScreen } from './lazy-screen.ts';
 const Named = lazyScreen(() => import('./named-route-screen.tsx').then((m) => m.NamedRouteScreen));
 
 /**
- * A route drawn by its name: the account screens (one chunk, opened from the main screen only),
- * or the stand-in of a screen not built yet. Their code stays out of the start-up script.
+ * A route drawn by its name: the account screens and the guest screens (a chunk each, opened from
+ * the main screen only), or the stand-in of a screen not built yet. Their code stays out of the
+ * start-up script.
  */
 function named(name: keyof AppRouteTable) {
-  return { render: () => <Named.Screen name={name} /> };
+  return { render: (args: unknown) => <Named.Screen name={name} args={args} /> };
 }
 
 /** A route whose screen is not built yet. */
@@ -178,6 +179,8 @@ const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> =
     render: (args) => <screens.agenda.Screen screen="filter" {...args} />,
   },
   IdScanScreen: pending('IdScanScreen'),
+  GuestProfileView: named('GuestProfileView'),
+  AllAttendeesScreen: named('AllAttendeesScreen'),
 };
 
 /**

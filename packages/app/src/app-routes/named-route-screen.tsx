@@ -13,8 +13,28 @@ const AccountScreens = lazy(() =>
   import('../screens/profile/profile-screens.tsx').then((m) => ({ default: m.ProfileScreens })),
 );
 
-/** The screen of a route drawn by its name: an account screen, or a stand-in for one not built. */
-export function NamedRouteScreen({ name }: { readonly name: string }): ReactNode {
+const GuestScreens = lazy(() =>
+  import('../screens/guest-profile/guest-screens.tsx').then((m) => ({ default: m.GuestScreens })),
+);
+
+/**
+ * The screen of a route drawn by its name (with the route's arguments): an account screen, a
+ * guest screen, or a stand-in for one not built.
+ */
+export function NamedRouteScreen({
+  name,
+  args,
+}: {
+  readonly name: string;
+  readonly args?: unknown;
+}): ReactNode {
+  if (name === 'GuestProfileView' || name === 'AllAttendeesScreen') {
+    return (
+      <Suspense fallback={null}>
+        <GuestScreens name={name} args={args} />
+      </Suspense>
+    );
+  }
   if (!ACCOUNT_SCREENS.has(name)) return <PendingScreen name={name} />;
   return (
     <Suspense fallback={null}>

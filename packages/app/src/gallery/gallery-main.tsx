@@ -15,6 +15,18 @@ async function start(container: HTMLElement): Promise<void> {
   if (isGalleryThemeChoice(asked)) await theme.choose(asked);
   document.body.style.margin = '0';
   document.body.style.background = tokenColor('themeColorsSurfaceNeutralLevel00');
+  // "?frame=guests" is the page of attendee rows over the local back end, on the app's routes.
+  if (new URLSearchParams(window.location.search).get('frame') === 'guests') {
+    const { GalleryGuestsApp, prepareGalleryGuests } =
+      await import('./guests/gallery-guests-app.tsx');
+    await prepareGalleryGuests(theme);
+    createRoot(container).render(
+      <StrictMode>
+        <GalleryGuestsApp theme={theme} />
+      </StrictMode>,
+    );
+    return;
+  }
   createRoot(container).render(
     <StrictMode>
       <GalleryApp theme={theme} />

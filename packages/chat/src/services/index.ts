@@ -11,3 +11,4 @@ export { chatProjectsToken } from './chat-projects.ts';
 export type { ChatProject, ChatProjects } from './chat-projects.ts';
 export { chatStoreRefs, checkOrgSegment } from './chat-store-refs.ts';
 export type { ChatStoreRefs } from './chat-store-refs.ts';
+export * from './start-support-chat.ts';

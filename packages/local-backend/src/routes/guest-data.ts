@@ -2,8 +2,9 @@
 // are checked into, shared by the session, guest, statistics, journey, updates and audience areas.
 // Not a route area itself (it is not listed in ./index.ts).
 //
-// Keys the server keeps for itself never reach the app: a guest's "badge_id" and
-// "companion_ids", a companion's "main_guest_id" and "badge_id"; a session's "day_offset",
+// Keys the server keeps for itself never reach the app: a guest's "badge_id",
+// "companion_ids" and "bookmark_toggle_fails" (the bookmark toggle is refused), a companion's
+// "main_guest_id" and "badge_id"; a session's "day_offset",
 // "capacity", "invited_user_ids", "badge_ids" and "checked_in" (the id codes of the guests
 // checked in).
 import type { Context } from 'hono';
@@ -47,7 +48,7 @@ export interface Person {
   readonly record: JsonRecord;
 }
 
-const GUEST_SERVER_KEYS = ['badge_id', 'companion_ids', 'main_guest_id'];
+const GUEST_SERVER_KEYS = ['badge_id', 'companion_ids', 'main_guest_id', 'bookmark_toggle_fails'];
 const SESSION_SERVER_KEYS = [
   'day_offset',
   'capacity',

@@ -136,7 +136,8 @@ export const guestRoutes = defineRouteArea('guest', (ctx: BackendContext) => {
     );
   });
 
-  // 201 when the guest is bookmarked now, 200 when the bookmark was removed.
+  // 201 when the guest is bookmarked now, 200 when the bookmark was removed; refused (422) for a
+  // guest whose toggle is set to fail.
   api.v3.patch(`/mobile-logistics/toggle-guest-bookmark//${ID}`, async (c) => {
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
@@ -146,6 +147,9 @@ export const guestRoutes = defineRouteArea('guest', (ctx: BackendContext) => {
     }
     const person = findPerson(guestData(state), type, idParam(c));
     if (person === undefined) return jsonError(c, 404, 'Guest not found');
+    if (person.record['bookmark_toggle_fails'] === true) {
+      return jsonError(c, 422, 'Bookmarks of this guest cannot be changed now');
+    }
     const bookmarked = person.record['is_bookmarked'] !== true;
     person.record['is_bookmarked'] = bookmarked;
     return c.json(

@@ -93,7 +93,7 @@ describe('home counters', () => {
       'attendees',
       () => repo.getHomeAttendeesStats(),
       'v3//mobile-logistics/home/attendees/stats',
-      { total: 12, speakers: 3, moderators: 2, attendees: 7, vip: 4, gA: 6, artist: 2 },
+      { total: 18, speakers: 4, moderators: 3, attendees: 11, vip: 5, gA: 11, artist: 2 },
     ],
   ])('of %s', async (_what, act, path, counters) => {
     expect((await act()).getRight()).toMatchObject(counters);
@@ -271,14 +271,14 @@ describe('venues', () => {
 
 describe('attendees', () => {
   it.each([
-    [['speaker'], [11, 12, 21]],
+    [['speaker'], [11, 12, 21, 23]],
     [
       ['moderator', 'VIP'],
-      [11, 13, 16, 17, 20],
+      [11, 13, 16, 17, 20, 23, 27],
     ],
     [
       ['GA', 'bookmarked'],
-      [11, 12, 14, 15, 19, 21, 22],
+      [11, 12, 14, 15, 19, 21, 22, 24, 25, 26],
     ],
     [[], [11, 12, 13, 14, 15, 16, 17, 18, 19, 20]],
   ])('the list of %j is a PATCH with the filter body', async (types, expected) => {

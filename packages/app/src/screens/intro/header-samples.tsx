@@ -132,3 +132,9 @@ export const headerSamples: readonly HeaderSample[] = [
     ),
   },
 ];
+
+/** Every sample, the collapsed guest headers (a chunk of their own) with them. */
+export async function loadHeaderSamples(): Promise<readonly HeaderSample[]> {
+  const { guestHeaderSamples } = await import('../guest-profile/guest-header-samples.tsx');
+  return [...headerSamples, ...guestHeaderSamples];
+}

@@ -12,5 +12,5 @@ export { splashContentKind } from './splash-content-kind.ts';
 export type { SplashContentKind } from './splash-content-kind.ts';
 export { headerHeights, storeHeaderHeight } from './header-heights.ts';
 export type { HeaderHeightName } from './header-heights.ts';
-export { headerSamples } from './header-samples.tsx';
+export { headerSamples, loadHeaderSamples } from './header-samples.tsx';
 export type { HeaderSample, HeaderSampleTheme } from './header-samples.tsx';

@@ -76,10 +76,12 @@ export function SplashScreen(props: SplashScreenProps): ReactNode {
   useEffect(() => {
     if (samples !== undefined) return;
     let live = true;
-    void import('./header-samples.tsx').then(
-      (m) => live && setSamples(m.headerSamples),
-      () => live && setSamples([]),
-    );
+    void import('./header-samples.tsx')
+      .then((m) => m.loadHeaderSamples())
+      .then(
+        (loaded) => live && setSamples(loaded),
+        () => live && setSamples([]),
+      );
     return () => {
       live = false;
     };

@@ -33,6 +33,7 @@ import {
 } from '../../state/org-project/firebase-service-state.ts';
 import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
 import { registerAgendaOpeners } from '../agenda/register-agenda-openers.ts';
+import { registerGuestProfileOpener } from '../guest-profile/register-guest-profile-opener.ts';
 import { EventPictureTab } from './event-picture-tab.tsx';
 import { HomeLoadingScreen } from '../home/home-loading-screen.tsx';
 import { registerHomeFilterRoutes } from './home-filter-routes.tsx';
@@ -142,6 +143,8 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
 
   // The agenda item and summary openers of the cards, search results and tiles.
   useEffect(() => registerAgendaOpeners(), []);
+  // The profile opener of the guest rows, cards and search results.
+  useEffect(() => registerGuestProfileOpener(), []);
 
   // What the rules read at the time they run, not when the screen was made.
   const latest = useRef({ theme, homeLoads });

@@ -11,3 +11,4 @@ export { resolveIconGlyph, fontFamilyList } from './resolve-icon-glyph.ts';
 export type { ResolvedIconGlyph } from './resolve-icon-glyph.ts';
 export { AppIcon } from './app-icon.tsx';
 export type { AppIconProps } from './app-icon.tsx';
+export { toggledIconFamily } from './toggled-icon-family.ts';

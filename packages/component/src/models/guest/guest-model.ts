@@ -405,11 +405,16 @@ export class GuestModel extends BaseIdentityModel {
     return map;
   }
 
-  copyWith(changes: { companions?: readonly GuestModel[]; isCompanion?: boolean }): GuestModel {
+  copyWith(changes: {
+    companions?: readonly GuestModel[];
+    isCompanion?: boolean;
+    isBookMarked?: boolean;
+  }): GuestModel {
     return new GuestModel({
       ...this.fields(),
       companions: changes.companions ?? this.companions,
       isCompanion: changes.isCompanion ?? this.isCompanion,
+      isBookMarked: changes.isBookMarked ?? this.isBookMarked,
     });
   }
 

@@ -136,6 +136,7 @@ export function ExpandableUserNewStyleWidget1(
   return (
     <div
       data-testid="guest.block"
+      data-status={status.name}
       data-expandable={expandable}
       data-expanded={expanded}
       style={{

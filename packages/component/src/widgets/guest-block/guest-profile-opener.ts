@@ -1,14 +1,17 @@
 import { createToken, registry } from '@plumo/platform';
 import { MyLogger } from '../../utils/console-log.ts';
 
-/** Opens the profile screen of a guest or a companion (the app's guest profiles register it). */
+/** Opens the profile screen of a guest or a companion (the app registers its profile screen). */
 export interface GuestProfileOpener {
   open(guestId: number, isCompanion: boolean): void;
 }
 
 export const guestProfileOpenerToken = createToken<GuestProfileOpener>('GuestProfileOpener');
 
-/** Opens a guest's profile through the registered opener; without one it only logs. */
+/**
+ * Opens a guest's or companion's profile: the one way into a profile from any list. Without a
+ * registered profile screen (a component shown on its own) it only logs.
+ */
 export function openGuestProfile(guestId: number, isCompanion: boolean): void {
   const opener = registry.maybeFind(guestProfileOpenerToken);
   if (opener === undefined) {

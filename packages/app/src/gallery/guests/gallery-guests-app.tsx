@@ -1,0 +1,135 @@
+import {
+  GuestModel,
+  SnackBarHost,
+  SnackBarMessenger,
+  SYSTEM_FONT_STACK,
+  tokenColor,
+} from '@plumo/component';
+import {
+  CubitProvider,
+  Navigator,
+  NavigatorHost,
+  provideCubitValue,
+  registry,
+  type RouteDefinitions,
+} from '@plumo/platform';
+import { useEffect, useState, type ReactNode } from 'react';
+import { appRoutes } from '../../app-routes/app-routes.tsx';
+import { registerGuestProfileOpener } from '../../screens/guest-profile/register-guest-profile-opener.ts';
+import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import { appConfigController } from '../../controllers/app-config-controller.ts';
+import { navigatorKey } from '../../main-app/app-values.ts';
+import { GuestApiRepository } from '../../network/guest/guest-api-repository.ts';
+import { AttendeeItemWidget } from '../../screens/guest-lists/attendee-item-widget.tsx';
+import { SharedPreferencesService } from '../../service/shared-preferences-service.ts';
+import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { AppImages } from '../../utils/assets/app-images.ts';
+import type { GalleryThemeControl } from '../gallery-theme-control.ts';
+
+/** The demo guests whose rows the page shows, each with a different mix of details. */
+export const GALLERY_GUEST_IDS = [23, 24, 25, 26, 27, 11] as const;
+
+type GalleryGuestsTable = AppRouteTable & { GalleryGuests: undefined };
+
+/**
+ * Makes the page work as the app does for the person signed in on this origin: the stored
+ * session (base address, event, token), the flavour, the snack bars and the profile opener.
+ */
+export async function prepareGalleryGuests(theme: GalleryThemeControl): Promise<void> {
+  registry.put(SharedPreferencesService, await new SharedPreferencesService().init());
+  appConfigController().updateFlavorConfig(theme.flavorConfig);
+  AppImages.bindFlavor(() => theme.flavorConfig.flavorName);
+  registry.put(SnackBarMessenger, new SnackBarMessenger());
+  registerGuestProfileOpener();
+}
+
+function GuestRows(): ReactNode {
+  const [guests, setGuests] = useState<readonly GuestModel[] | string>([]);
+  useEffect(() => {
+    let live = true;
+    const repository = new GuestApiRepository();
+    void Promise.all(GALLERY_GUEST_IDS.map((id) => repository.getGuestProfile(id))).then(
+      (answers) => {
+        if (!live) return;
+        const failed = answers.find((answer) => answer.isLeft());
+        setGuests(
+          failed === undefined
+            ? answers.flatMap((answer) =>
+                answer.fold(
+                  () => [],
+                  (guest) => [guest],
+                ),
+              )
+            : failed.fold(
+                (message) => message,
+                () => '',
+              ),
+        );
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <main
+      data-testid="gallery.guests"
+      style={{
+        minHeight: '100%',
+        padding: 20,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
+      }}
+    >
+      <h1 style={{ margin: 0, fontSize: 20, color: tokenColor('themeColorsTextTitle') }}>
+        Attendee rows
+      </h1>
+      {typeof guests === 'string' ? (
+        <p data-testid="gallery.guests.error" style={{ color: tokenColor('themeColorsTextBody') }}>
+          {guests}
+        </p>
+      ) : (
+        guests.map((guest) => <AttendeeItemWidget key={guest.id} guest={guest} />)
+      )}
+    </main>
+  );
+}
+
+/**
+ * The gallery page of attendee rows (`?frame=guests`): the rows of a few demo guests read from
+ * the local back end for the person signed in, opening the app's own profile and companions
+ * screens on a navigator of the app's routes.
+ */
+export function GalleryGuestsApp({ theme }: { readonly theme: GalleryThemeControl }): ReactNode {
+  const [root] = useState(() => {
+    const routes: RouteDefinitions<GalleryGuestsTable> = {
+      ...appRoutes,
+      GalleryGuests: { render: () => <GuestRows /> },
+    };
+    const navigator = new Navigator<GalleryGuestsTable>({
+      routes,
+      initialRoute: { name: 'GalleryGuests' },
+    });
+    navigatorKey.current = navigator as unknown as Navigator;
+    return { navigator, messenger: registry.find(SnackBarMessenger) };
+  });
+  return (
+    <CubitProvider cubits={[provideCubitValue(ThemeCubit, theme.cubit)]}>
+      <div
+        data-testid="gallery.root"
+        data-theme={theme.cubit.state.isDark ? 'dark' : 'light'}
+        style={{
+          position: 'fixed',
+          inset: 0,
+          fontFamily: `var(--font-family, ${SYSTEM_FONT_STACK})`,
+        }}
+      >
+        <SnackBarHost messenger={root.messenger}>
+          <NavigatorHost navigator={root.navigator} browserHistory={false} />
+        </SnackBarHost>
+      </div>
+    </CubitProvider>
+  );
+}
