@@ -9,7 +9,7 @@ import { memo, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { questionContext } from './ask-question.tsx';
-import { JourneyRideRow } from './journey-ride-row.tsx';
+import { RideItemWidget } from '../../widgets/deep-search/ride-item-widget.tsx';
 
 export interface RideListProps {
   readonly rides: readonly Ride[];
@@ -35,7 +35,7 @@ export const RideSwipeRow = memo(function RideSwipeRow({
   onEditRide,
 }: RideSwipeRowProps): ReactNode {
   const navigator = useNavigator<AppRouteTable>();
-  const { icons, borders, palette, flavor } = useAppTheme();
+  const { borders, palette, flavor } = useAppTheme();
   return (
     <SwipeableCard
       draggable
@@ -51,7 +51,9 @@ export const RideSwipeRow = memo(function RideSwipeRow({
         palette,
       )}
     >
-      <JourneyRideRow ride={ride} icons={icons} radius={borders.m} />
+      <div data-testid="journeys.ride-row" data-ride-id={ride.id}>
+        <RideItemWidget ride={ride} />
+      </div>
     </SwipeableCard>
   );
 });
