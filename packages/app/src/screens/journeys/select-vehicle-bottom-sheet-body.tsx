@@ -1,4 +1,5 @@
 import {
+  NoDataWidget,
   NothingFoundWidget,
   SearchFieldWidget,
   VehicleCardSkeleton,
@@ -12,7 +13,7 @@ import { PagedList, useNotifier } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CreateJourneyController } from '../../controllers/journeys/create-journey-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
-import { NOTHING_FOUND_IMAGE, PROFILE_IMAGE } from './journeys-assets.ts';
+import { NOTHING_FOUND_IMAGE, PROFILE_IMAGE, journeysAssets } from './journeys-assets.ts';
 
 export interface SelectVehicleBottomSheetBodyProps {
   readonly onDriverVehicleSelected: (driverVehicle: DriverVehicle) => void;
@@ -32,7 +33,7 @@ export function SelectVehicleBottomSheetBody({
   controller,
   close,
 }: SelectVehicleBottomSheetBodyProps): ReactNode {
-  const { icons, borders } = useAppTheme();
+  const { icons, borders, isDark } = useAppTheme();
   const [pager] = useState(() => {
     controller.reset();
     controller.updateBottomSheetData();
@@ -90,6 +91,14 @@ export function SelectVehicleBottomSheetBody({
             firstPageProgress={<VehiclesListSkeleton borders={borders} />}
             newPageProgress={<VehicleCardSkeleton borders={borders} />}
             noItemsFound={<NothingFoundWidget image={NOTHING_FOUND_IMAGE} />}
+            firstPageError={(error) => (
+              <NoDataWidget
+                image={journeysAssets(isDark).noData}
+                text={typeof error === 'string' && error !== '' ? error : tr('key_error_happen')}
+                textAlign="center"
+                testId="vehicles.error"
+              />
+            )}
           />
         )}
       </div>
