@@ -1,3 +1,5 @@
+// The statistics flows start from the home tiles; they run once the home tab is on screen
+// (rename this file to statistics.spec.ts then).
 import { expect, test, type Page } from '@playwright/test';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
@@ -66,4 +68,51 @@ test('attendees: a bookmark on and off, a failed toggle rolled back with its mes
   await expect(card).toHaveAttribute('data-bookmarked', before ?? '');
   await expectReadable(page, { label: 'the attendee statistics' });
   void request;
+});
+
+test('a venue: header expand and collapse, status filter, search, sessions by day to the last page', async ({
+  page,
+}) => {
+  await openTile(page, 'venues');
+  await page.getByTestId('statistics.search').fill('Old Town');
+  await page.getByTestId('statistics.venue').first().click();
+  await expect(page.getByTestId('venue.screen')).toBeVisible();
+  await expect(page.getByTestId('venue.collapsed')).toContainText('Old Town Arena');
+  await expect(page.getByTestId('sessions.group').first()).toBeVisible();
+  // Today's and tomorrow's sessions, twenty-two of them, in pages of ten.
+  for (let i = 0; i < 8; i += 1) {
+    await page.getByTestId('venue.sessions.sentinel').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByTestId('venue.sessions.end')).toBeVisible();
+  await expect(page.getByTestId('sessions.group')).toHaveCount(2);
+  await expectReadable(page, { label: 'the venue details' });
+
+  await page.getByTestId('venue.screen').getByText('Filter', { exact: true }).click();
+  await expect(page.getByTestId('venue.filter-view')).toBeVisible();
+  await page.getByText('Finished', { exact: true }).click();
+  await page.getByText('Active', { exact: true }).click();
+  await page.getByText('Upcoming', { exact: true }).click();
+  await expectReadable(page, { label: 'the venue sessions filter' });
+  await page.getByTestId('venue.filter.view-results').click();
+  await expect(page.getByTestId('venue.screen')).toBeVisible();
+
+  await page.getByTestId('venue.search').fill('zzqx');
+  await expect(page.getByTestId('venue.sessions.empty')).toBeVisible();
+});
+
+test('an update: details, delete with the list and counters following', async ({ page }) => {
+  await openTile(page, 'updates');
+  await expect(page.getByTestId('statistics.update').first()).toBeVisible();
+  const total = await page.getByTestId('header.total').innerText();
+  await page.getByTestId('statistics.update').first().click();
+  await expect(page.getByTestId('update.details')).toBeVisible();
+  await expect(page.getByTestId('update.whom')).toContainText('Selected');
+  await expectReadable(page, { label: 'the update details' });
+  await page.getByTestId('update.menu.open').click();
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByRole('button', { name: 'Delete' }).last().click();
+  await expect(page.getByTestId('statistics.screen.updates')).toBeVisible();
+  await expect(page.getByText('Update Deleted Successfully')).toBeVisible();
+  await expect(page.getByTestId('header.total')).not.toHaveText(total);
 });

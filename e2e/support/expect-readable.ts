@@ -107,7 +107,8 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       'an unselected search tab, the search prompt and a result count are themeColorsTextCaption (dark #686868): 3.6 : 1 on the dark page',
   },
   {
-    selector: '[data-testid="statistics-frame.header"] span, [data-testid="venue.filter"] span',
+    selector:
+      '[data-testid="statistics-frame.header"] span, [data-testid="venue.filter"] span, [data-testid="venue.title"]',
     themes: ['light', 'dark'],
     reason:
       'the statistics headers write the header tokens on themeColorsMiscColorsPetrol05 and the update surface (1.4 to 2.8 : 1), and the sessions title row is themeColorsSurfaceAgendaRideDefaultContentHigh on the page',

@@ -230,7 +230,12 @@ export function StatisticsBodyWidget({
     );
   }
   return (
-    <div ref={anchor} data-testid="statistics.body" style={{ padding: `0 ${scale.w(20)}px` }}>
+    <div
+      ref={anchor}
+      data-testid="statistics.body"
+      data-has-more={controller.hasMore || controller.isListLoading}
+      style={{ padding: `0 ${scale.w(20)}px` }}
+    >
       {content}
       {controller.isLoadingMore ? (
         <div data-testid="statistics.loading-more">

@@ -298,7 +298,10 @@ export function StatisticsDetailsScreen({
           </CustomInkWell>
         }
         title={
-          <strong style={labelTextStyle(18, tokenColor('themeColorsTextTitle'), { weight: 700 })}>
+          <strong
+            data-testid="venue.title"
+            style={labelTextStyle(18, tokenColor('themeColorsTextTitle'), { weight: 700 })}
+          >
             {tr('keyVenue')}
           </strong>
         }

@@ -78,7 +78,7 @@ export function info({
 /** The audience block: "Whom To Update" above the audience summary. */
 export function whomToUpdate(text: string, radius: number): ReactNode {
   return (
-    <div data-testid="update.audience" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div data-testid="update.whom" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {infoLabel('whomToUpdateTextKey')}
       <UpdateAudienceWidget text={text} radius={radius} />
     </div>
