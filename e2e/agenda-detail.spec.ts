@@ -192,16 +192,23 @@ test.describe('agenda summary', () => {
     });
     await expectReadable(page, { label: 'summary' });
 
-    // The list pages on to its end; each day shows once even where a page ended inside it.
+    // The activities page on to their end. A week from today the demo programme holds twelve
+    // activities, so a page ends inside that day; the next page goes on with it under one heading.
+    await page.getByTestId('summary.tabs').getByText('Activities', { exact: true }).click();
+    await expect.poll(() => bodies.at(-1)?.models).toEqual(['activity']);
+    await expect(page.getByTestId('summary.day').first()).toBeVisible();
+    // Only the pages of the activities count from here (the tab's first page may still come in).
+    await expect.poll(() => pages.length).toBeGreaterThan(1);
+    pages.splice(0, pages.length - 1);
     await scrollToEnd(page, 'summary-frame.scroller', 'summary.more');
-    expect(bodies.some((b) => b.offset === 10)).toBe(true);
+    expect(bodies.some((b) => b.offset === 10 && b.models[0] === 'activity')).toBe(true);
     const dates = await page
       .getByTestId('summary.day')
       .evaluateAll((days) => days.map((day) => day.getAttribute('data-date')));
     expect(new Set(dates).size).toBe(dates.length);
-    // The demo programme ends its first page inside a day that the second page goes on with.
-    expect(pages[0]?.at(-1)).toBe(pages[1]?.[0]);
-    expect(dates).toContain(pages[1]?.[0]);
+    const split = pages.findIndex((keys, i) => i > 0 && pages[i - 1]?.at(-1) === keys[0]);
+    expect(split).toBeGreaterThan(0);
+    expect(dates).toContain(pages[split]?.[0]);
     await expect(page.getByTestId('filter.clear')).toBeVisible();
 
     await page.getByTestId('summary-frame.scroller').evaluate((e) => e.scrollTo(0, 0));
@@ -238,5 +245,31 @@ test.describe('agenda summary', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('summary')).toHaveAttribute('data-type', 'flight');
     await expect(page.getByTestId('summary.list')).toBeVisible();
+  });
+});
+
+test.describe('from the home and itinerary tabs', () => {
+  test("an itinerary card's detail, back to the same day; a home tile's summary", async ({
+    page,
+  }) => {
+    await signIn(page, DEMO.singleEvent);
+    await expect(page.getByTestId('home.categories')).toBeVisible();
+    await page.getByTestId('home.tile.stays').click();
+    await expect(page.getByTestId('summary')).toHaveAttribute('data-type', 'reservation');
+    await expect(page.getByTestId('summary.list')).toBeVisible();
+    await page.getByTestId('summary.back').click();
+
+    await page.getByTestId('main.nav.1').click();
+    await expect(page.getByTestId('itinerary.screen')).toBeVisible();
+    const day = page.getByTestId(`itinerary.calendar.day.${today()}`);
+    await expect(day).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('itinerary.screen').getByText('Exhibition Floor Open').first().click();
+    await expect(page.getByTestId('agenda.detail')).toHaveAttribute('data-kind', 'session');
+    await expect(page.getByTestId('agenda.detail.header')).toContainText('Exhibition Floor Open');
+    await expect(page.getByTestId('agenda.tabs')).toHaveCount(0);
+    await expect(page.getByTestId('agenda.detail.access')).toBeAttached();
+    await page.getByTestId('agenda-frame.back').click();
+    await expect(page.getByTestId('itinerary.screen')).toBeVisible();
+    await expect(day).toHaveAttribute('aria-pressed', 'true');
   });
 });
