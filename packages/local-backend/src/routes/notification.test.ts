@@ -38,7 +38,7 @@ describe('notifications belong to their user', () => {
     ).json()) as {
       count: number;
     };
-    expect(own.count).toBe(16);
+    expect(own.count).toBe(44);
   });
 
   it.each([[{ notification_ids: '900' }], [{ notification_ids: [900, 'x'] }], [{}]])(
@@ -49,4 +49,24 @@ describe('notifications belong to their user', () => {
       );
     },
   );
+});
+
+describe('the demo notifications are dated from now', () => {
+  it('spread over today, yesterday and older days, with no date in the future', async () => {
+    const list = (await (
+      await as(1)('GET', '/v3/mobile-logistics/notifications?offset=0&limit=50&event_id=101')
+    ).json()) as { notifications: { created_at: string }[] };
+    const now = Date.now();
+    const daysAgo = new Set(
+      list.notifications.map((n) => {
+        const at = new Date(n.created_at);
+        expect(at.getTime()).toBeLessThanOrEqual(now);
+        const day = new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
+        const today = new Date(new Date(now).setHours(0, 0, 0, 0)).getTime();
+        return Math.round((today - day) / 86_400_000);
+      }),
+    );
+    expect([1, 2, 3].every((d) => daysAgo.has(d))).toBe(true);
+    expect(list.notifications.length).toBeGreaterThanOrEqual(25);
+  });
 });

@@ -6,6 +6,7 @@ import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import type { ProtectedEnv } from '../require-bearer.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { takeFault } from './request-faults.ts';
 import {
   isRecord,
   pageOf,
@@ -25,6 +26,33 @@ interface StoredNotification extends JsonRecord {
 
 interface NotificationData {
   notifications: StoredNotification[];
+}
+
+const MINUTE_MS = 60_000;
+
+/**
+ * Dates the demo notifications that are given relative to now: "created_minutes_ago", or
+ * "created_days_ago" with "created_hour" (that local hour of that day). The relative fields go.
+ */
+function dateRelativeToNow(notifications: StoredNotification[], now: Date): void {
+  for (const notification of notifications) {
+    const {
+      created_minutes_ago: minutes,
+      created_days_ago: days,
+      created_hour: hour,
+    } = notification;
+    if (typeof minutes === 'number') {
+      notification.created_at = new Date(now.getTime() - minutes * MINUTE_MS).toISOString();
+    } else if (typeof days === 'number') {
+      const at = new Date(now);
+      at.setDate(at.getDate() - days);
+      at.setHours(typeof hour === 'number' ? hour : 9, 0, 0, 0);
+      notification.created_at = at.toISOString();
+    }
+    delete notification['created_minutes_ago'];
+    delete notification['created_days_ago'];
+    delete notification['created_hour'];
+  }
 }
 
 /** What the app receives of a notification (the owner stays on the server). */
@@ -48,6 +76,9 @@ function idList(body: JsonRecord): number[] | undefined {
 
 export const notificationRoutes = defineRouteArea('notification', (ctx: BackendContext) => {
   const { api, state } = ctx;
+  if (state.has('notifications')) {
+    dateRelativeToNow(state.data<NotificationData>('notifications').notifications, new Date());
+  }
   const all = () => state.data<NotificationData>('notifications').notifications;
   const mine = (c: Context<ProtectedEnv, string>) => {
     const userId = String(c.get('grant').userId);
@@ -93,6 +124,8 @@ export const notificationRoutes = defineRouteArea('notification', (ctx: BackendC
   });
 
   api.v3.patch('//mobile-logistics/notifications/read', async (c) => {
+    const fault = takeFault(c, state, 'notification-read');
+    if (fault) return fault;
     const body = await requestFields(c);
     if (body instanceof Response) return body;
     const ids = idList(body);
@@ -108,6 +141,8 @@ export const notificationRoutes = defineRouteArea('notification', (ctx: BackendC
   });
 
   api.v3.patch('//mobile-logistics/notifications/delete', async (c) => {
+    const fault = takeFault(c, state, 'notification-delete');
+    if (fault) return fault;
     const body = await requestFields(c);
     if (body instanceof Response) return body;
     const ids = idList(body);

@@ -6,7 +6,14 @@ import type { BackendState } from '../backend-state.ts';
 import { jsonError } from '../json-error.ts';
 
 /** The kinds of request a failure can be armed for. */
-export const FAULT_AREAS = ['overview', 'list', 'details', 'search'] as const;
+export const FAULT_AREAS = [
+  'overview',
+  'list',
+  'details',
+  'search',
+  'notification-read',
+  'notification-delete',
+] as const;
 export type FaultArea = (typeof FAULT_AREAS)[number];
 
 const armed = new WeakMap<BackendState, Map<FaultArea, number>>();

@@ -34,8 +34,8 @@ async function unseenOf(eventId: number): Promise<unknown> {
 describe('getNotifications', () => {
   it.each([
     [0, 'offset=0&limit=10&event_id=101', 10, false],
-    [1, 'offset=10&limit=10&event_id=101', 3, true],
-    [4, 'offset=40&limit=10&event_id=101', 0, true],
+    [1, 'offset=10&limit=10&event_id=101', 10, false],
+    [4, 'offset=40&limit=10&event_id=101', 1, true],
   ])('page %i asks %s', async (n, query, count, last) => {
     const envelope = (await repository.getNotifications(n)).getRight();
     expect(harness.lastSent()).toMatchObject({
@@ -71,7 +71,7 @@ describe('getEventNotificationsNumber', () => {
       query: 'is_seen=false&event_id=101',
     });
     expect(counts).toEqual([
-      { event_id: 101, notifications_number: 8 },
+      { event_id: 101, notifications_number: 18 },
       { event_id: 102, notifications_number: 1 },
       { event_id: 103, notifications_number: 1 },
     ]);
@@ -121,14 +121,14 @@ describe('writes', () => {
       .filter((n) => !n.isSeen)
       .slice(0, 2)
       .map((n) => n.id);
-    expect(await unseenOf(101)).toBe(8);
+    expect(await unseenOf(101)).toBe(18);
     expect((await repository.bulkReadNotifications(unseen)).isRight()).toBe(true);
     expect(harness.lastReceived()).toMatchObject({
       method: 'PATCH',
       path: '/v3/mobile-logistics/notifications/read',
       body: JSON.stringify({ notification_ids: unseen }),
     });
-    expect(await unseenOf(101)).toBe(6);
+    expect(await unseenOf(101)).toBe(16);
     expect((await page(0)).filter((n) => unseen.includes(n.id)).every((n) => n.isSeen)).toBe(true);
   });
 
@@ -142,7 +142,7 @@ describe('writes', () => {
     const doomed = (await page(0)).slice(0, 2).map((n) => n.id);
     expect((await repository.bulkDeleteNotifications(doomed)).isRight()).toBe(true);
     const remaining = [...(await page(0)), ...(await page(1))];
-    expect(remaining).toHaveLength(11);
+    expect(remaining).toHaveLength(20);
     expect(remaining.some((n) => doomed.includes(n.id))).toBe(false);
   });
 });

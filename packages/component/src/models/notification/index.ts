@@ -3,3 +3,4 @@ export * from './get-notification-type.ts';
 export * from './notification-body.ts';
 export * from './notification-model.ts';
 export * from './update-config-user-model.ts';
+export { DayNotificationsModel } from './day-notifications-model.ts';
