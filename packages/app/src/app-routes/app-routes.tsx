@@ -81,6 +81,9 @@ const screens = {
   journeys: lazyScreen(() =>
     import('../screens/journeys/journey-route-screen.tsx').then((m) => m.JourneyRouteScreen),
   ),
+  notifications: lazyScreen(() =>
+    import('../screens/notification/notification-screen.tsx').then((m) => m.NotificationScreen),
+  ),
   ridesPopup: lazyScreen(() =>
     import('../screens/agenda-cards/rides-popup-screen.tsx').then((m) => m.RidesPopupScreen),
   ),
@@ -150,7 +153,7 @@ const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> =
   '/home_group_filter_route': pending('/home_group_filter_route'),
   '/home_guest_filter_route': pending('/home_guest_filter_route'),
   '/home_guest_type_filter_route': pending('/home_guest_type_filter_route'),
-  '/notifications_route': pending('/notifications_route'),
+  '/notifications_route': { render: () => <screens.notifications.Screen /> },
   StatisticsScreen: {
     render: (args) => (
       <screens.statistics.Screen type={args.type} controllerTag={args.controllerTag} />

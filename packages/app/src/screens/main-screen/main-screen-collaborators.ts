@@ -39,12 +39,6 @@ export const chatStreamsToken = createToken<() => void>('ChatStreams');
 export { eventSwitcherToken } from './event-switcher-token.ts';
 import { eventSwitcherToken } from './event-switcher-token.ts';
 
-const noCounts: EventNotificationCounts = {
-  getEventsNotificationsCount: async () => undefined,
-  getEventUnreadNotificationsCount: () => 0,
-  subscribe: () => () => undefined,
-};
-
 /** Interim until the chat registers its own: the search is off and stays in memory. */
 const interimOrganizerSearch: OrganizerSearch = { isOrganizerSearch: false };
 
@@ -57,10 +51,18 @@ export interface MainScreenCollaborators {
   readonly openEventSwitcher: ((navigator: Navigator) => void) | undefined;
 }
 
-/** The registered collaborators, each falling back to its interim form. */
-export function resolveMainScreenCollaborators(): MainScreenCollaborators {
+/**
+ * The registered collaborators, each falling back to its interim form; the notification counts
+ * fall back to `counts`, which is then registered for the event switch sheet as well.
+ */
+export function resolveMainScreenCollaborators(
+  counts: () => EventNotificationCounts,
+): MainScreenCollaborators {
+  if (!registry.isRegistered(eventNotificationCountsToken)) {
+    registry.put(eventNotificationCountsToken, counts);
+  }
   return {
-    notificationCounts: registry.maybeFind(eventNotificationCountsToken) ?? (() => noCounts),
+    notificationCounts: registry.find(eventNotificationCountsToken),
     registerScanController:
       registry.maybeFind(scanControllerRegistrationToken) ?? (() => undefined),
     organizerSearch: registry.maybeFind(organizerSearchToken) ?? interimOrganizerSearch,

@@ -15,6 +15,7 @@ import {
 } from '@plumo/platform';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { selectedEventController } from '../../controllers/selected-event-controller.ts';
+import { registeredNotificationsController } from '../../controllers/registered-notifications-controller.ts';
 import { UserController } from '../../controllers/user-controller.ts';
 import { resolvePushNotifications } from '../../fcm/push-notifications.ts';
 import { localNotificationsPlugin } from '../../main-app/app-values.ts';
@@ -134,7 +135,9 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
   useCubit(useCubitOf(HomeScrollListenerCubit));
   const themeCubit = useCubitOf(ThemeCubit);
   const homeLoads = useHomeTabLoads();
-  const [collaborators] = useState(() => props.collaborators ?? resolveMainScreenCollaborators());
+  const [collaborators] = useState(
+    () => props.collaborators ?? resolveMainScreenCollaborators(registeredNotificationsController),
+  );
   const pages = useNotifier(useState(() => pageController())[0]);
   const events = useNotifier(useState(eventsController)[0]);
   const selected = useNotifier(selectedEventController());
