@@ -13,6 +13,8 @@ export interface PushNotifications {
   foregroundAndBackgroundNotifications(palette: MyColorsPalette | undefined): void;
   /** Removes the app-icon badge; callers do not wait. */
   clearNotificationBadge(): Promise<void>;
+  /** Removes the app's notifications from the tray and the chat's badge count. */
+  clearNotifications?(): void;
   /** Subscribes to (true) or unsubscribes from (false) the user's topics. */
   toggleSubscribeToEventNotification(subscribe: boolean): Promise<void>;
 }

@@ -18,6 +18,7 @@ import { selectedEventController } from '../../controllers/selected-event-contro
 import { registeredNotificationsController } from '../../controllers/registered-notifications-controller.ts';
 import { UserController } from '../../controllers/user-controller.ts';
 import { resolvePushNotifications } from '../../fcm/push-notifications.ts';
+import { registerPushServices } from '../../fcm/register-push-services.ts';
 import { localNotificationsPlugin } from '../../main-app/app-values.ts';
 import { appExit, appLifecycle } from '../../my-app/app-ports.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
@@ -80,9 +81,9 @@ function clearShownNotifications(): void {
   void localNotificationsPlugin()
     .cancelAll()
     .catch(() => undefined);
-  void resolvePushNotifications()
-    .clearNotificationBadge()
-    .catch(() => undefined);
+  const push = resolvePushNotifications();
+  push.clearNotifications?.();
+  void push.clearNotificationBadge().catch(() => undefined);
 }
 
 /** A strong haptic tap, where the device can give one. */
@@ -154,6 +155,8 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
   useEffect(() => {
     latest.current = { theme, homeLoads };
   });
+  // Push messages route with the theme of the main screen on show.
+  useState(() => registerPushServices(() => latest.current.theme));
 
   const [screen] = useState(
     () =>

@@ -259,6 +259,8 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   draft_text_key: 'Draft',
   eta_text_key: 'Estimated Time Arrival',
   evening_text_key: 'Evening',
+  event_switched_text: 'Event has been switched ',
+  to_event_text: 'to Event ',
   filter_by_text_key: 'Filter By',
   filter_by_type_text_key: 'Filter by Type',
   filter_set_1_text_key: 'Filter Set',
