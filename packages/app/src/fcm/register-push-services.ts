@@ -148,9 +148,9 @@ export function registerPushServices(themeSource: () => AppTheme): void {
       orgId: () => orgProjectConfig().orgIdGetter(),
       deviceId: () => getDeviceInfo(),
       chatTokens: {
-        add: (deviceId, token) => ChatServices.addUserToke(deviceId, token),
-        remove: (deviceId) => chatController().removeUserToken(deviceId),
-        clearBadgeCount: () => ChatServices.fireStoreClearUserBadgeCount(),
+        add: async (deviceId, token) => ChatServices.addUserToke(deviceId, token),
+        remove: async (deviceId) => chatController().removeUserToken(deviceId),
+        clearBadgeCount: async () => ChatServices.fireStoreClearUserBadgeCount(),
       },
       tray: new WebNotificationTray(),
       badge: appBadge(),
