@@ -225,6 +225,18 @@ test('attendee rows: companions stacked under an open row, View All and its sear
   await expectReadable(page, { label: 'all companions' });
 });
 
+test('an attendee card without an id opens a profile from its own record', async ({ page }) => {
+  await openRows(page);
+  const profiles: string[] = [];
+  page.on('request', (request) => {
+    if (/\/guests\/(users|companions)\/\d+\/profile/.test(request.url()))
+      profiles.push(request.url());
+  });
+  await page.getByTestId('attendee-card.0').click();
+  await expect(page.getByTestId('guest.profile.name')).toHaveText('Walk-in Guest');
+  expect(profiles).toEqual([]);
+});
+
 test('a profile photo opens the preview', async ({ page }) => {
   await openRows(page);
   await openProfile(page, 24, true);

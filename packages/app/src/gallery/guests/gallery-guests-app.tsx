@@ -21,6 +21,7 @@ import { appConfigController } from '../../controllers/app-config-controller.ts'
 import { navigatorKey } from '../../main-app/app-values.ts';
 import { GuestApiRepository } from '../../network/guest/guest-api-repository.ts';
 import { AttendeeItemWidget } from '../../screens/guest-lists/attendee-item-widget.tsx';
+import { AttendeeListCard } from '../../screens/guest-lists/attendee-list-card.tsx';
 import { SharedPreferencesService } from '../../service/shared-preferences-service.ts';
 import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
@@ -28,6 +29,9 @@ import type { GalleryThemeControl } from '../gallery-theme-control.ts';
 
 /** The demo guests whose rows the page shows, each with a different mix of details. */
 export const GALLERY_GUEST_IDS = [23, 24, 25, 26, 27, 11] as const;
+
+/** A guest of an attendee list that came without an id. */
+const WALK_IN = GuestModel.fromJson({ id: 0, first_name: 'Walk-in', last_name: 'Guest' });
 
 type GalleryGuestsTable = AppRouteTable & { GalleryGuests: undefined };
 
@@ -93,6 +97,14 @@ function GuestRows(): ReactNode {
       ) : (
         guests.map((guest) => <AttendeeItemWidget key={guest.id} guest={guest} />)
       )}
+      <h2 style={{ margin: '12px 0 0', fontSize: 18, color: tokenColor('themeColorsTextTitle') }}>
+        Attendee cards
+      </h2>
+      {typeof guests === 'string'
+        ? null
+        : [...guests.slice(0, 2), WALK_IN].map((guest) => (
+            <AttendeeListCard key={guest.id} guest={guest} radius={20} />
+          ))}
     </main>
   );
 }

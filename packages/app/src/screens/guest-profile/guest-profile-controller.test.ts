@@ -145,6 +145,16 @@ describe('opening a profile', () => {
     },
   );
 
+  it('without the splash measurement, the header takes what the profile measured', () => {
+    delete headerHeights.companionHeaderHeight;
+    const controller = open(leo);
+    controller.noteCollapsedHeaderHeight(244);
+    expect([controller.getHeaderHeight(), controller.headerHeight]).toEqual([244, 244]);
+    // A height measured before stays.
+    controller.noteCollapsedHeaderHeight(300);
+    expect(controller.headerHeight).toBe(244);
+  });
+
   it('a guest known without an id sends nothing and shows empty lists', async () => {
     const controller = open(new GuestModel({ id: 0, firstName: 'Walk-in' }));
     expect(fake.agenda).toHaveLength(0);

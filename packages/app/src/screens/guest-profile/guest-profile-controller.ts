@@ -25,7 +25,11 @@ export const GUEST_PROFILE_PAGE_SIZE = 10;
 /** The standard app bar's height. */
 const APP_BAR_HEIGHT = 56;
 /** The collapsed header heights used until the splash has measured them. */
-const FALLBACK_HEIGHTS = { noSubtitle: 280, withSubtitle: 330, companion: 330 } as const;
+const FALLBACK_HEIGHTS = {
+  guestHeaderHeight: 280,
+  guestTypeHeaderHeight: 330,
+  companionHeaderHeight: 330,
+} as const;
 
 export type GuestProfileRepository = Pick<
   GuestApiRepository,
@@ -264,14 +268,30 @@ export class GuestProfileController extends AppBarController {
 
   /** The collapsed header's measured height, by the kind of header the person gets. */
   getHeaderHeight(): number {
+    const name = this.headerHeightName();
+    return headerHeights[name] ?? FALLBACK_HEIGHTS[name];
+  }
+
+  private headerHeightName():
+    'companionHeaderHeight' | 'guestHeaderHeight' | 'guestTypeHeaderHeight' {
     const guest = this.guest;
-    if (this._isCompanion) {
-      return headerHeights.companionHeaderHeight ?? FALLBACK_HEIGHTS.companion;
-    }
+    if (this._isCompanion) return 'companionHeaderHeight';
     if (guest !== undefined && guest.type.trim() === '' && guest.organization.trim() === '') {
-      return headerHeights.guestHeaderHeight ?? FALLBACK_HEIGHTS.noSubtitle;
+      return 'guestHeaderHeight';
     }
-    return headerHeights.guestTypeHeaderHeight ?? FALLBACK_HEIGHTS.withSubtitle;
+    return 'guestTypeHeaderHeight';
+  }
+
+  /**
+   * The collapsed header as the open profile laid it out (under the bar), kept where the splash
+   * has not measured that kind of header yet; a collapsed header takes it at once.
+   */
+  noteCollapsedHeaderHeight(height: number): void {
+    const name = this.headerHeightName();
+    if (headerHeights[name] !== undefined || height <= 0) return;
+    const wasCollapsed = this.headerHeight === this.getHeaderHeight();
+    headerHeights[name] = height;
+    if (wasCollapsed) this.headerHeight = this.getHeaderHeight();
   }
 
   /** The open header: its laid-out content with the bar and 40 of room, at most 85 % of the screen. */

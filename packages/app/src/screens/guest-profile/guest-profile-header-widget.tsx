@@ -31,6 +31,7 @@ export function GuestProfileHeaderWidget(props: GuestProfileHeaderWidgetProps): 
   const { controller, withExpandedInfo = true, topInset = 0 } = props;
   const scale = useScreenScale();
   const content = useRef<HTMLDivElement>(null);
+  const collapsedBox = useRef<HTMLDivElement>(null);
   const [isHeaderTooTall, setHeaderTooTall] = useState(false);
 
   useEffect(() => {
@@ -38,6 +39,10 @@ export function GuestProfileHeaderWidget(props: GuestProfileHeaderWidgetProps): 
     return afterNextFrame(() => {
       const height = content.current?.getBoundingClientRect().height;
       if (height === undefined) return;
+      const collapsedHeight = collapsedBox.current?.getBoundingClientRect().height;
+      if (collapsedHeight !== undefined) {
+        controller?.noteCollapsedHeaderHeight(collapsedHeight + APP_BAR_HEIGHT);
+      }
       controller?.setExpandedHeaderContentHeight(height);
       if ((height + topInset + APP_BAR_HEIGHT + 40) / scale.screenHeight > TOO_TALL_SHARE) {
         setHeaderTooTall(true);
@@ -64,7 +69,7 @@ export function GuestProfileHeaderWidget(props: GuestProfileHeaderWidgetProps): 
       }}
     >
       <div ref={content}>
-        {collapsed}
+        <div ref={collapsedBox}>{collapsed}</div>
         <GuestProfileDetails guest={props.guest} controller={controller} borders={props.borders} />
       </div>
     </div>
