@@ -14,6 +14,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { CreateJourneyController } from '../../controllers/journeys/create-journey-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { NOTHING_FOUND_IMAGE, PROFILE_IMAGE, journeysAssets } from './journeys-assets.ts';
+import styles from './vehicle-list.module.css';
 
 export interface SelectVehicleBottomSheetBodyProps {
   readonly onDriverVehicleSelected: (driverVehicle: DriverVehicle) => void;
@@ -73,7 +74,7 @@ export function SelectVehicleBottomSheetBody({
             testId="vehicles.list"
             estimateSize={56}
             itemKey={(dv) => dv.id}
-            style={{ scrollbarWidth: 'thin', scrollbarGutter: 'stable' }}
+            className={styles.list}
             itemBuilder={(dv) => (
               <div data-testid={`vehicles.row.${dv.id}`}>
                 <VehicleItemWidget

@@ -4,6 +4,7 @@ import {
   AppIcon,
   ChooseLocationWidget,
   CustomInkWell,
+  MyLogger,
   PickerWidget,
   StopType,
   TitleWithMandatoryWidget,
@@ -89,6 +90,9 @@ export function RideStopRow({ controller, side }: RideStopRowProps): ReactNode {
   };
   const chooseStop = () => {
     blurFocus();
+    if (!side.isPickUp) {
+      MyLogger(`dropOffStop ${JSON.stringify(stop?.toJson() ?? null)} dropOffType ${type}`);
+    }
     if (stop === undefined) return;
     const sheet = createRideBottomSheetController();
     void openJourneySheet(
