@@ -72,6 +72,18 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       'the plain days of the itinerary calendar are themeColorsTextCaption (#686868) on themeColorsSurfaceNeutralLevel02 (#1d1d1d): 3.0 : 1',
   },
   {
+    selector:
+      '[data-testid="notifications.item"][data-seen="true"] [data-testid="notifications.item.body"]',
+    themes: ['dark'],
+    reason:
+      'the body of a read notification is themeColorsTextCaption (#686868) on themeColorsSurfaceNeutralLevel02 (#1d1d1d): 3.0 : 1',
+  },
+  {
+    selector: '[data-testid="notifications.bulk-bar"] [data-inactive="true"] > span',
+    themes: ['light', 'dark'],
+    reason: 'an inactive action of the selection bar is drawn in the disabled colour',
+  },
+  {
     selector: '[data-testid="login.form.error"], [data-testid="reset.form.error"]',
     themes: ['light'],
     reason:

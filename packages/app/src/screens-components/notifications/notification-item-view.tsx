@@ -132,6 +132,7 @@ export function NotificationItemView({
                   )}
                 </div>
                 <div
+                  data-testid="notifications.item.body"
                   style={{
                     fontSize: 14,
                     marginTop: 4,
@@ -145,7 +146,7 @@ export function NotificationItemView({
                   style={{
                     fontSize: 12,
                     marginTop: 6,
-                    color: tokenColor('themeColorsTextCaption'),
+                    color: tokenColor('themeColorsTextBody'),
                   }}
                 >
                   {getNotificationTimeAllCases(notification.date)}

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshotWidths, touchSwipe } from './support/chat-e2e.ts';
+import { expectReadable } from './support/expect-readable.ts';
+import { DEMO, signIn } from './support/sign-in.ts';
+
+async function openCentre(page: Page): Promise<void> {
+  await signIn(page, DEMO.organizer);
+  await page.getByRole('button', { name: 'Corvalta Winter Summit' }).click();
+  await expect(page.getByTestId('main.screen')).toBeVisible();
+  await page.getByTestId('home.notifications').click();
+  await expect(page.getByTestId('notifications.screen')).toBeVisible();
+  await expect(page.getByTestId('notifications.item').first()).toBeVisible();
+}
+
+const items = (page: Page) => page.getByTestId('notifications.item');
+const item = (page: Page, title: string) => items(page).filter({ hasText: title });
+
+/** Swipes a card open once it stands still. */
+async function swipeOpen(page: Page, card: ReturnType<typeof item>): Promise<void> {
+  const content = card.getByTestId('notifications.item.swipe.content');
+  await expect(content).toBeVisible();
+  await page.waitForTimeout(400);
+  await touchSwipe(page, content, -220);
+}
+
+test('the bell: day groups, swipe Read and Delete, selection, Mark All as Read, a tap opening a session', async ({
+  page,
+}) => {
+  const reads: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/mobile-logistics/notifications/read')) {
+      reads.push(request.postDataJSON());
+    }
+  });
+  await openCentre(page);
+  const days = page.getByTestId('notifications.day.title');
+  await expect(days.first()).toHaveText('Today');
+  await expect(days.nth(1)).toHaveText('Yesterday');
+  await expect(item(page, 'Keynote room change')).toHaveAttribute('data-seen', 'false');
+  await expect(
+    item(page, 'Keynote room change').getByTestId('notifications.item.unread'),
+  ).toBeVisible();
+  await expect(item(page, 'Keynote room change')).toContainText('Tap To Preview');
+  await expectReadable(page, { label: 'the notification centre' });
+  await screenshotWidths(page, 'notification-centre');
+
+  // Five seconds after the page came, its unread ones are read on the server and on screen.
+  await expect.poll(() => reads.length, { timeout: 9000 }).toBeGreaterThan(0);
+  await expect(item(page, 'Keynote room change')).toHaveAttribute('data-seen', 'true');
+
+  // Swipe: Unread, then Delete after the question.
+  const cruise = item(page, 'Cruise boarding opens');
+  await swipeOpen(page, cruise);
+  await cruise.getByTestId('notifications.item.swipe.action').filter({ hasText: 'Unread' }).click();
+  await expect(cruise).toHaveAttribute('data-seen', 'false');
+  await swipeOpen(page, cruise);
+  await cruise.getByTestId('notifications.item.swipe.action').filter({ hasText: 'Delete' }).click();
+  await expect(page.getByText('Are you sure you want to delete this notification?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete' }).last().click();
+  await expect(cruise).toHaveCount(0);
+
+  // Selection and bulk delete; a failed bulk delete keeps everything and says so.
+  await page.getByTestId('notifications.menu.open').click();
+  await page.getByText('Select', { exact: true }).click();
+  await expect(page.getByTestId('notifications.bulk-bar')).toBeVisible();
+  await screenshotWidths(page, 'notification-centre-selecting');
+  await expectReadable(page, { label: 'the notification centre selecting' });
+  const checks = page.getByTestId('notifications.item.check');
+  const picked = [
+    await items(page).nth(0).getAttribute('data-notification-id'),
+    await items(page).nth(1).getAttribute('data-notification-id'),
+  ];
+  await checks.nth(0).click();
+  await checks.nth(1).click();
+  await page.request.post('/__e2e/fail-next', {
+    data: { area: 'notification-delete', status: 500 },
+  });
+  await page.getByTestId('notifications.bulk-delete').click();
+  await page.getByRole('button', { name: 'Delete' }).last().click();
+  await expect(page.getByTestId('snackbar').first()).toBeVisible();
+  for (const id of picked) {
+    await expect(page.locator(`[data-notification-id="${id}"]`)).toHaveCount(1);
+  }
+  await page.getByTestId('notifications.bulk-delete').click();
+  await page.getByRole('button', { name: 'Delete' }).last().click();
+  for (const id of picked) {
+    await expect(page.locator(`[data-notification-id="${id}"]`)).toHaveCount(0);
+  }
+  await expect(page.getByTestId('notifications.bulk-bar')).toBeHidden();
+
+  // Mark all as read.
+  await page.getByTestId('notifications.menu.open').click();
+  await page.getByText('Mark All as Read').click();
+  await expect(page.getByText('All notifications are marked as read successfully')).toBeVisible();
+  await expect(page.locator('[data-testid="notifications.item"][data-seen="false"]')).toHaveCount(
+    0,
+  );
+
+  // A tap on a session's notification opens the session.
+  await item(page, 'Exhibition floor open').getByTestId('notifications.item.open').click();
+  await expect(page.getByTestId('notifications.screen')).toBeHidden();
+});
