@@ -1,5 +1,3 @@
-// The statistics flows start from the home tiles; they run once the home tab is on screen
-// (rename this file to statistics.spec.ts then).
 import { expect, test, type Page } from '@playwright/test';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
@@ -29,7 +27,7 @@ const scrollToEnd = (page: Page) =>
     .getByTestId('statistics-frame.scroller')
     .evaluate((element) => element.scrollTo(0, element.scrollHeight));
 
-test('venues: counters, Stadiums and Small Halls then All, search, paging to the end, refresh', async ({
+test('venues from the home tile: Stadiums and Small Halls then All sent as their values, a search without matches, paging to the end', async ({
   page,
 }) => {
   const sent = listBodies(page, '/home/venues/', 'venue_types');
@@ -54,10 +52,7 @@ test('venues: counters, Stadiums and Small Halls then All, search, paging to the
   await expect(page.getByTestId('statistics.list')).toContainText('Breakwater Hall');
 });
 
-test('attendees: a bookmark on and off, a failed toggle rolled back with its message', async ({
-  page,
-  request,
-}) => {
+test('attendees from the home tile: a bookmark on and off', async ({ page }) => {
   await openTile(page, 'attendees');
   await expect(page.getByTestId('statistics.screen.attendee')).toBeVisible();
   const card = page.getByTestId('statistics.attendee').nth(1);
@@ -67,10 +62,9 @@ test('attendees: a bookmark on and off, a failed toggle rolled back with its mes
   await card.getByTestId('statistics.attendee.bookmark').click();
   await expect(card).toHaveAttribute('data-bookmarked', before ?? '');
   await expectReadable(page, { label: 'the attendee statistics' });
-  void request;
 });
 
-test('a venue: header expand and collapse, status filter, search, sessions by day to the last page', async ({
+test('a venue: its sessions by day to the last page, the status filter, a search without matches', async ({
   page,
 }) => {
   await openTile(page, 'venues');
