@@ -1,7 +1,8 @@
 // The itinerary's long day in the browser: Debian's Chromium at 375 × 812 with the CPU slowed 4×,
 // against the built app and the local back end. One day holds 100 cards, another 10,000; for each,
 // the time from the tab tap to the first card drawn, then a fling to the end of the list with the
-// frame intervals and the most card rows mounted at once. Prints the medians beside their targets:
+// frame intervals and the most list rows (cards, or the plain blocks a fast fling passes) mounted
+// at once. Prints the medians beside their targets:
 // at most about 60 rows mounted, and the long day's first card and p95 frame interval within 1.5×
 // of the short day's.
 import { execSync } from 'node:child_process';
@@ -63,7 +64,7 @@ const FLING_SCRIPT = `(async () => {
       if (start === undefined) start = now;
       if (last !== undefined) frames.push(now - last);
       last = now;
-      maxRows = Math.max(maxRows, list.querySelectorAll('[data-testid^="itinerary.card."]').length);
+      maxRows = Math.max(maxRows, list.querySelectorAll('[data-index]').length);
       const t = Math.min(1, (now - start) / duration);
       const eased = 1 - (1 - t) ** 3;
       list.scrollTop = from + (list.scrollHeight - list.clientHeight - from) * eased;
@@ -80,7 +81,8 @@ const FLING_SCRIPT = `(async () => {
     list.scrollTop = end;
   }
   await new Promise((resolve) => setTimeout(resolve, 300));
-  const reachedEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 2;
+  // The last rows measured may still move the end by a few pixels.
+  const reachedEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 10;
   frames.sort((a, b) => a - b);
   const p95 = frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))];
   return { p95, maxRows, reachedEnd };

@@ -3,12 +3,14 @@ import {
   AgendaWithRides,
   Session,
   TwoAgendaWithRides,
+  tokenColor,
   type AgendaCardBaseModel,
   type MyColorsPalette,
 } from '@plumo/component';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
+import { appConfigController } from '../../controllers/app-config-controller.ts';
 import { AgendaCardOf } from '../../widgets/itinerary-cards/agenda-card-of.tsx';
 import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
 import { firstCurrentIndex } from './first-current-index.ts';
@@ -16,7 +18,7 @@ import { firstCurrentIndex } from './first-current-index.ts';
 /** The space above every card. */
 export const CARD_GAP = 20;
 const OVERSCAN = 4;
-const MAX_SETTLE_FRAMES = 30;
+const MAX_SETTLE_FRAMES = 60;
 
 /**
  * A first guess of a row's height (gap included) before it is measured, close to what each kind
@@ -32,6 +34,42 @@ export function estimateRow(item: AgendaCardBaseModel | undefined): number {
   }
   return CARD_GAP + 108;
 }
+
+/** A row passed by a fast fling: a plain block of the row's size, in the card colour. */
+const PassingRow = memo(function PassingRow({
+  index,
+  start,
+  size,
+}: {
+  readonly index: number;
+  readonly start: number;
+  readonly size: number;
+}): ReactNode {
+  return (
+    <div
+      data-index={index}
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: size,
+        boxSizing: 'border-box',
+        padding: `${CARD_GAP}px 20px 0`,
+        transform: `translateY(${start}px)`,
+      }}
+    >
+      <div
+        style={{
+          height: '100%',
+          borderRadius: appConfigController().flavorConfig.appBorders.xl,
+          background: tokenColor('themeColorsSurfaceNeutralLevel03'),
+        }}
+      />
+    </div>
+  );
+});
 
 /** The space of the end note without filters. */
 const END_NOTE_HEIGHT = 200;
@@ -81,6 +119,8 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   const lastTop = useRef(0);
   const lastHeight = useRef(0);
   const stopTimer = useRef<number | undefined>(undefined);
+  const lastOffset = useRef(0);
+  const shownCards = useRef<ReadonlySet<number>>(new Set());
 
   const estimateSize = useCallback((index: number) => estimateRow(items[index]), [items]);
   const virtualizer = useVirtualizer({
@@ -151,6 +191,20 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     stopTimer.current = window.setTimeout(() => homeScroll.onStopScrollingState(), 150);
   };
 
+  // A fling that passes more than a screen a frame draws the rows it passes as plain blocks (not
+  // measured), and the cards once it slows down or stops.
+  const offset = virtualizer.scrollOffset ?? 0;
+  const jump = Math.abs(offset - lastOffset.current);
+  lastOffset.current = offset;
+  const flinging = virtualizer.isScrolling && jump > (scrollRef.current?.clientHeight ?? 800);
+  const mounted = shownCards.current;
+  shownCards.current = new Set(
+    virtualizer
+      .getVirtualItems()
+      .filter((row) => !flinging || mounted.has(row.index))
+      .map((row) => row.index),
+  );
+
   return (
     <PullToRefresh
       onRefresh={props.onRefresh}
@@ -167,6 +221,9 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
       >
         {virtualizer.getVirtualItems().map((row) => {
           const item = items[row.index];
+          if (flinging && item !== undefined && !mounted.has(row.index)) {
+            return <PassingRow key={row.key} index={row.index} start={row.start} size={row.size} />;
+          }
           return (
             <div
               key={row.key}
