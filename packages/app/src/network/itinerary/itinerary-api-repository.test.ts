@@ -125,7 +125,7 @@ describe('getCalendarDots', () => {
     expect(dots.map((dot) => [dot.date?.toISOString().slice(0, 10), dot.number])).toEqual([
       ['2026-12-20', 2],
       ['2026-12-21', 17],
-      ['2026-12-22', 2],
+      ['2026-12-22', 13],
       ['2026-12-23', 1],
       ['2026-12-24', 1],
       ['2026-12-25', 2],
