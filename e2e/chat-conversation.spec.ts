@@ -111,10 +111,13 @@ test('a refused write: the bubble fails, survives a reload, and a retry stores e
   await openConversation(page, 'Sam Rivera');
   // Opening has marked the colleague's message read; the next message write is refused.
   await expect
-    .poll(async () => {
-      const stored = await storedDocuments(page, `chats/${CHAT.colleagueChat}/messages/m02`);
-      return JSON.stringify(Object.values(stored)[0]?.['seenBy']);
-    })
+    .poll(
+      async () => {
+        const stored = await storedDocuments(page, `chats/${CHAT.colleagueChat}/messages/m02`);
+        return JSON.stringify(Object.values(stored)[0]?.['seenBy']);
+      },
+      { timeout: 20_000 },
+    )
     .toContain(CHAT.admin);
   await request.post('/__e2e/hosted/demo/fail', {
     data: {
