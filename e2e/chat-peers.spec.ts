@@ -51,7 +51,9 @@ test('a guest writes: the chat jumps to the top unread, a waiting chat appears, 
     /One more organizer is in the chat now\./,
   );
   await colleague.getByTestId('conversation.bar').getByRole('button').first().click();
-  await expect(page.getByTestId('conversation.organizers')).toHaveCount(0);
+  // The colleague's presence ends through the store's live query, which can take a while when
+  // the machine is busy.
+  await expect(page.getByTestId('conversation.organizers')).toHaveCount(0, { timeout: 20_000 });
   await colleague.context().close();
 });
 
