@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { startLocalBackend } from '@plumo/local-backend';
+import { findChromium } from './find-chromium.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -15,19 +16,6 @@ const CHATS = 'organization/organization/demo/production/chats';
 const BUSY = { id: 'group_chat_4e6a9cf0-bbfd-11e7-8f1a-0800200c9a66', name: 'Operations Log' };
 const SMALL = { id: 'group_chat_2c8e7ade-bbfd-11e7-8f1a-0800200c9a66', name: 'Setup Crew' };
 const ROUNDS = Number(process.env.PLUMO_BENCH_RUNS ?? 5);
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function storedTime(date: Date): string {

@@ -5,29 +5,16 @@
 // the first card, the most rows mounted while scrolling to the end, and the 95th percentile of the
 // frame intervals while scrolling. Targets: about 40 rows mounted, and both times within 1.5× of
 // the 10-row list.
-import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
+import { findChromium } from './find-chromium.ts';
 
 process.env['PLUMO_E2E'] = '1';
 const { startLocalBackend } = await import('@plumo/local-backend');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appDir = path.join(path.resolve(here, '..'), 'packages/app/dist');
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 interface Figures {
   readonly firstCard: number;
