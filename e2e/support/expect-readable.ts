@@ -38,6 +38,21 @@ interface PaletteException {
 /** Failures the palette forces, each with its reason. */
 export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   {
+    selector:
+      '[data-testid="checkin.sheet"][data-presentation="checkedIn"] [data-testid="checkin.title"]',
+    themes: ['light', 'dark'],
+    reason:
+      'a check-in\'s "Success!" is themeColorsSuccessCardFg on themeColorsMiscColorsGreens05, the ' +
+      'same green in the light palette (#245035) and two pale greens in the dark one: 1.0 and 1.1 : 1',
+  },
+  {
+    selector: '[data-testid="checkin.badge"]',
+    themes: ['light', 'dark'],
+    reason:
+      "the check-in sheet writes a guest's badge name in the badge's own colour from the back end " +
+      '(the demo badges are dark reds and blues: 1.7 : 1 on the dark sheet)',
+  },
+  {
     selector: '[data-testid="pull-down-menu"] [data-destructive="true"] span',
     themes: ['light'],
     reason: 'a destructive menu row is the fixed system red #FF3B30 on the light panel: 3.3 : 1',

@@ -10,11 +10,27 @@ const QUIET_ZONE = 4;
 const DARK = 16;
 const LIGHT = 235;
 
+/** How many frames each code of a sequence stays in view (2 s at 5 frames a second). */
+const FRAMES_PER_CODE = 10;
+
 /**
  * Writes a short video of `text` as a QR code, dark on light in the middle of a grey frame, in the
- * raw Y4M format Chromium's fake camera plays (and loops).
+ * raw Y4M format Chromium's fake camera plays (and loops). Several texts are shown one after the
+ * other, each for two seconds.
  */
-export function writeQrVideo(text: string, file: string): void {
+export function writeQrVideo(text: string | readonly string[], file: string): void {
+  const texts = typeof text === 'string' ? [text] : text;
+  const frames = texts.map(qrFrame);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F5:1 Ip A1:1 C420jpeg\n`);
+  const count = texts.length === 1 ? 5 : FRAMES_PER_CODE;
+  writeFileSync(
+    file,
+    Buffer.concat([header, ...frames.flatMap((frame) => Array<Buffer>(count).fill(frame))]),
+  );
+}
+
+/** One frame of the video showing `text` as a QR code. */
+function qrFrame(text: string): Buffer {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const scale = Math.floor(CODE_BOX / (modules.size + 2 * QUIET_ZONE));
   const side = (modules.size + 2 * QUIET_ZONE) * scale;
@@ -31,18 +47,17 @@ export function writeQrVideo(text: string, file: string): void {
     }
   }
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F5:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(file, Buffer.concat([header, ...Array<Buffer>(5).fill(frame)]));
+  return Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
 }
 
 /**
- * A browser of its own whose camera shows `text` as a QR code, with the camera permission given,
- * and a page in it at the project's base address and size. Close the browser when done.
+ * A browser of its own whose camera shows `text` as a QR code (or each text in turn), with the
+ * camera permission given, and a page in it at the project's base address and size. Close the
+ * browser when done.
  */
 export async function launchWithQrCamera(
   playwright: PlaywrightWorkerArgs['playwright'],
-  text: string,
+  text: string | readonly string[],
 ): Promise<{ readonly browser: Browser; readonly page: Page }> {
   const file = test.info().outputPath('camera.y4m');
   writeQrVideo(text, file);

@@ -20,5 +20,6 @@ export * from './app-routes/index.ts';
 export * from './binding/index.ts';
 export * from './my-app/index.ts';
 export * from './screens/login/index.ts';
+export * from './service/qr-scanner/index.ts';
 export * from './screens/event-selection/index.ts';
 export * from './state/bookmark-toggle/index.ts';

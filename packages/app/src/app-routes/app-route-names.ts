@@ -23,7 +23,6 @@ export const AppRouteNames = {
   idScanSessions: 'IDScanSessionsScreen',
   createJourney: 'CreateJourneyScreen',
   journeys: 'JourneysScreen',
-  usersInSessionSearch: 'UsersInSessionSearchScreen',
   previewImage: 'PreviewImage',
   pdfViewer: 'PdfViewer',
   ridesPopup: 'RidesPopup',

@@ -77,7 +77,7 @@ export type AppRouteTable = {
   /** Today's sessions, to pick one for the guest check-in. */
   IDScanSessionsScreen: undefined;
   /** The guests of a session found by name, from the scan screen's search. */
-  UsersInSessionSearchScreen: { sessionId: number; searchText: string };
+  UsersInSessionSearchScreen: IdScanRouteTable['UsersInSessionSearchScreen'];
   /** The full-screen photo preview, drawn over the screen below. */
   PreviewImage: ComponentRouteTable['PreviewImage'];
   /** One attachment of an update. */
@@ -94,7 +94,7 @@ export type AppRouteTable = {
   /** The status filter of a summary, over the summary whose controller has the tag. */
   AgendaSummaryFilterView: { tag: string };
   /** The guest scan of one session. */
-  IdScanScreen: { title: string; id: number; isTicketed: boolean };
+  IdScanScreen: IdScanRouteTable['IdScanScreen'];
   /** One conversation of the chat. */
   ConversationScreen: ChatRouteTable['ConversationScreen'];
   /** Picking many chats to archive or unarchive. */
@@ -105,4 +105,11 @@ export type AppRouteTable = {
   GuestProfileView: { controllerTag: string; isCompanion: boolean };
   /** Every companion of a guest, with a search by name. */
   AllAttendeesScreen: { guest: GuestModel; showSessionStatus: boolean };
+};
+
+/** The check-in's routes, added when the main screen opens. */
+export type IdScanRouteTable = {
+  IDScanSessionsScreen: undefined;
+  IdScanScreen: { title: string; id: number; isTicketed: boolean };
+  UsersInSessionSearchScreen: { sessionId: number; searchText: string };
 };

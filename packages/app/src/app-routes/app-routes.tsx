@@ -189,7 +189,8 @@ const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> =
 /**
  * The app's routes: how each is drawn and what its bindings register while it is open. The
  * chat's routes are added by `addChatRoutes` with the main screen's pages, so their table stays
- * out of the start-up script. (Interim: the routes drawn by `pending` get their
- * screens with the features that own them.)
+ * out of the start-up script; `addIdScanRoutes` draws the check-in's screens in place of their
+ * pending ones. (Interim: the routes drawn by `pending` get their screens with the features that
+ * own them.)
  */
 export const appRoutes = entryRoutes as RouteDefinitions<AppRouteTable>;

@@ -55,6 +55,9 @@ const SESSION_SERVER_KEYS = [
   'invited_user_ids',
   'badge_ids',
   'checked_in',
+  'starts_in_minutes',
+  'lasts_minutes',
+  'ends_at',
 ];
 
 export function guestData(state: BackendState): GuestData {

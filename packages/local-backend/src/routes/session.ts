@@ -7,6 +7,12 @@
 // an invited guest with an admitted badge (200); 2 for a guest not invited, 3 for a badge the
 // session does not admit, both 422 with the guest; 0 (422) for a code nobody has; 4 (422) for a
 // cancelled ticket. A check-in into a full session is refused with 422 and body status 4.
+//
+// Today's sessions are those of today and those that started yesterday and still run; the demo
+// sessions marked "starts_in_minutes" are placed around the server's start (see
+// place-sessions.ts). Under the end-to-end switch, POST /__e2e/reset-check-in puts back the
+// seeded check-ins and places the sessions around the moment of the reset, and
+// GET /__e2e/session-check-ins/<id> lists a session's checked-in codes.
 import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
@@ -27,7 +33,9 @@ import {
   percentageOf,
   type GuestData,
   type Person,
+  sessionStatus,
   type ScannerSession,
+  type SessionData,
 } from './guest-data.ts';
 import {
   matchesSearch,
@@ -39,6 +47,7 @@ import {
   text,
   type JsonRecord,
 } from './itinerary-data.ts';
+import { placeSessions } from './place-sessions.ts';
 
 const AREA = '/mobile-logistics/scanner/sessions';
 /** The attendance codes of a guest in a session. */
@@ -91,7 +100,24 @@ function capacityOf(session: ScannerSession, data: GuestData, badgeKey: string):
 }
 
 export const sessionRoutes = defineRouteArea('session', (ctx: BackendContext) => {
-  const { api, state } = ctx;
+  const { api, state, router } = ctx;
+  const seeded = structuredClone(sessionData(state));
+  placeSessions(sessionData(state).sessions, new Date());
+
+  if (process.env['PLUMO_E2E'] === '1') {
+    router.post('/__e2e/reset-check-in', (c) => {
+      const fresh: SessionData = structuredClone(seeded);
+      placeSessions(fresh.sessions, new Date());
+      state.replace('session', fresh);
+      return c.json({ status: true });
+    });
+    // The id codes checked in to a session, for the tests to look at.
+    router.get(`/__e2e/session-check-ins/${ID}`, (c) => {
+      const session = sessionData(state).sessions.find((each) => each.id === idParam(c));
+      if (session === undefined) return jsonError(c, 404, 'Session not found');
+      return c.json({ checked_in: session.checked_in });
+    });
+  }
 
   const sessionOf = (c: Context): ScannerSession | undefined =>
     sessionData(state).sessions.find((session) => session.id === idParam(c));
@@ -107,7 +133,8 @@ export const sessionRoutes = defineRouteArea('session', (ctx: BackendContext) =>
     const now = new Date();
     const today = sessionData(state).sessions.filter(
       (session) =>
-        session.day_offset === 0 &&
+        (session.day_offset === 0 ||
+          (session.day_offset === -1 && sessionStatus(session, now) === 'now')) &&
         (ticketed === undefined || session.is_ticketed === ticketed) &&
         matchesSearch(search, [session.title, session.venue_name]),
     );

@@ -30,7 +30,7 @@ describe("today's sessions", () => {
         ['search', ''],
         ['limit', '10'],
       ],
-      [101, 102, 104],
+      [101, 102, 104, 105, 106],
     ],
     [
       { isTicketed: true },

@@ -1,6 +1,5 @@
 import {
   ButtonWithText,
-  appAssetUrl,
   headerContainer,
   labelTextStyle,
   tokenColor,
@@ -8,6 +7,7 @@ import {
   type AppBorders,
 } from '@plumo/component';
 import type { ReactNode } from 'react';
+import { SheetPicture } from './sheet-picture.tsx';
 import { SkeletonCheckInSession } from './skeleton-check-in-session.tsx';
 
 export interface CapacityReachedBottomSheetProps {
@@ -37,21 +37,25 @@ export function CapacityReachedBottomSheet({
         flexDirection: 'column',
         alignItems: 'center',
         gap: 16,
-        padding: '0 20px 30px',
+        padding: '0 0 10px',
         textAlign: 'center',
       }}
     >
       {headerContainer(tokenColor('darkGreyColor'), borders)}
-      <img src={appAssetUrl(image)} alt="" width={120} height={120} />
-      <h2 style={{ margin: 0, fontSize: 22, color: tokenColor('themeColorsDangerDefault') }}>
+      <SheetPicture src={image} size={120} />
+      <h2
+        style={{
+          margin: 0,
+          ...labelTextStyle(22, tokenColor('themeColorsDangerDefault'), { weight: 700 }),
+        }}
+      >
         {tr('key_capacity_reached_title')}
       </h2>
       <p
         style={{
           margin: 0,
           whiteSpace: 'pre-line',
-          fontSize: 16,
-          color: tokenColor('themeColorsTextBody'),
+          ...labelTextStyle(16, tokenColor('themeColorsTextBody')),
         }}
       >
         {tr('key_capacity_reached_message')}
@@ -59,17 +63,21 @@ export function CapacityReachedBottomSheet({
       {loading ? (
         <SkeletonCheckInSession outerRadius={borders.xl} innerRadius={borders.xs} />
       ) : (
-        <div style={{ display: 'flex', gap: 12, alignSelf: 'stretch' }}>
+        <div style={{ display: 'flex', gap: 10, alignSelf: 'stretch' }}>
           <div style={{ flex: '1 1 0' }}>
             <ButtonWithText
               title="key_close"
               onTap={onClose}
               margin={0}
+              height={50}
               radius={borders.m}
               color={tokenColor('themeColorsActionTertiaryDefaultBg')}
-              textStyle={labelTextStyle(16, tokenColor('themeColorsActionTertiaryDefaultFg'), {
-                weight: 700,
-              })}
+              textStyle={{
+                ...labelTextStyle(16, tokenColor('themeColorsActionTertiaryDefaultFg'), {
+                  weight: 700,
+                }),
+                whiteSpace: 'nowrap',
+              }}
               testId="checkin.capacity-reached.close"
             />
           </div>
@@ -78,11 +86,15 @@ export function CapacityReachedBottomSheet({
               title="key_allow_anyway"
               onTap={onAllowAnyway}
               margin={0}
+              height={50}
               radius={borders.m}
               color={tokenColor('themeColorsActionDangerDefaultBg')}
-              textStyle={labelTextStyle(16, tokenColor('themeColorsActionDangerDefaultFg'), {
-                weight: 700,
-              })}
+              textStyle={{
+                ...labelTextStyle(16, tokenColor('themeColorsActionDangerDefaultFg'), {
+                  weight: 700,
+                }),
+                whiteSpace: 'nowrap',
+              }}
               testId="checkin.capacity-reached.allow"
             />
           </div>

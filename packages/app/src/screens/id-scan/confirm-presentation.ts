@@ -14,12 +14,15 @@ export interface PresentationValues {
   readonly track: PaletteColorName;
   readonly trackBorder: PaletteColorName;
   readonly labelColor: PaletteColorName;
+  /** The guest's name, ticket and arrow on the card's background. */
+  readonly textColor: PaletteColorName;
 }
 
 const eligibleTrack = {
   track: 'themeColorsSurfaceNeutralLevel03',
   trackBorder: 'themeColorsBorderNeutral09',
   labelColor: 'themeColorsTextTitle',
+  textColor: 'themeColorsTextTitle',
 } as const;
 
 const refused = {
@@ -65,6 +68,9 @@ export const PRESENTATIONS: Record<ConfirmPresentation, PresentationValues> = {
     track: 'themeColorsSuccessCardBg',
     trackBorder: 'themeColorsSuccessCardBg',
     labelColor: 'themeColorsSuccessCardFg',
+    // The success green is dark in the light theme and pale in the dark one: the page colour
+    // reads on it in both.
+    textColor: 'themeColorsSurfaceNeutralLevel00',
   },
   checkedOut: {
     title: 'key_success',
@@ -77,6 +83,7 @@ export const PRESENTATIONS: Record<ConfirmPresentation, PresentationValues> = {
     track: 'themeColorsNeutralCardBg',
     trackBorder: 'themeColorsNeutralCardBg',
     labelColor: 'themeColorsNeutralCardFg',
+    textColor: 'themeColorsTextTitle',
   },
   notAllowed: { title: 'key_not_eligible_to_attend', ...refused },
   badgeNotEligible: { title: 'key_badge_is_not_allowed', ...refused },

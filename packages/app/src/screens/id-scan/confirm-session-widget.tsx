@@ -16,11 +16,13 @@ import {
   type AppBorders,
   type AppIcons,
   type GuestModel,
+  type PaletteColorName,
   type TicketModel,
 } from '@plumo/component';
 import { useNotifier, useScreenScale } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import { CapacityReachedBottomSheet } from './capacity-reached-bottom-sheet.tsx';
+import { SheetPicture } from './sheet-picture.tsx';
 import { SkeletonCheckInSession } from './skeleton-check-in-session.tsx';
 import type { ConfirmSessionController } from './confirm-session-controller.ts';
 import { PRESENTATIONS, knobIconOf, presentedTitle } from './confirm-presentation.ts';
@@ -36,9 +38,15 @@ export interface ConfirmSessionWidgetProps {
   readonly close: () => void;
 }
 
-const sheetFrame = (children: ReactNode, testId: string, background?: string) => (
+const sheetFrame = (
+  children: ReactNode,
+  testId: string,
+  background?: string,
+  presentation?: string,
+) => (
   <div
     data-testid={testId}
+    data-presentation={presentation}
     style={{
       background: background ?? tokenColor('themeColorsSurfaceNeutralLevel02'),
       borderRadius: '30px 30px 0 0',
@@ -59,11 +67,13 @@ const sheetFrame = (children: ReactNode, testId: string, background?: string) =>
 export function TicketDataWidget({
   ticket,
   icons,
+  color = 'themeColorsTextBody',
 }: {
   ticket: TicketModel;
   icons: AppIcons;
+  color?: PaletteColorName;
 }): ReactNode {
-  const text = labelTextStyle(14, tokenColor('themeColorsTextBody'), { weight: 500 });
+  const text = labelTextStyle(14, tokenColor(color), { weight: 500 });
   const cut = {
     ...text,
     whiteSpace: 'nowrap',
@@ -84,7 +94,7 @@ export function TicketDataWidget({
     >
       {ticket.ticketType !== '' ? (
         <>
-          <AppIcon icon={icons.ticketIcon} size={16} color="themeColorsTextBody" />
+          <AppIcon icon={icons.ticketIcon} size={16} color={color} />
           <span style={cut}>{ticket.ticketType}</span>
         </>
       ) : null}
@@ -95,7 +105,7 @@ export function TicketDataWidget({
       ) : null}
       {ticket.seat !== '' ? (
         <>
-          <AppIcon icon={icons.seat} size={16} color="themeColorsTextBody" />
+          <AppIcon icon={icons.seat} size={16} color={color} />
           <span style={cut}>{ticket.seat}</span>
         </>
       ) : null}
@@ -114,7 +124,7 @@ export function UnrecognisedCodeWidget({
   return sheetFrame(
     <>
       {headerContainer(tokenColor('darkGreyColor'), borders)}
-      <img src={appAssetUrl(image)} alt="" width={100} height={100} />
+      <SheetPicture src={image} size={100} />
       <h2
         style={{
           margin: 0,
@@ -422,7 +432,7 @@ export function ConfirmSessionWidget({
       >
         <span
           style={{
-            ...labelTextStyle(18, tokenColor('themeColorsTextTitle'), { weight: 700 }),
+            ...labelTextStyle(18, tokenColor(values.textColor), { weight: 700 }),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -433,12 +443,12 @@ export function ConfirmSessionWidget({
         <AppIcon
           icon={icons.upwardArrowIcon}
           size={14}
-          color="themeColorsTextTitle"
+          color={values.textColor}
           style={{ transform: 'rotate(90deg)' }}
         />
       </button>
       {controller.ticket !== null ? (
-        <TicketDataWidget ticket={controller.ticket} icons={icons} />
+        <TicketDataWidget ticket={controller.ticket} icons={icons} color={values.textColor} />
       ) : null}
       {badgeName !== '' ? (
         <span
@@ -458,5 +468,6 @@ export function ConfirmSessionWidget({
     </>,
     'checkin.sheet',
     tokenColor(values.background),
+    controller.presentation ?? undefined,
   );
 }

@@ -39,7 +39,7 @@ it('the back action closes the sheet, not the screen; then it leaves the screen'
   expect(navigator.current?.name).toBe('below');
 });
 
-it('a tap on the scrim closes the sheet, and a new sheet replaces the one shown', () => {
+it('Escape and a tap on the scrim close the sheet, and a new sheet replaces the one shown', () => {
   const scaffold = new ScaffoldSheet();
   host(scaffold);
   const removed: string[] = [];
@@ -48,7 +48,10 @@ it('a tap on the scrim closes the sheet, and a new sheet replaces the one shown'
     scaffold.show({ render: () => <p>second</p>, onRemoved: () => removed.push('second') }),
   );
   expect(removed).toEqual(['first']);
-  fireEvent.click(screen.getByTestId('scaffold.scrim'));
+  fireEvent.keyDown(document, { key: 'Escape' });
   expect(removed).toEqual(['first', 'second']);
+  act(() => scaffold.show({ render: () => <p>third</p>, onRemoved: () => removed.push('third') }));
+  fireEvent.click(screen.getByTestId('scaffold.scrim'));
+  expect(removed).toEqual(['first', 'second', 'third']);
   expect(screen.queryByTestId('scaffold.sheet')).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { SheetSurface, tokenColor } from '@plumo/component';
-import { useBackGuard, useNotifier } from '@plumo/platform';
-import type { ReactNode } from 'react';
+import { useBackGuard, useNavigator, useNotifier } from '@plumo/platform';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { ScaffoldSheet } from './scaffold-sheet.ts';
 
 export interface ScaffoldSheetSlotProps {
@@ -8,17 +8,36 @@ export interface ScaffoldSheetSlotProps {
 }
 
 /**
- * Draws a screen's attached sheet over its body with a half-dark scrim; the back action, a tap on
- * the scrim and a pull down close it.
+ * Draws a screen's attached sheet over its body with a half-dark scrim; the back action, Escape, a
+ * tap on the scrim and a pull down close it.
  */
 export function ScaffoldSheetSlot({ scaffold }: ScaffoldSheetSlotProps): ReactNode {
   useNotifier(scaffold);
   useBackGuard(() => !scaffold.close());
+  const navigator = useNavigator();
+  const slot = useRef<HTMLDivElement>(null);
+  const open = scaffold.current !== null;
+  // Escape closes the sheet of the screen on top, as it closes an overlay.
+  useEffect(() => {
+    if (!open) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const element = slot.current;
+      if (event.key !== 'Escape' || event.defaultPrevented || element === null) return;
+      if (navigator.getSnapshot().at(-1)?.kind !== 'route') return;
+      if (element.closest('[inert]') !== null) return;
+      if (typeof element.checkVisibility === 'function' && !element.checkVisibility()) return;
+      event.preventDefault();
+      scaffold.close();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open, navigator, scaffold]);
   const sheet = scaffold.current;
   if (sheet === null) return null;
   const close = () => void scaffold.close();
   return (
     <div
+      ref={slot}
       data-testid="scaffold.sheet"
       style={{
         position: 'absolute',

@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
-import { openAgendaItem } from './agenda-item-opener.ts';
+import { onNewCardItemClicked } from '../../widgets/deep-search/agenda-item-opener.ts';
 
 export interface SessionsListProps {
   readonly sessions: readonly Session[];
@@ -60,7 +60,7 @@ export function SessionsList({ sessions, showDates, palette }: SessionsListProps
                 backgroundColor: tokenColor('themeColorsSuccessCardBg'),
                 labelColor: tokenColor('themeColorsSuccessCardFg'),
                 onTap: (close) => {
-                  openAgendaItem(navigator, session.id, 'session');
+                  onNewCardItemClicked(session.id, 'session');
                   close?.(false);
                 },
               },

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import type { SheetBackground, SheetContext } from './sheet-context.ts';
 
 /**
- * Opens `view` in a draggable sheet, `initHeight` and `maxHeight` being fractions of the screen
+ * Opens `view` (or the view built with the sheet's close) in a draggable sheet, `initHeight` and `maxHeight` being fractions of the screen
  * height, on the given background or the current palette's sheet background, its top corners
  * rounded with the flavour's `plus` radius. Settles when the sheet has closed.
  */
 export async function showStickyBottomSheet(
-  view: ReactNode,
+  view: ReactNode | ((close: () => void) => ReactNode),
   context: SheetContext,
   initHeight: number,
   maxHeight: number,
@@ -21,7 +21,7 @@ export async function showStickyBottomSheet(
       borderRadius: `${radius}px ${radius}px 0 0`,
     },
     headerBuilder: () => null,
-    bodyBuilder: () => [view],
+    bodyBuilder: (sheet) => [typeof view === 'function' ? view(() => sheet.close()) : view],
     initHeight,
     maxHeight,
   });

@@ -14,7 +14,5 @@ export * from './forgot-password-successfully-screen.tsx';
 export * from './login-with-qr-code-controller.ts';
 export * from './login-with-qr-code-new-design-content.tsx';
 export * from './login-with-qr-code.tsx';
-export * from './qr-scanner-token.ts';
-export * from './web-qr-scanner.ts';
 export * from './open-legal-page.ts';
 export * from './terms-and-policy-screen.tsx';

@@ -24,7 +24,7 @@ import {
 } from './login-with-qr-code-controller.ts';
 import { LoginWithQrCodeNewDesignContent } from './login-with-qr-code-new-design-content.tsx';
 import { openLegalPage } from './open-legal-page.ts';
-import { qrScanner } from './qr-scanner-token.ts';
+import { qrScanner } from '../../service/qr-scanner/qr-scanner-token.ts';
 import { useControllerLifecycle } from './use-controller-lifecycle.ts';
 
 export interface LoginWithQrCodeProps {

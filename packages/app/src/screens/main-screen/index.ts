@@ -22,7 +22,6 @@ export {
   eventSwitcherToken,
   organizerSearchToken,
   resolveMainScreenCollaborators,
-  scanControllerRegistrationToken,
 } from './main-screen-collaborators.ts';
 export type {
   EventNotificationCounts,

@@ -29,15 +29,13 @@ export interface HomeTabLoads {
 /** The registered notification counts (registered on first use by their owner). */
 export const eventNotificationCountsToken =
   createToken<() => EventNotificationCounts>('EventNotificationCounts');
-/** Registers the check-in scanner's controller when the main screen opens. */
-export const scanControllerRegistrationToken = createToken<() => void>(
-  'ScanControllerRegistration',
-);
 export const organizerSearchToken = createToken<OrganizerSearch>('OrganizerSearch');
 /** Stops the chat's stream listeners when the main screen closes. */
 export const chatStreamsToken = createToken<() => void>('ChatStreams');
 export { eventSwitcherToken } from './event-switcher-token.ts';
 import { eventSwitcherToken } from './event-switcher-token.ts';
+import { addIdScanRoutes } from '../../app-routes/add-id-scan-routes.tsx';
+import { registerIdScanController } from '../../state/session-check-in/register-id-scan-controller.ts';
 
 /** Interim until the chat registers its own: the search is off and stays in memory. */
 const interimOrganizerSearch: OrganizerSearch = { isOrganizerSearch: false };
@@ -63,8 +61,10 @@ export function resolveMainScreenCollaborators(
   }
   return {
     notificationCounts: registry.find(eventNotificationCountsToken),
-    registerScanController:
-      registry.maybeFind(scanControllerRegistrationToken) ?? (() => undefined),
+    registerScanController: () => {
+      addIdScanRoutes();
+      registerIdScanController();
+    },
     organizerSearch: registry.maybeFind(organizerSearchToken) ?? interimOrganizerSearch,
     stopChatStreams: registry.maybeFind(chatStreamsToken) ?? (() => undefined),
     openEventSwitcher: registry.maybeFind(eventSwitcherToken),

@@ -7,3 +7,4 @@ export * from './eligible-guest-search.ts';
 export * from './session-type-enum.ts';
 export * from './group-sessions-by-time.ts';
 export * from './id-scan-controller.ts';
+export * from './register-id-scan-controller.ts';

@@ -9,7 +9,7 @@ const loadLibrary: LoadScanner = async () => (await import('qr-scanner')).defaul
 /**
  * The browser's camera reading QR codes (the `qr-scanner` library, loaded when first needed):
  * the back camera where there is one, every code format the library reads. A camera that does not
- * start is reported with the reason the browser gives for it.
+ * start is reported with the reason the browser gives for it. Only `stop` releases the camera.
  */
 export class WebQrScanner implements QrScanner {
   private scanner: ScannerLibrary | undefined;
@@ -40,14 +40,16 @@ export class WebQrScanner implements QrScanner {
     }
   }
 
+  /**
+   * Stops reporting codes. The camera keeps running (the library's own pause would release it
+   * shortly after), so resuming asks for no camera again and the picture never stops.
+   */
   pause(): void {
     this.paused = true;
-    void this.scanner?.pause().catch(() => undefined);
   }
 
   resume(): void {
     this.paused = false;
-    void this.scanner?.start().catch(() => undefined);
   }
 
   stop(): void {

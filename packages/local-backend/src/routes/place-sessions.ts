@@ -1,0 +1,47 @@
+// Demo sessions placed around the moment the server starts (or the check-in state is reset), so
+// the check-in lists always have sessions running now and later today. A session with
+// "starts_in_minutes" starts that many minutes from now; it ends "lasts_minutes" after its start,
+// or at the next "ends_at" time of day after now (which may fall after midnight). A session still
+// to come starts today, at the latest two minutes before midnight.
+import type { ScannerSession } from './guest-data.ts';
+
+const MINUTE = 60_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+const timeOf = (moment: Date) => `${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+
+/** Whole local days from `from`'s day to `to`'s day. */
+function daysBetween(from: Date, to: Date): number {
+  const a = new Date(from.getFullYear(), from.getMonth(), from.getDate());
+  const b = new Date(to.getFullYear(), to.getMonth(), to.getDate());
+  return Math.round((b.getTime() - a.getTime()) / 86_400_000);
+}
+
+/** The next moment after `after` at the time of day "HH:mm". */
+function nextTimeOfDay(after: Date, time: string): Date {
+  const [hh, mm] = time.split(':').map(Number);
+  const moment = new Date(after.getFullYear(), after.getMonth(), after.getDate(), hh ?? 0, mm ?? 0);
+  if (moment <= after) moment.setDate(moment.getDate() + 1);
+  return moment;
+}
+
+/** Sets the day, start and end of every session placed relative to `now`. */
+export function placeSessions(sessions: ScannerSession[], now: Date): void {
+  for (const session of sessions) {
+    const startsIn = session['starts_in_minutes'];
+    if (typeof startsIn !== 'number') continue;
+    // A session still to come starts today, however late it is.
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const untilMidnight = Math.floor((midnight.getTime() - now.getTime()) / MINUTE);
+    const shift = startsIn > 0 ? Math.max(1, Math.min(startsIn, untilMidnight - 2)) : startsIn;
+    const start = new Date(now.getTime() + shift * MINUTE);
+    const lasts = session['lasts_minutes'];
+    const endsAt = session['ends_at'];
+    const end =
+      typeof endsAt === 'string'
+        ? nextTimeOfDay(new Date(Math.max(now.getTime(), start.getTime()) + 30 * MINUTE), endsAt)
+        : new Date(start.getTime() + (typeof lasts === 'number' ? lasts : 60) * MINUTE);
+    session.day_offset = daysBetween(now, start);
+    session.from = timeOf(start);
+    session.till = timeOf(end);
+  }
+}
