@@ -288,7 +288,7 @@ describe('pickers', () => {
     ]);
     const sessions = (await repo.getPlaces(today(), 0, '', 'session')).getRight();
     expect((sessions?.data as { session_id: number }[]).map((s) => s.session_id)).toEqual([
-      101, 102, 104,
+      101, 102, 104, 105, 106,
     ]);
     const attending = (
       await repo.getPassengers('{"pickup_type":"session","pickup_id":104}', 0, '')

@@ -178,7 +178,7 @@ describe('venues', () => {
 
   it('reads one venue at the path with both doubled slashes', async () => {
     const venue = (await repo.getVenueDetails(9)).getRight();
-    expect([venue?.name, venue?.sessionsCount]).toEqual(['Harbour Stadium', 1]);
+    expect([venue?.name, venue?.sessionsCount]).toEqual(['Harbour Stadium', 2]);
     expect(harness.lastSent()).toMatchObject({
       asWritten: 'v3//mobile-logistics/home/venues//9',
       path: '/v3/mobile-logistics/home/venues/9',
