@@ -82,10 +82,7 @@ test.describe('agenda item detail', () => {
     ).toEqual(['costa']);
 
     await page.getByTestId('agenda.detail.scan').click();
-    await expect(page.getByTestId('route.pending')).toHaveAttribute(
-      'data-route-name',
-      'IdScanScreen',
-    );
+    await expect(page.getByTestId('scan.screen')).toBeVisible();
   });
 
   test('a stay: rooms, occupants and incoming rides, a ride opening its own detail', async ({
