@@ -97,5 +97,5 @@ test('see all lands on the itinerary filtered to now, with the filter dot', asyn
 test('the QR button opens the check-in start', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('home.qr').click();
-  await expect(page.locator('[data-route-name="IDScanSessionsScreen"]')).toBeVisible();
+  await expect(page.getByTestId('sessions.screen')).toBeVisible();
 });
