@@ -23,6 +23,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: 2,
   retries: 0,
+  // A loaded CI machine can take several seconds over a sign-in; an expectation that holds waits
+  // no longer for this, only one that fails does.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

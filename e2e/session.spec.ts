@@ -26,11 +26,15 @@ test.describe('session', () => {
         failed.push(`${answer.status()} ${path}`);
     });
     const expiredToken = token;
+    // The page is left first, so none of its own requests can meet the expired token and
+    // refresh it before the app is opened again.
+    const appUrl = page.url();
+    await page.goto('about:blank');
     const expired = await request.post('/__e2e/expire-access-token', { data: { token } });
     expect(expired.ok()).toBe(true);
 
-    // A reload sends the main screen's requests with the expired token.
-    await page.reload();
+    // Opening the app again sends the main screen's requests with the expired token.
+    await page.goto(appUrl);
     await expect(page.getByTestId('main.screen')).toBeVisible();
     await expect.poll(() => refreshes.length).toBe(1);
     await expect.poll(() => failed.some((line) => line.startsWith('401'))).toBe(true);
