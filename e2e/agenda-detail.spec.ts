@@ -39,6 +39,10 @@ async function scrollToEnd(
 
 const body = (page: Page) => page.getByTestId('agenda.detail.body');
 
+/** The summary list's day blocks, each named after its date. */
+const summaryDays = (page: Page) =>
+  page.getByTestId('summary.list').locator('[data-testid^="agenda.day."]');
+
 test.describe('agenda item detail', () => {
   test('a session: tabs, paged tickets, a search with its count row, attendees ending with companions', async ({
     page,
@@ -77,6 +81,7 @@ test.describe('agenda item detail', () => {
     await page.getByRole('searchbox').fill('costa');
     await expect(page.getByTestId('agenda.detail.count')).toContainText('1 Attendee');
     await expect(page.getByTestId('agenda.detail.attendee').first()).toContainText('Ines Costa');
+    await expectReadable(page, { label: 'session attendees' });
     expect(
       asked.filter((a) => a.includes('search=c')).map((a) => /search=(\w*)/.exec(a)?.[1]),
     ).toEqual(['costa']);
@@ -176,12 +181,15 @@ test.describe('agenda summary', () => {
     const pages: string[][] = [];
     page.on('response', async (response) => {
       if (!response.url().includes('/categories-list')) return;
-      const json = (await response.json()) as { data: Record<string, unknown> };
-      pages.push(Object.keys(json.data));
+      // The last answer may come in as the test ends; it is not needed then.
+      const json = (await response.json().catch(() => null)) as {
+        data: Record<string, unknown>;
+      } | null;
+      if (json !== null) pages.push(Object.keys(json.data));
     });
     await page.evaluate(() => window.plumoAgendaTestEntry?.openSummary('activity'));
     await expect(page.getByTestId('summary')).toBeVisible();
-    await expect(page.getByTestId('summary.day').first()).toBeVisible();
+    await expect(summaryDays(page).first()).toBeVisible();
     expect(bodies[0]).toMatchObject({
       models: ['activity', 'session'],
       item_status: ['now', 'upcoming'],
@@ -193,20 +201,20 @@ test.describe('agenda summary', () => {
     // activities, so a page ends inside that day; the next page goes on with it under one heading.
     await page.getByTestId('summary.tabs').getByText('Activities', { exact: true }).click();
     await expect.poll(() => bodies.at(-1)?.models).toEqual(['activity']);
-    await expect(page.getByTestId('summary.day').first()).toBeVisible();
+    await expect(summaryDays(page).first()).toBeVisible();
     // Only the pages of the activities count from here (the tab's first page may still come in).
     await expect.poll(() => pages.length).toBeGreaterThan(1);
     pages.splice(0, pages.length - 1);
     await scrollToEnd(page, 'summary-frame.scroller', 'summary.more');
     expect(bodies.some((b) => b.offset === 10 && b.models[0] === 'activity')).toBe(true);
-    const dates = await page
-      .getByTestId('summary.day')
-      .evaluateAll((days) => days.map((day) => day.getAttribute('data-date')));
+    const dates = await summaryDays(page).evaluateAll((days) =>
+      days.map((day) => day.getAttribute('data-testid')?.slice('agenda.day.'.length)),
+    );
     expect(new Set(dates).size).toBe(dates.length);
     const split = pages.findIndex((keys, i) => i > 0 && pages[i - 1]?.at(-1) === keys[0]);
     expect(split).toBeGreaterThan(0);
     expect(dates).toContain(pages[split]?.[0]);
-    await expect(page.getByTestId('filter.clear')).toBeVisible();
+    await expect(page.getByTestId('list.end-of-filter.clear')).toBeVisible();
 
     await page.getByTestId('summary-frame.scroller').evaluate((e) => e.scrollTo(0, 0));
     await page.getByTestId('summary.tabs').getByText('Sessions', { exact: true }).click();
@@ -254,6 +262,8 @@ test.describe('from the home and itinerary tabs', () => {
     await page.getByTestId('home.tile.stays').click();
     await expect(page.getByTestId('summary')).toHaveAttribute('data-type', 'reservation');
     await expect(page.getByTestId('summary.list')).toBeVisible();
+    await expect(summaryDays(page).first()).toBeVisible();
+    await expectReadable(page, { label: 'stays summary' });
     await page.getByTestId('summary.back').click();
 
     await page.getByTestId('main.nav.1').click();

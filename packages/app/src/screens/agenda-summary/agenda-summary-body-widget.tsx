@@ -1,10 +1,5 @@
 import {
-  AgendaCard,
-  AgendaCardWithRides,
-  AgendaLinkedCards,
-  AgendaSingleCard,
   AgendaTypeEnum,
-  ClearFilterWidget,
   EmptyAgenda,
   GeneralTabsWidget,
   NewItineraryListSkeleton,
@@ -14,14 +9,9 @@ import {
   ReservationStatus,
   SearchFieldWidget,
   TextEditingController,
-  halfMonthDateFormat,
-  labelTextStyle,
-  tokenColor,
   tr,
-  tryParseIsoDateTime,
   type AgendaCardBaseModel,
   type AppBorders,
-  type Ride,
   type AppIcons,
   type MyColorsPalette,
 } from '@plumo/component';
@@ -30,7 +20,8 @@ import {
   summaryCategory,
   type AgendaSummaryController,
 } from '../../controllers/agenda/agenda-summary-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { DayItinerariesView } from '../guest-lists/day-itineraries-view.tsx';
+import { EndItemsClearFilterWidget } from '../guest-lists/end-items-clear-filter-widget.tsx';
 import { cardItemTarget } from '../../widgets/itinerary-cards/card-item-target.ts';
 import { agendaAssets } from '../agenda/agenda-assets.ts';
 import { useAgendaOpener, type AgendaOpener } from '../agenda/use-agenda-opener.ts';
@@ -57,79 +48,6 @@ function openSummaryCard(open: AgendaOpener, card: AgendaCardBaseModel): void {
     return;
   }
   open(target.id, target.type, null, null);
-}
-
-/** One day of the list: its date and its cards. */
-function SummaryDay({
-  date,
-  cards,
-  palette,
-  isDark,
-  open,
-}: {
-  readonly date: string;
-  readonly cards: readonly AgendaCardBaseModel[];
-  readonly palette: MyColorsPalette;
-  readonly isDark: boolean;
-  readonly open: AgendaOpener;
-}): ReactNode {
-  const parsed = tryParseIsoDateTime(date);
-  return (
-    <section data-testid="summary.day" data-date={date}>
-      <h3
-        style={{
-          ...labelTextStyle(16, tokenColor('themeColorsTextTitle'), { weight: 700 }),
-          margin: 0,
-          padding: '16px 20px 12px',
-        }}
-      >
-        {parsed === null ? date : halfMonthDateFormat.format(parsed)}
-      </h3>
-      {cards.map((card, index) => (
-        <div key={`${card.cardType.name}-${card.id}-${index}`} style={{ padding: '0 20px 20px' }}>
-          <SummaryCard card={card} index={index} palette={palette} isDark={isDark} open={open} />
-        </div>
-      ))}
-    </section>
-  );
-}
-
-/** A card whose item opens by the summary's card table; a ride part opens its ride. */
-function SummaryCard({
-  card,
-  index,
-  palette,
-  isDark,
-  open,
-}: {
-  readonly card: AgendaCardBaseModel;
-  readonly index: number;
-  readonly palette: MyColorsPalette;
-  readonly isDark: boolean;
-  readonly open: AgendaOpener;
-}): ReactNode {
-  const { icons, borders } = useAppTheme();
-  const assets = agendaAssets(isDark);
-  const host = {
-    item: card,
-    index,
-    palette,
-    icons,
-    borders,
-    loading: assets.loading,
-    placeholder: assets.placeholder,
-    onItemTap: (item: AgendaCardBaseModel) => openSummaryCard(open, item),
-    onRideTap: (ride: Ride) => open(ride.id, 'ride', null, null),
-  };
-  const view =
-    card.cardType === AgendaCard.twoAgendaWithRides ? (
-      <AgendaLinkedCards {...host} />
-    ) : card.cardType === AgendaCard.agendaWithRides ? (
-      <AgendaCardWithRides {...host} />
-    ) : (
-      <AgendaSingleCard {...host} withSelection={false} displayDate isGuestProfile={false} />
-    );
-  return <div data-testid="summary.card">{view}</div>;
 }
 
 /**
@@ -168,20 +86,27 @@ export function AgendaSummaryBodyWidget({
   } else if (controller.dateAgendas.length > 0) {
     list = (
       <>
-        {controller.dateAgendas.map((day) => (
-          <SummaryDay
-            key={day.date}
-            date={day.date}
-            cards={day.agendas}
-            palette={palette}
-            isDark={isDark}
-            open={open}
-          />
-        ))}
+        <div style={{ padding: '0 20px' }}>
+          {controller.dateAgendas.map((day) => (
+            <DayItinerariesView
+              key={day.date}
+              day={day}
+              palette={palette}
+              icons={icons}
+              borders={borders}
+              isDark={isDark}
+              isProfileLayout={false}
+              onItemTap={(card) => openSummaryCard(open, card)}
+              onRideTap={(ride) => open(ride.id, 'ride', null, null)}
+            />
+          ))}
+        </div>
         {controller.isStatusFilterApplied &&
         !controller.isRequestInFlight &&
         !controller.hasMore ? (
-          <ClearFilterWidget noFilter={false} onClear={clearFilters} topSpace={20} />
+          <div style={{ paddingTop: 20 }}>
+            <EndItemsClearFilterWidget onClearFilter={clearFilters} />
+          </div>
         ) : null}
       </>
     );
@@ -199,7 +124,9 @@ export function AgendaSummaryBodyWidget({
           testId="summary.empty"
         />
         {controller.canClearStatuses && !controller.hasMore ? (
-          <ClearFilterWidget noFilter={false} onClear={clearFilters} topSpace={20} />
+          <div style={{ paddingTop: 20 }}>
+            <EndItemsClearFilterWidget onClearFilter={clearFilters} />
+          </div>
         ) : null}
       </>
     );

@@ -2,17 +2,18 @@ import {
   AppIcon,
   CustomAppBarWidgetNewDesign,
   FilterSelectedCountWidget,
-  ItemStatusFilterWidget,
   ViewResultsButton,
   labelTextStyle,
   tokenColor,
   tr,
 } from '@plumo/component';
-import { registry, useBackGuard, useNavigator, useNotifier } from '@plumo/platform';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useBackGuard, useNavigator, useNotifier } from '@plumo/platform';
+import type { ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { AgendaSummaryController } from '../../controllers/agenda/agenda-summary-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useTaggedController } from '../agenda/use-tagged-controller.ts';
+import { ItineraryStatusFilterItemWidget } from '../guest-lists/itinerary-status-filter-item-widget.tsx';
 
 export interface AgendaSummaryFilterViewProps {
   /** The tag of the summary's controller. */
@@ -24,11 +25,7 @@ export interface AgendaSummaryFilterViewProps {
  * results. However the page closes, the summary reloads its list with the chosen statuses.
  */
 export function AgendaSummaryFilterView({ tag }: AgendaSummaryFilterViewProps): ReactNode {
-  const navigator = useNavigator<AppRouteTable>();
-  const [controller] = useState(() => registry.maybeFind(AgendaSummaryController, tag));
-  useEffect(() => {
-    if (controller === undefined) navigator.pop();
-  }, [controller, navigator]);
+  const controller = useTaggedController(AgendaSummaryController, tag);
   if (controller === undefined) return null;
   return <FilterPage controller={controller} />;
 }
@@ -99,10 +96,11 @@ function FilterPage({ controller }: { readonly controller: AgendaSummaryControll
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px' }}>
         {controller.statusFilters.map((status) => (
           <div key={status.key} data-testid={`summary.filter.status.${status.key}`}>
-            <ItemStatusFilterWidget
+            <ItineraryStatusFilterItemWidget
+              status={status}
+              icons={icons}
               radius={borders.l}
-              model={status}
-              onTap={() => controller.onStatusFilterItemClicked(status)}
+              onTap={(tapped) => controller.onStatusFilterItemClicked(tapped)}
             />
           </div>
         ))}

@@ -10,12 +10,14 @@ import {
   tr,
   type PaletteColorName,
 } from '@plumo/component';
-import { registry, useNavigator, useNotifier, useScreenScale } from '@plumo/platform';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigator, useNotifier, useScreenScale } from '@plumo/platform';
+import { useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { AgendaSummaryController } from '../../controllers/agenda/agenda-summary-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { BackToTopButton } from '../agenda/back-to-top-button.tsx';
 import { ReportingScrollController } from '../agenda/reporting-scroll-controller.ts';
+import { useTaggedController } from '../agenda/use-tagged-controller.ts';
 import { headerHeights } from '../intro/header-heights.ts';
 import { useControllerLifecycle } from '../login/use-controller-lifecycle.ts';
 import { AgendaSummaryBodyWidget } from './agenda-summary-body-widget.tsx';
@@ -66,11 +68,7 @@ const FALLBACK = { header: 240, search: 56, tabs: 56 };
  * refresh and a back-to-top button.
  */
 export function AgendaSummaryView({ tag }: AgendaSummaryViewProps): ReactNode {
-  const navigator = useNavigator<AppRouteTable>();
-  const [controller] = useState(() => registry.maybeFind(AgendaSummaryController, tag));
-  useEffect(() => {
-    if (controller === undefined) navigator.pop();
-  }, [controller, navigator]);
+  const controller = useTaggedController(AgendaSummaryController, tag);
   if (controller === undefined) return null;
   return <SummaryScreen controller={controller} tag={tag} />;
 }
@@ -229,34 +227,11 @@ function SummaryScreen({
           }}
         />
       ) : null}
-      <div
-        style={{
-          position: 'absolute',
-          right: 8,
-          bottom: 8,
-          opacity: toTopVisible ? 1 : 0,
-          pointerEvents: toTopVisible ? undefined : 'none',
-        }}
-      >
-        <CustomInkWell
-          onTap={() => controller.scrollController.animateTo(0, 500)}
-          ariaLabel={tr('topTextKey')}
-          testId="summary.to-top"
-          style={{
-            display: 'inline-flex',
-            width: 54,
-            height: 54,
-            boxSizing: 'border-box',
-            padding: 15,
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: borders.m,
-            background: tokenColor('themeColorsSurfaceNeutralLevel05'),
-          }}
-        >
-          <AppIcon icon={icons.arrowUpIconData} size={18} color="themeColorsIconNeutral" />
-        </CustomInkWell>
-      </div>
+      <BackToTopButton
+        testId="summary.to-top"
+        visible={toTopVisible}
+        onTap={() => controller.scrollController.animateTo(0, 500)}
+      />
     </div>
   );
 }

@@ -20,8 +20,8 @@ import {
 import { useScreenScale } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AgendaController } from '../../controllers/agenda/agenda-controller.ts';
+import { AttendeeItemWidget } from '../guest-lists/attendee-item-widget.tsx';
 import type { AgendaAssets } from './agenda-assets.ts';
-import { AttendeeRow } from './attendee-row.tsx';
 import { getReservationDateFormat } from './get-reservation-date-format.ts';
 import { useAgendaOpener } from './use-agenda-opener.ts';
 
@@ -112,7 +112,14 @@ function Entries(props: AgendaBodyWidgetProps): ReactNode {
     tab === ListTabEnum.occupants
   ) {
     return controller.guestsList.map((guest, index) => (
-      <AttendeeRow key={`${guest.id}-${index}`} guest={guest} assets={assets} borders={borders} />
+      <div key={`${guest.id}-${index}`} data-testid="agenda.detail.attendee">
+        <AttendeeItemWidget
+          guest={guest}
+          margin="0 20px 12px"
+          placeholderDownloadedName={assets.placeholder.downloadedName}
+          loadingDownloadedName={assets.loading.downloadedName}
+        />
+      </div>
     ));
   }
   return controller.ridesList.map((ride, index) => (

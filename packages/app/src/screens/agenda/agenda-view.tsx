@@ -12,7 +12,7 @@ import {
   tr,
 } from '@plumo/component';
 import { registry, useNavigator, useNotifier } from '@plumo/platform';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { AgendaController } from '../../controllers/agenda/agenda-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
@@ -22,7 +22,9 @@ import { useControllerLifecycle } from '../login/use-controller-lifecycle.ts';
 import { agendaAssets } from './agenda-assets.ts';
 import { AgendaBodyWidget } from './agenda-body-widget.tsx';
 import { AgendaExpandedWidget } from './agenda-expanded-widget.tsx';
+import { BackToTopButton } from './back-to-top-button.tsx';
 import { ReportingScrollController } from './reporting-scroll-controller.ts';
+import { useTaggedController } from './use-tagged-controller.ts';
 
 export interface AgendaViewProps {
   /** The tag the item's controller is registered under. */
@@ -36,65 +38,19 @@ const BAR_SPACE = 56 + 20;
 /** The placeholder's header height before the start-up measurement exists. */
 const FALLBACK_SKELETON_HEADER = 240;
 
-/** The square button that takes the page back to its top. */
-function BackToTopButton({
-  visible,
-  onTap,
-}: {
-  readonly visible: boolean;
-  readonly onTap: () => void;
-}): ReactNode {
-  const { icons, borders } = useAppTheme();
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        right: 8,
-        bottom: 8,
-        opacity: visible ? 1 : 0,
-        pointerEvents: visible ? undefined : 'none',
-      }}
-    >
-      <CustomInkWell
-        onTap={onTap}
-        ariaLabel={tr('topTextKey')}
-        testId="agenda.detail.to-top"
-        style={{
-          display: 'inline-flex',
-          width: 54,
-          height: 54,
-          boxSizing: 'border-box',
-          padding: 15,
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: borders.m,
-          background: tokenColor('themeColorsSurfaceNeutralLevel05'),
-        }}
-      >
-        <AppIcon icon={icons.arrowUpIconData} size={18} color="themeColorsIconNeutral" />
-      </CustomInkWell>
-    </div>
-  );
-}
-
 /**
  * The detail screen of one agenda item: a placeholder while its record loads, then the draggable
  * frame coloured by the item's kind with the header, the scan shortcut of a session, the share
  * menu, the list area and the back-to-top button.
  */
 export function AgendaView({ tag }: AgendaViewProps): ReactNode {
-  const navigator = useNavigator<AppRouteTable>();
   // The app-wide agenda header holder exists from the first detail view on.
   useState(
     () =>
       registry.maybeFind(AgendaHeaderCubit) ??
       registry.put(AgendaHeaderCubit, new AgendaHeaderCubit()),
   );
-  const [controller] = useState(() => registry.maybeFind(AgendaController, tag));
-  // A route without its controller (its opener is gone) has nothing to show: it closes.
-  useEffect(() => {
-    if (controller === undefined) navigator.pop();
-  }, [controller, navigator]);
+  const controller = useTaggedController(AgendaController, tag);
   if (controller === undefined) return null;
   return <AgendaDetail controller={controller} />;
 }
@@ -226,6 +182,7 @@ function AgendaDetail({ controller }: { readonly controller: AgendaController })
         onBack={() => navigator.pop()}
       />
       <BackToTopButton
+        testId="agenda.detail.to-top"
         visible={toTopVisible}
         onTap={() => controller.scrollController.animateTo(0, 500)}
       />

@@ -1,6 +1,7 @@
 import {
   AgendaSingleCard,
   appAssetUrl,
+  labelTextStyle,
   paletteColor,
   type AgendaCardBaseModel,
   type AppBorders,
@@ -36,11 +37,9 @@ export function DayItinerariesView(props: DayItinerariesViewProps): ReactNode {
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '16px 0 12px' }}>
         <h3
           style={{
+            ...labelTextStyle(16, paletteColor('themeColorsTextTitle'), { weight: 700 }),
             margin: 0,
-            fontSize: 16,
-            fontWeight: 700,
             whiteSpace: 'nowrap',
-            color: paletteColor('themeColorsTextTitle'),
           }}
         >
           {dayLabel(day.date, props.now)}

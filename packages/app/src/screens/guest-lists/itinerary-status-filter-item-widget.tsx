@@ -1,6 +1,7 @@
 import {
   AppIcon,
   CustomInkWell,
+  labelTextStyle,
   paletteColor,
   tr,
   type AppIcons,
@@ -46,7 +47,16 @@ export function ItineraryStatusFilterItemWidget({
           color: paletteColor('themeColorsSurfacePrimaryDefaultContentHigh'),
         }}
       >
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 600 }}>{tr(status.nameKey)}</span>
+        <span
+          style={{
+            ...labelTextStyle(16, paletteColor('themeColorsSurfacePrimaryDefaultContentHigh'), {
+              weight: 600,
+            }),
+            flex: 1,
+          }}
+        >
+          {tr(status.nameKey)}
+        </span>
         {status.isSelected ? (
           <AppIcon
             icon={icons.circleCheckIcon}

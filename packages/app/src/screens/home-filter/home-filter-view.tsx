@@ -16,9 +16,15 @@ import { appConfigController } from '../../controllers/app-config-controller.ts'
 import { clearSnackBars, FilterPageFrame } from './filter-page-frame.tsx';
 import { useHomeFilterController } from './use-home-filter-controller.ts';
 
-/** The phrase after a section's count: singular for one, plural above. */
-function unitKey(count: number, one: string, many: string): string {
-  return count === 1 ? one : many;
+/** A row leading to a section's own page: its title, its count and the count's unit. */
+interface SectionRow {
+  readonly id: string;
+  readonly titleKey: string;
+  /** The phrase after the count: for one, and for any other number. */
+  readonly unitKeys: readonly [string, string];
+  readonly count: number;
+  readonly icon: IconData;
+  readonly open: () => void;
 }
 
 function Heading({ icon, textKey }: { readonly icon: IconData; readonly textKey: string }) {
@@ -48,6 +54,50 @@ export function HomeFilterView(): ReactNode {
   const statuses = useRx(controller.statuses);
   const periods = useRx(controller.periods);
 
+  // The paged sections open on their first page, without the last search.
+  const rows: readonly SectionRow[] = [
+    {
+      id: 'categories',
+      titleKey: 'category_text_key',
+      unitKeys: ['item_selected_text_key', 'items_selected_text_key'],
+      count: categories,
+      icon: icons.tagIcon,
+      open: () => void navigator.push('/home_category_filter_route'),
+    },
+    {
+      id: 'groups',
+      titleKey: 'attendeeGroupTextKey',
+      unitKeys: ['group_selected_text_key', 'groups_selected_text_key'],
+      count: groups,
+      icon: icons.userGroupIcon,
+      open: () => {
+        controller.groupSearchController.clear();
+        controller.groupsPagingController.refresh();
+        void navigator.push('/home_group_filter_route');
+      },
+    },
+    {
+      id: 'guests',
+      titleKey: 'attendeeTextKey',
+      unitKeys: ['attendeeSelectedTextKey', 'attendeesSelectedTextKey'],
+      count: guests,
+      icon: icons.userIcon,
+      open: () => {
+        controller.guestSearchController.clear();
+        controller.guestsPagingController.refresh();
+        void navigator.push('/home_guest_filter_route');
+      },
+    },
+    {
+      id: 'guest-types',
+      titleKey: 'attendeeTypeTextKey',
+      unitKeys: ['key_type_selected', 'key_types_selected'],
+      count: guestTypes,
+      icon: icons.userTagIcon,
+      open: () => void navigator.push('/home_guest_type_filter_route'),
+    },
+  ];
+
   const apply = () => {
     clearSnackBars();
     void controller.onApplyClicked();
@@ -70,58 +120,19 @@ export function HomeFilterView(): ReactNode {
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '0 20px 20px' }}>
         <FilterSelectedCountWidget count={selected} labelKey="filters_selected_text_key" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingTop: 10 }}>
-          <div data-testid="filter.row.categories">
-            <FilterByItemWidget
-              icons={icons}
-              titleKey="category_text_key"
-              unitKey={unitKey(categories, 'item_selected_text_key', 'items_selected_text_key')}
-              count={categories}
-              radius={borders.m}
-              leadingIcon={icons.tagIcon}
-              onTap={() => void navigator.push('/home_category_filter_route')}
-            />
-          </div>
-          <div data-testid="filter.row.groups">
-            <FilterByItemWidget
-              icons={icons}
-              titleKey="attendeeGroupTextKey"
-              unitKey={unitKey(groups, 'group_selected_text_key', 'groups_selected_text_key')}
-              count={groups}
-              radius={borders.m}
-              leadingIcon={icons.userGroupIcon}
-              onTap={() => {
-                controller.groupSearchController.clear();
-                controller.groupsPagingController.refresh();
-                void navigator.push('/home_group_filter_route');
-              }}
-            />
-          </div>
-          <div data-testid="filter.row.guests">
-            <FilterByItemWidget
-              icons={icons}
-              titleKey="attendeeTextKey"
-              unitKey={unitKey(guests, 'attendeeSelectedTextKey', 'attendeesSelectedTextKey')}
-              count={guests}
-              radius={borders.m}
-              leadingIcon={icons.userIcon}
-              onTap={() => {
-                controller.guestSearchController.clear();
-                controller.guestsPagingController.refresh();
-                void navigator.push('/home_guest_filter_route');
-              }}
-            />
-          </div>
-          <div data-testid="filter.row.guest-types">
-            <FilterByItemWidget
-              icons={icons}
-              titleKey="attendeeTypeTextKey"
-              unitKey={unitKey(guestTypes, 'key_type_selected', 'key_types_selected')}
-              count={guestTypes}
-              radius={borders.m}
-              leadingIcon={icons.userTagIcon}
-              onTap={() => void navigator.push('/home_guest_type_filter_route')}
-            />
-          </div>
+          {rows.map((row) => (
+            <div key={row.id} data-testid={`filter.row.${row.id}`}>
+              <FilterByItemWidget
+                icons={icons}
+                titleKey={row.titleKey}
+                unitKey={row.count === 1 ? row.unitKeys[0] : row.unitKeys[1]}
+                count={row.count}
+                radius={borders.m}
+                leadingIcon={row.icon}
+                onTap={row.open}
+              />
+            </div>
+          ))}
         </div>
         <Heading icon={icons.circleExclamationCheckIcon} textKey="key_item_status" />
         <div

@@ -389,12 +389,15 @@ const darkDefaults: FlavourPaletteDefaults = {
   themeColorsMiscColorsGreens02: hues.greens['04'],
   themeColorsMiscColorsGreens01: hues.greens['05'],
   themeColorsMiscColorsYellows06: hues.yellows['01'],
-  themeColorsMiscColorsYellows05: hues.yellows['02'],
+  // The stays header is gold in both themes, like the hotel cards: its totals are the fixed
+  // near-white hotel content colour, so its surface (05), title (01) and icons (02) keep their
+  // light steps.
+  themeColorsMiscColorsYellows05: hues.yellows['05'],
   themeColorsMiscColorsYellows04: hues.yellows['03'],
   themeColorsMiscColorsYellows0302: withAlpha(hues.yellows['04'], 0x33),
   themeColorsMiscColorsYellows03: hues.yellows['04'],
-  themeColorsMiscColorsYellows02: hues.yellows['05'],
-  themeColorsMiscColorsYellows01: hues.yellows['06'],
+  themeColorsMiscColorsYellows02: hues.yellows['02'],
+  themeColorsMiscColorsYellows01: hues.yellows['01'],
   themeColorsMiscColorsTeal04: hues.teal['01'],
   themeColorsMiscColorsTeal0302: withAlpha(hues.teal['02'], 0x33),
   themeColorsMiscColorsTeal03: hues.teal['02'],

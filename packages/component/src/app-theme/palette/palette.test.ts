@@ -485,6 +485,10 @@ const READABLE_PAIRS: readonly (readonly [PaletteColorName, PaletteColorName, nu
   ['componentColorsEmptyStateFg', 'themeColorsSurfaceNeutralLevel00', 4.5],
   ['componentColorsSwitchOnFg', 'componentColorsSwitchOnBg', 3.0],
   ['componentColorsSwitchOffFg', 'componentColorsSwitchOffBg', 3.0],
+  // The stays summary header: its totals, titles and icons.
+  ['themeColorsSurfaceAgendaHotelDefaultContentHigh', 'themeColorsMiscColorsYellows05', 4.5],
+  ['themeColorsMiscColorsYellows01', 'themeColorsMiscColorsYellows05', 4.5],
+  ['themeColorsMiscColorsYellows02', 'themeColorsMiscColorsYellows05', 3.0],
 ];
 
 describe.each(palettes)('readability of the %s palette', (_side, make) => {
@@ -496,9 +500,10 @@ describe.each(palettes)('readability of the %s palette', (_side, make) => {
 });
 
 describe('light and dark stay distinct', () => {
-  // Cards of hotels and rides are dark in both themes; every other derived background differs.
+  // Cards of hotels and rides and the stays header are dark in both themes; every other derived
+  // background differs.
   const backgrounds = [...new Set(READABLE_PAIRS.map(([, background]) => background))].filter(
-    (name) => !/Agenda(Hotel|Ride)(Default|Current)/.test(name),
+    (name) => !/Agenda(Hotel|Ride)(Default|Current)|Yellows05/.test(name),
   );
   it.each(backgrounds)('%s differs between the palettes', (name) => {
     expect(new CorvaltaLightColors()[name]).not.toBe(new CorvaltaDarkColors()[name]);
