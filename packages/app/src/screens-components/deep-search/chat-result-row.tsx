@@ -1,28 +1,24 @@
-import { CustomInkWell, labelTextStyle, tokenColor } from '@plumo/component';
 import type { ChatModel } from '@plumo/chat';
+import { ChatListTileNew } from '@plumo/chat/screens';
 import { useScreenScale } from '@plumo/platform';
 import type { ReactNode } from 'react';
 
 /**
- * A conversation found by the search, drawn by its name. (Interim: the chat list's own row takes
- * its place once the chat list screens are built.)
+ * A conversation found by the search: the chat list's own row, swipe actions on and spaced, at
+ * the results' side margins. A tap opens the conversation as in the chat list.
  */
 export function ChatResultRow({ chat }: { readonly chat: ChatModel }): ReactNode {
   const scale = useScreenScale();
   return (
-    <CustomInkWell
-      testId="search.result.chat"
+    <div
+      data-testid="search.result.chat"
       style={{
-        display: 'block',
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
         margin: `0 ${scale.w(20)}px`,
-        padding: `${scale.h(12)}px ${scale.w(16)}px`,
-        borderRadius: 12,
-        background: tokenColor('themeColorsSurfaceNeutralLevel03'),
       }}
     >
-      <span style={labelTextStyle(15, tokenColor('themeColorsTextTitle'), { weight: 600 })}>
-        {chat.isBroadcast ? chat.broadcastTitle : chat.chatName}
-      </span>
-    </CustomInkWell>
+      <ChatListTileNew chat={chat} index={1} withActions />
+    </div>
   );
 }

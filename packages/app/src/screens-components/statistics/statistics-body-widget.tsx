@@ -15,7 +15,6 @@ import {
   VenueCardSkeleton,
   VenueListSkeleton,
   labelTextStyle,
-  openGuestProfile,
   tokenColor,
   tr,
   type GuestModel,
@@ -28,7 +27,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { StatisticsController } from '../../controllers/statistics-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { agendaCardHost } from '../../widgets/deep-search/agenda-card-host.ts';
-import { InterimAttendeeCard } from './interim-attendee-card.tsx';
+import { AttendeeListCard } from '../../screens/guest-lists/attendee-list-card.tsx';
 import { useFrameScroll } from './use-frame-scroll.ts';
 
 export interface StatisticsBodyWidgetProps {
@@ -177,11 +176,17 @@ export function StatisticsBodyWidget({
           );
         default:
           return (
-            <InterimAttendeeCard
-              guest={row.item}
-              onOpen={() => openGuestProfile(row.item.id, row.item.isCompanion)}
-              onBookmark={() => onBookmark(row.item)}
-            />
+            <div
+              data-testid="statistics.attendee"
+              data-guest-id={row.item.id}
+              data-bookmarked={row.item.isBookMarked}
+            >
+              <AttendeeListCard
+                guest={row.item}
+                radius={borders.xl}
+                onBookmark={() => onBookmark(row.item)}
+              />
+            </div>
           );
       }
     };

@@ -133,8 +133,11 @@ export const headerSamples: readonly HeaderSample[] = [
   },
 ];
 
-/** Every sample, the collapsed guest headers (a chunk of their own) with them. */
+/** Every sample, the collapsed guest and venue headers (chunks of their own) with them. */
 export async function loadHeaderSamples(): Promise<readonly HeaderSample[]> {
-  const { guestHeaderSamples } = await import('../guest-profile/guest-header-samples.tsx');
-  return [...headerSamples, ...guestHeaderSamples];
+  const [{ guestHeaderSamples }, { venueHeaderSamples }] = await Promise.all([
+    import('../guest-profile/guest-header-samples.tsx'),
+    import('../statistics/venue-header-samples.tsx'),
+  ]);
+  return [...headerSamples, ...guestHeaderSamples, ...venueHeaderSamples];
 }

@@ -3,7 +3,6 @@ import {
   CustomRoundedLoadingButton,
   RoundedLoadingButtonController,
   FilterSelectedCountWidget,
-  ItemStatusFilterWidget,
   RoundedAppBarWidget,
   labelTextStyle,
   tokenColor,
@@ -13,6 +12,7 @@ import { registry, useBackGuard, useNavigator, useNotifier } from '@plumo/platfo
 import { useState, type ReactNode } from 'react';
 import { StatisticsDetailsController } from '../../controllers/statistics-details-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { ItineraryStatusFilterItemWidget } from '../guest-lists/itinerary-status-filter-item-widget.tsx';
 
 /** The status filter of a venue's sessions; leaving it applies the choice. */
 export function StatisticsDetailsFilterView({
@@ -76,10 +76,11 @@ export function StatisticsDetailsFilterView({
           </span>
         </div>
         {controller.statusFilterItems.map((option) => (
-          <ItemStatusFilterWidget
+          <ItineraryStatusFilterItemWidget
             key={option.key}
+            status={option}
+            icons={theme.icons}
             radius={theme.borders.m}
-            model={option}
             onTap={() => controller.onStatusFilterItemClicked(option)}
           />
         ))}

@@ -1,150 +1,27 @@
 import {
-  AddressMapNewDesignWidget,
   AgendaNewSkeleton,
   AgendaScreenSkeleton,
-  AgendaTypeEnum,
   AppIcon,
   CustomInkWell,
   DraggableScrollController,
   DraggableView,
   EmptyAgenda,
-  ExtendableHtmlViewer,
   NoDataWidget,
   SearchFieldWidget,
   SingleAgendaSkeleton,
   TitleRowWithFilterIconWidget,
-  TitleWithImageWholeWidth,
-  VenueTypeName,
-  getVenueIcon,
   labelTextStyle,
   tokenColor,
   tr,
-  type VenueModel,
 } from '@plumo/component';
 import { useNavigator, useNotifier, useScreenScale } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import type { StatisticsDetailsController } from '../../controllers/statistics-details-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
-import { agendaCardHost } from '../../widgets/deep-search/agenda-card-host.ts';
-import { EndItemsNote } from './end-items-note.tsx';
+import { EndItemsClearFilterWidget } from '../guest-lists/end-items-clear-filter-widget.tsx';
+import { StatisticsDetailsHeaderWidget } from './statistics-details-header-widget.tsx';
 import { VenueSessionsGroup } from './venue-sessions-group.tsx';
-
-/** The venue's name, type, sessions and capacity. */
-export function StatisticsDetailsCollapsedWidget({
-  venue,
-}: {
-  readonly venue: VenueModel;
-}): ReactNode {
-  const { icons } = useAppTheme();
-  const title = tokenColor('themeColorsTextTitle');
-  const body = tokenColor('themeColorsTextBody');
-  const line = { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 } as const;
-  return (
-    <div
-      data-testid="venue.collapsed"
-      style={{ display: 'flex', flexDirection: 'column', gap: 10 }}
-    >
-      <span style={labelTextStyle(22, title, { weight: 700 })}>{venue.name}</span>
-      <span style={line}>
-        <AppIcon icon={getVenueIcon(icons, venue.venueType)} size={16} style={{ color: body }} />
-        <span
-          style={{
-            ...labelTextStyle(14, body),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {VenueTypeName.name(venue.venueType)}
-        </span>
-      </span>
-      <span style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
-        <span style={line}>
-          <AppIcon icon={icons.presentationScreen} size={16} style={{ color: body }} />
-          <span data-testid="venue.sessions-count" style={labelTextStyle(14, body)}>
-            {`${venue.sessionsCount} ${tr('key_sessions_text')}`}
-          </span>
-        </span>
-        <span style={line}>
-          <AppIcon icon={icons.usersIcon} size={16} style={{ color: body }} />
-          <span data-testid="venue.capacity" style={labelTextStyle(14, body)}>
-            {venue.isUnlimited
-              ? tr('unlimitedTextKey')
-              : `Up To ${Math.round(venue.capacity)} ${tr('attendeesTextKey')}`}
-          </span>
-        </span>
-      </span>
-    </div>
-  );
-}
-
-/** The venue's address and map, description, amenities and seating chart. */
-export function StatisticsDetailsExpandedWidget({
-  venue,
-}: {
-  readonly venue: VenueModel;
-}): ReactNode {
-  const theme = useAppTheme();
-  const scale = useScreenScale();
-  const host = agendaCardHost(theme);
-  const heading = labelTextStyle(16, tokenColor('themeColorsTextTitle'), { weight: 700 });
-  return (
-    <div
-      data-testid="venue.expanded"
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 16 }}
-    >
-      <AddressMapNewDesignWidget
-        address={venue.address}
-        lat={venue.lat}
-        lng={venue.lng}
-        radius={theme.borders.l}
-        markerAsset="assets/icons/icon_map_driver_icon.png"
-        isDark={theme.isDark}
-        height={(200 * scale.screenWidth) / 375}
-        agendaType={AgendaTypeEnum.reservation}
-      />
-      {venue.description !== '' ? (
-        <div data-testid="venue.description">
-          <div style={heading}>{tr('key_description')}</div>
-          <ExtendableHtmlViewer
-            content={venue.description}
-            textStyle={labelTextStyle(14, tokenColor('themeColorsTextBody'))}
-          />
-        </div>
-      ) : null}
-      {venue.ammenties.length > 0 ? (
-        <div data-testid="venue.amenities">
-          <div style={heading}>{tr('venueAmenitiesTextKey')}</div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
-            {venue.ammenties.map((amenity) => (
-              <span
-                key={amenity}
-                style={{
-                  padding: '6px 12px',
-                  borderRadius: theme.borders.s,
-                  background: tokenColor('themeColorsSurfaceNeutralLevel03'),
-                  ...labelTextStyle(13, tokenColor('themeColorsTextBody')),
-                }}
-              >
-                {amenity}
-              </span>
-            ))}
-          </div>
-        </div>
-      ) : null}
-      {venue.seatingChartImage !== '' ? (
-        <TitleWithImageWholeWidth
-          imageUrl={venue.seatingChartImage}
-          title={tr('seatingChartTextKey')}
-          loading={host.loading}
-          placeholder={host.placeholder}
-          flavorRadius={theme.borders.l}
-        />
-      ) : null}
-    </div>
-  );
-}
 
 function SessionsBody({
   controller,
@@ -173,7 +50,7 @@ function SessionsBody({
   };
   const note =
     controller.hasSelectedStatuses && !controller.hasMore ? (
-      <EndItemsNote onTap={clearFilter} />
+      <EndItemsClearFilterWidget onClearFilter={clearFilter} />
     ) : null;
   let content: ReactNode;
   if (controller.isListLoading) content = <AgendaNewSkeleton borders={theme.borders} />;
@@ -306,17 +183,13 @@ export function StatisticsDetailsScreen({
           </strong>
         }
         header={
-          <div
-            ref={measure}
-            style={{
-              padding: '68px 20px 16px',
-              overflowY: expanded ? 'auto' : 'hidden',
-              maxHeight: '100%',
-            }}
-          >
-            <StatisticsDetailsCollapsedWidget venue={venue} />
-            {expanded ? <StatisticsDetailsExpandedWidget venue={venue} /> : null}
-          </div>
+          <StatisticsDetailsHeaderWidget
+            venue={venue}
+            withExpandedInfo
+            headerScrollRef={measure}
+            scrollable={controller.expandedScrollPhysics === 'alwaysScrollable'}
+            scrollController={controller.expandedScrollController}
+          />
         }
         expandedHeightFraction={controller.headerHeight / screenHeight}
         onExpand={() => {
