@@ -48,7 +48,13 @@ export interface Person {
   readonly record: JsonRecord;
 }
 
-const GUEST_SERVER_KEYS = ['badge_id', 'companion_ids', 'main_guest_id', 'bookmark_toggle_fails'];
+const GUEST_SERVER_KEYS = [
+  'badge_id',
+  'companion_ids',
+  'main_guest_id',
+  'bookmark_toggle_fails',
+  'event_ids',
+];
 const SESSION_SERVER_KEYS = [
   'day_offset',
   'capacity',

@@ -2,9 +2,11 @@
 // demo programme), the home counters of updates, venues and attendees (counted from the stored
 // updates, venues and guests, so they follow every write), the venue and attendee lists, one
 // venue and the sessions held in a venue.
+import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { eventScope } from './event-scope.ts';
 import { takeFault } from './request-faults.ts';
 import {
   flagField,
@@ -36,6 +38,8 @@ import {
 
 interface StatisticsData {
   venues: JsonRecord[];
+  /** The events whose statistics are only the records that name them. */
+  separate_events?: number[];
   /** Sessions held in the venues besides the scanner sessions. */
   venue_sessions?: ScannerSession[];
 }
@@ -97,7 +101,9 @@ function countsOf(placed: readonly PlacedEntry[], now: Date): JsonRecord {
 
 export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendContext) => {
   const { api, state } = ctx;
-  const venues = () => state.data<StatisticsData>('statistics').venues;
+  const venues = (c: Context) =>
+    state.data<StatisticsData>('statistics').venues.filter(eventScope(state, c));
+  const attendees = (c: Context) => guestData(state).users.filter(eventScope(state, c));
 
   const venueSessions = (): ScannerSession[] => [
     ...sessionData(state).sessions,
@@ -166,7 +172,9 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
   api.v3.get('//mobile-logistics/home/notification-updates/stats', (c) => {
     const fault = takeFault(c, state, 'overview');
     if (fault !== undefined) return fault;
-    const updates = state.data<{ updates: JsonRecord[] }>('updates').updates;
+    const updates = state
+      .data<{ updates: JsonRecord[] }>('updates')
+      .updates.filter(eventScope(state, c));
     const by = (status: string) => updates.filter((u) => u['status'] === status).length;
     return c.json({
       notification_updates_count: updates.length,
@@ -179,7 +187,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
   api.v3.get('//mobile-logistics/home/venues/stats', (c) => {
     const fault = takeFault(c, state, 'overview');
     if (fault !== undefined) return fault;
-    const list = venues();
+    const list = venues(c);
     const by = (type: string) => list.filter((venue) => venueType(venue) === type).length;
     return c.json({
       venue_count: list.length,
@@ -192,7 +200,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
   api.v3.get('//mobile-logistics/home/attendees/stats', (c) => {
     const fault = takeFault(c, state, 'overview');
     if (fault !== undefined) return fault;
-    const users = guestData(state).users;
+    const users = attendees(c);
     const by = (key: string, value: string) => users.filter((u) => u[key] === value).length;
     return c.json({
       message: '',
@@ -226,7 +234,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
     if (typeof types === 'string') return jsonError(c, 422, types);
     const wanted = types.includes('all') ? [] : types.map((type) => type.toLowerCase());
     const search = searchOf(fields);
-    const chosen = venues().filter(
+    const chosen = venues(c).filter(
       (venue) =>
         (wanted.length === 0 || wanted.includes(venueType(venue))) &&
         matchesSearch(search, [venue['name'], venue['address']]),
@@ -249,7 +257,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
     const tabs = filters.includes('all') ? [] : filters;
     const data = guestData(state);
     const search = searchOf(fields);
-    const chosen = data.users.filter(
+    const chosen = attendees(c).filter(
       (user) =>
         (tabs.length === 0 || tabs.some((tab) => inTab(user, tab))) &&
         matchesSearch(search, [fullName(user), user['organization']]),
@@ -260,7 +268,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
   api.v3.get(`//mobile-logistics/home/venues//${ID}`, (c) => {
     const fault = takeFault(c, state, 'details');
     if (fault !== undefined) return fault;
-    const venue = venues().find((item) => item['id'] === idParam(c));
+    const venue = venues(c).find((item) => item['id'] === idParam(c));
     if (venue === undefined) return jsonError(c, 404, 'Venue not found');
     return c.json(venueWithCounts(venue));
   });
@@ -269,7 +277,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
     const fault = takeFault(c, state, 'list');
     if (fault !== undefined) return fault;
     const venueId = idParam(c);
-    if (!venues().some((item) => item['id'] === venueId)) {
+    if (!venues(c).some((item) => item['id'] === venueId)) {
       return jsonError(c, 404, 'Venue not found');
     }
     const fields = await requestFields(c);

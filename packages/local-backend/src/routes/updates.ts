@@ -6,6 +6,7 @@ import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { eventScope, requestEventId } from './event-scope.ts';
 import { takeFault } from './request-faults.ts';
 import { guestData, idParam, isProblem, listField, publicGuest } from './guest-data.ts';
 import {
@@ -146,8 +147,10 @@ export const updatesRoutes = defineRouteArea('updates', (ctx: BackendContext) =>
     }
     const all = statuses.length === 0 || statuses.includes('all');
     const search = searchOf(fields);
+    const inEvent = eventScope(state, c);
     const chosen = data().updates.filter(
       (update) =>
+        inEvent(update) &&
         (all || statuses.includes(String(update['status']))) &&
         matchesSearch(search, [update['title'], update['body']]),
     );
@@ -180,7 +183,8 @@ export const updatesRoutes = defineRouteArea('updates', (ctx: BackendContext) =>
     const store = data();
     const id = store.next_id;
     store.next_id += 1;
-    store.updates.unshift({ id, ...update });
+    const event = requestEventId(c);
+    store.updates.unshift({ id, ...update, ...(event === undefined ? {} : { event_id: event }) });
     return c.json({ status: true, message: 'Update created', data: { id } }, 201);
   });
 

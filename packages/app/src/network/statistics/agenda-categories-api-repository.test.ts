@@ -106,6 +106,28 @@ describe('home counters', () => {
   });
 
   it.each([
+    [
+      '102',
+      { total: 1, scheduled: 0, saved: 0, sent: 1 },
+      { total: 2, stadiums: 1, smallHalls: 1, conferenceHalls: 0 },
+      { total: 4, speakers: 1, moderators: 1, attendees: 2, vip: 2, gA: 2, artist: 0 },
+    ],
+    ['103', { total: 0, sent: 0 }, { total: 0, stadiums: 0 }, { total: 0, speakers: 0 }],
+  ])(
+    'of event %s, which keeps statistics of its own',
+    async (event, updates, venues, attendees) => {
+      await harness.close();
+      harness = await startRestHarness({ eventId: event });
+      repo = new AgendaCategoriesAPIRepository(harness.dio, { eventId: async () => event });
+      expect((await repo.getHomeUpdatesStats()).getRight()).toMatchObject(updates);
+      expect((await repo.getHomeVenueStats()).getRight()).toMatchObject(venues);
+      expect((await repo.getHomeAttendeesStats()).getRight()).toMatchObject(attendees);
+      const listed = (await repo.getHomeVenuesList(0, '', [])).getRight();
+      expect(ids(listed?.data)).toEqual(event === '102' ? [201, 202] : []);
+    },
+  );
+
+  it.each([
     ['an expired session', async () => revokeSession(harness), 'Invalid token', true],
     ['no answer', () => harness.pointAtNothing(), CONNECTION_LOST, false],
     [
