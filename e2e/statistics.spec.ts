@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
@@ -57,9 +57,9 @@ test('attendees from the home tile: a bookmark on and off', async ({ page }) => 
   await expect(page.getByTestId('statistics.screen.attendee')).toBeVisible();
   const card = page.getByTestId('statistics.attendee').nth(1);
   const before = await card.getAttribute('data-bookmarked');
-  await card.getByTestId('statistics.attendee.bookmark').click();
+  await card.getByTestId('attendee-card.bookmark').click();
   await expect(card).not.toHaveAttribute('data-bookmarked', before ?? '');
-  await card.getByTestId('statistics.attendee.bookmark').click();
+  await card.getByTestId('attendee-card.bookmark').click();
   await expect(card).toHaveAttribute('data-bookmarked', before ?? '');
   await expectReadable(page, { label: 'the attendee statistics' });
 });
@@ -78,7 +78,7 @@ test('a venue: its sessions by day to the last page, the status filter, a search
     await page.getByTestId('venue.sessions.sentinel').scrollIntoViewIfNeeded();
     await page.waitForTimeout(200);
   }
-  await expect(page.getByTestId('venue.sessions.end')).toBeVisible();
+  await expect(page.getByTestId('list.end-of-filter')).toBeVisible();
   await expect(page.getByTestId('sessions.group')).toHaveCount(2);
   await expectReadable(page, { label: 'the venue details' });
 
@@ -109,4 +109,82 @@ test('an update: details, delete with the list and counters following', async ({
   await expect(page.getByTestId('statistics.screen.updates')).toBeVisible();
   await expect(page.getByText('Update Deleted Successfully')).toBeVisible();
   await expect(page.getByTestId('header.total')).not.toHaveText(total);
+});
+
+test('attendees: a refused bookmark goes back with its message; a card opens the guest profile', async ({
+  page,
+}) => {
+  await openTile(page, 'attendees');
+  await page.getByTestId('statistics.search').fill('Rosa');
+  const card = page.locator('[data-testid="statistics.attendee"][data-guest-id="27"]');
+  await expect(card).toHaveAttribute('data-bookmarked', 'false');
+  const refused = page.waitForResponse((r) => r.url().includes('toggle-guest-bookmark'));
+  await card.getByTestId('attendee-card.bookmark').click();
+  expect((await refused).status()).toBe(422);
+  await expect(page.getByTestId('snackbar.message')).toHaveText(
+    'Bookmarks of this guest cannot be changed now',
+  );
+  await expect(card).toHaveAttribute('data-bookmarked', 'false');
+  await card.getByTestId('attendee-card.27').click();
+  await expect(page.getByTestId('guest.profile.name')).toHaveText('Rosa Lind');
+});
+
+test('each event counts its own: the sports week has its own venues', async ({ page }) => {
+  await signIn(page, DEMO.organizer);
+  await page.getByRole('button', { name: 'Harbour Sports Week' }).click();
+  await expect(page.getByTestId('main.screen')).toBeVisible();
+  await page.getByTestId('home.tile.venues').click();
+  await expect(page.getByTestId('header.total')).toHaveText('2');
+  await expect(page.getByTestId('statistics.venue')).toHaveCount(2);
+  await expect(page.getByTestId('statistics.list')).toContainText('Seafront Arena');
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  /** A slow finger drag from y0 to y1, resting before it lifts so nothing is flung. */
+  async function drag(cdp: CDPSession, page: Page, y0: number, y1: number, steps = 25) {
+    const x = 187;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+    for (let i = 1; i <= steps; i++) {
+      const y = y0 + ((y1 - y0) * i) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(120);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('a venue header pulled open on its details and scrolled shut', async ({ page }) => {
+    await openTile(page, 'venues');
+    await page.getByTestId('statistics.search').fill('Harbour Stadium');
+    await page.getByTestId('statistics.venue').first().click();
+    const screen = page.getByTestId('venue.screen');
+    await expect(screen).toHaveAttribute('data-expanded', 'false');
+    await expect(page.getByTestId('venue.description')).not.toBeInViewport();
+    const cdp = await page.context().newCDPSession(page);
+    await drag(cdp, page, 300, 700);
+    await expect(screen).toHaveAttribute('data-expanded', 'true');
+    await expect(page.getByTestId('venue.description')).toBeInViewport();
+    await expect(page.getByTestId('venue.amenities')).toContainText('Accessible seating');
+    await expectReadable(page, { label: 'the venue details, open header' });
+    await page.waitForTimeout(600);
+    await drag(cdp, page, 700, 400);
+    await expect(screen).toHaveAttribute('data-expanded', 'false');
+  });
+
+  test('the updates list pulled past its top loads the counters and the list again', async ({
+    page,
+  }) => {
+    await openTile(page, 'updates');
+    await expect(page.getByTestId('statistics.update').first()).toBeVisible();
+    const counters = page.waitForRequest((r) => r.url().includes('notification-updates/stats'));
+    const list = page.waitForRequest(
+      (r) => new URL(r.url()).pathname.endsWith('/notification-updates') && r.method() === 'GET',
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await drag(cdp, page, 350, 700, 30);
+    await Promise.all([counters, list]);
+    await expect(page.getByTestId('statistics.update').first()).toBeVisible();
+  });
 });

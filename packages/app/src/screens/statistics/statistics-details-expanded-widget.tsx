@@ -37,7 +37,7 @@ export function StatisticsDetailsExpandedWidget({
         markerAsset="assets/icons/icon_map_driver_icon.png"
         isDark={theme.isDark}
         height={(200 * scale.screenWidth) / 375}
-        agendaType={AgendaTypeEnum.reservation}
+        agendaType={AgendaTypeEnum.session}
       />
       {venue.description !== '' ? (
         <div data-testid="venue.description">

@@ -109,6 +109,7 @@ function SessionsBody({
         icon={theme.icons.filterIcon}
         iconSize={16}
         hasActiveFilter={controller.hasSelectedStatuses}
+        titleColor="themeColorsTextTitle"
         padding={0}
         testId="venue.filter"
         onFilterTap={() => {
@@ -204,7 +205,7 @@ export function StatisticsDetailsScreen({
         snapBackThreshold={120}
         stretch
         handleLineColor="themeColorsBorderNeutral06"
-        headerColor="themeColorsMiscColorsPetrol05"
+        headerColor="themeColorsMiscColorsPetrol01"
         headerBorderColor="themeColorsSurfaceAgendaSessionCurrentBorder"
         headerBorderWidth={1}
         headerRadius={theme.borders.plus}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
 import { AppIcon, type IconData } from '../../app-theme/icons/index.ts';
 import { tr } from '../../app-theme/translations/index.ts';
 import { CornerDot } from '../buttons/corner-dot.tsx';
@@ -18,6 +19,8 @@ export interface TitleRowWithFilterIconWidgetProps {
   /** Around the row (the statistics details pass `0 20px`). */
   readonly padding: CSSProperties['padding'];
   readonly onFilterTap: () => void;
+  /** The title's colour where the row does not lie on a dark surface. */
+  readonly titleColor?: PaletteColorName;
   readonly testId?: string | undefined;
 }
 
@@ -29,6 +32,7 @@ export function TitleRowWithFilterIconWidget({
   hasActiveFilter,
   padding,
   onFilterTap,
+  titleColor = 'themeColorsSurfaceAgendaRideDefaultContentHigh',
   testId,
 }: TitleRowWithFilterIconWidgetProps): ReactNode {
   const ghost = tokenColor('themeColorsActionGhostDefaultFg');
@@ -38,7 +42,7 @@ export function TitleRowWithFilterIconWidget({
     >
       <span
         style={{
-          ...labelTextStyle(18, tokenColor('themeColorsSurfaceAgendaRideDefaultContentHigh'), {
+          ...labelTextStyle(18, tokenColor(titleColor), {
             weight: 700,
           }),
           ...lineClamp(1),
