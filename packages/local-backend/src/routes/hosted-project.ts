@@ -6,6 +6,7 @@ import {
   ObjectStorageError,
   decodeData,
   decodeQuery,
+  encodeChange,
   encodeSnapshot,
   downloadUrlOf,
   type DocumentSnapshot,
@@ -141,7 +142,7 @@ export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: Backe
     const docPath = c.req.query('doc');
     const queryText = c.req.query('query');
     let subscribe: (
-      deliver: (data: unknown) => void,
+      deliver: (event: 'snapshot' | 'changes', data: unknown) => void,
       onError: (error: Error) => void,
     ) => () => void;
     try {
@@ -149,17 +150,29 @@ export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: Backe
         subscribe = (deliver, onError) =>
           project.documents.onDocSnapshot(
             docPath,
-            (snapshot: DocumentSnapshot) => deliver({ snapshot: encodeSnapshot(snapshot) }),
+            (snapshot: DocumentSnapshot) =>
+              deliver('snapshot', { snapshot: encodeSnapshot(snapshot) }),
             onError,
           );
       } else if (queryText !== undefined) {
         const query = decodeQuery(JSON.parse(queryText) as never);
-        subscribe = (deliver, onError) =>
-          project.documents.onQuerySnapshot(
+        // The whole result first, then only its changes, as the hosted store's listeners do: a
+        // new message in a long conversation sends one document, not the conversation.
+        subscribe = (deliver, onError) => {
+          let first = true;
+          return project.documents.onQuerySnapshot(
             query,
-            (snapshot: QuerySnapshot) => deliver({ docs: snapshot.docs.map(encodeSnapshot) }),
+            (snapshot: QuerySnapshot) => {
+              if (first) {
+                first = false;
+                deliver('snapshot', { docs: snapshot.docs.map(encodeSnapshot) });
+                return;
+              }
+              deliver('changes', { changes: snapshot.docChanges.map(encodeChange) });
+            },
             onError,
           );
+        };
       } else {
         return c.json({ code: 'invalid-argument', message: 'A doc or a query is required' }, 400);
       }
@@ -180,7 +193,7 @@ export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: Backe
         finish = resolve;
       });
       const stop = subscribe(
-        (data) => send('snapshot', data),
+        (event, data) => send(event, data),
         (error) => {
           const code = error instanceof DocumentStoreError ? error.code : 'unknown';
           send('error', { code, message: error.message });

@@ -256,9 +256,13 @@ export class FirestoreDocumentStore implements DocumentStore {
 
   private querySnapshotOf(sdk: SdkQuerySnapshot): QuerySnapshot {
     const docs = sdk.docs.map((document) => this.snapshotOf(document) as QueryDocumentSnapshot);
+    // A change's indexes are those of the list while the changes are applied in order, not of
+    // the final result: its document is found by path.
+    const byPath = new Map(docs.map((doc) => [doc.path, doc]));
     const docChanges = sdk.docChanges().map((change: SdkDocumentChange): DocumentChange => ({
       type: change.type,
-      doc: docs[change.newIndex] ?? (this.snapshotOf(change.doc) as QueryDocumentSnapshot),
+      doc:
+        byPath.get(change.doc.ref.path) ?? (this.snapshotOf(change.doc) as QueryDocumentSnapshot),
       oldIndex: change.oldIndex,
       newIndex: change.newIndex,
     }));

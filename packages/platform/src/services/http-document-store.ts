@@ -9,12 +9,19 @@ import { canonicalKey, type StoredMap } from './document-value.ts';
 import { querySnapshotOf } from './diff-doc-changes.ts';
 import { MemoryWriteBatch } from './memory-write-batch.ts';
 import { newDocumentId } from './new-document-id.ts';
-import type { QuerySnapshot } from './query-snapshot.ts';
+import type { DocumentChange, QuerySnapshot } from './query-snapshot.ts';
 import type { Query } from './query.ts';
 import { runTransactionAttempts, type ReadVersion } from './run-transaction-attempts.ts';
 import type { SetOptions } from './set-options.ts';
 import type { Transaction, TransactionOptions } from './transaction.ts';
-import { decodeQueryDoc, decodeSnapshot, encodeQuery, encodeValue } from './wire-codec.ts';
+import {
+  decodeChange,
+  decodeQueryDoc,
+  decodeSnapshot,
+  encodeQuery,
+  encodeValue,
+  type WireChange,
+} from './wire-codec.ts';
 import type { WriteBatch } from './write-batch.ts';
 
 export interface HttpDocumentStoreOptions {
@@ -84,6 +91,45 @@ class EventStreamParser {
     }
     return events;
   }
+}
+
+/** Changes a listener cannot apply to the result it holds. */
+class OutOfStep extends Error {}
+
+/**
+ * The result that applying the changes in order to `docs` gives, with those changes; throws
+ * `OutOfStep` when a change does not fit.
+ */
+function applyChanges(
+  docs: readonly QueryDocumentSnapshot[],
+  changes: readonly WireChange[],
+): QuerySnapshot {
+  const working = [...docs];
+  const docChanges: DocumentChange[] = [];
+  for (const change of changes) {
+    if (change.type === 'removed') {
+      const doc = working[change.oldIndex];
+      if (doc === undefined || doc.path !== change.path) throw new OutOfStep();
+      working.splice(change.oldIndex, 1);
+      docChanges.push({ type: 'removed', doc, oldIndex: change.oldIndex, newIndex: -1 });
+      continue;
+    }
+    const doc = change.doc;
+    if (doc === undefined) throw new OutOfStep();
+    if (change.type === 'modified') {
+      if (working[change.oldIndex]?.path !== change.path) throw new OutOfStep();
+      working.splice(change.oldIndex, 1);
+    }
+    if (change.newIndex < 0 || change.newIndex > working.length) throw new OutOfStep();
+    working.splice(change.newIndex, 0, doc);
+    docChanges.push({
+      type: change.type,
+      doc,
+      oldIndex: change.oldIndex,
+      newIndex: change.newIndex,
+    });
+  }
+  return { docs: working, size: working.length, empty: working.length === 0, docChanges };
 }
 
 /**
@@ -177,17 +223,24 @@ export class HttpDocumentStore implements DocumentStore {
     } catch (error) {
       return this.failLater(error, onError);
     }
+    // The stream sends the whole result when it opens, then only the result's changes.
     let lastDocs: readonly QueryDocumentSnapshot[] | undefined;
     return this.listen(
       `query=${encodeURIComponent(encoded)}`,
-      (data, state) => {
+      (data, _state, event) => {
+        if (event === 'changes') {
+          if (lastDocs === undefined) throw new OutOfStep();
+          const changes = Array.isArray(data['changes']) ? data['changes'].map(decodeChange) : [];
+          const applied = applyChanges(lastDocs, changes);
+          if (changes.length === 0) return;
+          lastDocs = applied.docs;
+          listener(applied);
+          return;
+        }
         const docs = Array.isArray(data['docs']) ? data['docs'].map(decodeQueryDoc) : [];
-        const key = docs
-          .map((doc) => `${doc.path}=${canonicalKey(doc.data as StoredMap)}`)
-          .join('|');
-        if (key === state.key) return;
-        state.key = key;
+        // A stream opened again repeats the result: only what differs from the last one counts.
         const snapshot = querySnapshotOf(docs, lastDocs);
+        if (lastDocs !== undefined && snapshot.docChanges.length === 0) return;
         lastDocs = docs;
         listener(snapshot);
       },
@@ -275,7 +328,11 @@ export class HttpDocumentStore implements DocumentStore {
   /** Keeps a listener stream open (listening again when it drops) until unsubscribed. */
   private listen(
     target: string,
-    onResult: (data: { [key: string]: JsonValue }, state: { key: string | undefined }) => void,
+    onResult: (
+      data: { [key: string]: JsonValue },
+      state: { key: string | undefined },
+      event: 'snapshot' | 'changes',
+    ) => void,
     onError: ((error: Error) => void) | undefined,
   ): () => void {
     const state: { key: string | undefined } = { key: undefined };
@@ -302,11 +359,14 @@ export class HttpDocumentStore implements DocumentStore {
         fail(errorFrom(data, 400));
         return;
       }
-      if (event.event !== 'snapshot' || typeof data !== 'object' || data === null) return;
+      if (event.event !== 'snapshot' && event.event !== 'changes') return;
+      if (typeof data !== 'object' || data === null) return;
       try {
-        onResult(data as { [key: string]: JsonValue }, state);
+        onResult(data as { [key: string]: JsonValue }, state, event.event);
       } catch (error) {
-        console.error('Document listener threw', error);
+        // Changes that do not fit the result held: listen again for the whole result.
+        if (error instanceof OutOfStep) controller?.abort();
+        else console.error('Document listener threw', error);
       }
     };
 

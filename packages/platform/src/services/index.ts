@@ -14,6 +14,7 @@ export {
   decodeData,
   encodeSnapshot,
   decodeSnapshot,
+  encodeChange,
   encodeQuery,
   decodeQuery,
 } from './wire-codec.ts';

@@ -11,7 +11,7 @@ import { newDocumentId } from './new-document-id.ts';
 import { pathMatches } from './path-pattern.ts';
 import type { QuerySnapshot } from './query-snapshot.ts';
 import type { Query } from './query.ts';
-import { runQuery } from './run-query.ts';
+import { inSource, rerunQuery, runQuery, type StoredDocument } from './run-query.ts';
 import {
   runTransactionAttempts,
   type ReadVersion,
@@ -70,7 +70,13 @@ export interface WriteLogEntry {
 
 interface Subscription {
   readonly path: string;
-  readonly snapshot: (previous: readonly QueryDocumentSnapshot[] | undefined) => Delivered;
+  /** Whether a write to a document at that path can change this listener's result. */
+  readonly covers: (path: string) => boolean;
+  /** The result now; `written`: the paths written since the last one (undefined: unknown). */
+  readonly snapshot: (
+    previous: readonly QueryDocumentSnapshot[] | undefined,
+    written: readonly string[] | undefined,
+  ) => Delivered;
   readonly deliver: (snapshot: DocumentSnapshot | QuerySnapshot) => void;
   readonly onError: ((error: Error) => void) | undefined;
   /** The canonical form of the last delivered result; undefined before the first delivery. */
@@ -82,13 +88,39 @@ interface Subscription {
 interface Delivered {
   readonly snapshot: DocumentSnapshot | QuerySnapshot;
   readonly key: string;
+  /** Whether the result differs from the last delivered one; by default when its key differs. */
+  readonly changed?: boolean;
 }
+
+/** The copy a query listener was last given of each document, with the stored data it copies. */
+type DeliveredCopies = Map<
+  string,
+  { readonly from: StoredMap; readonly doc: QueryDocumentSnapshot }
+>;
 
 interface ActiveFault {
   readonly path: string;
   readonly operations: readonly DocumentFaultOperation[];
   readonly code: DocumentStoreErrorCode;
   remaining: number;
+}
+
+/** A copy of a stored document for a reader; the one given last time while its data is the same. */
+function copyOf(doc: StoredDocument, copies?: DeliveredCopies): QueryDocumentSnapshot {
+  const { path, data } = doc;
+  const copied = copies?.get(path);
+  if (copied !== undefined && copied.from === data) return copied.doc;
+  const copy =
+    copied !== undefined && copied.from === data
+      ? copied.doc
+      : {
+          id: path.slice(path.lastIndexOf('/') + 1),
+          path,
+          exists: true as const,
+          data: cloneStored(data),
+        };
+  copies?.set(path, { from: data, doc: copy });
+  return copy;
 }
 
 function toError(error: unknown): Error {
@@ -116,6 +148,8 @@ export class MemoryDocumentStore implements DocumentStore {
   private readonly log: WriteLogEntry[] = [];
   private readonly faults: ActiveFault[] = [];
   private readonly subscriptions = new Set<Subscription>();
+  /** Paths written whose listeners have not been told yet. */
+  private readonly unnotified = new Set<string>();
   private readonly now: () => Date;
   private readonly delivery: ListenerDelivery;
   private readonly reachable: () => boolean;
@@ -227,6 +261,13 @@ export class MemoryDocumentStore implements DocumentStore {
   ): () => void {
     return this.subscribe(
       path,
+      (written) => {
+        try {
+          return written === documentPath(path).path;
+        } catch {
+          return true;
+        }
+      },
       () => {
         const snapshot = this.docSnapshot(documentPath(path).path);
         return {
@@ -244,14 +285,36 @@ export class MemoryDocumentStore implements DocumentStore {
     listener: (snapshot: QuerySnapshot) => void,
     onError?: (error: Error) => void,
   ): () => void {
+    // The result is worked out from the last one and the documents written since; a document the
+    // listener was given is copied again only once its stored data changed.
+    let result: StoredDocument[] | undefined;
+    const copies: DeliveredCopies = new Map();
     return this.subscribe(
       querySourcePath(query),
-      (previous) => {
-        const docs = this.queryDocs(query);
-        const key = docs
-          .map((doc) => `${doc.path}=${canonicalKey(doc.data as StoredMap)}`)
-          .join('|');
-        return { snapshot: querySnapshotOf(docs, previous), key };
+      (written) => inSource(query, written),
+      (previous, written) => {
+        const updated =
+          result === undefined || written === undefined
+            ? undefined
+            : rerunQuery(
+                query,
+                result,
+                written.map((path) => ({ path, data: this.documents.get(path) })),
+              );
+        result = updated ?? runQuery(query, this.storedDocs());
+        const docs = result.map((doc) => copyOf(doc, copies));
+        // A document that left the result was written (its stored data is another one now).
+        if (updated === undefined) {
+          const kept = new Set(result.map((doc) => doc.path));
+          for (const path of [...copies.keys()]) if (!kept.has(path)) copies.delete(path);
+        } else {
+          for (const path of written ?? []) {
+            if (copies.get(path)?.from !== this.documents.get(path)) copies.delete(path);
+          }
+        }
+        const snapshot = querySnapshotOf(docs, previous);
+        const changed = previous === undefined || snapshot.docChanges.length > 0;
+        return { snapshot, key: '', changed };
       },
       (snapshot) => listener(snapshot as QuerySnapshot),
       onError,
@@ -363,6 +426,7 @@ export class MemoryDocumentStore implements DocumentStore {
         });
       }
     }
+    for (const path of touched) this.unnotified.add(path);
     if (this.delivery === 'during-write') this.notify();
     else setTimeout(() => this.notify(), 0);
   }
@@ -375,24 +439,24 @@ export class MemoryDocumentStore implements DocumentStore {
       : { id, path, exists: true, data: cloneStored(data) };
   }
 
+  private storedDocs(): StoredDocument[] {
+    return [...this.documents].map(([path, data]) => ({ path, data }));
+  }
+
   private queryDocs(query: Query): QueryDocumentSnapshot[] {
-    const stored = [...this.documents].map(([path, data]) => ({ path, data }));
-    return runQuery(query, stored).map(({ path, data }) => ({
-      id: path.slice(path.lastIndexOf('/') + 1),
-      path,
-      exists: true,
-      data: cloneStored(data),
-    }));
+    return runQuery(query, this.storedDocs()).map((doc) => copyOf(doc));
   }
 
   private subscribe(
     path: string,
-    snapshot: (previous: readonly QueryDocumentSnapshot[] | undefined) => Delivered,
+    covers: (path: string) => boolean,
+    snapshot: Subscription['snapshot'],
     deliver: (snapshot: DocumentSnapshot | QuerySnapshot) => void,
     onError: ((error: Error) => void) | undefined,
   ): () => void {
     const subscription: Subscription = {
       path,
+      covers,
       snapshot,
       deliver,
       onError,
@@ -424,23 +488,30 @@ export class MemoryDocumentStore implements DocumentStore {
     else console.error('Document listener failed', error);
   }
 
+  /** Refreshes the listeners whose result the writes not told yet can change. */
   private notify(): void {
+    // Every path written since the last notice (writes delivered later may have come between).
+    const written = [...this.unnotified];
+    this.unnotified.clear();
     for (const subscription of [...this.subscriptions]) {
       // Not yet delivered: its first delivery (on a microtask) shows the latest state.
-      if (subscription.active && subscription.last !== undefined) this.refresh(subscription);
+      if (!subscription.active || subscription.last === undefined) continue;
+      const covered = written.filter((path) => subscription.covers(path));
+      if (covered.length > 0) this.refresh(subscription, covered);
     }
   }
 
-  private refresh(subscription: Subscription): void {
+  private refresh(subscription: Subscription, written?: readonly string[]): void {
     let delivered: Delivered;
     try {
-      delivered = subscription.snapshot(subscription.lastDocs);
+      delivered = subscription.snapshot(subscription.lastDocs, written);
     } catch (error) {
       // A listen that cannot run (a bad path or query) ends with its error.
       this.end(subscription, toError(error));
       return;
     }
-    if (delivered.key === subscription.last) return;
+    const changed = delivered.changed ?? delivered.key !== subscription.last;
+    if (!changed && subscription.last !== undefined) return;
     subscription.last = delivered.key;
     if ('docs' in delivered.snapshot) subscription.lastDocs = delivered.snapshot.docs;
     try {

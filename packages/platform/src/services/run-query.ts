@@ -280,41 +280,103 @@ function boundPosition(bound: QueryBound, orders: readonly ResolvedOrder[]): Pos
   });
 }
 
-function inSource(query: Query, path: string): boolean {
+/** Whether a document at the path is in the query's collection (or collection group). */
+export function inSource(query: Query, path: string): boolean {
   const { source } = query;
   return source.kind === 'collection'
     ? parentOf(path) === source.path
     : collectionIdOf(path) === source.collectionId;
 }
 
-/** The documents the query matches, in its order, within its cursors and limit. */
-export function runQuery(query: Query, documents: Iterable<StoredDocument>): StoredDocument[] {
+/** A checked query: where a document stands in its order, when the query takes it. */
+interface PreparedQuery {
+  /** The document's position, or undefined when the query does not take the document. */
+  readonly place: (doc: StoredDocument) => Position | undefined;
+  readonly position: (doc: StoredDocument) => Position;
+  readonly compare: (a: Position, b: Position) => number;
+}
+
+function prepareQuery(query: Query): PreparedQuery {
   const filters = query.filters.map(checkFilter);
   checkAll(filters);
   const orders = resolveOrders(query, filters);
   const start = query.start === undefined ? undefined : boundPosition(query.start, orders);
   const end = query.end === undefined ? undefined : boundPosition(query.end, orders);
+  return {
+    position: (doc) => positionOf(doc, orders),
+    compare: (a, b) => comparePositions(a, b, orders, orders.length),
+    place: (doc) => {
+      if (!inSource(query, doc.path)) return undefined;
+      if (!filters.every((filter) => matches(filter, doc.data))) return undefined;
+      // A document without an ordered field is left out.
+      if (orders.some((o) => o.field !== undefined && fieldAt(doc.data, o.field) === undefined)) {
+        return undefined;
+      }
+      const position = positionOf(doc, orders);
+      if (start !== undefined && query.start !== undefined) {
+        const diff = comparePositions(position, start, orders, start.length);
+        if (diff < 0 || (diff === 0 && !query.start.inclusive)) return undefined;
+      }
+      if (end !== undefined && query.end !== undefined) {
+        const diff = comparePositions(position, end, orders, end.length);
+        if (diff > 0 || (diff === 0 && !query.end.inclusive)) return undefined;
+      }
+      return position;
+    },
+  };
+}
 
+/** The documents the query matches, in its order, within its cursors and limit. */
+export function runQuery(query: Query, documents: Iterable<StoredDocument>): StoredDocument[] {
+  const prepared = prepareQuery(query);
   const matched: { doc: StoredDocument; position: Position }[] = [];
   for (const doc of documents) {
-    if (!inSource(query, doc.path)) continue;
-    if (!filters.every((filter) => matches(filter, doc.data))) continue;
-    // A document without an ordered field is left out.
-    if (orders.some((o) => o.field !== undefined && fieldAt(doc.data, o.field) === undefined)) {
-      continue;
-    }
-    const position = positionOf(doc, orders);
-    if (start !== undefined && query.start !== undefined) {
-      const diff = comparePositions(position, start, orders, start.length);
-      if (diff < 0 || (diff === 0 && !query.start.inclusive)) continue;
-    }
-    if (end !== undefined && query.end !== undefined) {
-      const diff = comparePositions(position, end, orders, end.length);
-      if (diff > 0 || (diff === 0 && !query.end.inclusive)) continue;
-    }
-    matched.push({ doc, position });
+    const position = prepared.place(doc);
+    if (position !== undefined) matched.push({ doc, position });
   }
-  matched.sort((a, b) => comparePositions(a.position, b.position, orders, orders.length));
+  matched.sort((a, b) => prepared.compare(a.position, b.position));
   const limited = query.limitCount === undefined ? matched : matched.slice(0, query.limitCount);
   return limited.map((entry) => entry.doc);
+}
+
+/** A document written since a query's last result: its data now, undefined once deleted. */
+export interface WrittenDocument {
+  readonly path: string;
+  readonly data: StoredMap | undefined;
+}
+
+/**
+ * The query's result after the writes, worked out from its result before them (each written
+ * document leaves its old place and, when the query takes it, goes to its new one), so a write
+ * costs about the result's length instead of a run over every stored document. Undefined for a
+ * query with a limit, where only running it again tells which documents come in.
+ */
+export function rerunQuery(
+  query: Query,
+  previous: readonly StoredDocument[],
+  written: readonly WrittenDocument[],
+): StoredDocument[] | undefined {
+  if (query.limitCount !== undefined) return undefined;
+  const prepared = prepareQuery(query);
+  const paths = new Set(written.map((doc) => doc.path));
+  const result = previous.filter((doc) => !paths.has(doc.path));
+  const placed = new Set<string>();
+  for (const { path, data } of written) {
+    if (data === undefined || placed.has(path)) continue;
+    placed.add(path);
+    const doc = { path, data };
+    const position = prepared.place(doc);
+    if (position === undefined) continue;
+    let low = 0;
+    let high = result.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      const other = result[middle];
+      if (other !== undefined && prepared.compare(prepared.position(other), position) < 0) {
+        low = middle + 1;
+      } else high = middle;
+    }
+    result.splice(low, 0, doc);
+  }
+  return result;
 }

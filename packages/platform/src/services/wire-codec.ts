@@ -3,6 +3,7 @@ import { DocumentReference } from './document-reference.ts';
 import type { DocumentSnapshot, QueryDocumentSnapshot } from './document-snapshot.ts';
 import { DocumentStoreError } from './document-store-error.ts';
 import { FieldValue } from './field-value.ts';
+import type { DocumentChange } from './query-snapshot.ts';
 import { Query, type QueryBound, type QueryFilter } from './query.ts';
 import { Timestamp } from './timestamp.ts';
 
@@ -139,6 +140,42 @@ export function decodeQueryDoc(json: JsonValue): QueryDocumentSnapshot {
   const snapshot = decodeSnapshot(json);
   if (!snapshot.exists || snapshot.data === undefined) throw invalid('A query document exists');
   return { ...snapshot, exists: true, data: snapshot.data };
+}
+
+/** One change of a listener's result as JSON; a removed document goes by its path alone. */
+export function encodeChange(change: DocumentChange): JsonValue {
+  return {
+    type: change.type,
+    oldIndex: change.oldIndex,
+    newIndex: change.newIndex,
+    doc: change.type === 'removed' ? { path: change.doc.path } : encodeSnapshot(change.doc),
+  };
+}
+
+/** A change as `encodeChange` wrote it; a removed document's data is not in it. */
+export interface WireChange {
+  readonly type: DocumentChange['type'];
+  readonly oldIndex: number;
+  readonly newIndex: number;
+  readonly path: string;
+  /** The document as it is now; undefined for a removed one. */
+  readonly doc: QueryDocumentSnapshot | undefined;
+}
+
+const CHANGE_TYPES: ReadonlySet<string> = new Set(['added', 'modified', 'removed']);
+
+export function decodeChange(json: JsonValue): WireChange {
+  if (!isJsonMap(json) || !isJsonMap(json['doc'] ?? null)) throw invalid('A change is a map');
+  const type = String(json['type']);
+  if (!CHANGE_TYPES.has(type)) throw invalid(`Unknown change "${type}"`);
+  const doc = json['doc'] as { [key: string]: JsonValue };
+  return {
+    type: type as DocumentChange['type'],
+    oldIndex: Number(json['oldIndex']),
+    newIndex: Number(json['newIndex']),
+    path: String(doc['path']),
+    doc: type === 'removed' ? undefined : decodeQueryDoc(doc),
+  };
 }
 
 function encodeFilter(filter: QueryFilter): JsonValue {

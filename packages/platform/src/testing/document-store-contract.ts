@@ -624,6 +624,45 @@ export function describeDocumentStoreContract(
         const read = await store.getDocs(Query.collection('m'));
         expect(read.docChanges.map((c) => c.type)).toEqual(['added', 'added', 'added']);
       });
+
+      it('keeps a reader that applies the changes in order in step, through moves', async () => {
+        const store = await make(
+          Object.fromEntries(Array.from({ length: 6 }, (_, i) => [`m/${i}`, { i }])),
+        );
+        const held: string[] = [];
+        const readerSaw: string[][] = [];
+        const storeGave: string[][] = [];
+        store.onQuerySnapshot(Query.collection('m').orderBy('i', 'desc'), (snapshot) => {
+          for (const change of snapshot.docChanges) {
+            if (change.type !== 'added') held.splice(change.oldIndex, 1);
+            if (change.type !== 'removed') held.splice(change.newIndex, 0, change.doc.id);
+          }
+          readerSaw.push([...held]);
+          storeGave.push(ids(snapshot));
+        });
+        await flush();
+        // Added at the top, removed in the middle, the last moved up: one result.
+        await write(
+          store.batch().set('m/9', { i: 9 }).delete('m/2').update('m/0', { i: 4.5 }).commit(),
+        );
+        await flush();
+        // The first and the last trade places; then one changes in place.
+        await write(store.batch().update('m/9', { i: -1 }).update('m/1', { i: 10 }).commit());
+        await flush();
+        await write(store.updateDoc('m/3', { note: 'x' }));
+        await flush();
+        // One moves down past one added above its new place.
+        await write(store.batch().update('m/1', { i: 2 }).set('m/n', { i: 4.2 }).commit());
+        await flush();
+        expect(storeGave).toEqual([
+          ['5', '4', '3', '2', '1', '0'],
+          ['9', '5', '0', '4', '3', '1'],
+          ['1', '5', '0', '4', '3', '9'],
+          ['1', '5', '0', '4', '3', '9'],
+          ['5', '0', 'n', '4', '3', '1', '9'],
+        ]);
+        expect(readerSaw).toEqual(storeGave);
+      });
     });
 
     // Transactions need the server: the SDK runs none offline.
