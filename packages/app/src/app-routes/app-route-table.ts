@@ -72,6 +72,8 @@ export type AppRouteTable = {
   };
   /** The wizard that changes a draft or scheduled update in place. */
   EditSendUpdateScreen: { statisticsTag: string; controllerTag: string; update: UpdateModel };
+  /** One audience category's records to choose from, by the tag of the audience picker. */
+  AudienceSelectionScreen: { tag: string; isEdit: boolean };
   /** An update as it shows on each of its channels. */
   PreviewScreen: { update: UpdateModel };
   /** Today's sessions, to pick one for the guest check-in. */

@@ -84,6 +84,11 @@ const screens = {
   notifications: lazyScreen(() =>
     import('../screens/notification/notification-screen.tsx').then((m) => m.NotificationScreen),
   ),
+  audienceSelection: lazyScreen(() =>
+    import('../screens/send-update/whom-to-updates/audience-selection-screen.tsx').then(
+      (m) => m.AudienceSelectionScreen,
+    ),
+  ),
   ridesPopup: lazyScreen(() =>
     import('../screens/agenda-cards/rides-popup-screen.tsx').then((m) => m.RidesPopupScreen),
   ),
@@ -171,6 +176,9 @@ const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> =
   CreateSendUpdateScreen: pending('CreateSendUpdateScreen'),
   EditSendUpdateScreen: pending('EditSendUpdateScreen'),
   PreviewScreen: pending('PreviewScreen'),
+  AudienceSelectionScreen: {
+    render: (args) => <screens.audienceSelection.Screen tag={args.tag} isEdit={args.isEdit} />,
+  },
   IDScanSessionsScreen: pending('IDScanSessionsScreen'),
   UsersInSessionSearchScreen: pending('UsersInSessionSearchScreen'),
   PreviewImage: { opaque: false, render: (args) => <screens.previewImage.Screen {...args} /> },

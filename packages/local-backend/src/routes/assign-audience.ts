@@ -1,13 +1,18 @@
 // The audience area of updates: the audience categories the event offers, one page of a
-// category's records (attendees and sessions are the live guests and scanner sessions, the other
-// categories come from data/assign-audience.json) and the audience assigned to a stored update.
+// category's records and the audience assigned to a stored update. Attendees are the live guests
+// followed by the attendees of data/assign-audience.json that have no guest profile here, sessions
+// the scanner sessions, activities, stays, flights and rides the single items of the demo
+// programme (placed relative to today), groups and tags come from data/assign-audience.json.
 // Only updates ("notification") own audiences.
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
 import { fullName, guestData, idParam, sessionCard, sessionData } from './guest-data.ts';
 import {
+  itineraryData,
   matchesSearch,
+  placeEntries,
+  publicCard,
   numberedPage,
   readPage,
   requestFields,
@@ -23,6 +28,13 @@ interface AudienceData {
 
 const AREA = '//mobile-logistics/assign-audience/:owner';
 const OWNER = 'notification';
+/** The programme's entry type of each agenda category. */
+const PROGRAMME_TYPES: Record<string, string> = {
+  activities: 'activity',
+  stays: 'reservation',
+  flights: 'flight',
+  rides: 'ride_single',
+};
 
 function namesOf(record: JsonRecord): unknown[] {
   return [
@@ -52,14 +64,22 @@ export const assignAudienceRoutes = defineRouteArea('assign-audience', (ctx: Bac
     const model = c.req.param('model') ?? '';
     const now = new Date();
     let records: JsonRecord[] | undefined;
+    const programmeType = PROGRAMME_TYPES[model];
     if (model === 'users') {
-      records = guestData(state).users.map((user) => ({
-        id: user['id'],
-        first_name: text(user['first_name']),
-        last_name: text(user['last_name']),
-        image: text(user['avatar']),
-        organization: text(user['organization']),
-      }));
+      records = [
+        ...guestData(state).users.map((user) => ({
+          id: user['id'],
+          first_name: text(user['first_name']),
+          last_name: text(user['last_name']),
+          image: text(user['avatar']),
+          organization: text(user['organization']),
+        })),
+        ...(data().records['users'] ?? []),
+      ];
+    } else if (programmeType !== undefined) {
+      records = placeEntries(itineraryData(state), now)
+        .filter((placed) => placed.entry['type'] === programmeType)
+        .map(publicCard);
     } else if (model === 'sessions') {
       records = sessionData(state).sessions.map((session) => sessionCard(session, now));
     } else {
