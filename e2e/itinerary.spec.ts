@@ -60,6 +60,38 @@ test('the itinerary opens on today with its cards, readable in both themes', asy
   }
 });
 
+test("opening the tab prepares the ride map's markers; a scroll's end snaps the calendar", async ({
+  page,
+}) => {
+  const markers: string[] = [];
+  page.on('requestfinished', async (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/assets/icons/icon_map_') && (await request.response())?.ok()) {
+      markers.push(path.slice(path.lastIndexOf('/') + 1));
+    }
+  });
+  await openItinerary(page);
+  await expect
+    .poll(() => markers)
+    .toEqual([
+      'icon_map_destination_light.png',
+      'icon_map_pickup_light.png',
+      'icon_map_driver_icon.png',
+    ]);
+
+  await expect(page.getByTestId('itinerary.card.3')).toBeVisible();
+  const list = (await page.getByTestId('itinerary.refresh').boundingBox())!;
+  await page.mouse.move(list.x + 100, list.y + 100);
+  await page.mouse.wheel(0, 120);
+  // Folded a little while scrolling, then fully open or shut once the scroll has ended.
+  await expect
+    .poll(() =>
+      page.getByTestId('itinerary.calendar.box').evaluate((e) => getComputedStyle(e).height),
+    )
+    .toMatch(/^(0|100)px$/);
+  await expect(page.getByTestId('main.nav')).toBeVisible();
+});
+
 test('pull-to-refresh reloads the day', async ({ page }) => {
   const days = recordDays(page);
   await openItinerary(page);

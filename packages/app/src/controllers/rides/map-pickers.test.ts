@@ -13,6 +13,8 @@ import {
   measure,
   normalisePoint,
 } from './set-ride-locations-controller.ts';
+import { DarkAssets } from '../../utils/assets/dark-assets.ts';
+import { LightAssets } from '../../utils/assets/light-assets.ts';
 import { TrackDriverController } from './track-driver-controller.ts';
 
 const HARBOUR = {
@@ -192,4 +194,23 @@ describe('TrackDriverController', () => {
     ]);
     expect(fitted).toEqual([{ southWest: { lat: 1, lng: 1 }, northEast: { lat: 2, lng: 3 } }]);
   });
+
+  it.each([
+    ['light', new LightAssets(), 'icon_map_destination_light.png', 'icon_map_pickup_light.png'],
+    ['dark', new DarkAssets(), 'icon_map_destination_dark.png', 'icon_map_pickup_dark.png'],
+  ])(
+    "prepares the %s theme's three markers at 120 wide, past one that fails",
+    async (_theme, assets, destination, pickUp) => {
+      const asked: string[] = [];
+      await new TrackDriverController().initIcons(assets, async (path, width) => {
+        asked.push(`${path} ${width}`);
+        if (path.endsWith(destination)) throw new Error('unreadable');
+      });
+      expect(asked).toEqual([
+        `assets/icons/${destination} 120`,
+        `assets/icons/${pickUp} 120`,
+        'assets/icons/icon_map_driver_icon.png 120',
+      ]);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import {
   type MapLatLng,
   type MapMarker,
 } from '@plumo/platform';
+import type { MyAssets } from '../../utils/assets/my-assets.ts';
 import { normalisePoint } from './set-ride-locations-controller.ts';
 
 /** The corners of the points' area, by the names the camera fit uses. */
@@ -31,16 +32,15 @@ export class TrackDriverController extends ChangeNotifier {
   pickUpMarkers: MapMarker[] = [];
   driverMarkers: MapMarker[] = [];
 
-  /** Prepares the three marker pictures in turn; one that fails only skips to the next. */
+  /**
+   * Prepares the three marker pictures of the theme's asset set in turn (destination, pick-up,
+   * driver); one that fails only skips to the next. The pictures are not kept.
+   */
   async initIcons(
-    assets: { readonly destinationMapIcon: string; readonly pickUpMapIcon: string },
+    assets: Pick<MyAssets, 'mapDestinationIcon' | 'mapPickupIcon' | 'mapDriverIcon'>,
     load: MarkerImageLoader,
   ): Promise<void> {
-    for (const path of [
-      assets.destinationMapIcon,
-      assets.pickUpMapIcon,
-      'assets/icons/icon_map_driver_icon.png',
-    ]) {
+    for (const path of [assets.mapDestinationIcon, assets.mapPickupIcon, assets.mapDriverIcon]) {
       try {
         await load(path, MARKER_WIDTH);
       } catch {

@@ -14,6 +14,7 @@ import { appConfigController } from '../../controllers/app-config-controller.ts'
 import { AgendaCardOf } from '../../widgets/itinerary-cards/agenda-card-of.tsx';
 import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
 import { firstCurrentIndex } from './first-current-index.ts';
+import { watchScrollEnd } from './watch-scroll-end.ts';
 
 /** The space above every card. */
 export const CARD_GAP = 20;
@@ -118,7 +119,7 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   const isScrollingToIndex = useRef(false);
   const lastTop = useRef(0);
   const lastHeight = useRef(0);
-  const stopTimer = useRef<number | undefined>(undefined);
+  const stopWatching = useRef<(() => void) | null>(null);
   const lastOffset = useRef(0);
   const shownCards = useRef<ReadonlySet<number>>(new Set());
 
@@ -174,7 +175,7 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items]);
 
-  useEffect(() => () => window.clearTimeout(stopTimer.current), []);
+  useEffect(() => () => stopWatching.current?.(), []);
 
   const onScroll = (element: HTMLDivElement) => {
     const top = element.scrollTop;
@@ -186,9 +187,9 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     if (isScrollingToIndex.current || moved === 0 || resized) return;
     if (moved < 0) homeScroll.setScrollStateUp();
     else homeScroll.setScrollStateDown();
-    // Scrolling stopped: the heights snap fully open or closed.
-    window.clearTimeout(stopTimer.current);
-    stopTimer.current = window.setTimeout(() => homeScroll.onStopScrollingState(), 150);
+    // From the user's first scroll on, whenever the list stops scrolling the heights snap fully
+    // open or closed.
+    stopWatching.current ??= watchScrollEnd(element, () => homeScroll.onStopScrollingState());
   };
 
   // A fling that passes more than a screen a frame draws the rows it passes as plain blocks (not

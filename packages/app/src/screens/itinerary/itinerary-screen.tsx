@@ -2,6 +2,7 @@ import { ClearFilterWidget, EmptyAgenda, HomeLoading, NoDataWidget, tr } from '@
 import { registry, useCubit, useCubitOf, useNotifier } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { allDataController } from '../../controllers/all-data-controller.ts';
+import { trackDriverController } from '../../controllers/rides/track-driver-controller-instance.ts';
 import { appReviewController } from '../../controllers/update-prompt/app-review-controller-instance.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { HomeFilterController } from '../../state/home-filter/home-filter-controller.ts';
@@ -10,22 +11,37 @@ import { CalendarDotsCubit } from '../../state/itinerary/calendar-dots-cubit.ts'
 import { createItinerariesCubit } from '../../state/itinerary/create-itineraries-cubit.ts';
 import { itinerariesCubitToken } from '../../state/itinerary/itineraries-cubit-token.ts';
 import { ItinerariesData, ItinerariesError } from '../../state/itinerary/itineraries-state.ts';
+import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import type { MyAssets } from '../../utils/assets/my-assets.ts';
 import { eventSelectionAssets } from '../event-selection/event-selection-assets.ts';
 import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
+import { loadMarkerImage } from '../rides/load-marker-image.ts';
 import { dayOf } from './calendar-days.ts';
 import { ItineraryCardList } from './itinerary-card-list.tsx';
 import { itineraryRefresh } from './itinerary-refresh.ts';
 import { MyCalenderWidget } from './my-calender-widget.tsx';
 
+/** The ride map's marker pictures of the theme in use, prepared ahead of the first map. */
+function prepareRideMapIcons(theme: ThemeCubit): void {
+  let assets: MyAssets;
+  try {
+    assets = theme.myAssets;
+  } catch {
+    return; // No theme chosen yet: nothing to prepare.
+  }
+  void trackDriverController().initIcons(assets, loadMarkerImage);
+}
+
 /**
  * The itinerary tab: the calendar over the selected day's cards. Made each time the tab is shown:
  * it loads the day (the one last picked in the calendar, else today) at once, refreshes it softly
- * every 180 s while shown, scrolls the first card happening now to the top after a refresh, and
+ * every 180 s while shown, prepares the ride map's markers, scrolls the first card happening now to the top after a refresh, and
  * folds the calendar with the list's scrolling.
  */
 export function ItineraryScreen(): ReactNode {
   const theme = useAppTheme();
   const homeScroll = useCubitOf(HomeScrollListenerCubit);
+  const themeCubit = useCubitOf(ThemeCubit);
   const [itineraries] = useState(() => createItinerariesCubit());
   const [dots] = useState(() => new CalendarDotsCubit());
   const state = useCubit(itineraries);
@@ -42,6 +58,7 @@ export function ItineraryScreen(): ReactNode {
     const stop = itineraryRefresh().start(() => {
       void allDataController().gatAllData(itineraries, false);
     });
+    prepareRideMapIcons(themeCubit);
     return () => {
       shown = false;
       stop();
@@ -51,7 +68,7 @@ export function ItineraryScreen(): ReactNode {
       void itineraries.close();
       void dots.close();
     };
-  }, [homeScroll, itineraries, dots]);
+  }, [homeScroll, itineraries, dots, themeCubit]);
 
   const onRefresh = async () => {
     shouldScrollToCurrent.current = true;

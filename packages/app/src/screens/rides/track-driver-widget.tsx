@@ -7,9 +7,9 @@ import {
   tokenColor,
   tr,
 } from '@plumo/component';
-import { registry, useNavigator, useNotifier, type MapController } from '@plumo/platform';
+import { useNavigator, useNotifier, type MapController } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { TrackDriverController } from '../../controllers/rides/track-driver-controller.ts';
+import { trackDriverController } from '../../controllers/rides/track-driver-controller-instance.ts';
 import { normalisePoint } from '../../controllers/rides/set-ride-locations-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { rideMapView } from './ride-map-services.ts';
@@ -19,14 +19,6 @@ export interface TrackDriverWidgetProps {
   readonly lng: number | null;
   /** Kept with the screen; not used. */
   readonly rideId: number;
-}
-
-/** The map controller of the pick-up map: the registered one, or one made and registered. */
-function trackDriverController(): TrackDriverController {
-  return (
-    registry.maybeFind(TrackDriverController) ??
-    registry.put(TrackDriverController, new TrackDriverController())
-  );
 }
 
 /** The sheet under the pick-up map; it grows to 0.8 of the screen when its handle is tapped. */
