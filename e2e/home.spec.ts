@@ -99,3 +99,19 @@ test('the QR button opens the check-in start', async ({ page }) => {
   await page.getByTestId('home.qr').click();
   await expect(page.getByTestId('sessions.screen')).toBeVisible();
 });
+
+test("the create-new sheet's journey and ride entries open the journey editor and the journeys", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('home.add').click();
+  await page.getByText('New Journey', { exact: true }).click();
+  await expect(page.getByTestId('create-journey.screen')).toBeVisible();
+  await expect(page.getByTestId('route.pending')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.getByTestId('home.add').click();
+  await page.getByText('New Ride', { exact: true }).click();
+  await expect(page.getByTestId('journeys.screen')).toBeVisible();
+  await expect(page.getByTestId('route.pending')).toHaveCount(0);
+});

@@ -14,6 +14,8 @@ import {
 } from './calendar-days.ts';
 
 const PAGE_MS = 300;
+const FORMAT_MS = 200;
+const ROW_HEIGHT = 60;
 const SLOP = 8;
 /** A page turns past a quarter of the width, or on a fling faster than this (px/ms). */
 const FLING = 0.5;
@@ -122,6 +124,7 @@ export function CalendarPager(props: CalendarPagerProps): ReactNode {
     }
   };
 
+  const shownRows = format === 'week' ? 1 : monthWeeks(focusedDay).length;
   const pages = [-1, 0, 1].map((step) =>
     step === 0 || canGo(step) ? pageDay(format, focusedDay, step) : null,
   );
@@ -153,26 +156,37 @@ export function CalendarPager(props: CalendarPagerProps): ReactNode {
       style={{ overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
     >
       <WeekdayRow />
+      {/* As high as the shown page's rows; a change of format (or of a month's weeks) grows or
+          shrinks it over 200 ms. */}
       <div
+        data-testid="itinerary.calendar.rows"
         style={{
-          display: 'flex',
-          width: '300%',
-          transform: `translateX(calc(-100% / 3 + ${offset}px))`,
-          transition: animating ? `transform ${PAGE_MS}ms ease-out` : 'none',
+          height: shownRows * ROW_HEIGHT,
+          overflow: 'hidden',
+          transition: `height ${FORMAT_MS}ms ease-in-out`,
         }}
       >
-        {pages.map((day, i) => (
-          <div key={i} style={{ width: '100%' }} aria-hidden={i === 1 ? undefined : true}>
-            {day === null ? null : (
-              <CalendarPage
-                {...props}
-                pageDay={day}
-                interactive={i === 1}
-                rows={format === 'week' ? [weekOf(day)] : monthWeeks(day)}
-              />
-            )}
-          </div>
-        ))}
+        <div
+          style={{
+            display: 'flex',
+            width: '300%',
+            transform: `translateX(calc(-100% / 3 + ${offset}px))`,
+            transition: animating ? `transform ${PAGE_MS}ms ease-out` : 'none',
+          }}
+        >
+          {pages.map((day, i) => (
+            <div key={i} style={{ width: '100%' }} aria-hidden={i === 1 ? undefined : true}>
+              {day === null ? null : (
+                <CalendarPage
+                  {...props}
+                  pageDay={day}
+                  interactive={i === 1}
+                  rows={format === 'week' ? [weekOf(day)] : monthWeeks(day)}
+                />
+              )}
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );
@@ -225,7 +239,7 @@ function CalendarPage({
           role="row"
           style={{
             display: 'flex',
-            height: 60,
+            height: ROW_HEIGHT,
             borderTop:
               format === 'month' && r > 0
                 ? `1px solid ${tokenColor('themeColorsBorderNeutral11')}`

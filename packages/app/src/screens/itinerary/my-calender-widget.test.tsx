@@ -144,6 +144,18 @@ describe('the itinerary calendar', () => {
     expect(screen.getByTestId('itinerary.calendar').dataset['format']).toBe('week');
   });
 
+  it("grows to the month's six weeks and back to one over 200 ms", async () => {
+    await showCalendar();
+    const rows = () => screen.getByTestId('itinerary.calendar.rows').style;
+    expect([rows().height, rows().transition]).toEqual(['60px', 'height 200ms ease-in-out']);
+    await fling(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // March 2026 spans six weeks from Monday the 23rd of February.
+    expect(rows().height).toBe('360px');
+    await fling(-400);
+    expect(rows().height).toBe('60px');
+  });
+
   it('the month name goes back to today', async () => {
     await showCalendar({}, new Date(2026, 2, 2));
     expect(screen.getByTestId('itinerary.calendar').dataset['focusedDay']).toBe('2026-03-02');
