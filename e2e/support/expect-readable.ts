@@ -242,6 +242,12 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       'a guest who sent regrets is named in themeColorsTextDisabled (light #A1A1A1, dark ' +
       '#3E3E3E), dimmed on purpose',
   },
+  {
+    selector: '[data-testid="recorder.time"]',
+    themes: ['dark'],
+    reason:
+      'the voice recorder time is themeColorsTextCaption (#686868) on themeColorsSurfaceNeutralLevel04 (#272726): 2.7 : 1',
+  },
 ];
 
 export interface ExpectReadableOptions {

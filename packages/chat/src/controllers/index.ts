@@ -48,3 +48,6 @@ export {
   sendBroadcastFanOut,
 } from './broadcast-fan-out.ts';
 export type { BroadcastFanOutSender } from './broadcast-fan-out.ts';
+export { RecordsController } from './records-controller.ts';
+export { chatVoiceDevicesToken, chatVoiceDevices } from './chat-voice-devices.ts';
+export type { ChatVoiceDevices } from './chat-voice-devices.ts';

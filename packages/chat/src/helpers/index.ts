@@ -17,3 +17,4 @@ export { locationText, readLocationText } from './location-text.ts';
 export { conversationIdOf } from './conversation-id-of.ts';
 export type { ConversationIdSession } from './conversation-id-of.ts';
 export { downscalePicture, fitWithin } from './downscale-picture.ts';
+export { buildTimer } from './build-timer.ts';

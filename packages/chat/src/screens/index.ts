@@ -28,3 +28,6 @@ export { FileMessageWidget } from './content/file-message-widget.tsx';
 export { RepliedWidget } from './content/replied-widget.tsx';
 export { chatMediaViewsToken } from './content/chat-media-views.ts';
 export type { ChatMediaViews } from './content/chat-media-views.ts';
+export { SoundRecorderWidget } from './voice/sound-recorder-widget.tsx';
+export { MsgAudioWidget } from './voice/msg-audio-widget.tsx';
+export { RecordStatus } from './voice/record-status.ts';

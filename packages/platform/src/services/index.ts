@@ -170,6 +170,14 @@ export type { MemoryMapAppsLauncherOptions } from './memory-map-apps-launcher.ts
 export type { FileSaver, SavedFile } from './file-saver.ts';
 export { WebFileSaver } from './web-file-saver.ts';
 export { MemoryFileSaver } from './memory-file-saver.ts';
+export type { VoiceRecorder, VoiceTake, RecorderLevel, RecorderState } from './voice-recorder.ts';
+export { recordingType, AAC_RECORDING_TYPE, MP4_RECORDING_TYPE } from './recording-type.ts';
+export { WebVoiceRecorder } from './web-voice-recorder.ts';
+export { MemoryVoiceRecorder } from './memory-voice-recorder.ts';
+export type { MemoryVoiceRecorderOptions } from './memory-voice-recorder.ts';
+export type { AudioPlayer } from './audio-player.ts';
+export { WebAudioPlayer } from './web-audio-player.ts';
+export { MemoryAudioPlayer } from './memory-audio-player.ts';
 export type { PicturePicker, PicturePermission, PictureSource } from './picture-picker.ts';
 export { WebPicturePicker } from './web-picture-picker.ts';
 export { MemoryPicturePicker } from './memory-picture-picker.ts';

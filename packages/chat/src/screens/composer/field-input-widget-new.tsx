@@ -15,6 +15,7 @@ import { chatTheme } from '../widgets/use-chat-theme.ts';
 import { openAttachmentSheet } from './attachment-sheet.tsx';
 import { composerRules } from './composer-rules.ts';
 import styles from './composer.module.css';
+import { SoundRecorderWidget } from '../voice/sound-recorder-widget.tsx';
 import { ReplyMessageWidget } from './reply-message-widget.tsx';
 import { useKeyboardShown } from './use-keyboard-shown.ts';
 
@@ -122,7 +123,7 @@ export function FieldInputWidgetNew({ chat }: { chat: ChatModel }): ReactNode {
 
   const maxLength = composerRules.maxLength(text);
   const lines = composerRules.visibleLines(composer.linesCount);
-  const micShown = text === '' && media?.startRecording !== undefined;
+  const micShown = text === '';
   const iconButton = {
     border: 'none',
     background: 'none',
@@ -138,96 +139,104 @@ export function FieldInputWidgetNew({ chat }: { chat: ChatModel }): ReactNode {
       style={{ ...bar, paddingBottom: composerRules.bottomSpace(keyboard, composer.linesCount) }}
     >
       <ReplyMessageWidget />
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 4, padding: '8px 8px' }}>
-        <button
-          type="button"
-          data-testid="composer.attach"
-          onMouseDown={keepFocus}
-          aria-label="Attach"
-          onClick={attach}
-          style={iconButton}
-        >
-          <AppIcon icon={theme.icons.plusIcon} size={24} color="themeColorsActionGhostDefaultFg" />
-        </button>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <textarea
-            ref={field}
-            data-testid="composer.field"
-            className={styles.field}
-            dir="auto"
-            rows={lines}
-            value={text}
-            maxLength={maxLength}
-            placeholder={tr('key_start_typing')}
-            autoCapitalize="sentences"
-            aria-label={tr('key_start_typing')}
-            onFocus={() => replies.focusNode.setFocused(true)}
-            onBlur={() => replies.focusNode.setFocused(false)}
-            onChange={(event) => {
-              const next =
-                maxLength === undefined ? event.target.value : event.target.value.slice(0, 700);
-              composer.messageController.text = next;
-            }}
-            style={{
-              ...labelTextStyle(16, paletteColor('componentColorsFieldDefaultInputText')),
-              lineHeight: `${LINE_HEIGHT}px`,
-              resize: 'none',
-              boxSizing: 'border-box',
-              width: '100%',
-              padding: '9px 16px',
-              borderRadius: 25,
-              border: `1px solid ${paletteColor('themeColorsBorderNeutral09')}`,
-              outline: 'none',
-              background: paletteColor('themeColorsSurfaceNeutralLevel01'),
-              caretColor: paletteColor('componentColorsFieldDefaultInputText'),
-              overflowY: composer.linesCount > 4 ? 'auto' : 'hidden',
-            }}
-          />
-          {maxLength === undefined ? null : (
-            <span
-              data-testid="composer.counter"
-              style={{
-                ...labelTextStyle(12, paletteColor('themeColorsTextBody')),
-                alignSelf: 'flex-end',
-                paddingRight: 12,
+      {composer.isRecording ? (
+        <SoundRecorderWidget />
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'flex-end', gap: 4, padding: '8px 8px' }}>
+          <button
+            type="button"
+            data-testid="composer.attach"
+            onMouseDown={keepFocus}
+            aria-label="Attach"
+            onClick={attach}
+            style={iconButton}
+          >
+            <AppIcon
+              icon={theme.icons.plusIcon}
+              size={24}
+              color="themeColorsActionGhostDefaultFg"
+            />
+          </button>
+          <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <textarea
+              ref={field}
+              data-testid="composer.field"
+              className={styles.field}
+              dir="auto"
+              rows={lines}
+              value={text}
+              maxLength={maxLength}
+              placeholder={tr('key_start_typing')}
+              autoCapitalize="sentences"
+              aria-label={tr('key_start_typing')}
+              onFocus={() => replies.focusNode.setFocused(true)}
+              onBlur={() => replies.focusNode.setFocused(false)}
+              onChange={(event) => {
+                const next =
+                  maxLength === undefined ? event.target.value : event.target.value.slice(0, 700);
+                composer.messageController.text = next;
               }}
+              style={{
+                ...labelTextStyle(16, paletteColor('componentColorsFieldDefaultInputText')),
+                lineHeight: `${LINE_HEIGHT}px`,
+                resize: 'none',
+                boxSizing: 'border-box',
+                width: '100%',
+                padding: '9px 16px',
+                borderRadius: 25,
+                border: `1px solid ${paletteColor('themeColorsBorderNeutral09')}`,
+                outline: 'none',
+                background: paletteColor('themeColorsSurfaceNeutralLevel01'),
+                caretColor: paletteColor('componentColorsFieldDefaultInputText'),
+                overflowY: composer.linesCount > 4 ? 'auto' : 'hidden',
+              }}
+            />
+            {maxLength === undefined ? null : (
+              <span
+                data-testid="composer.counter"
+                style={{
+                  ...labelTextStyle(12, paletteColor('themeColorsTextBody')),
+                  alignSelf: 'flex-end',
+                  paddingRight: 12,
+                }}
+              >
+                {`${text.length}/${maxLength}`}
+              </span>
+            )}
+          </span>
+          {micShown ? (
+            <button
+              type="button"
+              data-testid="composer.mic"
+              onMouseDown={keepFocus}
+              aria-label="Record"
+              onClick={() => composer.updateIsRecording(true)}
+              style={iconButton}
             >
-              {`${text.length}/${maxLength}`}
-            </span>
+              <AppIcon
+                icon={theme.icons.microphoneIcon}
+                size={20}
+                color="themeColorsActionGhostDefaultFg"
+              />
+            </button>
+          ) : (
+            <button
+              type="button"
+              data-testid="composer.send"
+              onMouseDown={keepFocus}
+              aria-label="Send"
+              onClick={send}
+              style={iconButton}
+            >
+              <AppIcon
+                icon={theme.icons.paperPlaneTopIcon}
+                size={20}
+                color="themeColorsActionGhostDefaultFg"
+              />
+            </button>
           )}
-        </span>
-        {micShown ? (
-          <button
-            type="button"
-            data-testid="composer.mic"
-            onMouseDown={keepFocus}
-            aria-label="Record"
-            onClick={() => media?.startRecording?.()}
-            style={iconButton}
-          >
-            <AppIcon
-              icon={theme.icons.microphoneIcon}
-              size={20}
-              color="themeColorsActionGhostDefaultFg"
-            />
-          </button>
-        ) : (
-          <button
-            type="button"
-            data-testid="composer.send"
-            onMouseDown={keepFocus}
-            aria-label="Send"
-            onClick={send}
-            style={iconButton}
-          >
-            <AppIcon
-              icon={theme.icons.paperPlaneTopIcon}
-              size={20}
-              color="themeColorsActionGhostDefaultFg"
-            />
-          </button>
-        )}
-      </div>
+        </div>
+      )}
     </div>
   );
 }

@@ -13,7 +13,6 @@ import { ChatServices } from '../../services/chat-services.ts';
 import { chatRadii } from '../../theme/chat-radii.ts';
 import type { ChatRouteTable } from '../chat-route-table.ts';
 import { bubbleColors } from '../content/bubble-colors.ts';
-import { chatMediaViewsToken } from '../content/chat-media-views.ts';
 import { FileMessageWidget } from '../content/file-message-widget.tsx';
 import { fitsOneLine } from '../content/fits-one-line.ts';
 import { MsgImageWidget } from '../content/msg-image-widget.tsx';
@@ -24,6 +23,7 @@ import { useScreenWidth } from '../content/use-screen-width.ts';
 import { askQuestion } from '../widgets/ask-question.tsx';
 import { ChatSwipeCell } from '../widgets/chat-swipe-cell.tsx';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { MsgAudioWidget } from '../voice/msg-audio-widget.tsx';
 import { BubbleStatus } from './bubble-status.tsx';
 import { messageRules, type Viewer } from './message-rules.ts';
 
@@ -185,7 +185,6 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
     continued || outbox?.state === 'failed'
       ? undefined
       : messageRules.statusLabel(message, chat, viewer, friendUid);
-  const media = registry.maybeFind(chatMediaViewsToken);
   const parts = messageRules.contentParts(message);
   const content = parts.map((part) => {
     switch (part) {
@@ -210,23 +209,7 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
           <MsgLocationWidget key={part} message={message} own={own} broadcastMark={broadcastMark} />
         );
       case 'audio':
-        return (
-          <div key={part}>
-            {media?.audioBubble?.(message, own) ?? (
-              <span
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 6,
-                  ...labelTextStyle(14, paletteColor(colors.text)),
-                }}
-              >
-                <AppIcon icon={theme.icons.microphoneIcon} size={15} color={colors.text} />
-                Audio
-              </span>
-            )}
-          </div>
-        );
+        return <MsgAudioWidget key={part} me={viewer.me} message={message} />;
     }
   });
   const replies = registry.maybeFind(ReplyMessageController);
