@@ -10,4 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
+  /** The chat's cloud-function address ("{projectId}" and "{name}" filled in) and world time. */
+  readonly VITE_CLOUD_FUNCTIONS_URL?: string;
+  readonly VITE_WORLD_TIME_URL?: string;
 }

@@ -6,6 +6,7 @@ import type { ChatModel } from '../models/chat-model.ts';
 import { capitalizeWords } from '../models/read-fields.ts';
 import type { MessageContent } from '../models/message-content.ts';
 import type { ReplyMessageModel } from '../models/reply-message-model.ts';
+import { Apis } from '../services/apis.ts';
 import { ChatServices } from '../services/chat-services.ts';
 import { chatController } from './chat-controller-instance.ts';
 
@@ -14,7 +15,7 @@ export interface BroadcastFanOutSender {
   send(body: Record<string, unknown>): void;
 }
 
-/** Where the chat's REST client registers its fan-out sender. */
+/** A sender registered here takes the place of the cloud-function post (tests). */
 export const broadcastFanOutSenderToken =
   createToken<BroadcastFanOutSender>('BroadcastFanOutSender');
 
@@ -115,12 +116,9 @@ export function buildBroadcastFanOutBody(
   };
 }
 
-/** Hands the body to the registered sender (none yet: the fan-out is logged and dropped). */
+/** Posts the body to the organisation project's cloud function, without waiting for it. */
 export function sendBroadcastFanOut(body: Record<string, unknown>): void {
   const sender = registry.maybeFind(broadcastFanOutSenderToken);
-  if (sender === undefined) {
-    MyLogger('broadcast fan-out: no sender is registered');
-    return;
-  }
-  sender.send(body);
+  if (sender !== undefined) sender.send(body);
+  else Apis.sendBroadcastMessagesToCloudFunction(body);
 }

@@ -1,20 +1,21 @@
 import { MyLogger } from '@plumo/component';
 import { chatController } from '../controllers/chat-controller-instance.ts';
+import { Apis } from '../services/apis.ts';
 
-/** The time new broadcast ids are made from; the device's clock in UTC. */
+/** The time new broadcast ids are made from: the world-time service, else the device's clock. */
 export type WorldTime = () => Promise<Date>;
 
-const deviceTime: WorldTime = async () => new Date();
+const worldTime: WorldTime = () => Apis.getWorldTime();
 
 /**
  * A new broadcast id: my chat id, "_" and the world time in epoch milliseconds. Any failure is
  * logged and gives the empty text.
  */
 export async function getBroadcastConversationId(
-  worldTime: WorldTime = deviceTime,
+  readTime: WorldTime = worldTime,
 ): Promise<string> {
   try {
-    const time = await worldTime();
+    const time = await readTime();
     const millis = Math.trunc(time.getTime());
     if (!Number.isFinite(millis)) throw new Error('The world time is not a time');
     return `${chatController().user.firebaseId}_${millis}`;

@@ -18,6 +18,7 @@ export type { ReplyMessageModel } from './reply-message-model.ts';
 export { SuggestionsModel, OptionModel } from './suggestions-model.ts';
 export { ChatDocumentModel } from './chat-document-model.ts';
 export { FilterModel } from './filter-model.ts';
+export { FilterItemModel } from './filter-item-model.ts';
 export type { NewMessageFieldsModel } from './new-message-fields-model.ts';
 export { SearchTypeEnum } from './search-type-enum.ts';
 export { chatRecordContextToken, currentChatRecordContext } from './chat-record-context.ts';

@@ -25,3 +25,4 @@ export * from './hosted-project.ts';
 export * from './e2e-control.ts';
 export * from './attachments.ts';
 export * from './image-host.ts';
+export * from './chat-rest.ts';

@@ -13,6 +13,8 @@ export const FAULT_AREAS = [
   'search',
   'notification-read',
   'notification-delete',
+  'user-search',
+  'connections',
 ] as const;
 export type FaultArea = (typeof FAULT_AREAS)[number];
 

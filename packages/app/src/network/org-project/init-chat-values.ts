@@ -9,8 +9,10 @@ import {
   ChatUserModel,
   ChatsLisController,
   chatProjectsToken,
+  chatWebSettingsToken,
   initChatTheme,
 } from '@plumo/chat';
+import { chatWebSettingsOfBuild } from './chat-web-settings-of-build.ts';
 import { MyLogger } from '@plumo/component';
 import { allDataController } from '../../controllers/all-data-controller.ts';
 import { appConfigController } from '../../controllers/app-config-controller.ts';
@@ -60,6 +62,8 @@ export async function initChatValues(
   const apps = (dependencies.hostedApps ?? (() => registry.find(hostedAppsToken)))();
   registry.delete(chatProjectsToken);
   registry.put(chatProjectsToken, { find: (name: string) => apps.find(name) });
+  registry.delete(chatWebSettingsToken);
+  registry.put(chatWebSettingsToken, chatWebSettingsOfBuild());
   const lists = registry.put(ChatsLisController, new ChatsLisController());
   const chat = registry.put(ChatController, new ChatController());
   const eventId = await itinerary.eventIdGetter();
