@@ -11,9 +11,7 @@ const worldTime: WorldTime = () => Apis.getWorldTime();
  * A new broadcast id: my chat id, "_" and the world time in epoch milliseconds. Any failure is
  * logged and gives the empty text.
  */
-export async function getBroadcastConversationId(
-  readTime: WorldTime = worldTime,
-): Promise<string> {
+export async function getBroadcastConversationId(readTime: WorldTime = worldTime): Promise<string> {
   try {
     const time = await readTime();
     const millis = Math.trunc(time.getTime());
