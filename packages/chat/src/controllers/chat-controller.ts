@@ -19,11 +19,8 @@ import { HomeChatController } from './home-chat-controller.ts';
 import { InternetController } from './internet-controller.ts';
 import { AdminFilterController } from './admin-filter-controller.ts';
 import { ThemeController } from '../theme/theme-controller.ts';
-import {
-  ConnectionsController,
-  ShareLocationController,
-  SuggestionsController,
-} from './chat-screen-controllers.ts';
+import { ShareLocationController, SuggestionsController } from './chat-screen-controllers.ts';
+import { ConnectionsController } from './connections-controller.ts';
 
 const MEMBER_COLOURS = [
   'componentColorsGroupChatMemberNameBabyblu',

@@ -1,4 +1,4 @@
-// The location-sharing, connections and quick-reply controllers are registered by the chat
+// The location-sharing and quick-reply controllers are registered by the chat
 // start-up; their state and operations come with the screens that use them. Until then each is
 // an empty holder the registry can make and remove.
 import { ChangeNotifier } from '@plumo/platform';
@@ -7,9 +7,6 @@ import { ChatServices } from '../services/chat-services.ts';
 
 /** The location-sharing screen's state. */
 export class ShareLocationController extends ChangeNotifier {}
-
-/** The networking connections of the new-chat sheet. */
-export class ConnectionsController extends ChangeNotifier {}
 
 /** The quick-reply suggestions, loaded at chat start-up. */
 export class SuggestionsController extends ChangeNotifier {
