@@ -1,10 +1,16 @@
-import type { RouteDefinitions } from '@plumo/platform';
-import type { ChatRouteTable } from '@plumo/chat';
+import { registry, type Navigator, type RouteDefinitions } from '@plumo/platform';
+import { chatNavigatorToken, type ChatRouteTable } from '@plumo/chat';
+import { navigatorKey } from '../main-app/app-values.ts';
 import { appRoutes } from './app-routes.tsx';
 import { lazyScreen } from './lazy-screen.ts';
 
 const conversation = lazyScreen(() =>
   import('@plumo/chat/screens').then((m) => m.ConversationScreen),
+);
+
+const adminFilter = lazyScreen(() => import('@plumo/chat/screens').then((m) => m.AdminFilterView));
+const adminFilterList = lazyScreen(() =>
+  import('@plumo/chat/screens').then((m) => m.AdminFilterList),
 );
 
 const Pending = lazyScreen(() => import('./pending-screen.tsx').then((m) => m.PendingScreen));
@@ -17,9 +23,22 @@ const chatRoutes: RouteDefinitions<ChatRouteTable> = {
   '/chat-edit': pendingRoute('/chat-edit'),
   '/broadcast-members': pendingRoute('/broadcast-members'),
   GroupSettingScreen: pendingRoute('GroupSettingScreen'),
+  AdminFilterView: { render: () => <adminFilter.Screen /> },
+  AdminFilterList: { render: (args) => <adminFilterList.Screen {...args} /> },
+  CreateNewGroupScreen: pendingRoute('CreateNewGroupScreen'),
+  '/broadcast-creation': pendingRoute('/broadcast-creation'),
 };
 
-/** Adds the chat's pages to the app's routes (once the session's services are registered). */
+/**
+ * Adds the chat's pages to the app's routes (once the session's services are registered), and
+ * lets the chat open them on the app's navigator from outside a screen (a ride's driver chat).
+ */
 export function addChatRoutes(): void {
   Object.assign(appRoutes, chatRoutes);
+  if (!registry.isRegistered(chatNavigatorToken)) {
+    registry.put(
+      chatNavigatorToken,
+      () => navigatorKey.current as unknown as Navigator<ChatRouteTable> | undefined,
+    );
+  }
 }

@@ -103,6 +103,10 @@ export type AppRouteTable = {
   '/chat-edit': ChatRouteTable['/chat-edit'];
   '/broadcast-members': ChatRouteTable['/broadcast-members'];
   GroupSettingScreen: ChatRouteTable['GroupSettingScreen'];
+  AdminFilterView: ChatRouteTable['AdminFilterView'];
+  AdminFilterList: ChatRouteTable['AdminFilterList'];
+  CreateNewGroupScreen: ChatRouteTable['CreateNewGroupScreen'];
+  '/broadcast-creation': ChatRouteTable['/broadcast-creation'];
   /** A guest's or companion's profile, drawn with the profile controller registered under the tag. */
   GuestProfileView: { controllerTag: string; isCompanion: boolean };
   /** Every companion of a guest, with a search by name. */

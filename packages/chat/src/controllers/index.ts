@@ -21,11 +21,13 @@ export {
   canCreateGroupChat,
   canCreateBroadcast,
 } from './chat-permissions.ts';
-export {
-  ShareLocationController,
-  ConnectionsController,
-  SuggestionsController,
-} from './chat-screen-controllers.ts';
+export { ShareLocationController, SuggestionsController } from './chat-screen-controllers.ts';
+export { ConnectionsController } from './connections-controller.ts';
+export type { ConnectionsApi } from './connections-controller.ts';
+export { CreateGroupChatController } from './create-group-chat-controller.ts';
+export { createGroupChat, groupChatRecord } from './create-group-chat.ts';
+export { onUserItemClickedToStartChat } from './on-user-item-clicked-to-start-chat.ts';
+export { chatNavigatorToken, chatNavigator } from './chat-navigator.ts';
 export * from './start-single-chat.ts';
 export { ReplyMessageController } from './reply-message-controller.ts';
 export { NewMessageController, calculateLineCount } from './new-message-controller.ts';

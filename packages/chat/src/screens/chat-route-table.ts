@@ -1,3 +1,4 @@
+import type { AdminFilterType } from '../models/admin-filter-type.ts';
 import type { ChatModel } from '../models/chat-model.ts';
 
 /** What the conversation screen is opened with. */
@@ -19,4 +20,12 @@ export type ChatRouteTable = {
   '/broadcast-members': { chat: ChatModel };
   /** A group chat's settings. */
   GroupSettingScreen: { chat: ChatModel };
+  /** The administrators' support-type filter of the chat lists. */
+  AdminFilterView: undefined;
+  /** The support types of one filter group. */
+  AdminFilterList: { type: AdminFilterType };
+  /** A new group chat: picking its users. */
+  CreateNewGroupScreen: undefined;
+  /** A new broadcast. */
+  '/broadcast-creation': undefined;
 };

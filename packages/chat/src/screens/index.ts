@@ -1,6 +1,9 @@
 export type { ChatRouteTable, ConversationScreenArgs } from './chat-route-table.ts';
 export { HomeChatNew } from './chat-home/home-chat-new.tsx';
-export { HomeChatTitle } from './chat-home/home-chat-title.tsx';
+export { HomeChatTitle, createPullDownMenuItem } from './chat-home/home-chat-title.tsx';
+export { AdminFilterView } from './admin-filter/admin-filter-view.tsx';
+export { AdminFilterList } from './admin-filter/admin-filter-list.tsx';
+export { FilterItemWidget } from './admin-filter/filter-item-widget.tsx';
 export { HomeChatStream } from './chat-home/home-chat-stream.tsx';
 export { ChatsLoaded } from './chat-home/chats-loaded.tsx';
 export { ChatSearchWidget } from './chat-home/chat-search-widget.tsx';

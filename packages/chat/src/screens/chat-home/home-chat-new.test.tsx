@@ -62,6 +62,10 @@ beforeEach(async () => {
       '/chat-edit': { render: () => null },
       '/broadcast-members': { render: () => null },
       GroupSettingScreen: { render: () => null },
+      AdminFilterView: { render: () => null },
+      AdminFilterList: { render: () => null },
+      CreateNewGroupScreen: { render: () => null },
+      '/broadcast-creation': { render: () => null },
     },
     initialRoute: { name: 'home' },
   });

@@ -121,7 +121,7 @@ function HomeChatTab(): ReactNode {
           bottomRadius={borders.plus}
           testId="chat.title.fade"
         >
-          <HomeChatTitle titleKey="key_messages" />
+          <HomeChatTitle titleKey="key_messages" showMenu />
         </FadeAppBarWidget>
       </div>
       {atTop ? null : (
