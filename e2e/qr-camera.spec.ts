@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectLaidOut } from './support/expect-laid-out.ts';
 import { expectReadable } from './support/expect-readable.ts';
+import { launchWithRefusedCamera } from './support/fake-camera.ts';
 import { openLanding } from './support/sign-in.ts';
 
 // The QR log-in says why there is no camera picture instead of showing a black viewfinder. The
@@ -43,15 +44,8 @@ test('without a camera the QR log-in says so and tries again on request', async 
 });
 
 test('with the camera permission refused the QR log-in asks for it', async ({ playwright }) => {
-  // A camera exists, but the browser refuses it: no fake prompt answers for the user.
-  const use = test.info().project.use;
-  const browser = await playwright.chromium.launch({
-    ...use.launchOptions,
-    args: [...(use.launchOptions?.args ?? []), '--use-fake-device-for-media-stream'],
-  });
+  const { browser, page } = await launchWithRefusedCamera(playwright);
   try {
-    const context = await browser.newContext({ baseURL: use.baseURL, viewport: use.viewport });
-    const page = await context.newPage();
     await openQrLogIn(page);
     const layer = page.getByTestId('qr.permission');
     await expect(layer).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectLaidOut } from './support/expect-laid-out.ts';
 import { expectReadable } from './support/expect-readable.ts';
-import { launchWithQrCamera } from './support/fake-camera.ts';
+import { launchWithQrCamera, launchWithRefusedCamera } from './support/fake-camera.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
 // Session check-in against the local back end: today's sessions, a guest read through the real
@@ -367,14 +367,8 @@ test.describe('reads fed to the test scanner', () => {
 test('with the camera refused, the scan screen shows the permission layer', async ({
   playwright,
 }) => {
-  const use = test.info().project.use;
-  const browser = await playwright.chromium.launch({
-    ...use.launchOptions,
-    args: [...(use.launchOptions?.args ?? []), '--use-fake-device-for-media-stream'],
-  });
+  const { browser, page } = await launchWithRefusedCamera(playwright);
   try {
-    const context = await browser.newContext({ baseURL: use.baseURL, viewport: use.viewport });
-    const page = await context.newPage();
     await signInToMain(page);
     await openSession(page, KEYNOTE);
     await expect(page.getByTestId('scan.permission')).toBeVisible();

@@ -79,3 +79,19 @@ export async function launchWithQrCamera(
   await context.grantPermissions(['camera']);
   return { browser, page: await context.newPage() };
 }
+
+/**
+ * A browser of its own with a camera that the browser refuses (no fake prompt answers for the
+ * user), and a page in it at the project's base address and size. Close the browser when done.
+ */
+export async function launchWithRefusedCamera(
+  playwright: PlaywrightWorkerArgs['playwright'],
+): Promise<{ readonly browser: Browser; readonly page: Page }> {
+  const use = test.info().project.use;
+  const browser = await playwright.chromium.launch({
+    ...use.launchOptions,
+    args: [...(use.launchOptions?.args ?? []), '--use-fake-device-for-media-stream'],
+  });
+  const context = await browser.newContext({ baseURL: use.baseURL, viewport: use.viewport });
+  return { browser, page: await context.newPage() };
+}

@@ -2,7 +2,7 @@ import type { RouteDefinitions } from '@plumo/platform';
 import type { ChatRouteTable } from '@plumo/chat';
 import { SplashScreen } from '../screens/intro/splash-screen.tsx';
 import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-binding.ts';
-import type { AppRouteTable } from './app-route-table.ts';
+import type { AppRouteTable, IdScanRouteTable } from './app-route-table.ts';
 import { lazyScreen } from './lazy-screen.ts';
 
 const Named = lazyScreen(() => import('./named-route-screen.tsx').then((m) => m.NamedRouteScreen));
@@ -111,7 +111,9 @@ export function preloadCredentialForm(): Promise<void> {
   return screens.credentials.preload();
 }
 
-const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> = {
+const entryRoutes: RouteDefinitions<
+  Omit<AppRouteTable, keyof ChatRouteTable | keyof IdScanRouteTable>
+> = {
   SplashScreen: { render: () => <SplashScreen /> },
   LoginScreen: {
     render: (args) => <screens.login.Screen showLoginAgainDialog={args.showLoginAgainDialog} />,
@@ -179,8 +181,6 @@ const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> =
   AudienceSelectionScreen: {
     render: (args) => <screens.audienceSelection.Screen tag={args.tag} isEdit={args.isEdit} />,
   },
-  IDScanSessionsScreen: pending('IDScanSessionsScreen'),
-  UsersInSessionSearchScreen: pending('UsersInSessionSearchScreen'),
   PreviewImage: { opaque: false, render: (args) => <screens.previewImage.Screen {...args} /> },
   PdfViewer: { render: (args) => <screens.pdfViewer.Screen {...args} /> },
   RidesPopup: { opaque: false, render: (args) => <screens.ridesPopup.Screen {...args} /> },
@@ -189,16 +189,14 @@ const entryRoutes: RouteDefinitions<Omit<AppRouteTable, keyof ChatRouteTable>> =
   AgendaSummaryFilterView: {
     render: (args) => <screens.agenda.Screen screen="filter" {...args} />,
   },
-  IdScanScreen: pending('IdScanScreen'),
   GuestProfileView: named('GuestProfileView'),
   AllAttendeesScreen: named('AllAttendeesScreen'),
 };
 
 /**
  * The app's routes: how each is drawn and what its bindings register while it is open. The
- * chat's routes are added by `addChatRoutes` with the main screen's pages, so their table stays
- * out of the start-up script; `addIdScanRoutes` draws the check-in's screens in place of their
- * pending ones. (Interim: the routes drawn by `pending` get their screens with the features that
- * own them.)
+ * chat's and the check-in's routes are added by `addChatRoutes` and `addIdScanRoutes` with the
+ * main screen's pages, so their tables stay out of the start-up script. (Interim: the routes drawn
+ * by `pending` get their screens with the features that own them.)
  */
 export const appRoutes = entryRoutes as RouteDefinitions<AppRouteTable>;

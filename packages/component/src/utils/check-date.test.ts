@@ -15,7 +15,8 @@ it.each([
   ['2024-03-07', '2024-03-07'],
   ['', ''],
   ['next week', 'next week'],
-  ['2026-3-1', '2026-3-1'],
+  ['2026-3-1', 'Today'],
+  ['2026-03-01T10:00', '2026-03-01T10:00'],
 ])('%j is headed %j', (day, heading) => {
   expect(checkDate(day, now)).toBe(heading);
 });

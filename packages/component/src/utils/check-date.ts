@@ -1,17 +1,20 @@
-import { addDays, isValid, parse, startOfDay } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns';
 import { tr } from '../app-theme/translations/tr.ts';
+import { dayFormat } from './date-formats.ts';
+
+// The headings of the days next to today, by their distance from it.
+const NEAR_DAYS = new Map([
+  [-1, 'Yesterday'],
+  [0, 'Today'],
+  [1, 'tomorrow_text'],
+]);
 
 /**
  * The heading of a "yyyy-MM-dd" day: "Today", "Yesterday" or "Tomorrow" for the local today,
- * yesterday and tomorrow; any other day, or a text that is not such a day, unchanged.
+ * yesterday and tomorrow; any other day, or a text that does not read as a day, unchanged.
  */
 export function checkDate(text: string, now: Date = new Date()): string {
-  const day = parse(text, 'yyyy-MM-dd', now);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || !isValid(day)) return text;
-  const today = startOfDay(now).getTime();
-  const at = startOfDay(day).getTime();
-  if (at === today) return tr('Today');
-  if (at === startOfDay(addDays(now, -1)).getTime()) return tr('Yesterday');
-  if (at === startOfDay(addDays(now, 1)).getTime()) return tr('tomorrow_text');
-  return text;
+  const day = dayFormat.tryParse(text);
+  const key = day === null ? undefined : NEAR_DAYS.get(differenceInCalendarDays(day, now));
+  return key === undefined ? text : tr(key);
 }

@@ -1,33 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mockElementSizes } from '../testing/index.ts';
 import { PagedList, PagingController } from './index.ts';
 
 const VIEWPORT = 300;
 const ROW = 50;
 
 // jsdom lays nothing out: give the scroll container and the rows fixed sizes.
-const restores: (() => void)[] = [];
-function mockSize(
-  property: 'clientHeight' | 'clientWidth' | 'offsetHeight',
-  size: (el: HTMLElement) => number,
-) {
-  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, property);
-  Object.defineProperty(HTMLElement.prototype, property, {
-    configurable: true,
-    get(this: HTMLElement) {
-      return size(this);
-    },
-  });
-  restores.push(() => {
-    if (original) Object.defineProperty(HTMLElement.prototype, property, original);
-  });
-}
+let restoreSizes: () => void;
 beforeAll(() => {
-  mockSize('clientHeight', (el) => (el.dataset.testid === 'guests' ? VIEWPORT : 0));
-  mockSize('clientWidth', (el) => (el.dataset.testid === 'guests' ? 375 : 0));
-  mockSize('offsetHeight', (el) => (el.dataset.index === undefined ? 0 : ROW));
+  restoreSizes = mockElementSizes({
+    clientHeight: (el) => (el.dataset.testid === 'guests' ? VIEWPORT : 0),
+    clientWidth: (el) => (el.dataset.testid === 'guests' ? 375 : 0),
+    offsetHeight: (el) => (el.dataset.index === undefined ? 0 : ROW),
+  });
 });
-afterAll(() => restores.forEach((restore) => restore()));
+afterAll(() => restoreSizes());
 
 const page = (from: number, size = 20) =>
   Array.from({ length: size }, (_, i) => `guest ${from + i}`);

@@ -164,34 +164,23 @@ export function SkeletonSessionAttendeeScanning({ borders }: { borders: AppBorde
       >
         {tr('loadingAttendeeDetailsTextKey')}
       </p>
-      <Skeleton
-        color="themeColorsSurfaceNeutralLevel05"
-        width={side}
-        height={side}
-        cornerRadius={borders.m}
-        duration={500}
-      />
-      <Skeleton
-        color="themeColorsSurfaceNeutralLevel05"
-        width={180}
-        height={18}
-        cornerRadius={borders.xs}
-        duration={500}
-      />
-      <Skeleton
-        color="themeColorsSurfaceNeutralLevel05"
-        width={120}
-        height={14}
-        cornerRadius={borders.xs}
-        duration={500}
-      />
-      <Skeleton
-        color="themeColorsSurfaceNeutralLevel05"
-        width={Math.round(screenWidth * 0.65)}
-        height={56}
-        cornerRadius={28}
-        duration={500}
-      />
+      {(
+        [
+          [side, side, borders.m],
+          [180, 18, borders.xs],
+          [120, 14, borders.xs],
+          [Math.round(screenWidth * 0.65), 56, 28],
+        ] as const
+      ).map(([width, height, radius], index) => (
+        <Skeleton
+          key={index}
+          color="themeColorsSurfaceNeutralLevel05"
+          width={width}
+          height={height}
+          cornerRadius={radius}
+          duration={500}
+        />
+      ))}
     </>,
     'checkin.scanning',
   );

@@ -1,6 +1,5 @@
 import {
   MyLogger,
-  NewPermissionDialog,
   QrCodePageSquareNewDesignWidget,
   RoundedAppBarWidget,
   SearchFieldWidget,
@@ -9,7 +8,6 @@ import {
   findSystemSettings,
   labelTextStyle,
   tokenColor,
-  tokenColorAt,
   tr,
   useSnackBarMessenger,
 } from '@plumo/component';
@@ -30,6 +28,7 @@ import { appLifecycle } from '../../my-app/app-ports.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { screenAnalyticsToken } from '../../service/logout-collaborators.ts';
 import { qrScanner } from '../../service/qr-scanner/qr-scanner-token.ts';
+import { CameraDialogLayer } from '../../screens-components/camera/camera-dialog-layer.tsx';
 import { orgProjectConfig } from '../../network/org-project/org-project-config.ts';
 import { ScanReadHandler, ScanSearchOpener } from '../../state/session-check-in/index.ts';
 import { LightAssets } from '../../utils/assets/light-assets.ts';
@@ -324,29 +323,17 @@ export function IdScanScreen({
         <ScaffoldSheetSlot scaffold={scaffold} />
       </div>
       {denied ? (
-        <div
-          data-testid="scan.permission"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            background: tokenColorAt('themeColorsSurfaceNeutralLevel00', 0.8),
-          }}
-        >
-          <NewPermissionDialog
-            message={tr('plumoRequiresPermissionAccessCameraTextKey')}
-            action={() =>
-              void findSystemSettings()
-                .openAppSettings()
-                .then(() => permission.checkCameraPermission())
-            }
-            dialogRadius={borders.l}
-            buttonRadius={borders.xs}
-            panelRadius={borders.s}
-            appIcons={icons}
-          />
-        </div>
+        <CameraDialogLayer
+          testId="scan.permission"
+          icons={icons}
+          borders={borders}
+          message={tr('plumoRequiresPermissionAccessCameraTextKey')}
+          action={() =>
+            void findSystemSettings()
+              .openAppSettings()
+              .then(() => permission.checkCameraPermission())
+          }
+        />
       ) : null}
     </div>
   );

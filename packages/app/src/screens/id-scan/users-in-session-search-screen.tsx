@@ -1,47 +1,101 @@
 import {
   AttendeesSkeletonColumn,
+  ButtonWithText,
   DeepSearchInitialWidget,
   NoDataWidget,
   RoundedAppBarWidget,
   SearchFieldWidget,
   SingleAttendeeSkeleton,
   TextEditingController,
-  UserInfoWidget,
+  labelTextStyle,
   sessionAndGuestsTitlesTextStyle,
   tokenColor,
   tr,
   useSnackBarMessenger,
-  userStatusFromRsvp,
+  type AppBorders,
   type GuestModel,
 } from '@plumo/component';
 import { PagedList, WebVibration, systemClock, useNavigator, useNotifier } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
-import { EligibleGuestSearch } from '../../state/session-check-in/index.ts';
-import { AppImages } from '../../utils/assets/app-images.ts';
+import {
+  EligibleGuestSearch,
+  type EligibleGuestRequests,
+} from '../../state/session-check-in/index.ts';
 import { DarkAssets } from '../../utils/assets/dark-assets.ts';
 import { LightAssets } from '../../utils/assets/light-assets.ts';
 import { ScaffoldSheet } from './scaffold-sheet.ts';
 import { ScaffoldSheetSlot } from './scaffold-sheet-slot.tsx';
 import { showSessionConfirmBottomSheet } from './show-session-confirm-bottom-sheet.tsx';
 import { SlidableGuestSessionNewCard } from './slidable-guest-session-new-card.tsx';
+import { AttendeeItemWidget } from '../guest-lists/attendee-item-widget.tsx';
 
 export interface UsersInSessionSearchScreenProps {
   readonly sessionId: number;
   readonly searchText: string;
+  /** The eligible-guest call; the session repository's by default. */
+  readonly requests?: () => EligibleGuestRequests;
+}
+
+/** A drag on the list closes the keyboard: the focused text field loses the focus. */
+function closeKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+}
+
+/** The end of the list when a later page failed: why, and a button that asks for it again. */
+function PageErrorRow({
+  error,
+  retry,
+  borders,
+}: {
+  error: unknown;
+  retry: () => void;
+  borders: AppBorders;
+}): ReactNode {
+  return (
+    <div
+      role="alert"
+      data-testid="eligible.page-error"
+      style={{
+        margin: '0 20px 10px',
+        padding: '12px 16px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        borderRadius: borders.xs,
+        background: tokenColor('themeColorsSurfaceNeutralLevel02'),
+      }}
+    >
+      <span style={{ flex: '1 1 auto', ...labelTextStyle(14, tokenColor('themeColorsTextBody')) }}>
+        {tr(typeof error === 'string' ? error : 'key_general_error')}
+      </span>
+      <ButtonWithText
+        title="key_retry"
+        onTap={retry}
+        margin={0}
+        radius={borders.xs}
+        textStyle={labelTextStyle(14, tokenColor('themeColorsActionPrimaryDefaultFg'), {
+          weight: 700,
+        })}
+        testId="eligible.page-error.retry"
+      />
+    </div>
+  );
 }
 
 /** The guests of a session that match a name, each opening the same sheet as a scanned code. */
 export function UsersInSessionSearchScreen({
   sessionId,
   searchText,
+  requests,
 }: UsersInSessionSearchScreenProps): ReactNode {
   const navigator = useNavigator<AppRouteTable>();
   const theme = useAppTheme();
   const { palette, icons, borders, isDark } = theme;
   const messenger = useSnackBarMessenger();
-  const [search] = useState(() => new EligibleGuestSearch(sessionId, systemClock));
+  const [search] = useState(() => new EligibleGuestSearch(sessionId, systemClock, requests));
   const [field] = useState(() => new TextEditingController(searchText));
   const [scaffold] = useState(() => new ScaffoldSheet());
   const [vibration] = useState(() => new WebVibration());
@@ -59,14 +113,6 @@ export function UsersInSessionSearchScreen({
 
   const assets = isDark ? new DarkAssets() : new LightAssets();
   const noData = isDark ? 'assets/images/no_data_dark.png' : 'assets/images/no_data_light.png';
-  const loading = {
-    assetPath: isDark ? AppImages.loadingSpinnerDark : AppImages.loadingSpinnerLight,
-    downloadedName: isDark ? 'loading_lottie_dark' : 'loading_lottie_light',
-  };
-  const placeholder = {
-    downloadedName: isDark ? 'avatar_placeholder_dark' : 'avatar_placeholder_light',
-    assetPath: assets.profileImage,
-  };
   const open = (guest: GuestModel) =>
     showSessionConfirmBottomSheet(
       guest.plumoId,
@@ -75,6 +121,11 @@ export function UsersInSessionSearchScreen({
       sessionId,
       { palette, icons, borders, isDark, messenger, vibration },
     );
+  const noMatches = (
+    <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+      <NoDataWidget image={noData} text="no_matches_found_text_key" testId="eligible.no-data" />
+    </div>
+  );
   const items = pager.itemList ?? [];
   const showNotice = !search.isInvited && items.length > 0;
   const emptyField = search.text.trim() === '';
@@ -130,7 +181,14 @@ export function UsersInSessionSearchScreen({
         ) : (
           <div style={{ height: 20, flex: 'none' }} />
         )}
-        <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <div
+          data-testid="eligible.body"
+          onTouchMove={closeKeyboard}
+          onPointerMove={(event) => {
+            if (event.buttons !== 0) closeKeyboard();
+          }}
+          style={{ flex: '1 1 auto', minHeight: 0 }}
+        >
           {pager.itemList !== null &&
           items.length === 0 &&
           pager.error === undefined &&
@@ -153,32 +211,10 @@ export function UsersInSessionSearchScreen({
               itemKey={(guest) => `${guest.isCompanion ? 'c' : 'u'}${guest.id}`}
               firstPageProgress={<AttendeesSkeletonColumn borders={borders} padding="0 20px" />}
               newPageProgress={<SingleAttendeeSkeleton borders={borders} margin="0 20px" />}
-              firstPageError={() => (
-                <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-                  <NoDataWidget
-                    image={noData}
-                    text="no_matches_found_text_key"
-                    testId="eligible.no-data"
-                  />
-                </div>
-              )}
-              noItemsFound={
-                <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-                  <NoDataWidget
-                    image={noData}
-                    text="no_matches_found_text_key"
-                    testId="eligible.no-data"
-                  />
-                </div>
-              }
-              newPageError={(_error, retry) => (
-                <button
-                  type="button"
-                  onClick={retry}
-                  style={{ margin: '0 auto', display: 'block' }}
-                >
-                  {tr('key_retry')}
-                </button>
+              firstPageError={() => noMatches}
+              noItemsFound={noMatches}
+              newPageError={(error, retry) => (
+                <PageErrorRow error={error} retry={retry} borders={borders} />
               )}
               itemBuilder={(guest) => (
                 <SlidableGuestSessionNewCard
@@ -187,16 +223,10 @@ export function UsersInSessionSearchScreen({
                   disabled={!search.isInvited}
                   onOpen={() => open(guest)}
                 >
-                  <UserInfoWidget
+                  <AttendeeItemWidget
                     guest={guest}
-                    borders={borders}
-                    loading={loading}
-                    placeholder={placeholder}
-                    icons={icons}
-                    status={userStatusFromRsvp(guest.rsvpCode)}
                     showSessionStatus
                     guestConfirmToAttendSession={guest.sessionTicketAttendanceStatusCode === 2}
-                    onPhotoTap={() => undefined}
                   />
                 </SlidableGuestSessionNewCard>
               )}

@@ -1,11 +1,9 @@
 import {
   AppBarLogoWidget,
-  NewPermissionDialog,
   PlumoLoadingSpinner,
   QrCodePageFooterNewDesignWidget,
   QrCodePageSquareNewDesignWidget,
   tokenColor,
-  tokenColorAt,
   tr,
   type AppBorders,
   type AppIcons,
@@ -13,6 +11,7 @@ import {
 } from '@plumo/component';
 import type { CameraUnavailableReason } from '@plumo/platform';
 import type { ReactNode, Ref } from 'react';
+import { CameraDialogLayer } from '../../screens-components/camera/camera-dialog-layer.tsx';
 import type { LoginAssets } from './login-assets.ts';
 
 export interface LoginWithQrCodeNewDesignContentProps {
@@ -97,49 +96,25 @@ export function LoginWithQrCodeNewDesignContent(
         ) : null}
       </div>
       {props.cameraPermissionDenied ? (
-        <div
-          data-testid="qr.permission"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            background: tokenColorAt('themeColorsSurfaceNeutralLevel00', 0.8),
-          }}
-        >
-          <NewPermissionDialog
-            message={tr('plumoRequiresPermissionAccessCameraTextKey')}
-            action={props.onOpenSettings}
-            dialogRadius={borders.l}
-            buttonRadius={borders.xs}
-            panelRadius={borders.s}
-            appIcons={icons}
-          />
-        </div>
+        <CameraDialogLayer
+          testId="qr.permission"
+          icons={icons}
+          borders={borders}
+          message={tr('plumoRequiresPermissionAccessCameraTextKey')}
+          action={props.onOpenSettings}
+        />
       ) : props.cameraUnavailable !== null ? (
-        <div
-          data-testid="qr.no-camera"
-          data-reason={props.cameraUnavailable}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            background: tokenColorAt('themeColorsSurfaceNeutralLevel00', 0.8),
-          }}
-        >
-          <NewPermissionDialog
-            title={tr('key_camera_unavailable_title')}
-            message={tr(UNAVAILABLE_MESSAGES[props.cameraUnavailable])}
-            action={props.onRetryCamera}
-            actionLabel={tr('key_retry')}
-            dialogRadius={borders.l}
-            buttonRadius={borders.xs}
-            panelRadius={borders.s}
-            appIcons={icons}
-            testId="dialog.noCamera"
-          />
-        </div>
+        <CameraDialogLayer
+          testId="qr.no-camera"
+          reason={props.cameraUnavailable}
+          icons={icons}
+          borders={borders}
+          title={tr('key_camera_unavailable_title')}
+          message={tr(UNAVAILABLE_MESSAGES[props.cameraUnavailable])}
+          action={props.onRetryCamera}
+          actionLabel={tr('key_retry')}
+          dialogTestId="dialog.noCamera"
+        />
       ) : null}
     </div>
   );

@@ -36,7 +36,7 @@ export class EligibleGuestSearch extends ChangeNotifier {
   private search = 0;
   private debounceTimer: TimerHandle | undefined;
   private readonly timers = new Set<TimerHandle>();
-  private readonly stopListening: Unsubscribe;
+  private stopListening: Unsubscribe | undefined;
 
   constructor(
     private readonly sessionId: number,
@@ -44,7 +44,6 @@ export class EligibleGuestSearch extends ChangeNotifier {
     private readonly repository: () => EligibleGuestRequests = () => new SessionApiRepository(),
   ) {
     super();
-    this.stopListening = this.guestsPager.addPageRequestListener((page) => this.fetchPage(page));
   }
 
   /** The text the list is searched by. */
@@ -57,9 +56,13 @@ export class EligibleGuestSearch extends ChangeNotifier {
     return this.invited;
   }
 
-  /** Opens with the scan screen's text and loads the first page. */
+  /**
+   * Opens with the scan screen's text and loads the first page; the list's page requests are
+   * answered from then on (not with an empty text before).
+   */
   start(initialText: string): void {
     this.textValue = initialText;
+    this.stopListening ??= this.guestsPager.addPageRequestListener((page) => this.fetchPage(page));
     this.refresh();
   }
 
@@ -114,7 +117,7 @@ export class EligibleGuestSearch extends ChangeNotifier {
     this.cancelDebounce();
     for (const handle of this.timers) this.clock.clearTimeout(handle);
     this.timers.clear();
-    this.stopListening();
+    this.stopListening?.();
     this.guestsPager.dispose();
     super.dispose();
   }
