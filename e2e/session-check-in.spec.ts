@@ -256,6 +256,47 @@ test('a guest found by name is checked in, and the row shows it', async ({ page 
   await expect(page.getByTestId('scan.search')).toHaveValue('');
 });
 
+test('a failed later page of the name search ends the list with a Retry row', async ({
+  page,
+}, info) => {
+  await signInToMain(page);
+  await openSession(page, WALK);
+  let failures = 1;
+  await page.route(
+    (url) => url.pathname.endsWith('/eligible-users') && url.searchParams.get('offset') === '10',
+    async (route) => {
+      if (failures-- > 0) await route.fulfill({ status: 500, json: { message: 'Busy' } });
+      else await route.fallback();
+    },
+  );
+  await page.getByTestId('scan.search').fill('a');
+  await expect(page.getByTestId('eligible.screen')).toBeVisible({ timeout: 3000 });
+  const list = page.getByTestId('eligible.list');
+  const error = page.getByTestId('eligible.page-error');
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(error).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  const lastBefore = await page.getByTestId('eligible.card').last().textContent();
+  await expectReadable(page, { label: 'the eligible guests with a failed page' });
+  for (const theme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: theme });
+    for (const width of [320, 375, 768]) {
+      await page.setViewportSize({ width, height: 812 });
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.screenshot({ path: info.outputPath(`eligible-${theme}-${width}.png`) });
+    }
+  }
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.getByTestId('eligible.page-error.retry').click();
+  await expect(error).toHaveCount(0);
+  // The next page came: the list ends with other guests than before.
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    expect(await page.getByTestId('eligible.card').last().textContent()).not.toBe(lastBefore);
+  }).toPass({ timeout: 10_000 });
+});
+
 test.describe('reads fed to the test scanner', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => sessionStorage.setItem('plumo.e2e.qrScanner', 'memory'));
