@@ -161,6 +161,15 @@ test.describe('journeys', () => {
     await expectReadable(page, { label: 'expanded card' });
     await shoot(page, 'card');
 
+    // A ride swiped open inside the card leaves the card where it is.
+    const rideId = await page
+      .getByTestId('journeys.card.55.box')
+      .getByTestId('journeys.ride-row')
+      .first()
+      .getAttribute('data-ride-id');
+    await swipeOpen(page, `journeys.ride.${rideId}`);
+    await expect(page.getByTestId('journeys.card.55')).toHaveAttribute('data-open', 'false');
+
     await swipeOpen(page, 'journeys.card.56');
     await page.getByTestId('journeys.card.56.action').nth(1).click();
     await expect(page.getByTestId('create-journey.screen')).toBeVisible();

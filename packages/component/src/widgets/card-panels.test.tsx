@@ -222,6 +222,32 @@ describe('swipeable card', () => {
     fireEvent.pointerUp(element, { pointerId: 1 });
   };
 
+  it.each([
+    ['a draggable inner row', true, 'true', 'false'],
+    ['an inner row that does not move', false, 'false', 'true'],
+  ])(
+    'a swipe on %s inside a swiped card opens only one of them',
+    (_case, innerDraggable, innerOpen, outerOpen) => {
+      render(
+        <SwipeableCard draggable borders={borders} actions={[action(() => {})]} testId="outer">
+          <SwipeableCard
+            draggable={innerDraggable}
+            borders={borders}
+            actions={[action(() => {})]}
+            testId="inner"
+          >
+            <span>ride</span>
+          </SwipeableCard>
+        </SwipeableCard>,
+      );
+      swipe(screen.getByTestId('inner.content'), -70);
+      expect([
+        screen.getByTestId('inner').dataset['open'],
+        screen.getByTestId('outer').dataset['open'],
+      ]).toEqual([innerOpen, outerOpen]);
+    },
+  );
+
   it('opens on a left swipe, not on a right one, and not at all when not draggable', () => {
     const { rerender } = render(
       <SwipeableCard draggable borders={borders} actions={[action(() => {})]}>

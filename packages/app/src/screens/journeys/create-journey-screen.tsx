@@ -36,7 +36,8 @@ import {
 import { NoDataWidgetMessage } from './no-data-message.tsx';
 import { allJourneysListCubit, refreshJourneysList } from './journey-state-holders.ts';
 import { journeysAssets, PROFILE_IMAGE } from './journeys-assets.ts';
-import { openJourneySheet } from './open-journey-sheet.tsx';
+import { showStickyBottomSheet } from '../id-scan/show-sticky-bottom-sheet.tsx';
+import { JourneySheetBody } from './journey-sheet-body.tsx';
 import { SelectVehicleBottomSheetBody } from './select-vehicle-bottom-sheet-body.tsx';
 import { useCloseOwnRoute } from './use-close-own-route.ts';
 
@@ -118,19 +119,19 @@ export function CreateJourneyScreen({ journeyId }: CreateJourneyScreenProps): Re
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur?.();
-    void openJourneySheet(
-      navigator,
-      borders,
-      0.9,
-      (close) => (
+    void showStickyBottomSheet(
+      <JourneySheetBody borders={borders} testId="vehicles.sheet-surface">
         <SelectVehicleBottomSheetBody
           controller={controller}
           selectedVehicleId={controller.selectedDriverVehicle?.id ?? -1}
           onDriverVehicleSelected={(dv) => controller.onDriverVehicleSelected(dv)}
-          close={close}
+          close={() => navigator.pop()}
         />
-      ),
-      'vehicles.sheet-surface',
+      </JourneySheetBody>,
+      { navigator, borders },
+      0.6,
+      0.9,
+      'themeColorsSurfaceNeutralLevel02',
     );
   };
 

@@ -35,7 +35,8 @@ import {
 import { askQuestion } from '../journeys/ask-question.tsx';
 import { refreshJourneysList } from '../journeys/journey-state-holders.ts';
 import { journeysAssets } from '../journeys/journeys-assets.ts';
-import { openJourneySheet } from '../journeys/open-journey-sheet.tsx';
+import { showStickyBottomSheet } from '../id-scan/show-sticky-bottom-sheet.tsx';
+import { JourneySheetBody } from '../journeys/journey-sheet-body.tsx';
 import { useCloseOwnRoute } from '../journeys/use-close-own-route.ts';
 import { DropOffStopWidget } from './drop-off-stop-widget.tsx';
 import { PassengersBottomSheetWidget } from './passengers-bottom-sheet-widget.tsx';
@@ -137,12 +138,14 @@ export function CreateRideScreen({ journey, rideId }: CreateRideScreenProps): Re
       finishEditing();
       return;
     }
-    void openJourneySheet(
-      overlays,
-      borders,
+    void showStickyBottomSheet(
+      <JourneySheetBody borders={borders} testId="passengers.sheet-surface">
+        <PassengersBottomSheetWidget controller={controller} close={() => overlays.pop()} />
+      </JourneySheetBody>,
+      { navigator: overlays, borders },
       0.9,
-      (close) => <PassengersBottomSheetWidget controller={controller} close={close} />,
-      'passengers.sheet-surface',
+      0.9,
+      'themeColorsSurfaceNeutralLevel02',
     );
   };
   const deleteRide = async () => {

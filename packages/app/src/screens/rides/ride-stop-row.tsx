@@ -24,7 +24,8 @@ import {
   type CreateRideController,
 } from '../../controllers/rides/create-ride-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
-import { openJourneySheet } from '../journeys/open-journey-sheet.tsx';
+import { showStickyBottomSheet } from '../id-scan/show-sticky-bottom-sheet.tsx';
+import { JourneySheetBody } from '../journeys/journey-sheet-body.tsx';
 import { CreateRideBottomSheet } from './create-ride-bottom-sheet.tsx';
 import { createRideBottomSheetController } from './ride-editor-holders.ts';
 
@@ -95,11 +96,8 @@ export function RideStopRow({ controller, side }: RideStopRowProps): ReactNode {
     }
     if (stop === undefined) return;
     const sheet = createRideBottomSheetController();
-    void openJourneySheet(
-      overlays,
-      borders,
-      0.9,
-      (close) => (
+    void showStickyBottomSheet(
+      <JourneySheetBody borders={borders} testId="stops.sheet-surface">
         <CreateRideBottomSheet
           controller={sheet}
           stopType={stop.stopType}
@@ -111,10 +109,13 @@ export function RideStopRow({ controller, side }: RideStopRowProps): ReactNode {
             if (side.isPickUp) controller.choosePickUpPlace(first);
             else controller.chooseDropOffPlace(first);
           }}
-          close={close}
+          close={() => overlays.pop()}
         />
-      ),
-      'stops.sheet-surface',
+      </JourneySheetBody>,
+      { navigator: overlays, borders },
+      0.9,
+      0.9,
+      'themeColorsSurfaceNeutralLevel02',
     );
   };
 

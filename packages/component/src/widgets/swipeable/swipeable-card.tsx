@@ -59,6 +59,12 @@ export function SwipeableCard(props: SwipeableCardProps): ReactNode {
 
 const DRAG_SLOP = 8;
 
+/**
+ * Presses already taken by a swipe cell. A cell inside another cell's content (a ride row in a
+ * journey card) hears the press first, so the outer cell leaves it alone and does not move.
+ */
+const claimedPresses = new WeakSet<Event>();
+
 function SwipeCell({
   children,
   draggable,
@@ -82,6 +88,8 @@ function SwipeCell({
 
   const down = (event: PointerEvent<HTMLDivElement>) => {
     if (!draggable || width === 0 || event.button !== 0) return;
+    if (claimedPresses.has(event.nativeEvent)) return;
+    claimedPresses.add(event.nativeEvent);
     drag.current = {
       x: event.clientX,
       y: event.clientY,
