@@ -6,7 +6,6 @@ import {
   EditJourneyScreenSkeleton,
   OrganizerSnackBarType,
   PickerWidget,
-  RoundedAppBarWidget,
   TitleWithMandatoryWidget,
   TitledTextField,
   VehicleItemWidget,
@@ -38,6 +37,7 @@ import { allJourneysListCubit, refreshJourneysList } from './journey-state-holde
 import { journeysAssets, PROFILE_IMAGE } from './journeys-assets.ts';
 import { showStickyBottomSheet } from '../id-scan/show-sticky-bottom-sheet.tsx';
 import { JourneySheetBody } from './journey-sheet-body.tsx';
+import { JourneysPageFrame } from './journeys-page-frame.tsx';
 import { SelectVehicleBottomSheetBody } from './select-vehicle-bottom-sheet-body.tsx';
 import { useCloseOwnRoute } from './use-close-own-route.ts';
 
@@ -252,33 +252,11 @@ export function CreateJourneyScreen({ journeyId }: CreateJourneyScreenProps): Re
   }
 
   return (
-    <div
-      data-testid="create-journey.screen"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
-      }}
-    >
-      <RoundedAppBarWidget
-        icons={icons}
-        title={isEdit ? 'key_edit_journey' : 'key_create_journey'}
-        bottomRadius={borders.plus}
-        testId="create-journey.app-bar"
-      />
-      {body}
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: '40px 20px 30px',
-          background: `linear-gradient(to bottom, transparent, ${tokenColor('themeColorsSurfaceNeutralLevel00')} 45%)`,
-        }}
-      >
+    <JourneysPageFrame
+      testId="create-journey.screen"
+      title={isEdit ? 'key_edit_journey' : 'key_create_journey'}
+      appBarTestId="create-journey.app-bar"
+      footer={
         <CustomRoundedLoadingButton
           height={50}
           label={tr(isEdit ? 'key_edit_text' : 'save_text')}
@@ -294,7 +272,9 @@ export function CreateJourneyScreen({ journeyId }: CreateJourneyScreenProps): Re
           }
           testId="create-journey.save"
         />
-      </div>
-    </div>
+      }
+    >
+      {body}
+    </JourneysPageFrame>
   );
 }

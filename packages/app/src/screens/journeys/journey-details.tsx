@@ -4,10 +4,7 @@ import {
   DividerWidget,
   JourneyDetailsScreenSkeleton,
   NoDataWidget,
-  RoundedAppBarWidget,
-  SquaredFloatingButtonWithIcon,
   defaultTextStyle,
-  tokenColor,
   tr,
   yearAbbrMonthDayFormat,
   type JourneyDetailsModel,
@@ -31,6 +28,8 @@ import { askQuestion } from './ask-question.tsx';
 import { JourneyPeopleBlocks } from './journey-people-blocks.tsx';
 import { allJourneysListCubit, refreshJourneysList } from './journey-state-holders.ts';
 import { journeysAssets } from './journeys-assets.ts';
+import { JourneysAddButton } from './journeys-add-button.tsx';
+import { JourneysPageFrame } from './journeys-page-frame.tsx';
 import { RideSwipeRow } from './ride-list.tsx';
 import { useCloseOwnRoute } from './use-close-own-route.ts';
 import { useJourneyMessages } from './use-journey-messages.ts';
@@ -237,58 +236,43 @@ export function JourneyDetails({ journeyId, journeyTitle }: JourneyDetailsProps)
   }
 
   return (
-    <div
-      data-testid="journey-details.screen"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
-      }}
-    >
-      <RoundedAppBarWidget
-        icons={icons}
-        title="key_journey"
-        subtitle={journeyTitle}
-        bottomRadius={borders.plus}
-        testId="journey-details.app-bar"
-        trailing={
-          <div style={{ display: 'flex', paddingRight: 8 }}>
-            {appBarAction(
-              'journey-details.edit',
-              icons.editIcon,
-              tr('key_edit_journey'),
-              () => {
-                if (loadedJourney === undefined) return;
-                void navigator
-                  .push('CreateJourneyScreen', { journeyId: loadedJourney.id })
-                  .then(refresh);
-              },
-              loadedJourney !== undefined,
-            )}
-            {appBarAction(
-              'journey-details.delete',
-              icons.deleteIcon,
-              tr('key_delete_journey'),
-              () => void deleteJourney(),
-              !busy,
-            )}
-          </div>
-        }
-      />
-      {body}
-      <div style={{ position: 'absolute', right: 20, bottom: 30 }}>
-        <SquaredFloatingButtonWithIcon
+    <JourneysPageFrame
+      testId="journey-details.screen"
+      title="key_journey"
+      subtitle={journeyTitle}
+      appBarTestId="journey-details.app-bar"
+      trailing={
+        <div style={{ display: 'flex', paddingRight: 8 }}>
+          {appBarAction(
+            'journey-details.edit',
+            icons.editIcon,
+            tr('key_edit_journey'),
+            () => {
+              if (loadedJourney === undefined) return;
+              void navigator
+                .push('CreateJourneyScreen', { journeyId: loadedJourney.id })
+                .then(refresh);
+            },
+            loadedJourney !== undefined,
+          )}
+          {appBarAction(
+            'journey-details.delete',
+            icons.deleteIcon,
+            tr('key_delete_journey'),
+            () => void deleteJourney(),
+            !busy,
+          )}
+        </div>
+      }
+      overlay={
+        <JourneysAddButton
           onTap={() => openRideEditor()}
-          appBorders={borders}
-          icon={icons.plusCircleIcon}
-          backgroundColor={tokenColor('themeColorsActionPrimaryDefaultBg')}
-          iconColor={tokenColor('themeColorsActionPrimaryDefaultFg')}
           ariaLabel={tr('key_add_new_ride')}
           testId="journey-details.add-ride"
         />
-      </div>
-    </div>
+      }
+    >
+      {body}
+    </JourneysPageFrame>
   );
 }

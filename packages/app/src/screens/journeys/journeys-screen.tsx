@@ -5,9 +5,6 @@ import {
   JourneyCardSkeleton,
   JourneysListSkeleton,
   NoDataWidget,
-  RoundedAppBarWidget,
-  SquaredFloatingButtonWithIcon,
-  tokenColor,
   tr,
   type JourneyDetailsModel,
   type Ride,
@@ -21,6 +18,8 @@ import { PagedColumn, requestNextPage } from '../../widgets/paged-column.tsx';
 import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
 import { askQuestion } from './ask-question.tsx';
 import { JourneyCard } from './journey-card.tsx';
+import { JourneysAddButton } from './journeys-add-button.tsx';
+import { JourneysPageFrame } from './journeys-page-frame.tsx';
 import { allJourneysListCubit } from './journey-state-holders.ts';
 import { journeysAssets } from './journeys-assets.ts';
 import { JourneysBulkDeleteOptions } from './journeys-bulk-delete-options.tsx';
@@ -178,44 +177,29 @@ export function JourneysScreen(): ReactNode {
   );
 
   return (
-    <div
-      data-testid="journeys.screen"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
-      }}
-    >
-      <RoundedAppBarWidget
-        icons={icons}
-        title="key_journeys"
-        bottomRadius={borders.plus}
-        trailing={action}
-        testId="journeys.app-bar"
-      />
-      {list}
-      {selecting ? (
-        <JourneysBulkDeleteOptions
-          icons={icons}
-          radius={borders.plus}
-          controller={controller}
-          journeys={pager.itemList ?? []}
-        />
-      ) : (
-        <div style={{ position: 'absolute', right: 20, bottom: 30 }}>
-          <SquaredFloatingButtonWithIcon
+    <JourneysPageFrame
+      testId="journeys.screen"
+      title="key_journeys"
+      trailing={action}
+      appBarTestId="journeys.app-bar"
+      overlay={
+        selecting ? (
+          <JourneysBulkDeleteOptions
+            icons={icons}
+            radius={borders.plus}
+            controller={controller}
+            journeys={pager.itemList ?? []}
+          />
+        ) : (
+          <JourneysAddButton
             onTap={() => void navigator.push('CreateJourneyScreen', {})}
-            appBorders={borders}
-            icon={icons.plusCircleIcon}
-            backgroundColor={tokenColor('themeColorsActionPrimaryDefaultBg')}
-            iconColor={tokenColor('themeColorsActionPrimaryDefaultFg')}
             ariaLabel={tr('key_create_journey')}
             testId="journeys.add"
           />
-        </div>
-      )}
-    </div>
+        )
+      }
+    >
+      {list}
+    </JourneysPageFrame>
   );
 }

@@ -4,7 +4,6 @@ import {
   DividerWidget,
   NewRideScreenSkeleton,
   PickerWidget,
-  RoundedAppBarWidget,
   RoundedLoadingButtonController,
   SaveCancelButtons,
   StopType,
@@ -37,6 +36,7 @@ import { refreshJourneysList } from '../journeys/journey-state-holders.ts';
 import { journeysAssets } from '../journeys/journeys-assets.ts';
 import { showStickyBottomSheet } from '../id-scan/show-sticky-bottom-sheet.tsx';
 import { JourneySheetBody } from '../journeys/journey-sheet-body.tsx';
+import { JourneysPageFrame } from '../journeys/journeys-page-frame.tsx';
 import { useCloseOwnRoute } from '../journeys/use-close-own-route.ts';
 import { DropOffStopWidget } from './drop-off-stop-widget.tsx';
 import { PassengersBottomSheetWidget } from './passengers-bottom-sheet-widget.tsx';
@@ -276,44 +276,45 @@ export function CreateRideScreen({ journey, rideId }: CreateRideScreenProps): Re
   );
 
   return (
-    <div
-      data-testid="ride.screen"
+    <JourneysPageFrame
+      testId="ride.screen"
       data-mode={isEdit ? 'edit' : 'create'}
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
-      }}
+      title={isEdit ? 'key_edit_ride' : 'key_new_ride'}
+      appBarTestId="ride.app-bar"
+      trailing={
+        isEdit ? (
+          <CustomInkWell
+            onTap={() => void deleteRide()}
+            testId="ride.delete"
+            ariaLabel={tr('key_delete')}
+          >
+            <span data-enabled={!busy} style={{ display: 'flex', padding: '0 16px 0 0' }}>
+              <AppIcon
+                icon={icons.deleteIcon}
+                size={20}
+                color={
+                  busy
+                    ? 'themeColorsActionGhostDisabledFg'
+                    : 'themeColorsActionGhostDangerDefaultFg'
+                }
+              />
+            </span>
+          </CustomInkWell>
+        ) : undefined
+      }
+      footer={
+        <SaveCancelButtons
+          saveText={tr('key_save')}
+          cancelText={tr('cancel_text')}
+          controller={saveButton}
+          onSave={busy ? undefined : () => void controller.createRide(rideId, finishEditing)}
+          onCancel={() => closeOwnRoute()}
+          radius={borders.m}
+          height={50}
+          testId="ride.buttons"
+        />
+      }
     >
-      <RoundedAppBarWidget
-        icons={icons}
-        title={isEdit ? 'key_edit_ride' : 'key_new_ride'}
-        bottomRadius={borders.plus}
-        testId="ride.app-bar"
-        trailing={
-          isEdit ? (
-            <CustomInkWell
-              onTap={() => void deleteRide()}
-              testId="ride.delete"
-              ariaLabel={tr('key_delete')}
-            >
-              <span data-enabled={!busy} style={{ display: 'flex', padding: '0 16px 0 0' }}>
-                <AppIcon
-                  icon={icons.deleteIcon}
-                  size={20}
-                  color={
-                    busy
-                      ? 'themeColorsActionGhostDisabledFg'
-                      : 'themeColorsActionGhostDangerDefaultFg'
-                  }
-                />
-              </span>
-            </CustomInkWell>
-          ) : undefined
-        }
-      />
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         onPointerDown={(event) => {
@@ -328,27 +329,6 @@ export function CreateRideScreen({ journey, rideId }: CreateRideScreenProps): Re
           form
         )}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: '40px 20px 24px',
-          background: `linear-gradient(to bottom, transparent, ${tokenColor('themeColorsSurfaceNeutralLevel00')} 45%)`,
-        }}
-      >
-        <SaveCancelButtons
-          saveText={tr('key_save')}
-          cancelText={tr('cancel_text')}
-          controller={saveButton}
-          onSave={busy ? undefined : () => void controller.createRide(rideId, finishEditing)}
-          onCancel={() => closeOwnRoute()}
-          radius={borders.m}
-          height={50}
-          testId="ride.buttons"
-        />
-      </div>
-    </div>
+    </JourneysPageFrame>
   );
 }

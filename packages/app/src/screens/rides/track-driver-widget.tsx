@@ -7,11 +7,20 @@ import {
   tokenColor,
   tr,
 } from '@plumo/component';
-import { useNavigator, useNotifier, type MapController } from '@plumo/platform';
+import {
+  registry,
+  useCubitOf,
+  useNavigator,
+  useNotifier,
+  type MapController,
+} from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { trackDriverController } from '../../controllers/rides/track-driver-controller-instance.ts';
+import { TrackDriverController } from '../../controllers/rides/track-driver-controller.ts';
 import { normalisePoint } from '../../controllers/rides/set-ride-locations-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { loadMarkerImage } from './load-marker-image.ts';
 import { rideMapView } from './ride-map-services.ts';
 
 export interface TrackDriverWidgetProps {
@@ -65,7 +74,20 @@ function ActiveRideBottomSheet(): ReactNode {
 export function TrackDriverWidget({ lat, lng }: TrackDriverWidgetProps): ReactNode {
   const navigator = useNavigator();
   const { icons, isDark } = useAppTheme();
-  const [controller] = useState(trackDriverController);
+  const themeCubit = useCubitOf(ThemeCubit);
+  // The itinerary's controller, its markers prepared, when it has registered one; else the map's
+  // own, whose markers it prepares now.
+  const [controller] = useState(() => {
+    const registered = registry.maybeFind(TrackDriverController);
+    if (registered !== undefined) return registered;
+    const made = trackDriverController();
+    try {
+      void made.initIcons(themeCubit.myAssets, loadMarkerImage);
+    } catch {
+      // No theme chosen yet: nothing to prepare.
+    }
+    return made;
+  });
   useNotifier(controller);
   const created = useRef(false);
   const [initialCamera] = useState(() => ({
