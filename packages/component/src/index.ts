@@ -41,6 +41,7 @@ export * from './widgets/category-tile/index.ts';
 export * from './widgets/update-attachments/index.ts';
 export * from './widgets/update-previews/index.ts';
 export * from './widgets/pull-down-menu/index.ts';
+export * from './widgets/pull-to-refresh/index.ts';
 export * from './widgets/agenda-frames/index.ts';
 export * from './widgets/agenda-headers/index.ts';
 export * from './widgets/tickets/index.ts';

@@ -7,6 +7,9 @@ import type { ChatRouteTable, ConversationScreenArgs } from '../chat-route-table
 import { HomeChatNew } from './home-chat-new.tsx';
 import { IndicatorType } from './indicator-type.ts';
 import { NewMsgIndicator } from './new-msg-indicator.tsx';
+import { organizerSearchViewToken } from './organizer-search-view.tsx';
+import { ChatsLisController } from '../../controllers/chats-lis-controller.ts';
+import { HomeChatController } from '../../controllers/home-chat-controller.ts';
 
 const root = 'organization/organization/demo/production';
 const person = (uid: string, firstname: string) => ({
@@ -114,5 +117,38 @@ describe('the chat tab', () => {
       await chat.store.updateDoc(`${root}/chats/ann`, { lastGuestTime: at(9) });
     });
     await vi.waitFor(() => expect(names()).toEqual(['Ann Doe', 'Bob Doe']));
+  });
+
+  it('takes a pull down at the top and reloads nothing', async () => {
+    const lists = registry.find(ChatsLisController);
+    const reload = vi.spyOn(lists, 'getInitialChats');
+    const area = screen.getByTestId('chat.tab.scroll');
+    fireEvent.pointerDown(area, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(area, { clientY: 200, pointerId: 1 });
+    expect(screen.getByTestId('chat.tab.scroll.indicator')).toBeInTheDocument();
+    fireEvent.pointerUp(area, { clientY: 200, pointerId: 1 });
+    await vi.waitFor(() => expect(screen.queryByTestId('chat.tab.scroll.indicator')).toBeNull());
+    expect(reload).not.toHaveBeenCalled();
+    expect(names()).toEqual(['Bob Doe', 'Ann Doe']);
+  });
+
+  it('shows the organiser search instead of its content while that mode is on', async () => {
+    const home = registry.find(HomeChatController);
+    act(() => {
+      home.isOrganizerSearch = true;
+    });
+    expect(screen.queryByTestId('chat.list')).toBeNull();
+    expect(screen.queryByTestId('chat.tabs')).toBeNull();
+    fireEvent.click(screen.getByTestId('chat.title.back'));
+    expect(home.isOrganizerSearch).toBe(false);
+    expect(await screen.findByTestId('chat.list')).toBeInTheDocument();
+  });
+
+  it('shows the registered organiser search', () => {
+    registry.put(organizerSearchViewToken, () => <p>people search</p>);
+    act(() => {
+      registry.find(HomeChatController).isOrganizerSearch = true;
+    });
+    expect(screen.getByText('people search')).toBeInTheDocument();
   });
 });

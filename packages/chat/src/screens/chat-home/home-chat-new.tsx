@@ -3,6 +3,7 @@ import {
   AppIcon,
   FadeAppBarWidget,
   MyLogger,
+  PullToRefresh,
   TabBarWidget,
   TabController,
   paletteColor,
@@ -19,6 +20,7 @@ import { chatTheme } from '../widgets/use-chat-theme.ts';
 import { ChatSearchWidget } from './chat-search-widget.tsx';
 import { HomeChatStream } from './home-chat-stream.tsx';
 import { HomeChatTitle } from './home-chat-title.tsx';
+import { OrganizerSearchView } from './organizer-search-view.tsx';
 
 /**
  * The chat tab: the title row fading in over the list, the "Chats" and "Archived" tabs with their
@@ -32,6 +34,8 @@ export function HomeChatNew(): ReactNode {
   if (!started) return <div data-testid="chat.tab.waiting" style={{ height: '100%' }} />;
   return <HomeChatTab />;
 }
+
+const refreshNothing = (): Promise<void> => Promise.resolve();
 
 function HomeChatTab(): ReactNode {
   const [home] = useState(() => registry.put(HomeChatController, new HomeChatController()));
@@ -70,6 +74,8 @@ function HomeChatTab(): ReactNode {
     };
   }, [home, lists]);
 
+  // The organiser search takes the whole tab while it is on.
+  if (home.isOrganizerSearch) return <OrganizerSearchView />;
   return (
     <div
       data-testid="chat.tab"
@@ -79,39 +85,36 @@ function HomeChatTab(): ReactNode {
         background: paletteColor('themeColorsSurfaceNeutralLevel00'),
       }}
     >
-      <div
-        ref={scroller}
-        data-testid="chat.tab.scroll"
-        onScroll={(event) => {
-          openSwipeCells.closeAll();
-          const el = event.currentTarget;
-          home.chatsScrollController.moved(el.scrollTop, el.scrollHeight - el.clientHeight);
-        }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'scroll',
-          overscrollBehavior: 'contain',
-        }}
-      >
-        {/* The title row's space; the row itself stays in place over the list. */}
-        <div aria-hidden="true" style={{ height: 80 + 35 + 20 }} />
-        <TabBarWidget
-          controller={tabs}
-          borders={borders}
-          firstTitle={tr('key_chats')}
-          secondTitle={tr('key_archived')}
-          testId="chat.tabs"
-          onTap={(index) => {
-            tabs.animateTo(index);
-            home.updateTab(index);
+      {/* Pulling the list down at its top completes at once and reloads nothing: the lists are live. */}
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <PullToRefresh
+          scrollRef={scroller}
+          testId="chat.tab.scroll"
+          onRefresh={refreshNothing}
+          onScroll={(el) => {
+            openSwipeCells.closeAll();
+            home.chatsScrollController.moved(el.scrollTop, el.scrollHeight - el.clientHeight);
           }}
-        />
-        <ChatSearchWidget />
-        <div style={{ height: 25 }} />
-        <div style={{ padding: '0 20px 20px 20px' }}>
-          <HomeChatStream home={home} />
-        </div>
+        >
+          {/* The title row's space; the row itself stays in place over the list. */}
+          <div aria-hidden="true" style={{ height: 80 + 35 + 20 }} />
+          <TabBarWidget
+            controller={tabs}
+            borders={borders}
+            firstTitle={tr('key_chats')}
+            secondTitle={tr('key_archived')}
+            testId="chat.tabs"
+            onTap={(index) => {
+              tabs.animateTo(index);
+              home.updateTab(index);
+            }}
+          />
+          <ChatSearchWidget />
+          <div style={{ height: 25 }} />
+          <div style={{ padding: '0 20px 20px 20px' }}>
+            <HomeChatStream home={home} />
+          </div>
+        </PullToRefresh>
       </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <FadeAppBarWidget

@@ -28,6 +28,8 @@ export interface HomeChatTitleProps {
   readonly titleKey: string;
   /** A back arrow before the title (the chat-edit screen). */
   readonly showBack?: boolean;
+  /** What the back arrow does; leaves the screen by default. */
+  readonly onBack?: (() => void) | undefined;
   /** The "+" menu after the title (the chat tab). */
   readonly showMenu?: boolean;
 }
@@ -171,6 +173,7 @@ function PlusMenu(): ReactNode {
 export function HomeChatTitle({
   titleKey,
   showBack = false,
+  onBack,
   showMenu = false,
 }: HomeChatTitleProps): ReactNode {
   const navigator = useNavigator<ChatRouteTable>();
@@ -191,7 +194,7 @@ export function HomeChatTitle({
             type="button"
             data-testid="chat.title.back"
             aria-label="Back"
-            onClick={() => navigator.pop()}
+            onClick={() => (onBack === undefined ? navigator.pop() : onBack())}
             style={iconButton}
           >
             <AppIcon icon={icons.backArrowIcon} size={20} color="themeColorsIconNeutral" />

@@ -1,7 +1,9 @@
+import { registry } from '@plumo/platform';
 import { AppIcon, PlumoLoadingSpinner, useOpenImagePreview } from '@plumo/component';
 import { useState, type ReactNode } from 'react';
 import type { MessageModel } from '../../models/message-model.ts';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatMediaViewsToken } from './chat-media-views.ts';
 import { useScreenWidth } from './use-screen-width.ts';
 
 /** The picture of a message: its first picture, else a web content; none while it uploads. */
@@ -11,8 +13,18 @@ export function messageImageSource(message: MessageModel): string {
   return message.content !== '' && message.content.includes('http') ? message.content : '';
 }
 
-/** A picture message's picture, cropped into a box of the screen's width / 2.5 by / 2. */
-export function MsgImageWidget({ message }: { message: MessageModel }): ReactNode {
+export interface MsgImageWidgetProps {
+  readonly message: MessageModel;
+  /** Deletes the message (from the picture viewer). */
+  readonly onDelete?: (() => void) | undefined;
+}
+
+/**
+ * A picture message's picture, cropped into a box of the screen's width / 2.5 by / 2; a tap opens
+ * it in the picture viewer, the picture tagged with the message's content for the viewer's
+ * shared transition.
+ */
+export function MsgImageWidget({ message, onDelete }: MsgImageWidgetProps): ReactNode {
   const width = useScreenWidth();
   const theme = chatTheme();
   const source = messageImageSource(message);
@@ -56,7 +68,15 @@ export function MsgImageWidget({ message }: { message: MessageModel }): ReactNod
       }
       aria-label="Picture"
       disabled={source === ''}
-      onClick={() => openPreview(source)}
+      data-hero-tag={message.content}
+      onClick={() => {
+        const media = registry.maybeFind(chatMediaViewsToken);
+        if (media?.openPicture === undefined) {
+          openPreview(source);
+          return;
+        }
+        media.openPicture({ url: source, message, onDelete: () => onDelete?.() });
+      }}
       style={{
         position: 'relative',
         display: 'block',

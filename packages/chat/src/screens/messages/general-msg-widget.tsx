@@ -195,7 +195,7 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
       case 'image':
         return (
           <div key={part} style={{ paddingBottom: message.multipleContent === undefined ? 0 : 5 }}>
-            <MsgImageWidget message={message} />
+            <MsgImageWidget message={message} onDelete={() => deleteStored()} />
           </div>
         );
       case 'file':
@@ -223,6 +223,19 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
       index,
       chatModel: chat,
     });
+  // Marks the message deleted in the conversation's id; a reply being written to it is dropped.
+  const deleteStored = () => {
+    const user = chatController().user;
+    void ChatServices.deleteMessage(
+      messageRules.deleteConversationId(conversationId, viewer, friendUid),
+      user.firebaseId,
+      friendUid,
+      message.id,
+      capitalizeWords(`${user.firstName.trim()} ${user.lastName.trim()}`),
+      typeof message.time === 'string' ? message.time : message.timestamp.toISOString(),
+    );
+    if (replies?.replyMessage?.messageId === message.id) replies.updateReplyModel(undefined);
+  };
   const remove = () =>
     askQuestion(
       navigator,
@@ -233,16 +246,7 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
         confirmTextColor: 'themeColorsActionDangerDefaultFg',
       },
       () => {
-        const user = chatController().user;
-        void ChatServices.deleteMessage(
-          messageRules.deleteConversationId(conversationId, viewer, friendUid),
-          user.firebaseId,
-          friendUid,
-          message.id,
-          capitalizeWords(`${user.firstName.trim()} ${user.lastName.trim()}`),
-          typeof message.time === 'string' ? message.time : message.timestamp.toISOString(),
-        );
-        if (replies?.replyMessage?.messageId === message.id) replies.updateReplyModel(undefined);
+        deleteStored();
         replies?.focusNode.unfocus();
       },
     );
