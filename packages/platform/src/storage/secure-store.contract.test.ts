@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from './memory-secure-store.ts';
 import type { SecureStore } from './secure-store.ts';
 import { WebSecureStore } from './web-secure-store.ts';
@@ -111,5 +111,50 @@ describe('WebSecureStore at rest', () => {
     await expect(reopened.read('b')).rejects.toThrow('Secure entry "b" cannot be decrypted');
     expect(await reopened.read('a')).toBe('for a');
     await reopened.close();
+  });
+
+  it('keeps what it read and wrote, forgets a write that could not be stored', async () => {
+    const databaseName = freshDatabaseName();
+    let failEncrypt = false;
+    const subtle = crypto.subtle;
+    const flaky = {
+      getRandomValues: (array: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(array),
+      subtle: new Proxy(subtle, {
+        get(target, name: keyof SubtleCrypto) {
+          if (name === 'encrypt' && failEncrypt)
+            return () => Promise.reject(new Error('disk full'));
+          const member = target[name];
+          return typeof member === 'function' ? member.bind(target) : member;
+        },
+      }),
+    } as unknown as Crypto;
+    const store = new WebSecureStore({ databaseName, crypto: flaky, channel: null });
+    await store.write('token', 'first');
+
+    // The database changes behind the store's back: the value it knows is the one it gives.
+    const db = await openDB(databaseName);
+    await db.delete('entries', 'token');
+    db.close();
+    expect(await store.read('token')).toBe('first');
+
+    failEncrypt = true;
+    const failing = store.write('token', 'second');
+    await expect(failing).rejects.toThrow('disk full');
+    // Not stored, so not kept: the next read asks the database again.
+    expect(await store.read('token')).toBeNull();
+    await store.close();
+  });
+
+  it('drops what another instance on the same database changed', async () => {
+    const databaseName = freshDatabaseName();
+    const a = new WebSecureStore({ databaseName });
+    const b = new WebSecureStore({ databaseName });
+    await a.write('token', 'old');
+    expect(await b.read('token')).toBe('old');
+    await a.write('token', 'new');
+    await vi.waitFor(async () => expect(await b.read('token')).toBe('new'));
+    await a.deleteAll();
+    await vi.waitFor(async () => expect(await b.read('token')).toBeNull());
+    await Promise.all([a.close(), b.close()]);
   });
 });

@@ -1,9 +1,9 @@
-import { deferredRepository } from '../deferred-repository.ts';
+import { deferredRepository, lazyCode } from '../deferred-repository.ts';
 import type { ItineraryApiRepository } from './itinerary-api-repository.ts';
+
+const itineraryApiRepositoryCode = lazyCode(() => import('./itinerary-api-repository.ts'));
 
 /** A new itinerary repository, its code fetched on the first call. */
 export function deferredItineraryRepository(): ItineraryApiRepository {
-  return deferredRepository(() =>
-    import('./itinerary-api-repository.ts').then((m) => new m.ItineraryApiRepository()),
-  );
+  return deferredRepository(itineraryApiRepositoryCode, (m) => new m.ItineraryApiRepository());
 }

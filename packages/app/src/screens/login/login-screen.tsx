@@ -13,7 +13,7 @@ import {
   useNavigator,
   type Navigator,
 } from '@plumo/platform';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { AppReviewController } from '../../controllers/update-prompt/app-review-controller.ts';
 import { appReviewController } from '../../controllers/update-prompt/app-review-controller-instance.ts';
@@ -75,6 +75,11 @@ export function LoginScreen({
       ? background.file
       : undefined;
   const backgroundUrl = useObjectUrl(backgroundFile);
+  // An attempt started on a screen on top (the credential form) is that screen's to show.
+  const isOnTop = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.current?.name === 'LoginScreen',
+  );
 
   useEffect(
     () =>
@@ -111,7 +116,7 @@ export function LoginScreen({
       borders={borders}
       assets={assets}
       backgroundUrl={backgroundUrl}
-      isLoading={state instanceof LoginLoading}
+      isLoading={isOnTop && state instanceof LoginLoading}
       onSignIn={() => void navigator.push('LoginWithCredentials')}
       onScanQrCode={() => void navigator.push('LoginWithQrCode')}
       openLegalPage={openLegalPage(navigator)}

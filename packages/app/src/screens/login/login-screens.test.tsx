@@ -134,6 +134,9 @@ describe('LoginScreen', () => {
     );
 
     act(() => void navigator.push('LoginWithCredentials'));
+    // The form on top shows its own attempt: the landing below plays no loading overlay.
+    act(() => cubit.emit(new LoginLoading()));
+    expect(screen.queryByTestId('login.landing.loading')).toBeNull();
     act(() => cubit.emit(new LoginError('Not for the landing screen')));
     await act(async () => undefined);
     expect(screen.queryByText('Not for the landing screen')).toBeNull();
