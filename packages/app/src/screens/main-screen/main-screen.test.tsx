@@ -121,6 +121,10 @@ async function renderMain({ eventCount = 1, online = true } = {}) {
     />,
   );
   await act(async () => undefined);
+  // The loading view is drawn first; the opening work starts once that frame is painted.
+  expect(orgProject.opened).toBe(0);
+  expect(screen.getByTestId('main.loading')).toBeInTheDocument();
+  await act(() => vi.waitFor(() => expect(orgProject.opened).toBe(1)));
   return { navigator, internet, orgProject, openEventSwitcher, organizerSearch, connectivity };
 }
 

@@ -1,6 +1,7 @@
 import { MyLogger, ShowDialog, tokenColorAt, tr } from '@plumo/component';
 import {
   CubitProvider,
+  afterNextFrame,
   provideCubit,
   registry,
   systemClock,
@@ -208,8 +209,17 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
 
   useEffect(() => {
     registerHomeFilterRoutes();
-    screen.init();
-    return () => screen.dispose();
+    // The screen's first frame (its loading view) is painted before the opening work starts.
+    let cancelAfterPaint: (() => void) | undefined;
+    const cancelFrame = afterNextFrame(() => {
+      const handle = setTimeout(() => screen.init(), 0);
+      cancelAfterPaint = () => clearTimeout(handle);
+    });
+    return () => {
+      cancelFrame();
+      cancelAfterPaint?.();
+      screen.dispose();
+    };
   }, [screen]);
 
   useBackGuard(() => {
