@@ -7,6 +7,7 @@ import { AppRoot } from './app-root.tsx';
 import { readAppMode } from './local-mode/app-mode.ts';
 import { bootSplash } from './main-app/boot-splash.ts';
 import { registerShellWorker } from './main-app/shell-worker.ts';
+import { warmSplash } from './screens/intro/warm-splash.ts';
 import type { HostedProjectServices } from './local-mode/hosted-project-services.ts';
 import type { HostedApps } from './network/org-project/hosted-apps.ts';
 import {
@@ -58,6 +59,7 @@ async function start(container: HTMLElement): Promise<void> {
     bootSplash.remove();
     container.textContent = `pl:mo cannot start: ${reason}`;
   };
+  warmSplash();
   try {
     const mode = readAppMode(import.meta.env.VITE_APP_MODE);
     const { hostedProject, hostedApps } = await hostedServices();

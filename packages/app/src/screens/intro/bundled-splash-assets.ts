@@ -21,3 +21,8 @@ export async function bundledSplashAssetText(path: string): Promise<string | und
   const load = BUNDLED.get(path.replace(/^\.?\//, ''));
   return load === undefined ? undefined : JSON.stringify(await load());
 }
+
+/** The asset paths the bundle holds. */
+export function bundledSplashAssetPaths(): readonly string[] {
+  return [...BUNDLED.keys()];
+}

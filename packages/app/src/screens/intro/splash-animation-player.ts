@@ -16,6 +16,13 @@ export type SplashAnimationPlayer = (
   startAtMs?: number,
 ) => SplashAnimationHandle | Promise<SplashAnimationHandle>;
 
+/** The animation player's code, fetched and run once. */
+export function loadSplashPlayerCode(): Promise<
+  typeof import('lottie-web/build/player/lottie_light')
+> {
+  return import('lottie-web/build/player/lottie_light');
+}
+
 /**
  * Lottie's light player, loaded on first use: SVG, no expressions (a downloaded animation
  * cannot run code), played forward once over its own duration, fitted to the container.
@@ -26,7 +33,7 @@ export const lottieSplashPlayer: SplashAnimationPlayer = async (
   onComplete,
   startAtMs = 0,
 ) => {
-  const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  const { default: lottie } = await loadSplashPlayerCode();
   const item = lottie.loadAnimation({
     container,
     renderer: 'svg',

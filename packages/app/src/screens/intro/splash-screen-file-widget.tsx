@@ -20,8 +20,26 @@ export const SPLASH_PICTURE_MS = 1000;
 /** Reads an asset file of the app as text; undefined when it cannot be loaded. */
 export type AssetTextLoader = (path: string) => Promise<string | undefined>;
 
-/** The app's own asset files: those in the bundle, else from where the app is served. */
-export const fetchAssetText: AssetTextLoader = async (path) => {
+/** Asset texts asked for, by path; a text that could not be read is asked for again. */
+const assetTexts = new Map<string, Promise<string | undefined>>();
+
+/**
+ * The app's own asset files: those in the bundle, else from where the app is served. Each is
+ * read once, so the splash can ask for its animation before it is ready to draw it.
+ */
+export const fetchAssetText: AssetTextLoader = (path) => {
+  let text = assetTexts.get(path);
+  if (text === undefined) {
+    text = readAssetText(path);
+    assetTexts.set(path, text);
+    void text.then((read) => {
+      if (read === undefined) assetTexts.delete(path);
+    });
+  }
+  return text;
+};
+
+async function readAssetText(path: string): Promise<string | undefined> {
   const bundled = await bundledSplashAssetText(path);
   if (bundled !== undefined) return bundled;
   try {
@@ -30,7 +48,7 @@ export const fetchAssetText: AssetTextLoader = async (path) => {
   } catch {
     return undefined;
   }
-};
+}
 
 export interface SplashScreenFileWidgetProps {
   /** The app's splash animation (or picture) asset. */
@@ -312,6 +330,8 @@ export function SplashScreenFileWidget(props: SplashScreenFileWidgetProps): Reac
   const [source] = useState(() => props.assetSource ?? registeredAssetSource());
   const player = props.player ?? lottieSplashPlayer;
   const loadAsset = props.loadAsset ?? fetchAssetText;
+  // The app's own animation is read while the downloaded assets are looked up.
+  useState(() => void loadAsset(props.animationAssetPath).catch(() => undefined));
   const splash = useDownloadedAsset(props.splashKey, source);
   const logo = useDownloadedAsset(props.logoKey, source);
   const [fileFailed, setFileFailed] = useState(false);
