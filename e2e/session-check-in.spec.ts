@@ -254,6 +254,21 @@ test('a guest found by name is checked in, and the row shows it', async ({ page 
   await page.goBack();
   await expect(page.getByTestId('scan.screen')).toBeVisible();
   await expect(page.getByTestId('scan.search')).toHaveValue('');
+
+  // A guest not invited to the session is found, under the notice, on a card that does nothing.
+  await page.getByTestId('scan.search').fill('Marta');
+  await expect(page.getByTestId('eligible.not-invited')).toContainText('Matching but not valid', {
+    timeout: 5000,
+  });
+  const outsider = page.getByTestId('eligible.card').filter({ hasText: 'Marta Vidal' });
+  await expect(outsider).toHaveAttribute('data-disabled', 'true');
+  await outsider.getByTestId('eligible.card.open').click({ force: true });
+  // A sheet would rise within the half second.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('scaffold.sheet')).toHaveCount(0);
+  // The check-in's undo card counts down over the top first.
+  await expect(page.getByTestId('undo.card')).toHaveCount(0, { timeout: 10_000 });
+  await expectReadable(page, { label: 'guests found but not invited' });
 });
 
 test('a failed later page of the name search ends the list with a Retry row', async ({

@@ -21,10 +21,11 @@ const session = (fields: Partial<ScannerSession>): ScannerSession => ({
 
 describe('sessions placed around now', () => {
   it.each([
-    ['at 00:30', new Date(2026, 2, 1, 0, 30)],
-    ['at 14:00', new Date(2026, 2, 1, 14, 0)],
-    ['at 23:50', new Date(2026, 2, 1, 23, 50)],
-  ])('%s: running now, later today and past midnight', (_when, now) => {
+    ['at 00:30', new Date(2026, 2, 1, 0, 30), '03:00'],
+    ['at 03:04', new Date(2026, 2, 1, 3, 4), '02:03'],
+    ['at 14:00', new Date(2026, 2, 1, 14, 0), '03:00'],
+    ['at 23:50', new Date(2026, 2, 1, 23, 50), '03:00'],
+  ])('%s: running now, later today and past midnight', (_when, now, lateEnd) => {
     const running = session({ starts_in_minutes: -30, lasts_minutes: 150 });
     const later = session({ starts_in_minutes: 90, lasts_minutes: 120 });
     const late = session({ starts_in_minutes: -60, ends_at: '03:00' });
@@ -32,7 +33,8 @@ describe('sessions placed around now', () => {
     expect(sessionStatus(running, now)).toBe('now');
     expect([sessionStatus(later, now), later.day_offset]).toEqual(['upcoming', 0]);
     expect(sessionStatus(late, now)).toBe('now');
-    expect(late.till).toBe('03:00');
+    expect(late.till).toBe(lateEnd);
+    expect(late.till < late.from).toBe(true);
   });
 
   it('leaves the sessions of fixed times as they are', () => {

@@ -1,7 +1,8 @@
 // Demo sessions placed around the moment the server starts (or the check-in state is reset), so
 // the check-in lists always have sessions running now and later today. A session with
 // "starts_in_minutes" starts that many minutes from now; it ends "lasts_minutes" after its start,
-// or at the next "ends_at" time of day after now (which may fall after midnight). A session still
+// or at the next "ends_at" time of day after now (which may fall after midnight, and then before
+// its start time of day). A session still
 // to come starts today, at the latest two minutes before midnight.
 import type { ScannerSession } from './guest-data.ts';
 
@@ -36,10 +37,16 @@ export function placeSessions(sessions: ScannerSession[], now: Date): void {
     const start = new Date(now.getTime() + shift * MINUTE);
     const lasts = session['lasts_minutes'];
     const endsAt = session['ends_at'];
-    const end =
+    let end =
       typeof endsAt === 'string'
         ? nextTimeOfDay(new Date(Math.max(now.getTime(), start.getTime()) + 30 * MINUTE), endsAt)
         : new Date(start.getTime() + (typeof lasts === 'number' ? lasts : 60) * MINUTE);
+    // Only the times of day are kept: a session past midnight must end at an earlier time of day
+    // than it starts, or it reads as one that ended today. Started in the small hours, it runs
+    // until a minute before its start time the next day.
+    if (typeof endsAt === 'string' && daysBetween(start, end) > 0 && timeOf(end) >= timeOf(start)) {
+      end = new Date(start.getTime() + 24 * 60 * MINUTE - MINUTE);
+    }
     session.day_offset = daysBetween(now, start);
     session.from = timeOf(start);
     session.till = timeOf(end);

@@ -161,18 +161,23 @@ export const sessionRoutes = defineRouteArea('session', (ctx: BackendContext) =>
     if (typeof page === 'string') return jsonError(c, 422, page);
     const data = guestData(state);
     const search = searchOf(fields);
-    const invited = everyone(data).filter(
-      (person) =>
-        (session.invited_user_ids === null ||
-          session.invited_user_ids.includes(Number(person.record['id']))) &&
-        matchesSearch(search, [fullName(person.record), person.record['organization']]),
+    const matches = everyone(data).filter((person) =>
+      matchesSearch(search, [fullName(person.record), person.record['organization']]),
     );
-    const { items, count, isLast } = pageOf(invited, page);
+    const invitedMatches = matches.filter(
+      (person) =>
+        session.invited_user_ids === null ||
+        session.invited_user_ids.includes(Number(person.record['id'])),
+    );
+    // The invited matches; when none of the matches is invited, those matches, marked as not
+    // invited (staff see them, but cannot check them in here).
+    const isInvited = invitedMatches.length > 0 || matches.length === 0;
+    const { items, count, isLast } = pageOf(isInvited ? invitedMatches : matches, page);
     return c.json({
       number: page.offset,
       count,
       is_last_offset: isLast,
-      is_invited: session.invited_user_ids !== null,
+      is_invited: isInvited,
       users: items.map((person) => ({
         ...publicPerson(data, person),
         attendance_status_code: session.checked_in.includes(codeOf(person.record))

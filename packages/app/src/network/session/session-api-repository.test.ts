@@ -164,7 +164,11 @@ describe('eligible guests', () => {
     expect(ruiz?.sessionGuests.users.map((guest) => guest.firstName)).toEqual(['Ana', 'Leo']);
     // Session 102 is open to all 29 demo guests and companions: the third page holds 9.
     const open = (await repo.getSessionGuests('', 20, 102)).getRight();
-    expect([open?.sessionGuests.users.length, open?.isInvited]).toEqual([9, false]);
+    expect([open?.sessionGuests.users.length, open?.isInvited]).toEqual([9, true]);
+    // Kwame is not invited to the keynote: found, but marked as not invited.
+    const outsider = (await repo.getSessionGuests('kwame', 0, 101)).getRight();
+    expect(outsider?.sessionGuests.users.map((guest) => guest.id)).toEqual([21]);
+    expect(outsider?.isInvited).toBe(false);
   });
 
   it.each([
