@@ -1,4 +1,7 @@
 import {
+  AgendaCard,
+  AgendaCardWithRides,
+  AgendaLinkedCards,
   AgendaSingleCard,
   appAssetUrl,
   labelTextStyle,
@@ -32,6 +35,14 @@ export interface DayItinerariesViewProps {
 /** One day of an agenda: its heading ("Today", "Yesterday", "Tomorrow" or the day) and its cards. */
 export function DayItinerariesView(props: DayItinerariesViewProps): ReactNode {
   const { day, isDark, borders } = props;
+  const loading = {
+    assetPath: isDark ? AppImages.loadingSpinnerDark : AppImages.loadingSpinnerLight,
+    downloadedName: isDark ? 'loading_lottie_dark' : 'loading_lottie_light',
+  };
+  const placeholder = {
+    downloadedName: isDark ? 'avatar_placeholder_dark' : 'avatar_placeholder_light',
+    assetPath: appAssetUrl(PROFILE_PLACEHOLDER),
+  };
   return (
     <section data-testid={`agenda.day.${day.date}`} aria-label={dayLabel(day.date, props.now)}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '16px 0 12px' }}>
@@ -49,29 +60,36 @@ export function DayItinerariesView(props: DayItinerariesViewProps): ReactNode {
         />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {day.agendas.map((card, index) => (
-          <AgendaSingleCard
-            key={`${card.cardType.name}.${String(card.id)}.${String(index)}`}
-            item={card}
-            index={index}
-            palette={props.palette}
-            icons={props.icons}
-            borders={borders}
-            loading={{
-              assetPath: isDark ? AppImages.loadingSpinnerDark : AppImages.loadingSpinnerLight,
-              downloadedName: isDark ? 'loading_lottie_dark' : 'loading_lottie_light',
-            }}
-            placeholder={{
-              downloadedName: isDark ? 'avatar_placeholder_dark' : 'avatar_placeholder_light',
-              assetPath: appAssetUrl(PROFILE_PLACEHOLDER),
-            }}
-            onItemTap={props.onItemTap}
-            onRideTap={props.onRideTap}
-            displayDate
-            isGuestProfile={props.isProfileLayout}
-            now={props.now}
-          />
-        ))}
+        {day.agendas.map((card, index) => {
+          const host = {
+            item: card,
+            index,
+            palette: props.palette,
+            icons: props.icons,
+            borders,
+            loading,
+            placeholder,
+            onItemTap: props.onItemTap,
+            onRideTap: props.onRideTap,
+            now: props.now,
+          };
+          const key = `${card.cardType.name}.${String(card.id)}.${String(index)}`;
+          // A card holding rides draws its own container: as a single card it would show nothing.
+          if (card.cardType === AgendaCard.twoAgendaWithRides) {
+            return <AgendaLinkedCards key={key} {...host} />;
+          }
+          if (card.cardType === AgendaCard.agendaWithRides) {
+            return <AgendaCardWithRides key={key} {...host} />;
+          }
+          return (
+            <AgendaSingleCard
+              key={key}
+              {...host}
+              displayDate
+              isGuestProfile={props.isProfileLayout}
+            />
+          );
+        })}
       </div>
     </section>
   );
