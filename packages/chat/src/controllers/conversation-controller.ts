@@ -15,6 +15,8 @@ const TEAMS: Record<string, string> = {
   transportations: 'Transportation Team',
 };
 
+const NO_MESSAGES: ReadonlyMap<string, MessageModel> = new Map();
+
 /** A support team's name ("Flight Team"); any other type as it came. */
 const teamName = (type: string): string => TEAMS[type.toLowerCase()] ?? type;
 
@@ -135,8 +137,8 @@ export class ConversationController extends ChangeNotifier {
     void ChatServices.userIsTyping(session.user.firebaseId).catch(log);
   }
 
-  /** The stored ids of a conversation's messages. */
-  storedIds(conversationId: string): Set<string> {
-    return new Set(this.read.get(conversationId)?.keys() ?? []);
+  /** The stored ids of a conversation's messages (a view, not a copy). */
+  storedIds(conversationId: string): Pick<ReadonlySet<string>, 'has'> {
+    return this.read.get(conversationId) ?? NO_MESSAGES;
   }
 }

@@ -153,7 +153,7 @@ export class MessageOutbox extends ChangeNotifier {
   }
 
   /** Removes the conversation's entries that the store now holds. */
-  settleStored(conversationId: string, storedIds: ReadonlySet<string>): void {
+  settleStored(conversationId: string, storedIds: Pick<ReadonlySet<string>, 'has'>): void {
     let changed = false;
     for (const entry of [...this.entries.values()]) {
       if (entry.conversationId === conversationId && storedIds.has(entry.id)) {

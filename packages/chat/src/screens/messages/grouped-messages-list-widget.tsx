@@ -69,7 +69,7 @@ export function GroupedMessagesListWidget({
   const stored = conversations.messages.get(conversationId) ?? NONE;
   const entries = outbox.entriesOf(conversationId);
   const pendingCache = useRef(new Map<string, { key: string; message: MessageModel }>());
-  const storedIds = useMemo(() => new Set(stored.map((message) => message.id)), [stored]);
+  const storedIds = conversations.storedIds(conversationId);
   const myName = capitalizeWords(
     `${session.user.firstName.trim()} ${session.user.lastName.trim()}`,
   );
