@@ -27,6 +27,18 @@ async function start(container: HTMLElement): Promise<void> {
     );
     return;
   }
+  // "?frame=chat-guest" is the chat of the guest app kind over the local back end.
+  if (new URLSearchParams(window.location.search).get('frame') === 'chat-guest') {
+    const { GalleryChatGuestApp, prepareGalleryChatGuest } =
+      await import('./chat-guest/gallery-chat-guest-app.tsx');
+    await prepareGalleryChatGuest(theme);
+    createRoot(container).render(
+      <StrictMode>
+        <GalleryChatGuestApp theme={theme} />
+      </StrictMode>,
+    );
+    return;
+  }
   createRoot(container).render(
     <StrictMode>
       <GalleryApp theme={theme} />

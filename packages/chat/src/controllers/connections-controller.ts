@@ -1,4 +1,4 @@
-import { ChangeNotifier, Rx } from '@plumo/platform';
+import { ChangeNotifier, Rx, createToken, registry } from '@plumo/platform';
 import { GuestModel, MyLogger } from '@plumo/component';
 import type { Either } from '@plumo/platform';
 import type { JsonMap } from '@plumo/component';
@@ -7,6 +7,9 @@ import { ChatScrollController, ChatTextController } from './home-chat-controller
 
 /** One page of connections: the answer's body, or a failure text. */
 export type ConnectionsApi = (page: number, search: string) => Promise<Either<string, JsonMap>>;
+
+/** Where the connections come from; the chat's REST client unless another is registered. */
+export const connectionsApiToken = createToken<ConnectionsApi>('ConnectionsApi');
 
 const DEBOUNCE_MS = 500;
 const LOAD_AHEAD_PX = 200;
@@ -31,7 +34,7 @@ export class ConnectionsController extends ChangeNotifier {
 
   constructor(fetchPage?: ConnectionsApi) {
     super();
-    this.fetchPage = fetchPage ?? lazyApis();
+    this.fetchPage = fetchPage ?? registry.maybeFind(connectionsApiToken) ?? lazyApis();
   }
 
   onInit(): void {

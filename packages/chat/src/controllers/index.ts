@@ -22,7 +22,7 @@ export {
   canCreateBroadcast,
 } from './chat-permissions.ts';
 export { ShareLocationController, SuggestionsController } from './chat-screen-controllers.ts';
-export { ConnectionsController } from './connections-controller.ts';
+export { ConnectionsController, connectionsApiToken } from './connections-controller.ts';
 export type { ConnectionsApi } from './connections-controller.ts';
 export { CreateGroupChatController } from './create-group-chat-controller.ts';
 export { createGroupChat, groupChatRecord } from './create-group-chat.ts';

@@ -18,3 +18,4 @@ export { conversationIdOf } from './conversation-id-of.ts';
 export type { ConversationIdSession } from './conversation-id-of.ts';
 export { downscalePicture, fitWithin } from './downscale-picture.ts';
 export { buildTimer } from './build-timer.ts';
+export { getSupportWelcomeMessage } from './get-support-welcome-message.ts';

@@ -35,3 +35,11 @@ export type { ChatMediaViews } from './content/chat-media-views.ts';
 export { SoundRecorderWidget } from './voice/sound-recorder-widget.tsx';
 export { MsgAudioWidget } from './voice/msg-audio-widget.tsx';
 export { RecordStatus } from './voice/record-status.ts';
+export { SupportChatButton } from './new-chat/support-chat-button.tsx';
+export { showSupportGroupsBottomSheet } from './new-chat/show-support-groups-bottom-sheet.tsx';
+export {
+  NewChatBottomSheetContent,
+  newChatSheetHeight,
+} from './new-chat/new-chat-bottom-sheet-content.tsx';
+export { SupportChatsCardsWidget } from './new-chat/support-chats-cards-widget.tsx';
+export { ConnectionsListCasesWidget } from './new-chat/connections-list-cases-widget.tsx';

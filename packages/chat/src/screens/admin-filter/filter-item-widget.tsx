@@ -1,4 +1,4 @@
-import { AppIcon, paletteColor, type AppIcons } from '@plumo/component';
+import { AppIcon, defaultTextStyle, paletteColor, type AppIcons } from '@plumo/component';
 import type { ReactNode } from 'react';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
 
@@ -34,10 +34,7 @@ export function FilterItemWidget({
         borderRadius: borders.s,
         border: `1.5px solid ${isSelected ? paletteColor('themeColorsSurfacePrimaryDefaultBorder') : 'transparent'}`,
         background: paletteColor('themeColorsSurfacePrimaryDefaultBg'),
-        color: paletteColor('themeColorsSurfacePrimaryDefaultContentHigh'),
-        fontFamily: 'inherit',
-        fontSize: 18,
-        fontWeight: 700,
+        ...defaultTextStyle(18, 'themeColorsSurfacePrimaryDefaultContentHigh', { weight: 700 }),
         textAlign: 'start',
         cursor: 'pointer',
         transition: 'transform 200ms',

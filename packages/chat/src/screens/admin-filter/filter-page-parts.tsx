@@ -1,5 +1,6 @@
 import {
   CustomAppBarWidgetNewDesign,
+  defaultTextStyle,
   FilterSelectedCountWidget,
   paletteColor,
   tr,
@@ -56,11 +57,9 @@ export function FilterPageHeader({
               border: 'none',
               background: 'transparent',
               padding: '0 20px 0 8px',
-              fontSize: 14,
-              fontWeight: 400,
-              fontFamily: 'inherit',
               cursor: active ? 'pointer' : 'default',
-              color: paletteColor(
+              ...defaultTextStyle(
+                14,
                 active ? 'themeColorsActionGhostDefaultFg' : 'themeColorsActionGhostDisabledFg',
               ),
             }}
@@ -104,11 +103,8 @@ export function ViewResultsButton({
           borderRadius: borders.xs,
           padding: '12px 0',
           cursor: 'pointer',
-          fontFamily: 'inherit',
-          fontSize: 16,
-          fontWeight: 700,
+          ...defaultTextStyle(16, 'themeColorsActionPrimaryDefaultFg', { weight: 700 }),
           background: paletteColor('themeColorsActionPrimaryDefaultBg'),
-          color: paletteColor('themeColorsActionPrimaryDefaultFg'),
         }}
       >
         {tr('viewResultsTextKey')}
