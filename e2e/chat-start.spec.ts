@@ -34,21 +34,27 @@ function openItem(page: Page, id: number, kind: string): Promise<void> {
 
 /** Pulls the detail's sheet down until its header (with the driver) is open. */
 async function openHeader(page: Page): Promise<void> {
-  await expect(page.getByTestId('agenda-frame').last()).toHaveAttribute('data-state', 'closed');
+  const frame = page.getByTestId('agenda-frame').last();
+  await expect(frame).toHaveAttribute('data-state', 'closed');
   const cdp = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: 187, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(450) });
-  for (let i = 1; i <= 30; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(450 + 11 * i),
-    });
-    await page.waitForTimeout(16);
+  // A pull that starts while the page is still settling may not take: pull again, as a person would.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.waitForTimeout(400);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(450) });
+    for (let i = 1; i <= 30; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(450 + 11 * i),
+      });
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(120);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    if ((await frame.getAttribute('data-state')) === 'expanded') break;
   }
-  await page.waitForTimeout(120);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await expect(page.getByTestId('agenda-frame').last()).toHaveAttribute('data-state', 'expanded');
+  await expect(frame).toHaveAttribute('data-state', 'expanded');
 }
 
 /** The screen at 320, 375 and 768 wide in both themes, to be looked at. */
@@ -111,6 +117,7 @@ test('a support chat from a guest profile is written with its first message; the
   await page.goBack();
   await page.goBack();
   await openItem(page, 505, 'ride');
+  await expect(page.getByTestId('agenda.detail').last()).toHaveAttribute('data-kind', 'ride');
   await openHeader(page);
   await page.getByTestId('driver-details.chat').click();
   await expect(page.getByTestId('conversation.name')).toContainText('Marc Soler');
