@@ -15,7 +15,7 @@ export function statisticsHeaderColors(type: StatisticsTypeEnum): StatisticsHead
   switch (type) {
     case StatisticsTypeEnum.venues:
       return {
-        background: 'themeColorsMiscColorsPetrol05',
+        background: 'themeColorsMiscColorsPetrol01',
         backArrow: 'themeColorsNeutralCardFg',
         border: 'themeColorsSurfaceAgendaSessionCurrentBorder',
         borderOpacity: 0.2,
@@ -29,7 +29,7 @@ export function statisticsHeaderColors(type: StatisticsTypeEnum): StatisticsHead
       };
     default:
       return {
-        background: 'themeColorsMiscColorsPetrol05',
+        background: 'themeColorsMiscColorsPetrol01',
         backArrow: 'themeColorsNeutralCardFg',
         border: 'themeColorsMiscColorsBabyblu03',
         borderOpacity: 1,
