@@ -174,13 +174,7 @@ function StatisticsFrame(): ReactNode {
       <AgendaDraggableViewNew
         title={
           <strong
-            style={{
-              color: tokenColor(
-                context.theme === 'dark'
-                  ? 'componentColorsStaticBlack'
-                  : 'componentColorsStaticWhite',
-              ),
-            }}
+            style={{ color: tokenColor('themeColorsSurfaceAgendaSessionDefaultContentHigh') }}
           >
             Venues
           </strong>
