@@ -16,7 +16,7 @@ import {
   HomeStatisticsLoading,
 } from '../../state/home/home-statistics-state.ts';
 import { DynamicStatisticsWidgets } from './dynamic-statistics-widgets.tsx';
-import { tileIcon, categoryCards, type HomeTile, type TileTarget } from './home-tiles.ts';
+import { categoryCards, tileWidgetProps, type HomeTile, type TileTarget } from './home-tiles.ts';
 
 export interface CategoriesWithTitleWidgetProps {
   readonly statistics: HomeStatisticsCubit;
@@ -38,16 +38,7 @@ export function CategoriesWithTitleWidget(props: CategoriesWithTitleWidgetProps)
   const card = (tile: HomeTile) => (
     <div data-testid={`home.tile.${tile.id}`}>
       <CategoryCardWidget
-        radius={props.borders.xl}
-        icon={tileIcon(tile, props.icons.fontFamily)}
-        backgroundColor={tile.colors.background}
-        borderColor={tile.colors.border}
-        iconColor={tile.colors.icon}
-        titleColor={tile.colors.title}
-        titleKey={tile.titleKey}
-        currentCount={tile.current}
-        totalCount={tile.total}
-        onTap={() => props.onOpen(tile.opens)}
+        {...tileWidgetProps(tile, props.borders.xl, props.icons.fontFamily, props.onOpen)}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import type { AppBorders, AppIcons, OrganizerStatisticsModel } from '@plumo/component';
 import type { ReactNode } from 'react';
 import { CategoryStatisticsGridWidget } from './category-statistics-grid-widget.tsx';
-import { gridTiles, tileIcon, type TileTarget } from './home-tiles.ts';
+import { gridTiles, tileWidgetProps, type TileTarget } from './home-tiles.ts';
 
 export interface DynamicStatisticsWidgetsProps {
   readonly statistics: OrganizerStatisticsModel;
@@ -18,16 +18,7 @@ export function DynamicStatisticsWidgets(props: DynamicStatisticsWidgetsProps): 
         <CategoryStatisticsGridWidget
           key={tile.id}
           testId={`home.tile.${tile.id}`}
-          radius={props.borders.xl}
-          icon={tileIcon(tile, props.icons.fontFamily)}
-          backgroundColor={tile.colors.background}
-          borderColor={tile.colors.border}
-          iconColor={tile.colors.icon}
-          titleColor={tile.colors.title}
-          titleKey={tile.titleKey}
-          totalCount={tile.total}
-          currentCount={tile.current}
-          onTap={() => props.onOpen(tile.opens)}
+          {...tileWidgetProps(tile, props.borders.xl, props.icons.fontFamily, props.onOpen)}
         />
       ))}
     </div>

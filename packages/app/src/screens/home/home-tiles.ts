@@ -131,3 +131,24 @@ export function gridTiles(s: OrganizerStatisticsModel): readonly HomeTile[] {
 export function tileIcon(tile: HomeTile, fontFamily: string): IconData {
   return new IconData(tile.codePoint, fontFamily);
 }
+
+/** What a category card and a grid tile draw of a tile, and their tap. */
+export function tileWidgetProps(
+  tile: HomeTile,
+  radius: number,
+  fontFamily: string,
+  onOpen: (target: TileTarget) => void,
+) {
+  return {
+    radius,
+    icon: tileIcon(tile, fontFamily),
+    backgroundColor: tile.colors.background,
+    borderColor: tile.colors.border,
+    iconColor: tile.colors.icon,
+    titleColor: tile.colors.title,
+    titleKey: tile.titleKey,
+    currentCount: tile.current,
+    totalCount: tile.total,
+    onTap: () => onOpen(tile.opens),
+  };
+}
