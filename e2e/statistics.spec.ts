@@ -69,6 +69,9 @@ test('a venue: its sessions by day to the last page, the status filter, a search
 }) => {
   await openTile(page, 'venues');
   await page.getByTestId('statistics.search').fill('Old Town');
+  // The search is debounced: the list is the search's answer once it holds only the match.
+  await expect(page.getByTestId('statistics.venue')).toHaveCount(1);
+  await expect(page.getByTestId('statistics.venue').first()).toContainText('Old Town Arena');
   await page.getByTestId('statistics.venue').first().click();
   await expect(page.getByTestId('venue.screen')).toBeVisible();
   await expect(page.getByTestId('venue.collapsed')).toContainText('Old Town Arena');
