@@ -269,6 +269,7 @@ test('a guest found by name is checked in, and the row shows it', async ({ page 
   // The check-in's undo card counts down over the top first.
   await expect(page.getByTestId('undo.card')).toHaveCount(0, { timeout: 10_000 });
   await expectReadable(page, { label: 'guests found but not invited' });
+  await page.screenshot({ path: test.info().outputPath('eligible-not-invited.png') });
 });
 
 test('a failed later page of the name search ends the list with a Retry row', async ({

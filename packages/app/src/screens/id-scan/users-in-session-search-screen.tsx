@@ -174,7 +174,14 @@ export function UsersInSessionSearchScreen({
           <div data-testid="eligible.not-invited" style={{ padding: '40px 20px 15px' }}>
             <NoDataWidget image={noData} text="no_matches_found_text_key" />
             <div style={{ height: 80 }} />
-            <p style={{ margin: 0, textAlign: 'center', ...sessionAndGuestsTitlesTextStyle() }}>
+            <p
+              style={{
+                margin: 0,
+                width: 'fit-content',
+                textAlign: 'center',
+                ...sessionAndGuestsTitlesTextStyle(),
+              }}
+            >
               {tr('key_matching_but_not_valid')}
             </p>
           </div>
