@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectReadable } from './support/expect-readable.ts';
+import { openChatTab } from './support/chat-e2e.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
 async function reachMainScreen(page: Page, event = 'Corvalta Winter Summit'): Promise<void> {
@@ -144,4 +145,19 @@ test('the search: nothing found, only people and journeys, and a failed search',
   await request.post('/__e2e/fail-next', { data: { area: 'search' } });
   await field(page).fill('keynote');
   await expect(page.getByTestId('search.kind.sessions.error')).toBeVisible();
+});
+
+test('a chat found by the search is the chat list row, and a tap opens its conversation', async ({
+  page,
+}) => {
+  await openChatTab(page);
+  await openSearchTab(page);
+  await field(page).fill('Lea');
+  const row = page.getByTestId('search.top.chats').getByTestId('search.result.chat');
+  await expect(row).toHaveCount(1);
+  await expect(row.getByTestId('chat.row.name')).toHaveText('Lea Stone');
+  await expectReadable(page, { label: 'a found chat', within: '[data-testid="search.top.chats"]' });
+  await row.getByTestId('chat.row.tap').click();
+  await expect(page.getByTestId('conversation.screen')).toBeVisible();
+  await expect(page.getByTestId('conversation.name')).toContainText('Lea Stone');
 });
