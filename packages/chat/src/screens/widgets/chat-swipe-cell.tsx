@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { openSwipeCells } from './open-swipe-cells.ts';
-import { clampSwipe, swipeRelease, type SwipeSides } from './swipe-release.ts';
+import { clampSwipe, swipeRelease, type SwipeSides } from '@plumo/component';
 
 export interface ChatSwipeAction {
   readonly width: number;

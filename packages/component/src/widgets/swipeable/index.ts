@@ -1,2 +1,3 @@
 export * from './swipe-drag.ts';
+export * from './swipe-release.ts';
 export * from './swipeable-card.tsx';

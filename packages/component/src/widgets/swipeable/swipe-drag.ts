@@ -1,3 +1,5 @@
+import { clampSwipe, swipeRelease, type SwipeSides } from './swipe-release.ts';
+
 /** The width of one swipe action. */
 export const SWIPE_ACTION_WIDTH = 80;
 /** Open, close and delete animations. */
@@ -10,10 +12,15 @@ export const SWIPE_CURVE = 'cubic-bezier(0.19, 1, 0.22, 1)';
  * of its rest place and never past the actions (a full swipe triggers nothing).
  */
 export function dragOffset(startOffset: number, delta: number, actionsWidth: number): number {
-  return Math.min(0, Math.max(-actionsWidth, startOffset + delta));
+  return clampSwipe(startOffset + delta, 0, trailingOnly(actionsWidth));
 }
 
 /** Where the content settles when the pointer lets go: open past half of the actions. */
 export function settleOffset(offset: number, actionsWidth: number): number {
-  return actionsWidth > 0 && offset < -actionsWidth / 2 ? -actionsWidth : 0;
+  return swipeRelease(offset, 0, trailingOnly(actionsWidth)) === 'openTrailing' ? -actionsWidth : 0;
+}
+
+/** Actions at the end only, revealed by a swipe to the left, run only by a tap. */
+function trailingOnly(width: number): SwipeSides {
+  return { leadingWidth: 0, trailingWidth: width };
 }
