@@ -88,3 +88,47 @@ describe('MemoryDocumentStore test controls', () => {
     expect(seen).toEqual([undefined, { n: 1 }]);
   });
 });
+
+describe('MemoryDocumentStore live results', () => {
+  // A small generator of its own, so a failing case comes back the same on every run.
+  function random(seed: number): () => number {
+    let state = seed;
+    return () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+  }
+
+  it.each(['during-write', 'after-write'] as const)(
+    'keeps a listener equal to a fresh read through random writes (%s)',
+    async (delivery) => {
+      const store = new MemoryDocumentStore({ delivery });
+      const next = random(7);
+      const query = Query.collection('m')
+        .where('team', 'in', ['a', 'b'])
+        .orderBy('rank', 'desc')
+        .startAt(80);
+      let heard: string[] = [];
+      store.onQuerySnapshot(query, (snapshot) => {
+        heard = snapshot.docs.map((doc) => `${doc.id}:${String(doc.data['rank'])}`);
+      });
+      await nextTask();
+      for (let round = 0; round < 60; round++) {
+        const batch = store.batch();
+        const writes = 1 + Math.floor(next() * 4);
+        for (let i = 0; i < writes; i++) {
+          const path = `m/${Math.floor(next() * 12)}`;
+          const team = ['a', 'b', 'c'][Math.floor(next() * 3)];
+          if (next() < 0.2) batch.delete(path);
+          else batch.set(path, { team, rank: Math.floor(next() * 100) });
+        }
+        // Writes elsewhere change nothing here.
+        batch.set(`other/${round}`, { team: 'a', rank: 90 });
+        await batch.commit();
+        await nextTask();
+        const read = await store.getDocs(query);
+        expect(heard).toEqual(read.docs.map((doc) => `${doc.id}:${String(doc.data['rank'])}`));
+      }
+    },
+  );
+});

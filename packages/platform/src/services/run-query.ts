@@ -345,18 +345,23 @@ export interface WrittenDocument {
   readonly data: StoredMap | undefined;
 }
 
+/** The most written documents a result is updated with one by one. */
+const MAX_PLACED = 64;
+
 /**
  * The query's result after the writes, worked out from its result before them (each written
  * document leaves its old place and, when the query takes it, goes to its new one), so a write
  * costs about the result's length instead of a run over every stored document. Undefined for a
- * query with a limit, where only running it again tells which documents come in.
+ * query with a limit, where only running it again tells which documents come in, and for many
+ * writes at once.
  */
 export function rerunQuery(
   query: Query,
   previous: readonly StoredDocument[],
   written: readonly WrittenDocument[],
 ): StoredDocument[] | undefined {
-  if (query.limitCount !== undefined) return undefined;
+  // Many writes at once (a seed, a reset) are placed faster by running the query again.
+  if (query.limitCount !== undefined || written.length > MAX_PLACED) return undefined;
   const prepared = prepareQuery(query);
   const paths = new Set(written.map((doc) => doc.path));
   const result = previous.filter((doc) => !paths.has(doc.path));
