@@ -17,6 +17,7 @@ import { itineraryData, type JsonRecord } from './itinerary-data.ts';
 import { guestData } from './guest-data.ts';
 import { FAULT_AREAS, armFault, type FaultArea } from './request-faults.ts';
 import { readRequestFields } from '../read-request-fields.ts';
+import { updatesOutbox } from './updates.ts';
 import { defineRouteArea } from '../route-area.ts';
 
 /** Whether the end-to-end controls are on (read when a server is made). */
@@ -62,9 +63,12 @@ export const e2eControlRoutes = defineRouteArea('e2e-control', (ctx: BackendCont
     return c.json({ status: true, count });
   });
 
+  // What the updates sent so far went out as, on each channel, oldest first.
+  ctx.router.get('/__e2e/outbox', (c) => c.json({ messages: updatesOutbox(ctx.state) }));
+
   // The next request of an area ("overview": the statistics and category counters, "list": a
-  // statistics or venue sessions list, "details": one venue or update, "search": the deep search)
-  // fails with `status` (500 by default).
+  // statistics or venue sessions list, "details": one venue or update, "search": the deep search,
+  // "update-write": the create or change of an update) fails with `status` (500 by default).
   ctx.router.post('/__e2e/fail-next', async (c) => {
     const read = await readRequestFields(c);
     const fields = read.ok ? read.fields : {};

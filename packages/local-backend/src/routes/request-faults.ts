@@ -15,6 +15,7 @@ export const FAULT_AREAS = [
   'notification-delete',
   'user-search',
   'connections',
+  'update-write',
 ] as const;
 export type FaultArea = (typeof FAULT_AREAS)[number];
 

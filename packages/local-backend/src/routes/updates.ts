@@ -1,7 +1,11 @@
 // The updates area: the paged list of updates (filtered by sending status), one update, and
 // creating, changing and deleting an update. A new update is sent at once ("now": status sent),
 // scheduled ("notify_later": status scheduled) or saved ("draft"); the home counters of the
-// statistics area count what is stored here.
+// statistics area count what is stored here. A write that carries a request id ("X-Request-Id")
+// is applied once: a repeat of the same id gets the first answer again and changes nothing. A sent
+// update, or one made on the administration side, can't be changed. An update sent now goes out
+// on its channels: an outbox (read by the end-to-end control "/__e2e/outbox") keeps each SMS,
+// e-mail, broadcast and app notification with its recipients.
 import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
@@ -23,6 +27,66 @@ import {
 interface UpdatesData {
   next_id: number;
   updates: JsonRecord[];
+}
+
+/** One message of a sent update on one channel. */
+export interface OutboxMessage {
+  readonly channel: 'sms' | 'email' | 'broadcast' | 'app_notification';
+  readonly update_id: number;
+  readonly title: string;
+  readonly body: string;
+  /** The attendee ids of the audience's "users". */
+  readonly recipients: number[];
+  readonly attachments: string[];
+}
+
+interface StoredAnswer {
+  readonly status: 200 | 201;
+  readonly body: JsonRecord;
+}
+
+const outboxes = new WeakMap<BackendContext['state'], OutboxMessage[]>();
+const answered = new WeakMap<BackendContext['state'], Map<string, StoredAnswer>>();
+
+/** The messages the updates sent so far went out as, oldest first. */
+export function updatesOutbox(state: BackendContext['state']): OutboxMessage[] {
+  const outbox = outboxes.get(state) ?? [];
+  outboxes.set(state, outbox);
+  return outbox;
+}
+
+function answers(state: BackendContext['state']): Map<string, StoredAnswer> {
+  const map = answered.get(state) ?? new Map<string, StoredAnswer>();
+  answered.set(state, map);
+  return map;
+}
+
+const CHANNELS: readonly (readonly [string, OutboxMessage['channel']])[] = [
+  ['sms', 'sms'],
+  ['email', 'email'],
+  ['is_broadcast', 'broadcast'],
+  ['is_app_notification', 'app_notification'],
+];
+
+function sendOut(state: BackendContext['state'], id: number, update: JsonRecord): void {
+  const audience = isRecord(update['audience']) ? update['audience'] : {};
+  const users = isRecord(audience['users']) ? audience['users']['selected_ids'] : [];
+  const recipients = isIntegerList(users) ? [...users] : [];
+  const files = Array.isArray(update['attachment_objects']) ? update['attachment_objects'] : [];
+  for (const [flag, channel] of CHANNELS) {
+    if (update[flag] !== true) continue;
+    updatesOutbox(state).push({
+      channel,
+      update_id: id,
+      title: String(update['title']),
+      body: String(update['body']),
+      recipients,
+      attachments:
+        channel === 'email' || channel === 'broadcast'
+          ? files.filter(isRecord).map((file) => String(file['url']))
+          : [],
+    });
+  }
 }
 
 const RESOURCE = '//mobile-logistics/home/notification-updates';
@@ -175,29 +239,56 @@ export const updatesRoutes = defineRouteArea('updates', (ctx: BackendContext) =>
     });
   });
 
-  api.v3.post(RESOURCE, async (c) => {
-    const fields = await requestFields(c);
-    if (fields instanceof Response) return fields;
-    const update = readUpdateBody(fields);
-    if (typeof update === 'string') return jsonError(c, 422, update);
-    const store = data();
-    const id = store.next_id;
-    store.next_id += 1;
-    const event = requestEventId(c);
-    store.updates.unshift({ id, ...update, ...(event === undefined ? {} : { event_id: event }) });
-    return c.json({ status: true, message: 'Update created', data: { id } }, 201);
-  });
+  // The answer given before to the same request id, or the write's own answer (kept when it
+  // succeeded, so that a repeat changes nothing).
+  const once = async (c: Context, write: () => Promise<Response | StoredAnswer>) => {
+    const requestId = c.req.header('X-Request-Id');
+    const key = requestId === undefined ? undefined : `${c.req.method} ${c.req.path} ${requestId}`;
+    const earlier = key === undefined ? undefined : answers(state).get(key);
+    if (earlier !== undefined) return c.json(earlier.body, earlier.status);
+    const fault = takeFault(c, state, 'update-write');
+    if (fault !== undefined) return fault;
+    const outcome = await write();
+    if (outcome instanceof Response) return outcome;
+    if (key !== undefined) answers(state).set(key, outcome);
+    return c.json(outcome.body, outcome.status);
+  };
 
-  api.v3.patch(`${RESOURCE}/${ID}`, async (c) => {
-    const existing = find(c);
-    if (existing === undefined) return jsonError(c, 404, 'Update not found');
-    const fields = await requestFields(c);
-    if (fields instanceof Response) return fields;
-    const update = readUpdateBody(fields);
-    if (typeof update === 'string') return jsonError(c, 422, update);
-    Object.assign(existing, update);
-    return c.json({ status: true, message: 'Update changed', data: { id: existing['id'] } });
-  });
+  api.v3.post(RESOURCE, (c) =>
+    once(c, async () => {
+      const fields = await requestFields(c);
+      if (fields instanceof Response) return fields;
+      const update = readUpdateBody(fields);
+      if (typeof update === 'string') return jsonError(c, 422, update);
+      const store = data();
+      const id = store.next_id;
+      store.next_id += 1;
+      const event = requestEventId(c);
+      store.updates.unshift({ id, ...update, ...(event === undefined ? {} : { event_id: event }) });
+      if (update['status'] === 'sent') sendOut(state, id, update);
+      return { status: 201, body: { status: true, message: 'Update created', data: { id } } };
+    }),
+  );
+
+  api.v3.patch(`${RESOURCE}/${ID}`, (c) =>
+    once(c, async () => {
+      const existing = find(c);
+      if (existing === undefined) return jsonError(c, 404, 'Update not found');
+      if (existing['status'] === 'sent')
+        return jsonError(c, 422, 'A sent update cannot be changed');
+      if (existing['from_admin_side'] === true) {
+        return jsonError(c, 422, 'An update made by the administration cannot be changed here');
+      }
+      const fields = await requestFields(c);
+      if (fields instanceof Response) return fields;
+      const update = readUpdateBody(fields);
+      if (typeof update === 'string') return jsonError(c, 422, update);
+      Object.assign(existing, update);
+      const id = Number(existing['id']);
+      if (update['status'] === 'sent') sendOut(state, id, update);
+      return { status: 200, body: { status: true, message: 'Update changed', data: { id } } };
+    }),
+  );
 
   api.v3.delete(`${RESOURCE}/${ID}`, (c) => {
     const store = data();

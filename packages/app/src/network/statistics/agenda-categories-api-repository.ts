@@ -226,12 +226,18 @@ export class AgendaCategoriesAPIRepository {
     }
   }
 
-  /** Creates an update (sent now, scheduled or saved as a draft) for the current event. */
-  async createUpdateNotification(values: UpdateNotificationValues): Promise<Either<string, void>> {
+  /**
+   * Creates an update (sent now, scheduled or saved as a draft) for the current event; a retry
+   * with the same `requestId` creates nothing more.
+   */
+  async createUpdateNotification(
+    values: UpdateNotificationValues,
+    requestId?: string,
+  ): Promise<Either<string, void>> {
     MyLogger('enter message in create update ');
     try {
       const body = buildUpdateNotificationBody(values, await this.eventId());
-      await this._restClient.createUpdateNotification(JSON.stringify(body), VERSION);
+      await this._restClient.createUpdateNotification(JSON.stringify(body), VERSION, requestId);
       return right(undefined);
     } catch (error) {
       if (isAxiosError(error)) {
@@ -247,10 +253,16 @@ export class AgendaCategoriesAPIRepository {
   async editNotificationUpdate(
     updateId: number,
     values: UpdateNotificationValues,
+    requestId?: string,
   ): Promise<Either<string, void>> {
     return withFailureText(async () => {
       const body = buildUpdateNotificationBody(values, await this.eventId());
-      await this._restClient.editNotificationUpdate(updateId, JSON.stringify(body), VERSION);
+      await this._restClient.editNotificationUpdate(
+        updateId,
+        JSON.stringify(body),
+        VERSION,
+        requestId,
+      );
     });
   }
 

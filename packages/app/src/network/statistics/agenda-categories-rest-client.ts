@@ -13,6 +13,13 @@ import { pathSegment } from '../path-segment.ts';
 
 const UPDATES = '//mobile-logistics/home/notification-updates';
 
+/** The header that names one attempt of a write, so that the back end applies a retry once. */
+export const REQUEST_ID_HEADER = 'X-Request-Id';
+
+function requestHeaders(requestId: string | undefined): Record<string, string> | undefined {
+  return requestId === undefined ? undefined : { [REQUEST_ID_HEADER]: requestId };
+}
+
 /**
  * The agenda-category, home-statistics, venue, attendee and update calls of the back end. Bodies
  * are JSON text, the version segment comes last.
@@ -34,8 +41,14 @@ export interface AgendaCategoriesRestClient {
   ): Promise<PagedDataResponseModel>;
   getHomeUpdatesList(query: QueryParameters, body: string, version: string): Promise<unknown>;
   getUpdateDetails(updateId: number, version: string): Promise<unknown>;
-  createUpdateNotification(body: string, version: string): Promise<unknown>;
-  editNotificationUpdate(updateId: number, body: string, version: string): Promise<unknown>;
+  /** `requestId` names the attempt: a repeat with the same id changes nothing more. */
+  createUpdateNotification(body: string, version: string, requestId?: string): Promise<unknown>;
+  editNotificationUpdate(
+    updateId: number,
+    body: string,
+    version: string,
+    requestId?: string,
+  ): Promise<unknown>;
   deleteNotificationUpdate(updateId: number, version: string): Promise<unknown>;
 }
 
@@ -122,15 +135,26 @@ class _AgendaCategoriesRestClient implements AgendaCategoriesRestClient {
     });
   }
 
-  createUpdateNotification(body: string, version: string): Promise<unknown> {
-    return sendRaw(this._dio, { method: 'POST', path: `${version}${UPDATES}`, body });
+  createUpdateNotification(body: string, version: string, requestId?: string): Promise<unknown> {
+    return sendRaw(this._dio, {
+      method: 'POST',
+      path: `${version}${UPDATES}`,
+      body,
+      headers: requestHeaders(requestId),
+    });
   }
 
-  editNotificationUpdate(updateId: number, body: string, version: string): Promise<unknown> {
+  editNotificationUpdate(
+    updateId: number,
+    body: string,
+    version: string,
+    requestId?: string,
+  ): Promise<unknown> {
     return sendRaw(this._dio, {
       method: 'PATCH',
       path: `${version}${UPDATES}/${pathSegment(updateId)}`,
       body,
+      headers: requestHeaders(requestId),
     });
   }
 

@@ -222,19 +222,35 @@ describe('creating, changing and deleting', () => {
     expect(
       (
         await repo.editNotificationUpdate(
-          770,
+          771,
           values({ title: 'Reception moved', notificationType: 'draft' }),
         )
       ).isRight(),
     ).toBe(true);
     expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
-      asWritten: `${RESOURCE}/770`,
-      path: `${WIRE}/770`,
+      asWritten: `${RESOURCE}/771`,
+      path: `${WIRE}/771`,
     });
     expect(JSON.parse(String(harness.lastSent().body)).title).toBe('Reception moved');
-    const changed = (await repo.getUpdateDetails(770)).getRight();
+    const changed = (await repo.getUpdateDetails(771)).getRight();
     expect([changed?.title, changed?.type]).toEqual(['Reception moved', UpdateSendingType.saved]);
+  });
+
+  it.each([
+    ['a sent update', 765, 'A sent update cannot be changed'],
+    ['a sent update of the administration', 770, 'A sent update cannot be changed'],
+  ])('refuses to change %s', async (_case, id, message) => {
+    expect((await repo.editNotificationUpdate(id, values())).getLeft()).toBe(message);
+  });
+
+  it('applies a write repeated with its request id once', async () => {
+    for (let i = 0; i < 2; i += 1) {
+      expect((await repo.createUpdateNotification(values(), 'attempt-1')).isRight()).toBe(true);
+    }
+    expect((await repo.createUpdateNotification(values(), 'attempt-2')).isRight()).toBe(true);
+    const listed = (await repo.getHomeUpdatesList(0, 'gate change', [])).getRight();
+    expect(ids(listed?.data)).toEqual([773, 772]);
   });
 
   it('deletes an update, which is gone afterwards', async () => {

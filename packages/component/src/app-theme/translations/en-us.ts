@@ -87,6 +87,7 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   markAllAsReadTextKey: 'Mark All as Read',
   markAsFullTextKey: 'Mark as Full',
   maxUploadFileSizeTextKey: 'Max Upload File size is 5 MB',
+  attachmentTypeNotAllowedTextKey: 'Only JPG, PNG and PDF files can be attached',
   moderatorsTextKey: 'Moderators',
   networkTextKey: 'Network',
   noActivitiesAddedYetTextKey: 'No activities have been added yet!',
