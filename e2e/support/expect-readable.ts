@@ -112,6 +112,19 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       'the meter caption at level 3 is themeColorsSuccessDefault (#379A62): 3.1 : 1 on the page',
   },
   {
+    selector:
+      '[data-testid^="send-update."][data-placeholder="true"] [data-testid^="send-update."] span',
+    themes: ['light', 'dark'],
+    reason:
+      'an update option not chosen yet shows its placeholder in componentColorsFieldDefaultInputPlaceholder: 2.2 : 1 light, 1.9 : 1 dark',
+  },
+  {
+    selector: '[data-testid="send-update.title.counter"], [data-testid="send-update.body.counter"]',
+    themes: ['dark'],
+    reason:
+      "a field's character counter is themeColorsTextCaption (#686868) on the page (#070707): 3.6 : 1",
+  },
+  {
     selector: '[data-met="true"] > *',
     themes: ['light', 'dark'],
     reason:

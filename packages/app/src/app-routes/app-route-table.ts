@@ -74,6 +74,8 @@ export type AppRouteTable = {
   EditSendUpdateScreen: { statisticsTag: string; controllerTag: string; update: UpdateModel };
   /** One audience category's records to choose from, by the tag of the audience picker. */
   AudienceSelectionScreen: { tag: string; isEdit: boolean };
+  /** The audience of the update in the edit form, with Cancel and Save. */
+  WhomToUpdateScreen: { controllerTag: string };
   /** An update as it shows on each of its channels. */
   PreviewScreen: { update: UpdateModel };
   /** Today's sessions, to pick one for the guest check-in. */

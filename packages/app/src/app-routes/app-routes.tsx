@@ -89,6 +89,18 @@ const screens = {
       (m) => m.AudienceSelectionScreen,
     ),
   ),
+  createUpdate: lazyScreen(() =>
+    import('../screens/send-update/send-update-routes.tsx').then((m) => m.CreateSendUpdateRoute),
+  ),
+  editUpdate: lazyScreen(() =>
+    import('../screens/send-update/send-update-routes.tsx').then((m) => m.EditSendUpdateRoute),
+  ),
+  whomToUpdate: lazyScreen(() =>
+    import('../screens/send-update/send-update-routes.tsx').then((m) => m.WhomToUpdateScreen),
+  ),
+  updatePreview: lazyScreen(() =>
+    import('../screens/send-update/send-update-routes.tsx').then((m) => m.PreviewRoute),
+  ),
   ridesPopup: lazyScreen(() =>
     import('../screens/agenda-cards/rides-popup-screen.tsx').then((m) => m.RidesPopupScreen),
   ),
@@ -175,12 +187,13 @@ const entryRoutes: RouteDefinitions<
       <screens.update.Screen update={args.update} statisticsTag={args.statisticsTag} />
     ),
   },
-  CreateSendUpdateScreen: pending('CreateSendUpdateScreen'),
-  EditSendUpdateScreen: pending('EditSendUpdateScreen'),
-  PreviewScreen: pending('PreviewScreen'),
   AudienceSelectionScreen: {
     render: (args) => <screens.audienceSelection.Screen tag={args.tag} isEdit={args.isEdit} />,
   },
+  CreateSendUpdateScreen: { render: (args) => <screens.createUpdate.Screen {...args} /> },
+  EditSendUpdateScreen: { render: (args) => <screens.editUpdate.Screen {...args} /> },
+  WhomToUpdateScreen: { render: (args) => <screens.whomToUpdate.Screen {...args} /> },
+  PreviewScreen: { render: (args) => <screens.updatePreview.Screen {...args} /> },
   PreviewImage: { opaque: false, render: (args) => <screens.previewImage.Screen {...args} /> },
   PdfViewer: { render: (args) => <screens.pdfViewer.Screen {...args} /> },
   RidesPopup: { opaque: false, render: (args) => <screens.ridesPopup.Screen {...args} /> },

@@ -112,10 +112,11 @@ describe('attachments', () => {
     await controller.addAttachment(fileOf(PNG, MAX_ATTACHMENT_BYTES + 1), 'big.png');
     await controller.addAttachment(fileOf(GIF), 'anim.gif');
     await controller.addAttachment(fileOf(PNG), 'map.png');
-    expect(controller.attachments.map((a) => [a.name, a.path, a.size, a.type])).toEqual([
-      ['agenda.pdf', 'docs/agenda.pdf', '5.00 MB', AttachmentType.local],
-      ['map.png', 'map.png', '8 Bytes', AttachmentType.local],
+    expect(controller.attachments.map((a) => [a.name, a.size, a.type])).toEqual([
+      ['agenda.pdf', '5.00 MB', AttachmentType.local],
+      ['map.png', '8 Bytes', AttachmentType.local],
     ]);
+    expect(controller.attachments[0]?.path).toMatch(/^blob:.*#agenda\.pdf$/);
     expect(shown).toEqual([
       `file: ${tr('maxUploadFileSizeTextKey')}`,
       `file: ${tr('attachmentTypeNotAllowedTextKey')}`,

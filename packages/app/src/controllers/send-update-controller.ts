@@ -242,6 +242,10 @@ export class SendUpdateController extends ChangeNotifier {
   }
 
   onClose(): void {
+    for (const attachment of this.attachments) {
+      if (attachment.type === AttachmentType.local)
+        URL.revokeObjectURL(attachment.path.split('#')[0] ?? '');
+    }
     this.titleTextController.dispose();
     this.bodyTextController.dispose();
   }
@@ -369,7 +373,8 @@ export class SendUpdateController extends ChangeNotifier {
   }
 
   /**
-   * Adds a file of the device as an attachment named after its path's last part, when it holds
+   * Adds a file of the device (`path`: its path, on the web its name) as an attachment named after
+   * the path's last part, when it holds
    * at most 5 MB and is a JPEG, PNG or PDF by its leading bytes.
    */
   async addAttachment(file: Blob, path: string): Promise<void> {
@@ -383,9 +388,12 @@ export class SendUpdateController extends ChangeNotifier {
       this.messages.fileRefused(tr('attachmentTypeNotAllowedTextKey'));
       return;
     }
+    // Shown and opened from its object address; the fragment keeps the name's extension, by
+    // which the rows and the viewer tell a document from a picture.
+    const name = path.slice(path.lastIndexOf('/') + 1);
     const attachment = new UpdateAttachmentModel(
-      path.slice(path.lastIndexOf('/') + 1),
-      path,
+      name,
+      `${URL.createObjectURL(file)}#${name}`,
       convertBytes(file.size),
       AttachmentType.local,
     );
@@ -572,7 +580,9 @@ export class SendUpdateController extends ChangeNotifier {
         if (uploaded.value === '') return left(tr('key_error_images'));
         url = uploaded.value;
       }
-      values.push({ path: attachment.path, fileName: attachment.name, url });
+      // A file of the device goes by its name.
+      const path = attachment.type === AttachmentType.local ? attachment.name : attachment.path;
+      values.push({ path, fileName: attachment.name, url });
     }
     return right(values);
   }

@@ -1,0 +1,226 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectReadable } from './support/expect-readable.ts';
+import { DEMO, signIn } from './support/sign-in.ts';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+async function openUpdates(page: Page): Promise<void> {
+  await signIn(page, DEMO.organizer);
+  await page.getByRole('button', { name: 'Corvalta Winter Summit' }).click();
+  await expect(page.getByTestId('main.screen')).toBeVisible();
+  await page.getByTestId('home.tile.updates').click();
+  await expect(page.getByTestId('statistics.screen.updates')).toBeVisible();
+}
+
+async function openUpdate(page: Page, title: string): Promise<void> {
+  await page.getByTestId('statistics.update').filter({ hasText: title }).click();
+  await expect(page.getByTestId('update.details')).toBeVisible();
+}
+
+/** The create and change bodies of updates the page sends. */
+function updateWrites(page: Page): { method: string; body: Record<string, unknown>; id: string }[] {
+  const seen: { method: string; body: Record<string, unknown>; id: string }[] = [];
+  page.on('request', (request) => {
+    if (!/notification-updates(\/\d+)?$/.test(new URL(request.url()).pathname)) return;
+    if (request.method() !== 'POST' && request.method() !== 'PATCH') return;
+    seen.push({
+      method: request.method(),
+      body: request.postDataJSON() as Record<string, unknown>,
+      id: request.headers()['x-request-id'] ?? '',
+    });
+  });
+  return seen;
+}
+
+async function chooseFile(page: Page, name: string, buffer: Buffer, mimeType: string) {
+  await page.getByTestId('send-update.attachments').getByRole('button').last().click();
+  await expect(page.getByTestId('send-update.attachment-sheet')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose a File').click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+const confirm = (page: Page) => page.getByTestId('send-update.confirm');
+
+test('a new update: leaving asks once something is entered, the options and details steps with two files, the audience step', async ({
+  page,
+}) => {
+  await openUpdates(page);
+  await page.getByTestId('statistics.add').click();
+  await expect(page.getByTestId('send-update.options')).toBeVisible();
+  await expect(confirm(page)).toBeDisabled();
+  await expect(page.getByTestId('send-update.when')).toContainText('Select');
+  await page.getByTestId('send-update.back').click();
+  await expect(page.getByTestId('statistics.screen.updates')).toBeVisible();
+
+  await page.getByTestId('statistics.add').click();
+  await page.getByTestId('send-update.channel.sms').click();
+  await expect(page.getByTestId('send-update.sms-alert')).toBeVisible();
+  await expectReadable(page, { label: 'the options step' });
+  await page.getByTestId('send-update.back').click();
+  await expect(page.getByText('Progress Will Be Lost')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).last().click();
+  await expect(page.getByTestId('send-update.options')).toBeVisible();
+
+  await page.getByTestId('send-update.sms-alert.close').click();
+  await expect(page.getByTestId('send-update.sms-alert')).toHaveCount(0);
+  await page.getByTestId('send-update.channel.email').click();
+  await expect(page.getByTestId('send-update.sms-alert')).toBeVisible();
+  await page.getByTestId('send-update.when').click();
+  await page.getByTestId('send-update.when.now').click();
+  await expect(page.getByTestId('send-update.when')).toContainText('Now');
+  await expect(confirm(page)).toHaveText('Next');
+  await confirm(page).click();
+
+  await expect(page.getByTestId('send-update.details')).toBeVisible();
+  await expect(confirm(page)).toBeDisabled();
+  await page.getByTestId('send-update.title').fill('Doors open early');
+  await page
+    .getByTestId('send-update.body')
+    .fill('Doors open at 08:00, see https://example.org/map');
+  await expect(page.getByTestId('send-update.attachments.notice')).toBeVisible();
+  await chooseFile(page, 'plan.pdf', PDF, 'application/pdf');
+  await chooseFile(page, 'map.png', PNG, 'image/png');
+  await chooseFile(page, 'fake.png', PDF.subarray(1), 'image/png');
+  await expect(page.getByText('Only JPG, PNG and PDF files can be attached')).toBeVisible();
+  await expect(page.getByTestId('attachment.row')).toHaveCount(2);
+  await expect(page.getByText('Only JPG, PNG and PDF files can be attached')).toBeHidden();
+  await expectReadable(page, { label: 'the details step' });
+  await confirm(page).click();
+
+  await expect(page.getByTestId('audience.tab')).toBeVisible();
+  await expect(page.getByTestId('send-update.steps')).toHaveAttribute('data-step', '2');
+  await expect(confirm(page)).toHaveText('Next');
+  await expect(confirm(page)).toBeDisabled();
+  await page.getByTestId('send-update.back').click();
+  await expect(page.getByTestId('attachment.row')).toHaveCount(2);
+  await expect(page.getByTestId('send-update.title')).toHaveValue('Doors open early');
+});
+
+test('a duplicate of a sent update: its audience, the overview and previews, a failed send and its retry sending one update', async ({
+  page,
+}) => {
+  const writes = updateWrites(page);
+  await openUpdates(page);
+  await openUpdate(page, 'Shuttle times tomorrow');
+  await page.getByTestId('update.menu.open').click();
+  await page.getByText('Duplicate', { exact: true }).click();
+  await expect(page.getByTestId('send-update.create')).toBeVisible();
+  await expect(page.getByTestId('send-update.create').getByTestId('app-bar')).toContainText(
+    'New Update',
+  );
+  await expect(page.getByTestId('send-update.channel.sms')).toHaveAttribute('aria-checked', 'true');
+  await confirm(page).click();
+  await expect(page.getByTestId('send-update.title')).toHaveValue('Shuttle times tomorrow');
+  await confirm(page).click();
+  await expect(page.getByTestId('audience.tab')).toBeVisible();
+  await expect(confirm(page)).toHaveText('Confirm');
+  await confirm(page).click();
+
+  await expect(page.getByTestId('send-update.overview')).toBeVisible();
+  await expect(page.getByTestId('send-update.overview').getByTestId('update.whom')).toContainText(
+    'Selected',
+  );
+  await expect(confirm(page)).toHaveText('Send');
+  await expectReadable(page, { label: 'the overview' });
+  await page.getByTestId('overview.preview').click();
+  await expect(page.getByTestId('preview.counter')).toHaveText('Preview 1 / 3');
+  await expectReadable(page, {
+    within: '[data-testid="preview.page.appNotification"]',
+    label: 'the app notification preview',
+  });
+  await page.getByTestId('preview.previous').click();
+  await expect(page.getByTestId('preview.counter')).toHaveText('Preview 1 / 3');
+  await page.getByTestId('preview.next').click();
+  await expect(page.getByTestId('preview.counter')).toHaveText('Preview 2 / 3');
+  await page.getByTestId('preview.next').click();
+  await page.getByTestId('preview.next').click();
+  await expect(page.getByTestId('preview.counter')).toHaveText('Preview 3 / 3');
+  await page
+    .getByTestId('preview.screen')
+    .getByTestId('app-bar')
+    .getByRole('button')
+    .first()
+    .click();
+
+  await page.request.post('/__e2e/fail-next', { data: { area: 'update-write' } });
+  await confirm(page).click();
+  await expect(page.getByText('Internal server error')).toBeVisible();
+  await expect(page.getByTestId('send-update.overview')).toBeVisible();
+  await confirm(page).click();
+  await expect(page.getByText('Update Created Successfully')).toBeVisible();
+  await expect(page.getByTestId('statistics.screen.updates')).toBeVisible();
+  expect(writes.map((w) => w.method)).toEqual(['POST', 'POST']);
+  expect(writes[0]?.id).not.toBe('');
+  expect(writes[1]?.id).toBe(writes[0]?.id);
+  expect(writes[1]?.body['selected_ids']).toEqual([11, 12]);
+  const outbox = (await (await page.request.get('/__e2e/outbox')).json()) as {
+    messages: { channel: string; title: string }[];
+  };
+  expect(
+    outbox.messages.filter((m) => m.title === 'Shuttle times tomorrow').map((m) => m.channel),
+  ).toEqual(['sms', 'broadcast', 'app_notification']);
+});
+
+test('a draft edited: previews once title, body and a channel are there, an empty title refused, then scheduled with a London zone and saved', async ({
+  page,
+}) => {
+  const writes = updateWrites(page);
+  await openUpdates(page);
+  await openUpdate(page, 'Wi-Fi password');
+  await page.getByTestId('update.menu.open').click();
+  await page.getByText('Edit', { exact: true }).click();
+  await expect(page.getByTestId('send-update.edit')).toBeVisible();
+  await expect(page.getByTestId('send-update.audience')).toContainText('Selected');
+  await expect(page.getByTestId('send-update.save')).toHaveText('Save as Draft');
+  await expectReadable(page, { label: 'the edit form' });
+  await page.getByTestId('send-update.preview').click();
+  await expect(page.getByTestId('preview.screen')).toBeVisible();
+  await page
+    .getByTestId('preview.screen')
+    .getByTestId('app-bar')
+    .getByRole('button')
+    .first()
+    .click();
+
+  await page.getByTestId('send-update.title').fill('');
+  await expect(page.getByTestId('send-update.preview')).toHaveCount(0);
+  await page.getByTestId('send-update.save').click();
+  await expect(page.getByText('Title is required')).toBeVisible();
+  await expect(page.getByText('You can’t leave this field empty')).toBeVisible();
+  expect(writes).toEqual([]);
+
+  await page.getByTestId('send-update.title').fill('Wi-Fi password for day 2');
+  await page.getByTestId('send-update.when').click();
+  await page.getByTestId('send-update.when.later').click();
+  await expect(page.getByTestId('send-update.date')).toContainText('MM/DD/YYYY');
+  await page.getByTestId('send-update.date').click();
+  const year = new Date().getFullYear() + 1;
+  await page.getByTestId(`picker.sheet.wheel.year.${year}`).click();
+  await page.getByTestId('picker.sheet.save').click();
+  await page.getByTestId('send-update.time').click();
+  await page.getByTestId('picker.sheet.save').click();
+  await page.getByTestId('send-update.zone').click();
+  await page.getByTestId('send-update.zone-search').fill('lon');
+  await expect(page.getByTestId('send-update.zone-row')).toHaveText([
+    '(UTC) Edinburgh, London',
+    '(UTC+01:00) Edinburgh, London',
+  ]);
+  await page.getByTestId('send-update.zone-row').first().click();
+  await expect(page.getByTestId('send-update.zone-row')).toHaveCount(0);
+  await expect(page.getByTestId('send-update.save')).toHaveText('Schedule');
+  await page.getByTestId('send-update.save').click();
+  await expect(page.getByText('Update Modified Successfully')).toBeVisible();
+  await expect(page.getByTestId('update.details')).toBeVisible();
+  expect(writes.map((w) => w.method)).toEqual(['PATCH']);
+  expect(writes[0]?.body).toMatchObject({
+    title: 'Wi-Fi password for day 2',
+    notification_type: 'notify_later',
+    time_zone: '(UTC) Edinburgh, London',
+  });
+  expect(String(writes[0]?.body['date'])).toMatch(new RegExp(`^${year}-`));
+});
