@@ -17,7 +17,8 @@ async function openUpdates(page: Page): Promise<void> {
 }
 
 async function openUpdate(page: Page, title: string): Promise<void> {
-  await page.getByTestId('statistics.update').filter({ hasText: title }).click();
+  await page.getByTestId('statistics.search').fill(title);
+  await page.getByTestId('statistics.update').filter({ hasText: title }).first().click();
   await expect(page.getByTestId('update.details')).toBeVisible();
 }
 
@@ -46,9 +47,10 @@ async function chooseFile(page: Page, name: string, buffer: Buffer, mimeType: st
 
 const confirm = (page: Page) => page.getByTestId('send-update.confirm');
 
-test('a new update: leaving asks once something is entered, the options and details steps with two files, the audience step', async ({
+test('a new update sent now: leaving asks once something is entered, SMS and e-mail with two files, attendees found and all chosen, the overview and previews', async ({
   page,
 }) => {
+  const writes = updateWrites(page);
   await openUpdates(page);
   await page.getByTestId('statistics.add').click();
   await expect(page.getByTestId('send-update.options')).toBeVisible();
@@ -99,6 +101,49 @@ test('a new update: leaving asks once something is entered, the options and deta
   await page.getByTestId('send-update.back').click();
   await expect(page.getByTestId('attachment.row')).toHaveCount(2);
   await expect(page.getByTestId('send-update.title')).toHaveValue('Doors open early');
+  await confirm(page).click();
+
+  await page.getByTestId('audience.category').filter({ hasText: 'Attendees' }).first().click();
+  await expect(page.getByTestId('audience.screen')).toBeVisible();
+  await page.getByTestId('audience.search').fill('a');
+  await expect(page.getByTestId('audience.row').first()).toBeVisible();
+  await page.getByTestId('audience.select-all').click();
+  await page.getByTestId('audience.apply').click();
+  await expect(page.getByTestId('audience.tab')).toBeVisible();
+  await expect(confirm(page)).toHaveText('Confirm');
+  await confirm(page).click();
+
+  await expect(page.getByTestId('send-update.overview')).toBeVisible();
+  await expect(page.getByTestId('overview.attachments').getByTestId('attachment.row')).toHaveCount(
+    2,
+  );
+  await expect(page.getByTestId('overview.body').getByRole('link')).toHaveText(
+    'https://example.org/map',
+  );
+  await page.getByTestId('overview.preview').click();
+  await expect(page.getByTestId('preview.counter')).toHaveText('Preview 1 / 2');
+  await expect(page.getByTestId('preview.page.email')).toContainText('plan.pdf');
+  await page
+    .getByTestId('preview.screen')
+    .getByTestId('app-bar')
+    .getByRole('button')
+    .first()
+    .click();
+  await confirm(page).click();
+  await expect(page.getByText('Update Created Successfully')).toBeVisible();
+  await expect(page.getByTestId('statistics.screen.updates')).toBeVisible();
+  const [sent] = writes;
+  expect(sent?.body).toMatchObject({ sms: true, email: true, notification_type: 'now' });
+  expect((sent?.body['selected_ids'] as number[]).length).toBeGreaterThan(0);
+  expect(
+    (sent?.body['attachment_objects'] as { file_name: string; url: string }[]).map((a) => [
+      a.file_name,
+      a.url !== '',
+    ]),
+  ).toEqual([
+    ['plan.pdf', true],
+    ['map.png', true],
+  ]);
 });
 
 test('a duplicate of a sent update: its audience, the overview and previews, a failed send and its retry sending one update', async ({

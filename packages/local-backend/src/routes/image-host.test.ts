@@ -37,6 +37,18 @@ describe('the image host of local mode', () => {
     );
   });
 
+  it('stores a PDF document as well, served sandboxed', async () => {
+    const pdf = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+    const answer = await upload({ upload_preset: 'p', folder: 'updates', file: pdf });
+    const { secure_url: address } = (await answer.json()) as { secure_url: string };
+    expect(address).toMatch(/\.pdf$/);
+    const served = await fetch(address);
+    expect([
+      served.headers.get('content-type'),
+      served.headers.get('content-security-policy'),
+    ]).toEqual(['application/pdf', 'sandbox']);
+  });
+
   it.each([
     ['without a preset', { folder: 'usersGallary', file: picture }, 400],
     ['without a file', { upload_preset: 'p' }, 400],

@@ -49,12 +49,14 @@ export const imageHostRoutes = defineRouteArea('image-host', (ctx: BackendContex
       return c.json({ error: { message: 'Upload preset must be specified' } }, 400);
     }
     const file = form.get('file');
-    if (!(file instanceof Blob) || file.size === 0 || !file.type.startsWith('image/')) {
+    // Pictures, and PDF documents (an update's attachments), as the hosted image store takes.
+    const isPdf = file instanceof Blob && file.type === 'application/pdf';
+    if (!(file instanceof Blob) || file.size === 0 || (!file.type.startsWith('image/') && !isPdf)) {
       return c.json({ error: { message: 'The file must be an image' } }, 400);
     }
     const folderField = form.get('folder');
     const folder = typeof folderField === 'string' && NAME.test(folderField) ? folderField : 'root';
-    const extension = file.type === 'image/png' ? 'png' : 'jpg';
+    const extension = isPdf ? 'pdf' : file.type === 'image/png' ? 'png' : 'jpg';
     const key = `${cloud}/${folder}/${randomUUID()}.${extension}`;
     pictures.set(key, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
     const origin = new URL(c.req.url).origin;
@@ -74,6 +76,7 @@ export const imageHostRoutes = defineRouteArea('image-host', (ctx: BackendContex
       'Content-Type': picture.type,
       'Cache-Control': 'no-store',
       'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': 'sandbox',
     });
   });
 

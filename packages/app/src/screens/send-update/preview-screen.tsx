@@ -45,15 +45,24 @@ export function PreviewScreen({
   const pages = PAGE_ORDER.filter((channel) => sendAsList.includes(channel));
   const [currentPage, setCurrentPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  // The page an arrow is moving to: the scroll on the way there does not count as a swipe.
+  const target = useRef<number | null>(null);
 
   const goTo = (page: number) => {
     const element = pager.current;
+    target.current = page;
     element?.scrollTo?.({ left: page * element.clientWidth, behavior: 'smooth' });
     setCurrentPage(page);
   };
   const onScroll = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
+    if (target.current !== null) {
+      if (Math.abs(element.scrollLeft - target.current * element.clientWidth) < 2) {
+        target.current = null;
+      }
+      return;
+    }
     const page = Math.round(element.scrollLeft / element.clientWidth);
     if (page !== currentPage) setCurrentPage(page);
   };
@@ -145,6 +154,9 @@ export function PreviewScreen({
           ref={pager}
           data-testid="preview.pages"
           onScroll={onScroll}
+          onPointerDown={() => {
+            target.current = null;
+          }}
           style={{
             height: '100%',
             display: 'flex',

@@ -36,11 +36,7 @@ describe('the audience line of the edit form', () => {
     appTags.selectionAudienceTag = 'selection_audience_type_9';
     const picker = registry.put(
       SelectionTypesGenericComponentsController,
-      new SelectionTypesGenericComponentsController(() => ({
-        getAssignedAudiences: async () => {
-          throw new Error('not asked');
-        },
-      })),
+      new SelectionTypesGenericComponentsController(),
       { tag: appTags.selectionAudienceTag },
     );
     const controller = new SendUpdateController({ picker: () => picker });
