@@ -192,8 +192,22 @@ function listItem(update: JsonRecord): JsonRecord {
   };
 }
 
+/** Dates the demo updates given as "date_days_from_now" on that local day from now. */
+function dateRelativeToNow(updates: JsonRecord[], now: Date): void {
+  for (const update of updates) {
+    const days = update['date_days_from_now'];
+    if (typeof days !== 'number') continue;
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+    const two = (n: number) => String(n).padStart(2, '0');
+    update['date'] = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+    delete update['date_days_from_now'];
+  }
+}
+
 export const updatesRoutes = defineRouteArea('updates', (ctx: BackendContext) => {
   const { api, state } = ctx;
+  if (state.has('updates'))
+    dateRelativeToNow(state.data<UpdatesData>('updates').updates, new Date());
   const data = () => state.data<UpdatesData>('updates');
   const find = (c: Context) => data().updates.find((update) => update['id'] === idParam(c));
 

@@ -1,4 +1,4 @@
-import { tokenColor, tr } from '@plumo/component';
+import { labelTextStyle, tokenColor, tr } from '@plumo/component';
 import type { ReactNode } from 'react';
 
 export interface SendUpdateHeadLineTitleProps {
@@ -12,9 +12,7 @@ export function SendUpdateHeadLineTitle({ title }: SendUpdateHeadLineTitleProps)
     <h2
       style={{
         margin: 0,
-        fontSize: 22,
-        fontWeight: 700,
-        color: tokenColor('themeColorsTextTitle'),
+        ...labelTextStyle(22, tokenColor('themeColorsTextTitle'), { weight: 700 }),
       }}
     >
       {tr(title)}

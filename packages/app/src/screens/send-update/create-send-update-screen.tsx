@@ -268,7 +268,7 @@ export function CreateSendUpdateScreen({
             gap: 8,
           }}
         >
-          <div style={{ flex: '1 1 0' }}>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <CustomRoundedLoadingButton
               height={50}
               label={tr(step === 0 ? 'cancel_text' : 'key_back')}
@@ -280,7 +280,7 @@ export function CreateSendUpdateScreen({
               testId="send-update.back"
             />
           </div>
-          <div style={{ flex: '1 1 0' }}>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <CustomRoundedLoadingButton
               height={50}
               label={getConfirmButtonText(step, controller.sendingType, picker.checkAnySelection)}

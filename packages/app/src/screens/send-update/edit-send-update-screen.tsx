@@ -160,7 +160,7 @@ export function EditSendUpdateScreen({
         <div
           style={{ position: 'absolute', left: 20, right: 20, bottom: 30, display: 'flex', gap: 8 }}
         >
-          <div style={{ flex: '1 1 0' }}>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <CustomRoundedLoadingButton
               height={50}
               label={tr('cancel_text')}
@@ -175,7 +175,7 @@ export function EditSendUpdateScreen({
               testId="send-update.cancel"
             />
           </div>
-          <div style={{ flex: '1 1 0' }}>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <CustomRoundedLoadingButton
               height={50}
               label={type === undefined ? tr('keySend') : CreateUpdateType.getEditButtonText(type)}

@@ -72,7 +72,7 @@ export function PreviewScreen({
       case SendUpdateTypeEnum.appNotification:
         return (
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', padding: '0 20px' }}>
-            <div style={{ flex: '1 1 auto' }}>
+            <div style={{ flex: '1 1 auto', minWidth: 0 }}>
               <AppNotificationPreview
                 cardRadius={borders.xl}
                 iconRadius={borders.xs}

@@ -39,7 +39,7 @@ export function WhomToUpdateScreen({
         <div
           style={{ position: 'absolute', left: 20, right: 20, bottom: 30, display: 'flex', gap: 8 }}
         >
-          <div style={{ flex: '1 1 0' }}>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <CustomRoundedLoadingButton
               height={50}
               label={tr('cancel_text')}
@@ -51,7 +51,7 @@ export function WhomToUpdateScreen({
               testId="send-update.whom.cancel"
             />
           </div>
-          <div style={{ flex: '1 1 0' }}>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <CustomRoundedLoadingButton
               height={50}
               label={tr('save_text')}
