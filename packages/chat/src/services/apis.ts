@@ -125,10 +125,10 @@ export class Apis {
     offset: number,
     options: ApisOptions = {},
   ): Promise<SearchApiAnswer> {
-    const session = (options.session ?? chatController)();
-    const token = session.user.token;
-    if (token === '') return { errorCode: 401, message: tr('key_error_expired_token') };
     try {
+      const session = (options.session ?? chatController)();
+      const token = session.user.token;
+      if (token === '') return { errorCode: 401, message: tr('key_error_expired_token') };
       const settings = (options.settings ?? chatWebSettings)();
       const problem = baseUrlProblem(session.baseUrl, {
         allowLoopbackHttp: settings.allowLoopbackHttp,
