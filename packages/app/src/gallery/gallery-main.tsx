@@ -39,6 +39,20 @@ async function start(container: HTMLElement): Promise<void> {
     );
     return;
   }
+  // "?frame=audience" is the audience picker of an update over the local back end.
+  if (new URLSearchParams(window.location.search).get('frame') === 'audience') {
+    const [{ GalleryAudienceApp }, { prepareGalleryGuests }] = await Promise.all([
+      import('./audience/gallery-audience-app.tsx'),
+      import('./guests/gallery-guests-app.tsx'),
+    ]);
+    await prepareGalleryGuests(theme);
+    createRoot(container).render(
+      <StrictMode>
+        <GalleryAudienceApp theme={theme} />
+      </StrictMode>,
+    );
+    return;
+  }
   createRoot(container).render(
     <StrictMode>
       <GalleryApp theme={theme} />

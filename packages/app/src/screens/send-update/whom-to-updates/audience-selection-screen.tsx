@@ -94,7 +94,7 @@ function AudienceSelectionView({
           gap: 12,
         }}
       >
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
           <CustomRoundedLoadingButton
             height={50}
             label={tr('key_back')}
@@ -109,7 +109,11 @@ function AudienceSelectionView({
             testId="audience.back"
           />
         </div>
-        <div style={{ flex: 1 }} data-testid="audience.apply-box" data-active={!nothingToApply}>
+        <div
+          style={{ flex: 1, minWidth: 0 }}
+          data-testid="audience.apply-box"
+          data-active={!nothingToApply}
+        >
           <CustomRoundedLoadingButton
             height={50}
             label={tr(isEdit ? 'save_text' : 'key_apply')}
