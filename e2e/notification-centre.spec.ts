@@ -43,6 +43,40 @@ test('the bell: day groups, swipe Read and Delete, selection, Mark All as Read, 
   await expect(item(page, 'Keynote room change')).toContainText('Tap To Preview');
   await expectReadable(page, { label: 'the notification centre' });
   await screenshotWidths(page, 'notification-centre');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await page.waitForTimeout(400);
+  await screenshotWidths(page, 'notification-centre-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+
+  // Pulled down at the top of the list, the centre starts again from its first page; pulled
+  // while the list is scrolled down, it only scrolls.
+  const firstPages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.endsWith('/mobile-logistics/notifications')) {
+      if (url.searchParams.get('offset') === '0') firstPages.push(url.search);
+    }
+  });
+  const pullDown = async () => {
+    const box = await page.getByTestId('notifications.list').boundingBox();
+    if (box === null) throw new Error('The list is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 12);
+    }
+    await page.mouse.up();
+  };
+  await pullDown();
+  await expect.poll(() => firstPages.length).toBe(1);
+  await expect(items(page).first()).toBeVisible();
+  await page.getByTestId('notifications.list').evaluate((list) => list.scrollTo({ top: 300 }));
+  await pullDown();
+  await page.waitForTimeout(500);
+  expect(firstPages).toHaveLength(1);
+  await page.getByTestId('notifications.list').evaluate((list) => list.scrollTo({ top: 0 }));
 
   // Five seconds after the page came, its unread ones are read on the server and on screen.
   await expect.poll(() => reads.length, { timeout: 9000 }).toBeGreaterThan(0);

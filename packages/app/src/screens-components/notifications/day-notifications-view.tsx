@@ -1,4 +1,6 @@
 import {
+  FONT_FAMILY_VARIABLE,
+  SYSTEM_FONT_STACK,
   checkDate,
   tokenColor,
   type AppBorders,
@@ -23,7 +25,13 @@ export interface DayNotificationsViewProps {
 /** One day of the centre: its heading with a rule, then its notifications. */
 export function DayNotificationsView({ day, ...item }: DayNotificationsViewProps): ReactNode {
   return (
-    <section data-testid="notifications.day" style={{ padding: '0 16px 8px' }}>
+    <section
+      data-testid="notifications.day"
+      style={{
+        padding: '0 16px 8px',
+        fontFamily: `var(${FONT_FAMILY_VARIABLE}, ${SYSTEM_FONT_STACK})`,
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 0 10px' }}>
         <h2
           data-testid="notifications.day.title"

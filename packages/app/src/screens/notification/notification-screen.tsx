@@ -2,6 +2,7 @@ import {
   NoDataWidget,
   NotificationCardSkeleton,
   NotificationListSkeleton,
+  PullToRefresh,
   tokenColor,
   tr,
   useSnackBarMessenger,
@@ -76,42 +77,49 @@ export function NotificationScreen(): ReactNode {
         onMarkAllAsRead={() => void controller.markAllNotificationsAsRead(ui())}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <PagedList
-          testId="notifications.list"
-          controller={controller.pagingController}
-          itemKey={(day, index) => `${day.date}#${index}`}
-          estimateSize={(index) =>
-            48 + 110 * (controller.pagingController.items[index]?.notifications.length ?? 1)
-          }
-          overscan={2}
-          paddingStart={6}
-          paddingEnd={20}
-          itemBuilder={(day) => (
-            <DayNotificationsView
-              day={day}
-              controller={controller}
-              icons={icons}
-              borders={borders}
-              onOpen={open}
-              onDelete={(notification) => void controller.deleteNotification(notification.id, ui())}
-              onToggleSeen={(notification) =>
-                void controller.updateNotificationStatus(
-                  notification.id,
-                  !notification.isSeen,
-                  ui(),
-                )
-              }
-            />
-          )}
-          firstPageProgress={<NotificationListSkeleton borders={borders} />}
-          newPageProgress={
-            <div style={{ padding: '0 16px' }}>
-              <NotificationCardSkeleton borders={borders} />
-            </div>
-          }
-          firstPageError={() => centred(tr('key_contact_support'), 'notifications.error')}
-          noItemsFound={centred(tr('noNotifications'), 'notifications.empty')}
-        />
+        <PullToRefresh
+          onRefresh={() => controller.refreshController()}
+          testId="notifications.refresh"
+        >
+          <PagedList
+            testId="notifications.list"
+            controller={controller.pagingController}
+            itemKey={(day, index) => `${day.date}#${index}`}
+            estimateSize={(index) =>
+              48 + 110 * (controller.pagingController.items[index]?.notifications.length ?? 1)
+            }
+            overscan={2}
+            paddingStart={6}
+            paddingEnd={20}
+            itemBuilder={(day) => (
+              <DayNotificationsView
+                day={day}
+                controller={controller}
+                icons={icons}
+                borders={borders}
+                onOpen={open}
+                onDelete={(notification) =>
+                  void controller.deleteNotification(notification.id, ui())
+                }
+                onToggleSeen={(notification) =>
+                  void controller.updateNotificationStatus(
+                    notification.id,
+                    !notification.isSeen,
+                    ui(),
+                  )
+                }
+              />
+            )}
+            firstPageProgress={<NotificationListSkeleton borders={borders} />}
+            newPageProgress={
+              <div style={{ padding: '0 16px' }}>
+                <NotificationCardSkeleton borders={borders} />
+              </div>
+            }
+            firstPageError={() => centred(tr('key_contact_support'), 'notifications.error')}
+            noItemsFound={centred(tr('noNotifications'), 'notifications.empty')}
+          />
+        </PullToRefresh>
       </div>
       {controller.isSelecting ? (
         <NotificationsBulkActionBottomBar controller={controller} icons={icons} borders={borders} />

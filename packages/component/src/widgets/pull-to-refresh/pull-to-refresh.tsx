@@ -14,8 +14,24 @@ export interface PullToRefreshProps {
 }
 
 /**
- * A scrolling area that refreshes when pulled down at its top, with an indicator while the
- * refresh runs (in the secondary action colours).
+ * Whether a pull from `target` starts at the top of what it pulls: the area itself and every
+ * element between the pointer and the area (a list that scrolls by itself) are at their tops.
+ */
+function pullsFromTop(target: EventTarget | null, area: HTMLElement): boolean {
+  for (
+    let node = target instanceof Element ? target : null;
+    node !== null && node !== area;
+    node = node.parentElement
+  ) {
+    if (node.scrollTop > 0) return false;
+  }
+  return area.scrollTop <= 0;
+}
+
+/**
+ * A scrolling area that refreshes when pulled down at its top (and at the top of a list inside it
+ * that scrolls by itself), with an indicator while the refresh runs (in the secondary action
+ * colours).
  */
 export function PullToRefresh({
   onRefresh,
@@ -32,8 +48,9 @@ export function PullToRefresh({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     pulled.current = false;
-    start.current =
-      event.currentTarget.scrollTop <= 0 ? { y: event.clientY, id: event.pointerId } : null;
+    start.current = pullsFromTop(event.target, event.currentTarget)
+      ? { y: event.clientY, id: event.pointerId }
+      : null;
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const from = start.current;
