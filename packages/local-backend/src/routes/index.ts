@@ -26,3 +26,4 @@ export * from './e2e-control.ts';
 export * from './attachments.ts';
 export * from './image-host.ts';
 export * from './chat-rest.ts';
+export * from './push.ts';

@@ -23,6 +23,7 @@ import {
   type WireChange,
 } from './wire-codec.ts';
 import type { WriteBatch } from './write-batch.ts';
+import { EventStreamParser, type StreamEvent } from './event-stream-parser.ts';
 
 export interface HttpDocumentStoreOptions {
   /** The project's address on the serving host, e.g. "http://127.0.0.1:4173/__hosted/demo". */
@@ -61,36 +62,6 @@ function encodeWrite(write: DocumentWrite): JsonValue {
         merge: write.kind === 'set' && write.merge,
         data: encodeValue(write.data),
       };
-}
-
-/** One parsed server-sent event. */
-interface StreamEvent {
-  readonly event: string;
-  readonly data: string;
-}
-
-/** Splits a server-sent event stream into events as its text arrives. */
-class EventStreamParser {
-  private buffer = '';
-
-  push(text: string): StreamEvent[] {
-    this.buffer += text.replace(/\r\n?/g, '\n');
-    const events: StreamEvent[] = [];
-    let end = this.buffer.indexOf('\n\n');
-    while (end >= 0) {
-      const block = this.buffer.slice(0, end);
-      this.buffer = this.buffer.slice(end + 2);
-      let event = 'message';
-      const data: string[] = [];
-      for (const line of block.split('\n')) {
-        if (line.startsWith('event:')) event = line.slice(6).trim();
-        else if (line.startsWith('data:')) data.push(line.slice(5).replace(/^ /, ''));
-      }
-      if (data.length > 0) events.push({ event, data: data.join('\n') });
-      end = this.buffer.indexOf('\n\n');
-    }
-    return events;
-  }
 }
 
 /** Changes a listener cannot apply to the result it holds. */

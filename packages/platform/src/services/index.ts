@@ -83,6 +83,14 @@ export { MessagingError } from './messaging-error.ts';
 export type { MessagingErrorCode } from './messaging-error.ts';
 export { MemoryMessaging } from './memory-messaging.ts';
 export type { MemoryMessagingOptions } from './memory-messaging.ts';
+export { WEB_PUSH_NOTIFICATION_DATA, WebMessaging } from './web-messaging.ts';
+export type {
+  WebMessagingOptions,
+  WebNotificationPermissions,
+  WebPushTransport,
+} from './web-messaging.ts';
+export { HttpPushTransport } from './http-push-transport.ts';
+export type { HttpPushTransportOptions } from './http-push-transport.ts';
 
 // Authentication
 export type { AuthService } from './auth-service.ts';

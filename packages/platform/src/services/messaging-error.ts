@@ -1,5 +1,6 @@
 /** Codes of push-messaging failures. */
-export type MessagingErrorCode = 'unsupported';
+/** `unsupported`: the platform cannot do it; `no-token`: topics need a push token first. */
+export type MessagingErrorCode = 'unsupported' | 'no-token';
 
 /** A failure of a `Messaging` operation, with a code callers can branch on. */
 export class MessagingError extends Error {
