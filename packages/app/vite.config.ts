@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firebasePushWorkerPlugin } from './build-tools/firebase-push-worker.ts';
 import { precompressPlugin } from './build-tools/precompress.ts';
+import { SHELL_PUSH_SCRIPT, shellPushWorkerPlugin } from './build-tools/shell-push-worker.ts';
 import { preloadChunksPlugin } from './build-tools/preload-chunks.ts';
 import { chunkFileName, preloadedDependencies } from './build-tools/screen-chunks.ts';
 
@@ -15,7 +16,8 @@ export default defineConfig({
       'screens/intro/assets/splash-screen-light.json',
       'screens/intro/assets/splash-screen-dark.json',
     ]),
-    // The app shell's service worker (sw.js): the page and every file of the build, precached.
+    // The app shell's service worker (sw.js): the page and every file of the build, precached,
+    // and the hand-off of tapped web push notifications (sw-push.js, imported by it).
     // The app registers it itself; a new build's worker waits and takes over at the next start.
     VitePWA({
       strategies: 'generateSW',
@@ -24,7 +26,8 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,svg,json}'],
-        globIgnores: ['**/*.map', '**/*.br', '**/*.gz', 'push-worker.js'],
+        globIgnores: ['**/*.map', '**/*.br', '**/*.gz', 'push-worker.js', SHELL_PUSH_SCRIPT],
+        importScripts: [SHELL_PUSH_SCRIPT],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         // Requests to the back end and the development pages are never answered from the cache.
@@ -33,6 +36,7 @@ export default defineConfig({
         sourcemap: false,
       },
     }),
+    shellPushWorkerPlugin(),
     precompressPlugin(),
     // Firebase builds only: the push worker as a file of its own.
     firebasePushWorkerPlugin(),

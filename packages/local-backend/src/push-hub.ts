@@ -51,6 +51,11 @@ export class PushHub {
     return true;
   }
 
+  /** Every token known now. */
+  tokens(): string[] {
+    return [...this.topics.keys()];
+  }
+
   topicsOf(token: string): string[] {
     return [...(this.topics.get(token) ?? [])];
   }

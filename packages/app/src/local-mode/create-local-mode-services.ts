@@ -4,8 +4,12 @@ import {
   MemoryAuthService,
   MemoryCrashReporter,
   MemoryDocumentStore,
+  HttpPushTransport,
   MemoryMessaging,
   MemoryRemoteConfig,
+  ServiceWorkerPushHandOff,
+  WebMessaging,
+  type Messaging,
 } from '@plumo/platform';
 import type { HostedProjectServices } from './hosted-project-services.ts';
 import { resolveHostedDocuments, type HostedDocumentsSeed } from './resolve-hosted-documents.ts';
@@ -17,6 +21,25 @@ export interface LocalModeOptions {
   readonly origin?: string;
   /** The demo documents; the local back end's hosted-project seed by default. */
   readonly seed?: HostedDocumentsSeed;
+}
+
+/**
+ * Web push on the local back end's push service, where the browser has service workers and
+ * notifications; otherwise push stays in memory.
+ */
+function localMessaging(origin: string): Messaging {
+  const container = globalThis.navigator?.serviceWorker as ServiceWorkerContainer | undefined;
+  if (container === undefined || typeof globalThis.Notification === 'undefined') {
+    return new MemoryMessaging();
+  }
+  return new WebMessaging({
+    transport: new HttpPushTransport({ baseUrl: origin }),
+    serviceWorkerRegistration: async () => {
+      const registration = await container.getRegistration();
+      return registration?.active ? registration : undefined;
+    },
+    handOff: new ServiceWorkerPushHandOff(),
+  });
 }
 
 /**
@@ -41,7 +64,7 @@ export function createLocalModeServices(options: LocalModeOptions = {}): HostedP
     remoteConfig: new MemoryRemoteConfig(),
     crashReporter: new MemoryCrashReporter(),
     analytics: new MemoryAnalytics(),
-    messaging: new MemoryMessaging(),
+    messaging: localMessaging(origin),
     authService: new MemoryAuthService(),
   };
 }

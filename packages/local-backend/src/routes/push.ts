@@ -108,6 +108,14 @@ export const pushRoutes = defineRouteArea('push', (ctx: BackendContext) => {
     return jsonError(c, 400, 'A token or a topic is required');
   });
 
+  router.get('/__e2e/push/tokens', (c) =>
+    c.json({
+      tokens: hub()
+        .tokens()
+        .map((token) => ({ token, topics: hub().topicsOf(token) })),
+    }),
+  );
+
   router.get('/__e2e/push/topics', (c) => {
     const token = c.req.query('token') ?? '';
     return c.json({ topics: hub().topicsOf(token) });

@@ -90,6 +90,12 @@ export type {
   WebPushTransport,
 } from './web-messaging.ts';
 export { HttpPushTransport } from './http-push-transport.ts';
+export {
+  PUSH_OPENED_MESSAGE,
+  PUSH_OPENED_PARAMETER,
+  ServiceWorkerPushHandOff,
+  readPushMessage,
+} from '../firebase/service-worker-push-hand-off.ts';
 export type { HttpPushTransportOptions } from './http-push-transport.ts';
 
 // Authentication

@@ -85,7 +85,7 @@ export class WebMessaging implements Messaging {
           if (this.token !== made) return;
           this.stopListening = this.options.transport.listen(
             token,
-            (message) => void this.receive(message),
+            (message) => void this.receive(message).catch(() => undefined),
           );
         },
         () => {

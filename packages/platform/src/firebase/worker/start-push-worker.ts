@@ -1,11 +1,8 @@
 /// <reference lib="webworker" />
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import { getMessaging } from 'firebase/messaging/sw';
-import {
-  PUSH_OPENED_MESSAGE,
-  PUSH_OPENED_PARAMETER,
-  readPushMessage,
-} from '../service-worker-push-hand-off.ts';
+import { handOffTappedMessage } from '../../services/worker/hand-off-tapped-message.ts';
+import { readPushMessage } from '../service-worker-push-hand-off.ts';
 
 /** Where a push message's payload rides on the notification the SDK shows for it. */
 const SDK_PAYLOAD = 'FCM_MSG';
@@ -34,20 +31,7 @@ export function startPushWorker(scope: ServiceWorkerGlobalScope, options: Fireba
       notification: payload.notification,
       data: payload.data,
     });
-    event.waitUntil(
-      (async () => {
-        const pages = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
-        const page = pages[0];
-        if (page !== undefined) {
-          await page.focus().catch(() => undefined);
-          page.postMessage({ type: PUSH_OPENED_MESSAGE, message });
-          return;
-        }
-        const address = new URL('/', scope.location.href);
-        address.searchParams.set(PUSH_OPENED_PARAMETER, JSON.stringify(message));
-        await scope.clients.openWindow(address.href);
-      })(),
-    );
+    event.waitUntil(handOffTappedMessage(scope, message));
   });
   getMessaging(initializeApp(options));
 }
