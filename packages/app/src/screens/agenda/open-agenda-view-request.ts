@@ -4,6 +4,7 @@ import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { appConfigController } from '../../controllers/app-config-controller.ts';
 import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
 import type { AgendaViewRequest } from '../../widgets/itinerary-cards/agenda-view-opener.ts';
+import { agendaNavigatorOf } from './agenda-navigator-of.ts';
 import { navigateToAgendaView, type AgendaOpeningContext } from './navigate-to-agenda-view.ts';
 
 /** A stay direction as its texts are sent and stored ("check_in", "check-in", "checkIn"...). */
@@ -17,13 +18,7 @@ export function reservationStatusOfText(text: string | undefined): ReservationSt
 /** The opening context over a navigator, with the app's snack bars and the flavour's radii. */
 export function openingContextOf(navigator: Navigator<AppRouteTable>): AgendaOpeningContext {
   return {
-    navigator: {
-      push: (name, args) => navigator.push(name, args),
-      pop: () => navigator.pop(),
-      get current() {
-        return navigator.current;
-      },
-    },
+    navigator: agendaNavigatorOf(navigator),
     messenger: registry.maybeFind(SnackBarMessenger) ?? new SnackBarMessenger(),
     borders: appConfigController().flavorConfig.appBorders,
     isMounted: () => true,

@@ -3,6 +3,7 @@ import { useNavigator } from '@plumo/platform';
 import { useCallback, useEffect, useRef } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { agendaNavigatorOf } from './agenda-navigator-of.ts';
 import { navigateToAgendaView, type AgendaOpeningContext } from './navigate-to-agenda-view.ts';
 
 /** Opens an agenda item's detail view from the calling screen. */
@@ -26,13 +27,7 @@ export function useAgendaOpeningContext(): AgendaOpeningContext {
     };
   }, []);
   return {
-    navigator: {
-      push: (name, args) => navigator.push(name, args),
-      pop: () => navigator.pop(),
-      get current() {
-        return navigator.current;
-      },
-    },
+    navigator: agendaNavigatorOf(navigator),
     messenger,
     borders,
     isMounted: () => mounted.current,
