@@ -13,6 +13,10 @@ const adminFilterList = lazyScreen(() =>
   import('@plumo/chat/screens').then((m) => m.AdminFilterList),
 );
 
+const groupSettings = lazyScreen(() =>
+  import('@plumo/chat/screens').then((m) => m.GroupSettingScreen),
+);
+
 const Pending = lazyScreen(() => import('./pending-screen.tsx').then((m) => m.PendingScreen));
 
 /** A chat route whose screen is not built yet. */
@@ -22,7 +26,7 @@ const chatRoutes: RouteDefinitions<ChatRouteTable> = {
   ConversationScreen: { render: (args) => <conversation.Screen {...args} /> },
   '/chat-edit': pendingRoute('/chat-edit'),
   '/broadcast-members': pendingRoute('/broadcast-members'),
-  GroupSettingScreen: pendingRoute('GroupSettingScreen'),
+  GroupSettingScreen: { render: (args) => <groupSettings.Screen {...args} /> },
   AdminFilterView: { render: () => <adminFilter.Screen /> },
   AdminFilterList: { render: (args) => <adminFilterList.Screen {...args} /> },
   CreateNewGroupScreen: pendingRoute('CreateNewGroupScreen'),

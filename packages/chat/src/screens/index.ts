@@ -43,3 +43,5 @@ export {
 } from './new-chat/new-chat-bottom-sheet-content.tsx';
 export { SupportChatsCardsWidget } from './new-chat/support-chats-cards-widget.tsx';
 export { ConnectionsListCasesWidget } from './new-chat/connections-list-cases-widget.tsx';
+export { GroupSettingScreen } from './group-settings/group-setting-screen.tsx';
+export { UserWidget } from './group-settings/user-widget.tsx';

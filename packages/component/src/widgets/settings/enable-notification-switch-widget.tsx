@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { WebAppLifecycle, type AppLifecycle } from '@plumo/platform';
-import { tokenColor } from '../buttons/token-color.ts';
+import { ToggleSwitch } from './toggle-switch.tsx';
 import { findSystemSettings, type SystemSettings } from './system-settings.ts';
 
 export interface EnableNotificationSwitchWidgetProps {
@@ -54,46 +54,12 @@ export function EnableNotificationSwitchWidget({
     }
   };
 
-  const track = tokenColor(value ? 'componentColorsSwitchOnBg' : 'componentColorsSwitchOffBg');
-  const thumb = tokenColor(value ? 'componentColorsSwitchOnFg' : 'componentColorsSwitchOffFg');
   return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={value}
-      aria-label={ariaLabel}
-      data-testid={testId}
-      onPointerDown={(event) => event.stopPropagation()}
-      onClick={(event) => {
-        event.stopPropagation();
-        void openNotificationSettings();
-      }}
-      style={{
-        position: 'relative',
-        flex: 'none',
-        width: 52,
-        height: 32,
-        padding: 0,
-        border: 'none',
-        borderRadius: 16,
-        background: track,
-        cursor: 'pointer',
-        transition: 'background-color 200ms',
-      }}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: 4,
-          left: value ? 24 : 4,
-          width: 24,
-          height: 24,
-          borderRadius: '50%',
-          background: thumb,
-          transition: 'left 200ms ease-in-out',
-        }}
-      />
-    </button>
+    <ToggleSwitch
+      value={value}
+      onToggle={() => void openNotificationSettings()}
+      ariaLabel={ariaLabel}
+      testId={testId}
+    />
   );
 }

@@ -9,3 +9,4 @@ export * from './sanitize-html.ts';
 export * from './setting-item-widget.tsx';
 export * from './setting-item.tsx';
 export * from './system-settings.ts';
+export * from './toggle-switch.tsx';
