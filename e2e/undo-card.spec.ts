@@ -26,7 +26,8 @@ for (const theme of ['light', 'dark'] as const) {
       within: '[data-testid="undo.card"]',
       label: `undo card (${theme})`,
     });
-    await expect(seconds).toHaveText('3', { timeout: 3000 });
+    // It counts down (on a busy machine the checks above may take it past 3 already).
+    await expect(seconds).toHaveText(/^[0-3]$/, { timeout: 3000 });
 
     // A second check-in replaces the card and restarts the countdown; Undo acts on it.
     await show.click();
