@@ -113,3 +113,217 @@ test('voice notes: record, listen, record again, send; the colleague plays one a
     await microphone.browser.close();
   }
 });
+
+/** A small red picture (PNG). */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAKklEQVR4nO3NMQ0AAAgDsAmb/yALGXA06d9MeyJisVgsFovFYrFYLP4bL9HP3Ew1mJ9PAAAAAElFTkSuQmCC',
+  'base64',
+);
+/** A one-page PDF. */
+const DOCUMENT = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 120]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+/** Chooses an entry of the composer's attachment sheet. */
+async function attach(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('composer.attach').click();
+  await page.getByTestId('composer.sheet').getByRole('button', { name: entry }).click();
+}
+
+/** Chooses an entry whose picker opens, and gives it the file. */
+async function attachFile(
+  page: Page,
+  entry: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await attach(page, entry);
+  await (await chooser).setFiles(file);
+}
+
+test('pictures and files: a picture reviewed with its caption, a PDF reviewed, opened and saved by the colleague, a missing file, the picture viewer', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const colleague = await (await browser.newContext({ hasTouch: true })).newPage();
+  await colleague.addInitScript(() => {
+    delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+  });
+  await openChatTab(page);
+  await openConversation(page, 'Sam Rivera');
+  const picture = { name: 'gate.png', mimeType: 'image/png', buffer: PICTURE };
+
+  // Closing the review sends nothing.
+  await attachFile(page, 'Gallery', picture);
+  await expect(page.getByTestId('image-review.picture')).toBeVisible();
+  await page.getByTestId('image-review.close').click();
+  await expect(page.getByTestId('image-review')).toHaveCount(0);
+  await expect(page.getByTestId('message.image')).toHaveCount(0);
+
+  // Reviewed with a caption, the picture goes with it.
+  await attachFile(page, 'Gallery', picture);
+  await page.getByTestId('image-review.caption').fill('Gate B');
+  await expectReadable(page, { label: 'the picture review' });
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenshotWidths(page, `picture-review-${scheme}`);
+  }
+  await page.emulateMedia({ colorScheme: null });
+  await page.getByTestId('image-review.send').click();
+  await expect(page.getByTestId('image-review')).toHaveCount(0);
+  await expect(page.getByTestId('composer.field')).toHaveValue('');
+  const sentPicture = page.getByTestId('message.image');
+  await expect(sentPicture).toHaveAttribute('data-source', 'stored', { timeout: 15_000 });
+  await expect(page.getByTestId('message').filter({ has: sentPicture })).toContainText('Gate B');
+
+  // A PDF reviewed from the device, without a header, sent with its caption.
+  await attachFile(page, 'File', {
+    name: 'day-two.pdf',
+    mimeType: 'application/pdf',
+    buffer: DOCUMENT,
+  });
+  await expect(page.getByTestId('file-review')).toBeVisible();
+  await expect(page.getByTestId('chat.file-viewer')).toHaveAttribute('data-content', 'pdf');
+  await expect(page.getByTestId('chat.file-viewer.header')).toHaveCount(0);
+  await expectReadable(page, { label: 'the file review' });
+  await page.getByTestId('file-review.caption').fill('Day two');
+  await page.getByTestId('file-review.send').click();
+  await expect(page.getByTestId('file-review')).toHaveCount(0);
+  await expect(page.getByTestId('message.file')).toHaveCount(1, { timeout: 15_000 });
+
+  // The colleague opens it under a name without its token, and saves it as a PDF.
+  await openChatTab(colleague, 'singleEvent');
+  await openConversation(colleague, 'Alex Morgan');
+  await colleague.getByTestId('message.file').click();
+  const viewer = colleague.getByTestId('chat.file-viewer');
+  await expect(viewer).toHaveAttribute('data-content', 'pdf');
+  const title = (await colleague.getByTestId('chat.file-viewer.title').textContent()) ?? '';
+  expect(title).not.toMatch(/token|\?|%2F|\//);
+  expect(title.length).toBeGreaterThan(0);
+  await expectReadable(colleague, { label: 'the file viewer' });
+  for (const scheme of ['light', 'dark'] as const) {
+    await colleague.emulateMedia({ colorScheme: scheme });
+    await screenshotWidths(colleague, `file-viewer-${scheme}`);
+  }
+  await colleague.emulateMedia({ colorScheme: null });
+  const download = colleague.waitForEvent('download');
+  await colleague.getByTestId('chat.file-viewer.download').click();
+  expect((await download).suggestedFilename()).toBe(`${title}.pdf`);
+  await colleague.getByTestId('chat.file-viewer.close').click();
+  await expect(viewer).toHaveCount(0);
+
+  // A file the store no longer has: the error view, and close still works.
+  await colleague.route('**/__hosted/demo/o/**', (route) =>
+    route.request().resourceType() === 'image'
+      ? route.continue()
+      : route.fulfill({ status: 404, body: 'missing' }),
+  );
+  await colleague.getByTestId('message.file').click();
+  await expect(colleague.getByTestId('pdf-viewer.error')).toBeVisible();
+  await colleague.getByTestId('chat.file-viewer.close').click();
+  await expect(viewer).toHaveCount(0);
+
+  // The picture viewer: the colleague's has no delete; mine zooms and deletes after its question.
+  await colleague.getByTestId('message.image').click();
+  await expect(colleague.getByTestId('preview-image')).toBeVisible();
+  await expect(colleague.getByTestId('preview-image.delete')).toHaveCount(0);
+
+  await sentPicture.click();
+  const stage = page.getByTestId('preview-image.stage');
+  await expect(page.getByTestId('preview-image.image')).toHaveAttribute('data-photo', 'loaded');
+  await pinch(page, stage, 2.2);
+  await expect
+    .poll(async () => Number(await stage.getAttribute('data-scale')))
+    .toBeGreaterThan(1.5);
+  await pinch(page, stage, 5);
+  await expect
+    .poll(async () => Number(await stage.getAttribute('data-scale')))
+    .toBeLessThanOrEqual(3);
+  await expectReadable(page, {
+    label: 'the picture viewer',
+    within: '[data-testid="preview-image"]',
+  });
+  await page.getByTestId('preview-image.delete').click();
+  await expect(page.getByText('Are you sure you want to delete this photo?')).toBeVisible();
+  await page.getByTestId('chat.question.confirm').click();
+  await expect(page.getByTestId('preview-image')).toHaveCount(0);
+  await expect(page.locator('[data-testid="message"][data-deleted="true"]')).toHaveCount(1);
+});
+
+/** Two fingers moving apart over the element, scaling by about `factor`. */
+async function pinch(page: Page, target: ReturnType<Page['getByTestId']>, factor: number) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to pinch');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (spread: number) => [
+    { x: x - spread, y, id: 1 },
+    { x: x + spread, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(40 + (40 * (factor - 1) * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('share location: the device position and its demo address, the map dragged, sent; a tap offers the map apps', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({
+    hasTouch: true,
+    geolocation: { latitude: 41.3766, longitude: 2.1803 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await openChatTab(page);
+  await openConversation(page, 'Sam Rivera');
+  await attach(page, 'Location');
+  await expect(page.getByTestId('share-location.screen')).toBeVisible();
+  const address = page.getByTestId('share-location.address');
+  await expect(address).toHaveText('Barcelona, Moll de la Fusta');
+  await expect(page.getByTestId('share-location.sheet')).toHaveAttribute('data-body', '285');
+
+  // The place search: a failed one ends with none, a found one flies the map there.
+  await page.getByTestId('share-location.search').fill('zzz nowhere');
+  await page.getByTestId('share-location.search').press('Enter');
+  await expect(page.getByTestId('share-location.place')).toHaveCount(0);
+  await page.getByTestId('share-location.search').fill('Catalunya');
+  await page.getByTestId('share-location.search').press('Enter');
+  await expect(page.getByTestId('share-location.place')).toHaveCount(1);
+  await page.getByTestId('share-location.place').click();
+  await expect(address).toHaveText('Barcelona, Plaça de Catalunya');
+  await expectReadable(page, { label: 'the share-location screen' });
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenshotWidths(page, `share-location-${scheme}`);
+  }
+  await page.emulateMedia({ colorScheme: null });
+
+  // Dragged a little, the map stops near the same place.
+  const map = page.getByTestId('share-location.map');
+  const box = await map.boundingBox();
+  if (box === null) throw new Error('no map');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 30, { steps: 8 });
+  await page.mouse.up();
+  await expect(address).toHaveText('Barcelona, Plaça de Catalunya');
+  await page.getByTestId('share-location.send').click();
+  await expect(page.getByTestId('share-location.screen')).toHaveCount(0);
+
+  const sent = page.getByTestId('message.location');
+  await expect(sent).toHaveCount(1);
+  // Without a map app the web directions open (answered here: the tests reach no other host).
+  await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'maps' }));
+  const popup = page.waitForEvent('popup');
+  await sent.click();
+  expect((await popup).url()).toContain('destination=41.38');
+  await context.close();
+});

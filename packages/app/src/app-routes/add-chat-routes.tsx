@@ -12,6 +12,15 @@ const adminFilter = lazyScreen(() => import('@plumo/chat/screens').then((m) => m
 const adminFilterList = lazyScreen(() =>
   import('@plumo/chat/screens').then((m) => m.AdminFilterList),
 );
+const imageReview = lazyScreen(() =>
+  import('@plumo/chat/screens').then((m) => m.ImageReviewWidget),
+);
+const fileReview = lazyScreen(() => import('@plumo/chat/screens').then((m) => m.FileReviewScreen));
+const fileViewer = lazyScreen(() => import('@plumo/chat/screens').then((m) => m.PdfViewer));
+const pictureViewer = lazyScreen(() => import('@plumo/chat/screens').then((m) => m.PreviewImage));
+const shareLocation = lazyScreen(() =>
+  import('@plumo/chat/screens').then((m) => m.ShareLocationScreen),
+);
 
 const groupSettings = lazyScreen(() =>
   import('@plumo/chat/screens').then((m) => m.GroupSettingScreen),
@@ -31,6 +40,11 @@ const chatRoutes: RouteDefinitions<ChatRouteTable> = {
   AdminFilterList: { render: (args) => <adminFilterList.Screen {...args} /> },
   CreateNewGroupScreen: pendingRoute('CreateNewGroupScreen'),
   '/broadcast-creation': pendingRoute('/broadcast-creation'),
+  ImageReviewWidget: { render: () => <imageReview.Screen /> },
+  FileReviewScreen: { render: (args) => <fileReview.Screen {...args} /> },
+  ShareLocationScreen: { render: () => <shareLocation.Screen /> },
+  ActivityBriefDialog: { render: (args) => <fileViewer.Screen {...args} /> },
+  ChatPreviewImage: { opaque: false, render: (args) => <pictureViewer.Screen {...args} /> },
 };
 
 /**

@@ -8,6 +8,7 @@ import {
   HomeChatController,
   IndicatorType,
   NewMsgIndicator,
+  chatMapServicesToken,
 } from '@plumo/chat';
 import { eventUnreadCountsToken } from '../screens/event-selection/event-unread-counts.ts';
 import {
@@ -37,6 +38,11 @@ export function registerChatServices(): void {
   registry.put(newMsgIndicatorSlot, (type) =>
     createElement(NewMsgIndicator, { type: IndicatorType[type] }),
   );
+  // The location picker's map, places and position: the ride maps' own, loaded on first use.
+  registry.put(chatMapServicesToken, async () => {
+    const maps = await import('../screens/rides/ride-map-services.ts');
+    return { mapView: maps.rideMapView(), places: maps.places(), location: maps.deviceLocation() };
+  });
   registry.put(chatStreamsToken, () => registry.maybeFind(ChatController)?.stopStreamListener());
   registry.put(organizerSearchToken, organizerSearch);
   registry.put(eventUnreadCountsToken, {

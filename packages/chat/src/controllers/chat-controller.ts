@@ -19,8 +19,9 @@ import { HomeChatController } from './home-chat-controller.ts';
 import { InternetController } from './internet-controller.ts';
 import { AdminFilterController } from './admin-filter-controller.ts';
 import { ThemeController } from '../theme/theme-controller.ts';
-import { ShareLocationController, SuggestionsController } from './chat-screen-controllers.ts';
 import { ConnectionsController } from './connections-controller.ts';
+import { ShareLocationController } from './share-location-controller.ts';
+import { SuggestionsController } from './suggestions-controller.ts';
 
 const MEMBER_COLOURS = [
   'componentColorsGroupChatMemberNameBabyblu',

@@ -21,13 +21,21 @@ export {
   canCreateGroupChat,
   canCreateBroadcast,
 } from './chat-permissions.ts';
-export { ShareLocationController, SuggestionsController } from './chat-screen-controllers.ts';
 export { ConnectionsController, connectionsApiToken } from './connections-controller.ts';
 export type { ConnectionsApi } from './connections-controller.ts';
 export { CreateGroupChatController } from './create-group-chat-controller.ts';
 export { createGroupChat, groupChatRecord } from './create-group-chat.ts';
 export { onUserItemClickedToStartChat } from './on-user-item-clicked-to-start-chat.ts';
 export { chatNavigatorToken, chatNavigator } from './chat-navigator.ts';
+export {
+  ShareLocationController,
+  normalisedPoint,
+  placemarkAddress,
+} from './share-location-controller.ts';
+export { SuggestionsController } from './suggestions-controller.ts';
+export { chatMapServicesToken, chatMapServices } from './chat-map-services.ts';
+export type { ChatMapServices } from './chat-map-services.ts';
+export { chatFileChooserToken, chatFileChooser } from './chat-file-chooser.ts';
 export * from './start-single-chat.ts';
 export { ReplyMessageController } from './reply-message-controller.ts';
 export { NewMessageController, calculateLineCount } from './new-message-controller.ts';

@@ -5,6 +5,7 @@ import { MessageContent } from '../models/message-content.ts';
 import type { ChatModel } from '../models/chat-model.ts';
 import type { NewMessageFieldsModel } from '../models/new-message-fields-model.ts';
 import { ChatServices } from '../services/chat-services.ts';
+import { attachmentType } from '../helpers/attachment-type.ts';
 import { buildBroadcastFanOutBody, sendBroadcastFanOut } from './broadcast-fan-out.ts';
 import { chatController } from './chat-controller-instance.ts';
 import { chatTextMeasurer } from './chat-text-measurer.ts';
@@ -85,6 +86,14 @@ export class NewMessageController extends ChangeNotifier {
   ): Promise<DeliveryResult | undefined> {
     const target = this.newMessageFieldsModel;
     if (target === undefined) return undefined;
+    const media = options.media;
+    // Pictures go only as JPEG or PNG and files only as PDF, told by their bytes.
+    const contentType =
+      media === undefined ? undefined : attachmentType(type, media.bytes, media.contentType);
+    if (media !== undefined && contentType === undefined) {
+      MyLogger(`sendMessage refused: the ${type} is not of a kind the chat sends`);
+      return { ok: false, failure: 'error' };
+    }
     const chat = target.chatModel;
     const conversationId = target.conversationId;
     const outbox = registry.find(MessageOutbox);
@@ -92,7 +101,6 @@ export class NewMessageController extends ChangeNotifier {
     const replies = registry.maybeFind(ReplyMessageController);
     await outbox.ready();
     const eventId = chat.events[0] ?? '0';
-    const media = options.media;
     const content = new MessageContent({
       type,
       text,
@@ -143,7 +151,9 @@ export class NewMessageController extends ChangeNotifier {
                 index: reply.index,
               },
       },
-      media === undefined ? undefined : { bytes: media.bytes, contentType: media.contentType },
+      media === undefined || contentType === undefined
+        ? undefined
+        : { bytes: media.bytes, contentType },
     );
     if (!result.ok) return result;
     if (chatController().appType === AppType.OrganizerApp) {

@@ -1,5 +1,6 @@
 import type { AdminFilterType } from '../models/admin-filter-type.ts';
 import type { ChatModel } from '../models/chat-model.ts';
+import type { MessageModel } from '../models/message-model.ts';
 
 /** What the conversation screen is opened with. */
 export interface ConversationScreenArgs {
@@ -28,4 +29,14 @@ export type ChatRouteTable = {
   CreateNewGroupScreen: undefined;
   /** A new broadcast. */
   '/broadcast-creation': undefined;
+  /** The review of the picked gallery pictures before they are sent. */
+  ImageReviewWidget: undefined;
+  /** The review of a picked PDF before it is sent. */
+  FileReviewScreen: { file: File };
+  /** The location picker of the open conversation. */
+  ShareLocationScreen: undefined;
+  /** A received file (its name taken from its address). */
+  ActivityBriefDialog: { title: string; url: string };
+  /** A message's picture, with the deletion of my own. */
+  ChatPreviewImage: { url: string; message: MessageModel; me: string; onDelete: () => void };
 };

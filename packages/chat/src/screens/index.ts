@@ -30,8 +30,6 @@ export { MsgImageWidget } from './content/msg-image-widget.tsx';
 export { MsgLocationWidget } from './content/msg-location-widget.tsx';
 export { FileMessageWidget } from './content/file-message-widget.tsx';
 export { RepliedWidget } from './content/replied-widget.tsx';
-export { chatMediaViewsToken } from './content/chat-media-views.ts';
-export type { ChatMediaViews } from './content/chat-media-views.ts';
 export { SoundRecorderWidget } from './voice/sound-recorder-widget.tsx';
 export { MsgAudioWidget } from './voice/msg-audio-widget.tsx';
 export { RecordStatus } from './voice/record-status.ts';
@@ -45,3 +43,9 @@ export { SupportChatsCardsWidget } from './new-chat/support-chats-cards-widget.t
 export { ConnectionsListCasesWidget } from './new-chat/connections-list-cases-widget.tsx';
 export { GroupSettingScreen } from './group-settings/group-setting-screen.tsx';
 export { UserWidget } from './group-settings/user-widget.tsx';
+export { ImageReviewWidget } from './media/image-review-widget.tsx';
+export { FileReviewScreen } from './media/file-review-screen.tsx';
+export { PdfViewer } from './media/pdf-viewer.tsx';
+export { PreviewImage } from './media/preview-image.tsx';
+export { ShareLocationScreen } from './share-location/share-location-screen.tsx';
+export { SuggestionsWidget } from './quick-replies/suggestions-widget.tsx';

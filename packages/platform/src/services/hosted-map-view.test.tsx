@@ -145,7 +145,13 @@ describe('hosted map view', () => {
     const fake = fakeLibrary();
     const places = new HostedPlaces(async () => fake.library);
     expect(await places.placemarksAt({ lat: 1, lng: 2 })).toEqual([
-      { name: 'Port Vell', subLocality: 'Ciutat Vella', locality: 'Barcelona' },
+      {
+        name: 'Port Vell',
+        subLocality: 'Ciutat Vella',
+        locality: 'Barcelona',
+        subAdministrativeArea: '',
+        street: '',
+      },
     ]);
     expect(await places.textSearch('pier')).toEqual({
       status: 'OK',

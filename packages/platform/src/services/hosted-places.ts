@@ -30,6 +30,8 @@ export class HostedPlaces implements Geocoder, PlaceSearch {
         name,
         subLocality: component(parts, 'sublocality') || component(parts, 'neighborhood'),
         locality: component(parts, 'locality'),
+        subAdministrativeArea: component(parts, 'administrative_area_level_2'),
+        street: component(parts, 'route'),
       };
     });
   }

@@ -9,6 +9,10 @@ export interface KnownPlace {
   readonly locality: string;
   readonly formattedAddress: string;
   readonly location: MapLatLng;
+  /** The locality when not given. */
+  readonly subAdministrativeArea?: string | undefined;
+  /** The formatted address up to its first comma when not given. */
+  readonly street?: string | undefined;
 }
 
 /** Degrees within which a point belongs to a place of the list. */
@@ -28,7 +32,13 @@ export class MemoryPlaces implements Geocoder, PlaceSearch {
     const near = this.places
       .filter((place) => distance(place) <= NEAR)
       .sort((a, b) => distance(a) - distance(b))
-      .map(({ name, subLocality, locality }) => ({ name, subLocality, locality }));
+      .map((place) => ({
+        name: place.name,
+        subLocality: place.subLocality,
+        locality: place.locality,
+        subAdministrativeArea: place.subAdministrativeArea ?? place.locality,
+        street: place.street ?? place.formattedAddress.split(',')[0]?.trim() ?? '',
+      }));
     return Promise.resolve(near);
   }
 

@@ -69,6 +69,11 @@ beforeEach(async () => {
       AdminFilterList: { render: () => null },
       CreateNewGroupScreen: { render: () => null },
       '/broadcast-creation': { render: () => null },
+      ImageReviewWidget: { render: () => null },
+      FileReviewScreen: { render: () => null },
+      ShareLocationScreen: { render: () => null },
+      ActivityBriefDialog: { render: () => null },
+      ChatPreviewImage: { render: () => null },
     },
     initialRoute: { name: 'home' },
   });

@@ -13,7 +13,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ChatController } from '../../controllers/chat-controller.ts';
 import { ChatsLisController } from '../../controllers/chats-lis-controller.ts';
 import { HomeChatController } from '../../controllers/home-chat-controller.ts';
-import { SuggestionsController } from '../../controllers/chat-screen-controllers.ts';
+import { SuggestionsController } from '../../controllers/suggestions-controller.ts';
 import { AppType } from '../../models/app-type.ts';
 import { openSwipeCells } from '../widgets/open-swipe-cells.ts';
 import { chatTheme } from '../widgets/use-chat-theme.ts';

@@ -48,6 +48,11 @@ async function show(options: { userType?: string; appType?: AppType; showMenu?: 
       GroupSettingScreen: page('GroupSettingScreen'),
       CreateNewGroupScreen: page('CreateNewGroupScreen'),
       '/broadcast-creation': page('/broadcast-creation'),
+      ImageReviewWidget: page('ImageReviewWidget'),
+      FileReviewScreen: page('FileReviewScreen'),
+      ShareLocationScreen: page('ShareLocationScreen'),
+      ActivityBriefDialog: page('ActivityBriefDialog'),
+      ChatPreviewImage: page('ChatPreviewImage'),
     },
     initialRoute: { name: 'home' },
   });

@@ -1,6 +1,6 @@
 import { registry, useNavigator, useNotifier, useRx } from '@plumo/platform';
 import { AppIcon, MyLogger, labelTextStyle, paletteColor, tr } from '@plumo/component';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { chatController } from '../../controllers/chat-controller-instance.ts';
 import { chatPicturePicker } from '../../controllers/chat-picture-picker.ts';
 import { ConversationController } from '../../controllers/conversation-controller.ts';
@@ -9,18 +9,16 @@ import { NewMessageController } from '../../controllers/new-message-controller.t
 import { ReplyMessageController } from '../../controllers/reply-message-controller.ts';
 import { downscalePicture } from '../../helpers/downscale-picture.ts';
 import type { ChatModel } from '../../models/chat-model.ts';
-import { chatMediaViewsToken } from '../content/chat-media-views.ts';
+import type { ChatRouteTable } from '../chat-route-table.ts';
+import { openGallery, pickFile } from '../media/media-actions.ts';
 import { ConnectionErrorWidget } from '../conversation/connection-error-widget.tsx';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
 import { openAttachmentSheet } from './attachment-sheet.tsx';
 import { composerRules } from './composer-rules.ts';
-import styles from './composer.module.css';
 import { SoundRecorderWidget } from '../voice/sound-recorder-widget.tsx';
+import { NewTextMessageField } from './new-text-message-field.tsx';
 import { ReplyMessageWidget } from './reply-message-widget.tsx';
 import { useKeyboardShown } from './use-keyboard-shown.ts';
-
-const FONT = { size: 16 } as const;
-const LINE_HEIGHT = 22;
 
 function logged(label: string): (error: unknown) => void {
   return (error) => MyLogger(`${label} ${error instanceof Error ? error.message : String(error)}`);
@@ -32,29 +30,17 @@ function logged(label: string): (error: unknown) => void {
  * is cleared at once on send; the message itself goes through the outbox.
  */
 export function FieldInputWidgetNew({ chat }: { chat: ChatModel }): ReactNode {
-  const navigator = useNavigator();
+  const navigator = useNavigator<ChatRouteTable>();
   const [composer] = useState(() => registry.find(NewMessageController));
   const [replies] = useState(() => registry.find(ReplyMessageController));
   const [internet] = useState(() => registry.put(InternetController, new InternetController()));
   useNotifier(composer);
   useNotifier(internet);
   const text = useRx(composer.messageController.value);
-  const field = useRef<HTMLTextAreaElement>(null);
   const keyboard = useKeyboardShown();
   const theme = chatTheme();
   const me = chatController().user.firebaseId;
   const mode = composerRules.mode(chat, me, internet.isConnected);
-  const media = registry.maybeFind(chatMediaViewsToken);
-
-  useLayoutEffect(() => {
-    const element = field.current;
-    replies.focusNode.attach(element);
-    return () => replies.focusNode.attach(null);
-  }, [replies, mode]);
-  useEffect(() => {
-    const element = field.current;
-    if (element !== null) composer.checkLinesCount(element.clientWidth, FONT, text);
-  }, [composer, text]);
 
   if (mode === 'offline') return <ConnectionErrorWidget />;
   const bar = {
@@ -88,7 +74,7 @@ export function FieldInputWidgetNew({ chat }: { chat: ChatModel }): ReactNode {
     composer.messageController.text = '';
   };
   const openCamera = async () => {
-    field.current?.blur();
+    (document.activeElement as HTMLElement | null)?.blur?.();
     const picker = chatPicturePicker();
     try {
       const status = await picker.permissionStatus('camera');
@@ -112,17 +98,14 @@ export function FieldInputWidgetNew({ chat }: { chat: ChatModel }): ReactNode {
   const attach = () =>
     openAttachmentSheet(navigator, theme.borders, [
       { name: tr('key_camera'), onTap: () => void openCamera() },
-      ...(media?.openGallery === undefined
-        ? []
-        : [{ name: tr('key_gallery'), onTap: media.openGallery }]),
-      ...(media?.openLocation === undefined
-        ? []
-        : [{ name: tr('key_location'), onTap: media.openLocation }]),
-      ...(media?.pickFile === undefined ? [] : [{ name: 'File', onTap: media.pickFile }]),
+      { name: tr('key_gallery'), onTap: () => void openGallery(navigator) },
+      {
+        name: tr('key_location'),
+        onTap: () => void navigator.push('ShareLocationScreen', undefined),
+      },
+      { name: 'File', onTap: () => void pickFile(navigator) },
     ]);
 
-  const maxLength = composerRules.maxLength(text);
-  const lines = composerRules.visibleLines(composer.linesCount);
   const micShown = text === '';
   const iconButton = {
     border: 'none',
@@ -157,53 +140,7 @@ export function FieldInputWidgetNew({ chat }: { chat: ChatModel }): ReactNode {
               color="themeColorsActionGhostDefaultFg"
             />
           </button>
-          <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <textarea
-              ref={field}
-              data-testid="composer.field"
-              className={styles.field}
-              dir="auto"
-              rows={lines}
-              value={text}
-              maxLength={maxLength}
-              placeholder={tr('key_start_typing')}
-              autoCapitalize="sentences"
-              aria-label={tr('key_start_typing')}
-              onFocus={() => replies.focusNode.setFocused(true)}
-              onBlur={() => replies.focusNode.setFocused(false)}
-              onChange={(event) => {
-                const next =
-                  maxLength === undefined ? event.target.value : event.target.value.slice(0, 700);
-                composer.messageController.text = next;
-              }}
-              style={{
-                ...labelTextStyle(16, paletteColor('componentColorsFieldDefaultInputText')),
-                lineHeight: `${LINE_HEIGHT}px`,
-                resize: 'none',
-                boxSizing: 'border-box',
-                width: '100%',
-                padding: '9px 16px',
-                borderRadius: 25,
-                border: `1px solid ${paletteColor('themeColorsBorderNeutral09')}`,
-                outline: 'none',
-                background: paletteColor('themeColorsSurfaceNeutralLevel01'),
-                caretColor: paletteColor('componentColorsFieldDefaultInputText'),
-                overflowY: composer.linesCount > 4 ? 'auto' : 'hidden',
-              }}
-            />
-            {maxLength === undefined ? null : (
-              <span
-                data-testid="composer.counter"
-                style={{
-                  ...labelTextStyle(12, paletteColor('themeColorsTextBody')),
-                  alignSelf: 'flex-end',
-                  paddingRight: 12,
-                }}
-              >
-                {`${text.length}/${maxLength}`}
-              </span>
-            )}
-          </span>
+          <NewTextMessageField />
           {micShown ? (
             <button
               type="button"

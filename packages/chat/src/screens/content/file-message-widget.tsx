@@ -1,14 +1,9 @@
-import {
-  appAssetUrl,
-  labelTextStyle,
-  paletteColor,
-  tr,
-  type ComponentRouteTable,
-} from '@plumo/component';
+import { appAssetUrl, labelTextStyle, paletteColor, tr } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import type { ReactNode } from 'react';
 import { getFileNameFromUrl } from '../../helpers/get-file-name-from-url.ts';
 import type { MessageModel } from '../../models/message-model.ts';
+import type { ChatRouteTable } from '../chat-route-table.ts';
 import { chatRadii } from '../../theme/chat-radii.ts';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
 import { useScreenWidth } from './use-screen-width.ts';
@@ -16,7 +11,7 @@ import { useScreenWidth } from './use-screen-width.ts';
 /** A PDF message: the file's name and "Tap to open"; a tap opens the first file. */
 export function FileMessageWidget({ message }: { message: MessageModel }): ReactNode {
   const width = useScreenWidth();
-  const navigator = useNavigator<ComponentRouteTable>();
+  const navigator = useNavigator<ChatRouteTable>();
   const theme = chatTheme();
   const url = message.multipleContent?.files[0] ?? '';
   const name = getFileNameFromUrl(url);
@@ -26,13 +21,7 @@ export function FileMessageWidget({ message }: { message: MessageModel }): React
       data-testid="message.file"
       onClick={() => {
         if (url === '') return;
-        void navigator.push('PdfViewer', {
-          title: name,
-          path: url,
-          isLocal: false,
-          radius: theme.borders.plus,
-          loadingAnimation: theme.assets.loadingSpinner,
-        });
+        void navigator.push('ActivityBriefDialog', { title: name, url });
       }}
       style={{
         width: width * 0.7,

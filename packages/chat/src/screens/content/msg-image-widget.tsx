@@ -1,9 +1,9 @@
-import { registry } from '@plumo/platform';
-import { AppIcon, PlumoLoadingSpinner, useOpenImagePreview } from '@plumo/component';
+import { AppIcon, PlumoLoadingSpinner } from '@plumo/component';
+import { useNavigator } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import type { MessageModel } from '../../models/message-model.ts';
+import type { ChatRouteTable } from '../chat-route-table.ts';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
-import { chatMediaViewsToken } from './chat-media-views.ts';
 import { useScreenWidth } from './use-screen-width.ts';
 
 /** The picture of a message: its first picture, else a web content; none while it uploads. */
@@ -15,16 +15,18 @@ export function messageImageSource(message: MessageModel): string {
 
 export interface MsgImageWidgetProps {
   readonly message: MessageModel;
-  /** Deletes the message (from the picture viewer). */
-  readonly onDelete?: (() => void) | undefined;
+  /** The signed-in chat user's id (whose own pictures the viewer offers to delete). */
+  readonly me?: string;
+  /** Deletes the message, once the viewer has asked. */
+  readonly onDelete?: () => void;
 }
 
 /**
  * A picture message's picture, cropped into a box of the screen's width / 2.5 by / 2; a tap opens
- * it in the picture viewer, the picture tagged with the message's content for the viewer's
- * shared transition.
+ * it in the picture viewer.
  */
-export function MsgImageWidget({ message, onDelete }: MsgImageWidgetProps): ReactNode {
+export function MsgImageWidget({ message, me = '', onDelete }: MsgImageWidgetProps): ReactNode {
+  const navigator = useNavigator<ChatRouteTable>();
   const width = useScreenWidth();
   const theme = chatTheme();
   const source = messageImageSource(message);
@@ -33,11 +35,13 @@ export function MsgImageWidget({ message, onDelete }: MsgImageWidgetProps): Reac
     phase: 'loading',
   });
   const phase = state.src === source ? state.phase : 'loading';
-  const openPreview = useOpenImagePreview({
-    headerRadius: theme.borders.plus,
-    loadingAssetPath: theme.assets.loadingSpinner,
-    loadingDownloadedName: theme.loadingName,
-  });
+  const openPreview = (url: string) =>
+    void navigator.push('ChatPreviewImage', {
+      url,
+      message,
+      me,
+      onDelete: onDelete ?? (() => undefined),
+    });
   const spinner = (
     <span
       style={{
@@ -69,14 +73,7 @@ export function MsgImageWidget({ message, onDelete }: MsgImageWidgetProps): Reac
       aria-label="Picture"
       disabled={source === ''}
       data-hero-tag={message.content}
-      onClick={() => {
-        const media = registry.maybeFind(chatMediaViewsToken);
-        if (media?.openPicture === undefined) {
-          openPreview(source);
-          return;
-        }
-        media.openPicture({ url: source, message, onDelete: () => onDelete?.() });
-      }}
+      onClick={() => openPreview(source)}
       style={{
         position: 'relative',
         display: 'block',

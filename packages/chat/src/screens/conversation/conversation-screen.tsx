@@ -1,4 +1,4 @@
-import { useNavigator, useNotifier } from '@plumo/platform';
+import { registry, useNavigator, useNotifier } from '@plumo/platform';
 import {
   AppIcon,
   CustomAppBarWidgetNewDesign,
@@ -19,6 +19,8 @@ import { readMapList } from '../../models/read-fields.ts';
 import { ChatServices } from '../../services/chat-services.ts';
 import type { ChatRouteTable, ConversationScreenArgs } from '../chat-route-table.ts';
 import { FieldInputWidgetNew } from '../composer/field-input-widget-new.tsx';
+import { SuggestionsWidget } from '../quick-replies/suggestions-widget.tsx';
+import { SuggestionsController } from '../../controllers/suggestions-controller.ts';
 import { GroupedMessagesListWidget } from '../messages/grouped-messages-list-widget.tsx';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
 import { OnlineUsersWidget } from './online-users-widget.tsx';
@@ -68,6 +70,11 @@ export function ConversationScreen({ chatModel, friendUid }: ConversationScreenA
     const present = !session.isGuestApp && conversationId !== '';
     if (present) void ChatServices.updateOrgChatStatus(conversationId, 1).catch(logged('presence'));
     composer.updateMainNewMessageFieldModel(chatModel, friendUid, conversationId);
+    if (
+      chatModel.chatSupportType === 'DriverChat' ||
+      chatModel.group?.groupType === 'transportations'
+    )
+      registry.maybeFind(SuggestionsController)?.resetSuggestions();
     void ChatServices.updateLastMsgStatus(conversationId);
     const stopMessages = stream.listen((snapshot) => {
       conversations.updateMessageListFromStreamNew(snapshot, chatModel, conversationId);
@@ -262,7 +269,10 @@ export function ConversationScreen({ chatModel, friendUid }: ConversationScreenA
             {tr('keyGroupIsClosed')}
           </div>
         ) : (
-          <FieldInputWidgetNew chat={chat} />
+          <>
+            <SuggestionsWidget chat={chat} />
+            <FieldInputWidgetNew chat={chat} />
+          </>
         )}
       </div>
     </div>

@@ -7,7 +7,7 @@ import { AppType } from '../../models/app-type.ts';
 import { ChatModel } from '../../models/chat-model.ts';
 import { MessageModel } from '../../models/message-model.ts';
 import { startTestChat, type TestChat } from '../../testing/start-test-chat.ts';
-import { chatMediaViewsToken, type ChatMediaViews } from '../content/chat-media-views.ts';
+import type { ChatRouteTable } from '../chat-route-table.ts';
 import { GeneralMsgWidget } from './general-msg-widget.tsx';
 
 const root = 'organization/organization/demo/production';
@@ -21,7 +21,9 @@ afterEach(() => {
   registry.reset();
 });
 
-async function showPicture(opened: Parameters<NonNullable<ChatMediaViews['openPicture']>>[0][]) {
+type Opened = ChatRouteTable['ChatPreviewImage'];
+
+async function showPicture(opened: Opened[]) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   chat = await startTestChat({
     seed: {
@@ -29,7 +31,6 @@ async function showPicture(opened: Parameters<NonNullable<ChatMediaViews['openPi
       [`${root}/chats/crew/messages/m1`]: { content: picture, type: 'image', sendingIndex: 1 },
     },
   });
-  registry.put(chatMediaViewsToken, { openPicture: (args) => opened.push(args) });
   const message = new MessageModel({
     content: picture,
     type: 'image',
@@ -48,8 +49,14 @@ async function showPicture(opened: Parameters<NonNullable<ChatMediaViews['openPi
     index: 0,
     chatModel: ChatModel.fromJson({ id: 'crew', isGroup: true }),
   });
-  const navigator = new Navigator<{ home: undefined }>({
+  const navigator = new Navigator<{ home: undefined; ChatPreviewImage: Opened }>({
     routes: {
+      ChatPreviewImage: {
+        render: (args) => {
+          if (!opened.includes(args)) opened.push(args);
+          return null;
+        },
+      },
       home: {
         render: () => (
           <GeneralMsgWidget
@@ -73,12 +80,13 @@ async function showPicture(opened: Parameters<NonNullable<ChatMediaViews['openPi
 
 describe('a picture in its bubble', () => {
   it('opens in the chat viewer, tagged for its transition, whose delete marks it deleted and drops its reply', async () => {
-    const opened: Parameters<NonNullable<ChatMediaViews['openPicture']>>[0][] = [];
+    const opened: Opened[] = [];
     const replies = await showPicture(opened);
     const image = screen.getByTestId('message.image');
     expect(image).toHaveAttribute('data-hero-tag', picture);
     fireEvent.click(image);
-    expect(opened.map((o) => [o.url, o.message.id])).toEqual([[picture, 'm1']]);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened.map((o) => [o.url, o.message.id, o.me])).toEqual([[picture, 'm1', 'org-1']]);
     opened[0]!.onDelete();
     expect(replies.replyMessage).toBeUndefined();
     await vi.waitFor(async () => {

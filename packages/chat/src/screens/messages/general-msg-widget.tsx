@@ -195,7 +195,7 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
       case 'image':
         return (
           <div key={part} style={{ paddingBottom: message.multipleContent === undefined ? 0 : 5 }}>
-            <MsgImageWidget message={message} onDelete={() => deleteStored()} />
+            <MsgImageWidget message={message} me={viewer.me} onDelete={() => deleteStored()} />
           </div>
         );
       case 'file':

@@ -87,6 +87,11 @@ async function openSheet(total: number) {
       AdminFilterList: page,
       CreateNewGroupScreen: page,
       '/broadcast-creation': page,
+      ImageReviewWidget: { render: () => null },
+      FileReviewScreen: { render: () => null },
+      ShareLocationScreen: { render: () => null },
+      ActivityBriefDialog: { render: () => null },
+      ChatPreviewImage: { render: () => null },
     },
     initialRoute: { name: 'home' },
   });

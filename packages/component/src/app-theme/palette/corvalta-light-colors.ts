@@ -490,6 +490,7 @@ const lightDefaults: FlavourPaletteDefaults = {
   updateSurfaceIconColor: 0xff665f90,
   rideEndedIconColor: 0xff458884, // the header icon of an ended ride, in both modes
   mailPreviewAccentColor: 0xff2998f3, // the mail app's toolbar in the e-mail preview
+  pdfViewerHeaderColor: 0xff040404, // the chat's file viewer header, in both modes
   systemBlueColor: 0xff0a84ff,
   darkGreyColor: 0xff3e3e3e,
   tealAccentColor: 0xff458884,

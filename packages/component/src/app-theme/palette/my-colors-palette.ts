@@ -511,6 +511,7 @@ export abstract class MyColorsPalette implements PaletteColors {
   declare updateSurfaceTextColor: number;
   declare updateSurfaceIconColor: number;
   declare rideEndedIconColor: number;
+  declare pdfViewerHeaderColor: number;
   declare mailPreviewAccentColor: number;
   declare baseBarrierColor: number;
   declare baseSilverColor: number;

@@ -20,6 +20,7 @@ export const FIXED_COLOR_NAMES = [
   'updateSurfaceIconColor',
   'rideEndedIconColor',
   'mailPreviewAccentColor',
+  'pdfViewerHeaderColor',
 ] as const;
 
 /** Colours every palette holds with the same value, set by the palette type itself. */

@@ -37,7 +37,7 @@ const palettes: [string, () => MyColorsPalette][] = [
 ];
 
 describe('colour-token names', () => {
-  it('has 466 remote tokens in their families, 17 fixed colours and no duplicate', () => {
+  it('has 466 remote tokens in their families, 18 fixed colours and no duplicate', () => {
     // The families' sizes are checked by the compiler; the palette must hold exactly those names.
     const families: [
       ComponentColorTokens['length'],
@@ -47,7 +47,7 @@ describe('colour-token names', () => {
       RemoteColorTokens['length'],
     ] = [131, 275, 58, 2, 466];
     expect(REMOTE_COLOR_TOKENS).toHaveLength(families[4]);
-    expect(FIXED_COLOR_NAMES).toHaveLength(17);
+    expect(FIXED_COLOR_NAMES).toHaveLength(18);
     expect(new Set(PALETTE_COLOR_NAMES).size).toBe(PALETTE_COLOR_NAMES.length);
     expect(PALETTE_COLOR_NAMES).toContain('overlayColor');
   });

@@ -1,13 +1,5 @@
 import type { FileSaver } from '@plumo/platform';
-import {
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
@@ -21,20 +13,13 @@ import { lineClamp } from '../labels/line-clamp.ts';
 import { PlumoLoadingSpinner } from '../loading/plumo-loading-spinner.tsx';
 import { SnackBarMessengerContext } from '../snack-bar/snack-bar-messenger-context.ts';
 import { showSnackBarMessage } from '../snack-bar/snack-bar-messages.ts';
-import {
-  attachmentContentOf,
-  attachmentExtension,
-  attachmentSaveName,
-  localAttachmentContentOf,
-  type AttachmentContent,
-} from './attachment-content.ts';
-import { fetchAttachment, fileSaverService, readLocalAttachment } from './attachment-services.ts';
+import { attachmentExtension, attachmentSaveName } from './attachment-content.ts';
+import { fileSaverService } from './attachment-services.ts';
+import { useAttachmentView } from './use-attachment-view.ts';
 import type { PdfDocumentViewProps } from './pdf-document-view.tsx';
+import { AttachmentErrorBox } from './attachment-error-box.tsx';
+import { LazyPdfDocumentView } from './lazy-pdf-document-view.ts';
 import { useOptionalNavigator } from '../../utils/use-optional-navigator.ts';
-
-const LazyPdfDocumentView = lazy(async () => ({
-  default: (await import('./pdf-document-view.tsx')).PdfDocumentView,
-}));
 
 export interface PdfViewerProps {
   /** The attachment's name. */
@@ -57,57 +42,6 @@ export interface PdfViewerProps {
   readonly pdfView?: ComponentType<PdfDocumentViewProps> | undefined;
 }
 
-type Shown =
-  | { readonly state: 'loading' }
-  | { readonly state: 'error' }
-  | { readonly state: 'pdf'; readonly bytes: Uint8Array }
-  | { readonly state: 'image'; readonly url: string };
-
-/** The bytes of a blob (through a file reader where the blob cannot give them itself). */
-function blobBytes(blob: Blob): Promise<Uint8Array> {
-  if (typeof blob.arrayBuffer === 'function') {
-    return blob.arrayBuffer().then((buffer) => new Uint8Array(buffer));
-  }
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
-    reader.onerror = () => reject(reader.error ?? new Error('unreadable file'));
-    reader.readAsArrayBuffer(blob);
-  });
-}
-
-function ErrorBox({ radius }: { radius: number }): ReactNode {
-  return (
-    <div
-      data-testid="pdf-viewer.error"
-      style={{ padding: 20, width: '100%', boxSizing: 'border-box' }}
-    >
-      <div
-        style={{
-          height: 312,
-          borderRadius: radius,
-          background: tokenColor('themeColorsSurfaceNeutralLevel04'),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 20,
-          boxSizing: 'border-box',
-        }}
-      >
-        <span
-          style={{
-            ...labelTextStyle(16, tokenColor('themeColorsDangerCardFg')),
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {tr('unableOpenAttachmentTextKey')}
-        </span>
-      </div>
-    </div>
-  );
-}
-
 /**
  * One attachment of an update on a page of its own: a PDF, a drawing or a picture, from the web
  * or from the device, under a header with its name, a download button (web files) and a close
@@ -124,68 +58,14 @@ export function PdfViewer({
   appIcons,
   onClose,
   saver,
-  fetchBytes = fetchAttachment,
-  readLocal = readLocalAttachment,
+  fetchBytes,
+  readLocal,
   pdfView,
 }: PdfViewerProps): ReactNode {
   const navigator = useOptionalNavigator();
   const messenger = useContext(SnackBarMessengerContext);
-  const [bytes, setBytes] = useState<Uint8Array | undefined>(undefined);
-  const [shown, setShown] = useState<Shown>({ state: 'loading' });
+  const { shown, bytes, fail } = useAttachmentView({ path, isLocal, fetchBytes, readLocal });
   const [saving, setSaving] = useState(false);
-
-  useEffect(() => {
-    const abort = new AbortController();
-    let url: string | undefined;
-    const show = (content: AttachmentContent, blob: () => Blob, data: () => Uint8Array) => {
-      if (content.kind === 'pdf') setShown({ state: 'pdf', bytes: data() });
-      else if (content.kind === 'image') {
-        url = URL.createObjectURL(blob());
-        setShown({ state: 'image', url });
-      } else setShown({ state: 'error' });
-    };
-    setShown({ state: 'loading' });
-    setBytes(undefined);
-    void (async () => {
-      try {
-        if (isLocal) {
-          const file = await readLocal(path);
-          if (abort.signal.aborted) return;
-          if (file === undefined) return setShown({ state: 'error' });
-          const content = localAttachmentContentOf(attachmentExtension(path));
-          const data = await blobBytes(file);
-          if (abort.signal.aborted) return;
-          show(
-            content,
-            () =>
-              new Blob([data as Uint8Array<ArrayBuffer>], {
-                type: content.kind === 'image' ? content.mimeType : file.type,
-              }),
-            () => data,
-          );
-          return;
-        }
-        const data = await fetchBytes(path, abort.signal);
-        if (abort.signal.aborted) return;
-        setBytes(data);
-        const content = attachmentContentOf(data);
-        show(
-          content,
-          () =>
-            new Blob([data as Uint8Array<ArrayBuffer>], {
-              type: content.kind === 'image' ? content.mimeType : '',
-            }),
-          () => data,
-        );
-      } catch {
-        if (!abort.signal.aborted) setShown({ state: 'error' });
-      }
-    })();
-    return () => {
-      abort.abort();
-      if (url !== undefined) URL.revokeObjectURL(url);
-    };
-  }, [path, isLocal, fetchBytes, readLocal]);
 
   const close = () => {
     messenger?.hideCurrentSnackBar();
@@ -227,12 +107,12 @@ export function PdfViewer({
       content = spinner;
       break;
     case 'error':
-      content = <ErrorBox radius={radius} />;
+      content = <AttachmentErrorBox radius={radius} />;
       break;
     case 'pdf':
       content = (
         <Suspense fallback={spinner}>
-          <PdfView bytes={shown.bytes} onError={() => setShown({ state: 'error' })} />
+          <PdfView bytes={shown.bytes} onError={fail} />
         </Suspense>
       );
       break;
@@ -242,7 +122,7 @@ export function PdfViewer({
           data-testid="pdf-viewer.image"
           src={shown.url}
           alt={title}
-          onError={() => setShown({ state: 'error' })}
+          onError={fail}
           style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
         />
       );

@@ -31,6 +31,8 @@ export interface PreviewImageProps {
   readonly loadingDownloadedName: string;
   /** Closes the page; leaves the current route by default. */
   readonly onClose?: (() => void) | undefined;
+  /** Drawn at the end of the header (an action on the photo). */
+  readonly trailing?: ReactNode;
 }
 
 interface Zoom {
@@ -76,6 +78,7 @@ export function PreviewImage({
   loadingAssetPath,
   loadingDownloadedName,
   onClose,
+  trailing,
 }: PreviewImageProps): ReactNode {
   const close = useBackAction(onClose);
   const page = useRef<HTMLDivElement>(null);
@@ -243,6 +246,7 @@ export function PreviewImage({
             titleFontSize={18}
             bottomRadius={headerRadius}
             onBack={onClose}
+            trailing={trailing}
           />
         </div>
         <div

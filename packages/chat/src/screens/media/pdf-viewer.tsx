@@ -1,0 +1,211 @@
+import { useNavigator, type FileSaver } from '@plumo/platform';
+import {
+  AppIcon,
+  AttachmentErrorBox,
+  LazyPdfDocumentView,
+  MyLogger,
+  PlumoLoadingSpinner,
+  SnackBarMessengerContext,
+  attachmentSaveName,
+  detectMimeType,
+  fileSaverService,
+  getExtensionFromFileBytes,
+  labelTextStyle,
+  lineClamp,
+  paletteColor,
+  tr,
+  useAttachmentView,
+  type PdfDocumentViewProps,
+} from '@plumo/component';
+import {
+  Suspense,
+  useCallback,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { chatTheme } from '../widgets/use-chat-theme.ts';
+
+export interface PdfViewerProps {
+  /** The file's name (taken from its address). */
+  readonly title: string;
+  readonly url: string;
+  /** A file of the device, shown instead of the address and without the header. */
+  readonly localFile?: Blob | undefined;
+  /** Closes the page; leaves the current route by default. */
+  readonly onClose?: (() => void) | undefined;
+  readonly saver?: FileSaver | undefined;
+  readonly fetchBytes?: ((url: string, signal: AbortSignal) => Promise<Uint8Array>) | undefined;
+  readonly pdfView?: ComponentType<PdfDocumentViewProps> | undefined;
+}
+
+/**
+ * The chat's file viewer: a PDF (pages fitted to the width, one below the other) or a picture,
+ * told by the file's leading bytes, under a black header with the file's name, a download and a
+ * close button; a file of the device is shown without the header. A download that fails or is
+ * answered with anything but 200 shows the error view; close still works.
+ */
+export function PdfViewer({
+  title,
+  url,
+  localFile,
+  onClose,
+  saver,
+  fetchBytes,
+  pdfView,
+}: PdfViewerProps): ReactNode {
+  const navigator = useNavigator();
+  const messenger = useContext(SnackBarMessengerContext);
+  const theme = chatTheme();
+  const local = localFile !== undefined;
+  const readLocal = useCallback(() => Promise.resolve(localFile), [localFile]);
+  const { shown, bytes, fail } = useAttachmentView({
+    path: local ? 'device-file' : url,
+    isLocal: local,
+    readLocal,
+    sniffLocal: true,
+    fetchBytes,
+  });
+  const [saving, setSaving] = useState(false);
+
+  const close = () => {
+    messenger?.hideCurrentSnackBar();
+    if (onClose !== undefined) onClose();
+    else navigator.pop();
+  };
+  const download = async () => {
+    if (bytes === undefined || saving) return;
+    setSaving(true);
+    try {
+      const extension = getExtensionFromFileBytes(bytes);
+      const mimeType = detectMimeType(bytes) ?? '';
+      await (saver ?? fileSaverService()).saveAs({
+        bytes,
+        baseName: attachmentSaveName(title, extension),
+        extension,
+        mimeType,
+      });
+    } catch (error) {
+      MyLogger(`file save error ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const spinner = (
+    <PlumoLoadingSpinner
+      assetPath={theme.assets.loadingSpinner}
+      downloadedName={theme.loadingName}
+    />
+  );
+  const PdfView = pdfView ?? LazyPdfDocumentView;
+  let content: ReactNode;
+  switch (shown.state) {
+    case 'loading':
+      content = spinner;
+      break;
+    case 'error':
+      content = <AttachmentErrorBox radius={theme.borders.plus} />;
+      break;
+    case 'pdf':
+      content = (
+        <Suspense fallback={spinner}>
+          <PdfView bytes={shown.bytes} onError={fail} />
+        </Suspense>
+      );
+      break;
+    case 'image':
+      content = (
+        <img
+          data-testid="pdf-viewer.image"
+          src={shown.url}
+          alt=""
+          onError={fail}
+          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
+        />
+      );
+      break;
+  }
+  const white = paletteColor('baseWhiteColor');
+  const headerButton = {
+    border: 'none',
+    background: 'none',
+    padding: 5,
+    display: 'flex',
+    cursor: 'pointer',
+    color: white,
+  } as const;
+  return (
+    <div
+      data-testid="chat.file-viewer"
+      data-content={shown.state}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: paletteColor('themeColorsSurfaceNeutralLevel00'),
+      }}
+    >
+      {local ? null : (
+        <div
+          data-testid="chat.file-viewer.header"
+          style={{
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            padding: '50px 15px 12px 20px',
+            background: paletteColor('pdfViewerHeaderColor'),
+          }}
+        >
+          <span
+            data-testid="chat.file-viewer.title"
+            style={{
+              ...labelTextStyle(14, white, { weight: 700 }),
+              ...lineClamp(2),
+              flex: '1 1 0',
+              minWidth: 0,
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {title}
+          </span>
+          <button
+            type="button"
+            data-testid="chat.file-viewer.download"
+            aria-label={tr('key_save')}
+            aria-disabled={bytes === undefined || saving || undefined}
+            onClick={() => void download()}
+            style={{ ...headerButton, opacity: bytes === undefined ? 0.5 : 1 }}
+          >
+            <AppIcon icon={theme.icons.pdfDownloadIcon} size={22} />
+          </button>
+          <span style={{ width: 10 }} />
+          <button
+            type="button"
+            data-testid="chat.file-viewer.close"
+            aria-label="Close"
+            onClick={close}
+            style={headerButton}
+          >
+            <AppIcon icon={theme.icons.crossIcon} size={25} />
+          </button>
+        </div>
+      )}
+      <div
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        {content}
+      </div>
+    </div>
+  );
+}
