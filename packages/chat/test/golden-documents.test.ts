@@ -37,7 +37,9 @@ describe('the golden chat documents', () => {
       else if (kind === 'events') expect(EventModel.fromJson(data).name).not.toBe('');
       else if (path.endsWith('suggestion_messages/driver')) {
         const list = data['message'] as Record<string, unknown>[];
-        expect(list.map((entry) => SuggestionsModel.fromJson(entry).options.length)).toEqual([3]);
+        expect(list.map((entry) => SuggestionsModel.fromJson(entry).options.length)).toEqual([
+          3, 2,
+        ]);
       }
     }
     expect(kinds.get('messages')).toBeGreaterThan(10_000);

@@ -53,6 +53,18 @@ async function start(container: HTMLElement): Promise<void> {
     );
     return;
   }
+  // "?frame=guest-chat" is the guest app's driver chat over the local store (its quick replies).
+  if (new URLSearchParams(window.location.search).get('frame') === 'guest-chat') {
+    const { GalleryGuestChatApp, prepareGalleryGuestChat } =
+      await import('./guest-chat/gallery-guest-chat-app.tsx');
+    await prepareGalleryGuestChat(theme);
+    createRoot(container).render(
+      <StrictMode>
+        <GalleryGuestChatApp theme={theme} />
+      </StrictMode>,
+    );
+    return;
+  }
   createRoot(container).render(
     <StrictMode>
       <GalleryApp theme={theme} />

@@ -47,7 +47,6 @@ export function SuggestionsWidget({ chat }: { readonly chat: ChatModel }): React
           display: 'flex',
           alignItems: 'center',
           overflowX: 'auto',
-          scrollSnapType: 'x proximity',
         }}
       >
         {controller.options.map((option, index) => (
@@ -66,7 +65,6 @@ export function SuggestionsWidget({ chat }: { readonly chat: ChatModel }): React
               background: 'none',
               whiteSpace: 'nowrap',
               cursor: 'pointer',
-              scrollSnapAlign: 'start',
             }}
           >
             {option.message}
