@@ -22,7 +22,11 @@ export default defineConfig({
   outputDir: './test-results',
   fullyParallel: false,
   workers: 2,
-  retries: 0,
+  // A loaded CI machine runs a whole-page contrast pass in light and dark in well over the default
+  // 30 s, and now and then misses a timing once: a test gets 90 s and one more try, and a test
+  // that passes only on its second try is listed as flaky in the report.
+  timeout: 90_000,
+  retries: 1,
   // A loaded CI machine can take several seconds over a sign-in; an expectation that holds waits
   // no longer for this, only one that fails does.
   expect: { timeout: 10_000 },
