@@ -1,14 +1,9 @@
-import {
-  NetworkPhoto,
-  appAssetUrl,
-  labelTextStyle,
-  paletteColor,
-  tr,
-  useOpenImagePreview,
-} from '@plumo/component';
+import { useNavigator } from '@plumo/platform';
+import { NetworkPhoto, appAssetUrl, labelTextStyle, paletteColor, tr } from '@plumo/component';
 import type { ReactNode } from 'react';
 import { onUserItemClickedToStartChat } from '../../controllers/on-user-item-clicked-to-start-chat.ts';
 import type { ChatUserModel } from '../../models/chat-user-model.ts';
+import { showAlertDialog } from '../media/show-alert-dialog.tsx';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
 
 export interface UserWidgetProps {
@@ -26,15 +21,14 @@ export interface UserWidgetProps {
   readonly groupType?: string | undefined;
 }
 
-/** A person's row: the round photo (a tap previews it), the name, the admin pill and the kind. */
+/**
+ * A person's row: the round photo (a tap shows it larger with the name), the name, the admin pill
+ * and the kind; a tap elsewhere on the row starts a chat with them when it may.
+ */
 export function UserWidget(props: UserWidgetProps): ReactNode {
   const { user, showAdminLabel, canStartChat, showUserType } = props;
   const theme = chatTheme();
-  const openPreview = useOpenImagePreview({
-    headerRadius: theme.borders.plus,
-    loadingAssetPath: theme.assets.loadingSpinner,
-    loadingDownloadedName: theme.loadingName,
-  });
+  const navigator = useNavigator();
   const name = `${user.firstName} ${user.lastName}`;
   const typeKey = user.getTypeText();
   const start = () =>
@@ -70,7 +64,7 @@ export function UserWidget(props: UserWidgetProps): ReactNode {
         aria-label={tr('imagePreviewTextKey')}
         onClick={(event) => {
           event.stopPropagation();
-          openPreview(user.image);
+          showAlertDialog(navigator, user.image, name);
         }}
         style={{
           width: 44,

@@ -12,6 +12,8 @@ export interface NetworkPhotoProps {
   readonly placeholder?: PlaceholderPair | undefined;
   /** A plain asset shown on failure instead of the placeholder pair. */
   readonly fallbackAsset?: string | undefined;
+  /** A view shown on failure instead of the placeholder pair or the fallback asset. */
+  readonly failure?: ReactNode;
   /** Load the address as it stands (no 150-wide rendition of the image host). */
   readonly fullSize?: boolean | undefined;
   readonly fit?: CSSProperties['objectFit'];
@@ -34,6 +36,7 @@ export function NetworkPhoto({
   loading,
   placeholder,
   fallbackAsset,
+  failure: failureView,
   fullSize = false,
   fit = 'cover',
   noSpinner = false,
@@ -45,7 +48,9 @@ export function NetworkPhoto({
 
   if (phase === 'failed') {
     const failure =
-      fallbackAsset !== undefined ? (
+      failureView !== undefined ? (
+        failureView
+      ) : fallbackAsset !== undefined ? (
         <img src={fallbackAsset} alt="" style={{ ...fill, objectFit: 'cover' }} />
       ) : placeholder !== undefined ? (
         <FileAssetsImage
