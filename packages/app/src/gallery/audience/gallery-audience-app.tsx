@@ -1,28 +1,15 @@
-import { SnackBarHost, SnackBarMessenger, SYSTEM_FONT_STACK, tokenColor } from '@plumo/component';
-import {
-  CubitProvider,
-  Navigator,
-  NavigatorHost,
-  provideCubitValue,
-  registry,
-  useNotifier,
-  type RouteDefinitions,
-} from '@plumo/platform';
+import { tokenColor } from '@plumo/component';
+import { registry, useNotifier } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import { appRoutes } from '../../app-routes/app-routes.tsx';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { appTags } from '../../controllers/app-tags.ts';
 import {
   PICKER_CATEGORIES,
   SelectionTypesGenericComponentsController,
   audienceCategoryKey,
 } from '../../controllers/selection-types-generic-components-controller.ts';
-import { navigatorKey } from '../../main-app/app-values.ts';
 import { AudienceCategorySelectionTab } from '../../screens-components/selection-types-generic-components/audience-category-selection-tab.tsx';
-import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { GalleryAppRoutes } from '../gallery-app-routes.tsx';
 import type { GalleryThemeControl } from '../gallery-theme-control.ts';
-
-type GalleryAudienceTable = AppRouteTable & { GalleryAudience: undefined };
 
 /** The applied audience of every category with a choice, as the update request would carry it. */
 function AppliedAudience({
@@ -50,7 +37,7 @@ function AppliedAudience({
  * of attendee rows.
  */
 export function GalleryAudienceApp({ theme }: { readonly theme: GalleryThemeControl }): ReactNode {
-  const [root] = useState(() => {
+  const [page] = useState(() => {
     const edited = Number(new URLSearchParams(window.location.search).get('edit') ?? '');
     const isEdit = Number.isInteger(edited) && edited > 0;
     appTags.selectionAudienceTag = `selection_audience_type_${String(Date.now())}`;
@@ -60,42 +47,15 @@ export function GalleryAudienceApp({ theme }: { readonly theme: GalleryThemeCont
       { tag: appTags.selectionAudienceTag },
     );
     if (isEdit) void picker.getAssignedAudiences(edited);
-    const routes: RouteDefinitions<GalleryAudienceTable> = {
-      ...appRoutes,
-      GalleryAudience: {
-        render: () => (
-          <main
-            data-testid="gallery.audience"
-            style={{ height: '100%', background: tokenColor('themeColorsSurfaceNeutralLevel00') }}
-          >
-            <AudienceCategorySelectionTab sendUpdateTag="" isEdit={isEdit} />
-            <AppliedAudience picker={picker} />
-          </main>
-        ),
-      },
-    };
-    const navigator = new Navigator<GalleryAudienceTable>({
-      routes,
-      initialRoute: { name: 'GalleryAudience' },
-    });
-    navigatorKey.current = navigator as unknown as Navigator;
-    return { navigator, messenger: registry.find(SnackBarMessenger) };
-  });
-  return (
-    <CubitProvider cubits={[provideCubitValue(ThemeCubit, theme.cubit)]}>
-      <div
-        data-testid="gallery.root"
-        data-theme={theme.cubit.state.isDark ? 'dark' : 'light'}
-        style={{
-          position: 'fixed',
-          inset: 0,
-          fontFamily: `var(--font-family, ${SYSTEM_FONT_STACK})`,
-        }}
+    return () => (
+      <main
+        data-testid="gallery.audience"
+        style={{ height: '100%', background: tokenColor('themeColorsSurfaceNeutralLevel00') }}
       >
-        <SnackBarHost messenger={root.messenger}>
-          <NavigatorHost navigator={root.navigator} browserHistory={false} />
-        </SnackBarHost>
-      </div>
-    </CubitProvider>
-  );
+        <AudienceCategorySelectionTab sendUpdateTag="" isEdit={isEdit} />
+        <AppliedAudience picker={picker} />
+      </main>
+    );
+  });
+  return <GalleryAppRoutes theme={theme} page={page} />;
 }

@@ -1,4 +1,4 @@
-import { SnackBarHost, SnackBarMessenger, SYSTEM_FONT_STACK, tokenColor } from '@plumo/component';
+import { SnackBarMessenger, tokenColor } from '@plumo/component';
 import {
   ChatController,
   ChatUserModel,
@@ -8,28 +8,14 @@ import {
   initChatTheme,
 } from '@plumo/chat';
 import { SupportChatButton } from '@plumo/chat/screens';
-import {
-  CubitProvider,
-  HttpDocumentStore,
-  HttpObjectStorage,
-  Navigator,
-  NavigatorHost,
-  provideCubitValue,
-  registry,
-  type RouteDefinitions,
-} from '@plumo/platform';
-import { useState, type ReactNode } from 'react';
+import { HttpDocumentStore, HttpObjectStorage, registry } from '@plumo/platform';
+import type { ReactNode } from 'react';
 import { addChatRoutes } from '../../app-routes/add-chat-routes.tsx';
-import { appRoutes } from '../../app-routes/app-routes.tsx';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { appConfigController } from '../../controllers/app-config-controller.ts';
-import { navigatorKey } from '../../main-app/app-values.ts';
 import { chatWebSettingsOfBuild } from '../../network/org-project/chat-web-settings-of-build.ts';
 import { SharedPreferencesService } from '../../service/shared-preferences-service.ts';
-import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { GalleryAppRoutes } from '../gallery-app-routes.tsx';
 import type { GalleryThemeControl } from '../gallery-theme-control.ts';
-
-type GalleryChatGuestTable = AppRouteTable & { GalleryChatGuest: undefined };
 
 /** The guest whose app the page stands in for. */
 export const GALLERY_CHAT_GUEST = {
@@ -111,33 +97,5 @@ function ChatGuestPage(): ReactNode {
  * and its new-chat sheet, on the app's own routes.
  */
 export function GalleryChatGuestApp({ theme }: { readonly theme: GalleryThemeControl }): ReactNode {
-  const [root] = useState(() => {
-    const routes: RouteDefinitions<GalleryChatGuestTable> = {
-      ...appRoutes,
-      GalleryChatGuest: { render: () => <ChatGuestPage /> },
-    };
-    const navigator = new Navigator<GalleryChatGuestTable>({
-      routes,
-      initialRoute: { name: 'GalleryChatGuest' },
-    });
-    navigatorKey.current = navigator as unknown as Navigator;
-    return { navigator, messenger: registry.find(SnackBarMessenger) };
-  });
-  return (
-    <CubitProvider cubits={[provideCubitValue(ThemeCubit, theme.cubit)]}>
-      <div
-        data-testid="gallery.root"
-        data-theme={theme.cubit.state.isDark ? 'dark' : 'light'}
-        style={{
-          position: 'fixed',
-          inset: 0,
-          fontFamily: `var(--font-family, ${SYSTEM_FONT_STACK})`,
-        }}
-      >
-        <SnackBarHost messenger={root.messenger}>
-          <NavigatorHost navigator={root.navigator} browserHistory={false} />
-        </SnackBarHost>
-      </div>
-    </CubitProvider>
-  );
+  return <GalleryAppRoutes theme={theme} page={() => <ChatGuestPage />} />;
 }

@@ -1,30 +1,14 @@
-import {
-  GuestModel,
-  SnackBarHost,
-  SnackBarMessenger,
-  SYSTEM_FONT_STACK,
-  tokenColor,
-} from '@plumo/component';
-import {
-  CubitProvider,
-  Navigator,
-  NavigatorHost,
-  provideCubitValue,
-  registry,
-  type RouteDefinitions,
-} from '@plumo/platform';
+import { GuestModel, SnackBarMessenger, tokenColor } from '@plumo/component';
+import { registry } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
-import { appRoutes } from '../../app-routes/app-routes.tsx';
 import { registerGuestProfileOpener } from '../../screens/guest-profile/register-guest-profile-opener.ts';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { appConfigController } from '../../controllers/app-config-controller.ts';
-import { navigatorKey } from '../../main-app/app-values.ts';
 import { GuestApiRepository } from '../../network/guest/guest-api-repository.ts';
 import { AttendeeItemWidget } from '../../screens/guest-lists/attendee-item-widget.tsx';
 import { AttendeeListCard } from '../../screens/guest-lists/attendee-list-card.tsx';
 import { SharedPreferencesService } from '../../service/shared-preferences-service.ts';
-import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
+import { GalleryAppRoutes } from '../gallery-app-routes.tsx';
 import type { GalleryThemeControl } from '../gallery-theme-control.ts';
 
 /** The demo guests whose rows the page shows, each with a different mix of details. */
@@ -32,8 +16,6 @@ export const GALLERY_GUEST_IDS = [23, 24, 25, 26, 27, 11] as const;
 
 /** A guest of an attendee list that came without an id. */
 const WALK_IN = GuestModel.fromJson({ id: 0, first_name: 'Walk-in', last_name: 'Guest' });
-
-type GalleryGuestsTable = AppRouteTable & { GalleryGuests: undefined };
 
 /**
  * Makes the page work as the app does for the person signed in on this origin: the stored
@@ -115,33 +97,5 @@ function GuestRows(): ReactNode {
  * screens on a navigator of the app's routes.
  */
 export function GalleryGuestsApp({ theme }: { readonly theme: GalleryThemeControl }): ReactNode {
-  const [root] = useState(() => {
-    const routes: RouteDefinitions<GalleryGuestsTable> = {
-      ...appRoutes,
-      GalleryGuests: { render: () => <GuestRows /> },
-    };
-    const navigator = new Navigator<GalleryGuestsTable>({
-      routes,
-      initialRoute: { name: 'GalleryGuests' },
-    });
-    navigatorKey.current = navigator as unknown as Navigator;
-    return { navigator, messenger: registry.find(SnackBarMessenger) };
-  });
-  return (
-    <CubitProvider cubits={[provideCubitValue(ThemeCubit, theme.cubit)]}>
-      <div
-        data-testid="gallery.root"
-        data-theme={theme.cubit.state.isDark ? 'dark' : 'light'}
-        style={{
-          position: 'fixed',
-          inset: 0,
-          fontFamily: `var(--font-family, ${SYSTEM_FONT_STACK})`,
-        }}
-      >
-        <SnackBarHost messenger={root.messenger}>
-          <NavigatorHost navigator={root.navigator} browserHistory={false} />
-        </SnackBarHost>
-      </div>
-    </CubitProvider>
-  );
+  return <GalleryAppRoutes theme={theme} page={() => <GuestRows />} />;
 }
