@@ -5,6 +5,7 @@ export * from './services/index.ts';
 export * from './controllers/index.ts';
 export * from './theme/index.ts';
 export * from './state-management/index.ts';
+export * from './modules/chat-edit/index.ts';
 export { getBroadcastConversationId } from './helpers/get-broadcast-conversation-id.ts';
 export type { WorldTime } from './helpers/get-broadcast-conversation-id.ts';
 export { IndicatorType } from './screens/chat-home/indicator-type.ts';

@@ -1,5 +1,5 @@
 import { registry, type Navigator, type RouteDefinitions } from '@plumo/platform';
-import { chatNavigatorToken, type ChatRouteTable } from '@plumo/chat';
+import { ChatEditBinding, chatNavigatorToken, type ChatRouteTable } from '@plumo/chat';
 import { navigatorKey } from '../main-app/app-values.ts';
 import { appRoutes } from './app-routes.tsx';
 import { lazyScreen } from './lazy-screen.ts';
@@ -22,6 +22,8 @@ const shareLocation = lazyScreen(() =>
   import('@plumo/chat/screens').then((m) => m.ShareLocationScreen),
 );
 
+const chatEdit = lazyScreen(() => import('@plumo/chat/screens').then((m) => m.ChatEditView));
+
 const groupSettings = lazyScreen(() =>
   import('@plumo/chat/screens').then((m) => m.GroupSettingScreen),
 );
@@ -31,15 +33,26 @@ const Pending = lazyScreen(() => import('./pending-screen.tsx').then((m) => m.Pe
 /** A chat route whose screen is not built yet. */
 const pendingRoute = (name: string) => ({ render: () => <Pending.Screen name={name} /> });
 
-const chatRoutes: RouteDefinitions<ChatRouteTable> = {
-  ConversationScreen: { render: (args) => <conversation.Screen {...args} /> },
-  '/chat-edit': pendingRoute('/chat-edit'),
+/** The chat's named routes, whose screens each have a controller of their own. */
+type ChatRouteName = '/chat-edit' | '/broadcast-creation' | '/broadcast-members';
+
+/**
+ * The chat's named routes, each with the binding that registers its screen's controller when the
+ * route opens (the registry removes it, running its removal step, when the route closes).
+ */
+const chatRoutes: RouteDefinitions<Pick<ChatRouteTable, ChatRouteName>> = {
+  '/chat-edit': { render: () => <chatEdit.Screen />, bindings: [ChatEditBinding] },
+  '/broadcast-creation': pendingRoute('/broadcast-creation'),
   '/broadcast-members': pendingRoute('/broadcast-members'),
+};
+
+/** The chat's other pages. */
+const chatPages: RouteDefinitions<Omit<ChatRouteTable, ChatRouteName>> = {
+  ConversationScreen: { render: (args) => <conversation.Screen {...args} /> },
   GroupSettingScreen: { render: (args) => <groupSettings.Screen {...args} /> },
   AdminFilterView: { render: () => <adminFilter.Screen /> },
   AdminFilterList: { render: (args) => <adminFilterList.Screen {...args} /> },
   CreateNewGroupScreen: pendingRoute('CreateNewGroupScreen'),
-  '/broadcast-creation': pendingRoute('/broadcast-creation'),
   ImageReviewWidget: { render: () => <imageReview.Screen /> },
   FileReviewScreen: { render: (args) => <fileReview.Screen {...args} /> },
   ShareLocationScreen: { render: () => <shareLocation.Screen /> },
@@ -52,7 +65,7 @@ const chatRoutes: RouteDefinitions<ChatRouteTable> = {
  * lets the chat open them on the app's navigator from outside a screen (a ride's driver chat).
  */
 export function addChatRoutes(): void {
-  Object.assign(appRoutes, chatRoutes);
+  Object.assign(appRoutes, chatPages, chatRoutes);
   if (!registry.isRegistered(chatNavigatorToken)) {
     registry.put(
       chatNavigatorToken,

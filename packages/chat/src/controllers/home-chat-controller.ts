@@ -1,5 +1,5 @@
 import { ChangeNotifier, Rx } from '@plumo/platform';
-import { MyLogger } from '@plumo/component';
+import { MyLogger, TabController } from '@plumo/component';
 import { SearchTypeEnum } from '../models/search-type-enum.ts';
 
 /** A text field's text, shared by the field and the state that reads it. */
@@ -71,6 +71,8 @@ export class HomeChatController extends ChangeNotifier {
   readonly isAtTop = new Rx(true);
   readonly tabIndex = new Rx(0);
   readonly isEditMode = new Rx(false);
+  /** The "Chats" and "Archived" tabs of the chat tab and of the chat-edit screen. */
+  tabController = new TabController(2);
   private readonly organizerSearch = new Rx(false);
   private readonly filterIndex = new Rx(0);
   isArchivedTab = false;
@@ -98,12 +100,14 @@ export class HomeChatController extends ChangeNotifier {
   }
 
   initTabController(): void {
+    this.tabController = new TabController(2);
     this.tabControllerLive = true;
     this.isArchivedTab = false;
     this.notifyListeners();
   }
 
   updateTab(index: number): void {
+    this.tabController.animateTo(index);
     this.tabIndex.value = index;
     this.isArchivedTab = index === 1;
     this.notifyListeners();

@@ -5,7 +5,6 @@ import {
   MyLogger,
   PullToRefresh,
   TabBarWidget,
-  TabController,
   paletteColor,
   tr,
 } from '@plumo/component';
@@ -40,7 +39,6 @@ const refreshNothing = (): Promise<void> => Promise.resolve();
 function HomeChatTab(): ReactNode {
   const [home] = useState(() => registry.put(HomeChatController, new HomeChatController()));
   const [lists] = useState(() => registry.find(ChatsLisController));
-  const [tabs] = useState(() => new TabController(2));
   useNotifier(home);
   const offset = useRx(home.scrollOffset);
   const atTop = useRx(home.isAtTop);
@@ -99,15 +97,12 @@ function HomeChatTab(): ReactNode {
           {/* The title row's space; the row itself stays in place over the list. */}
           <div aria-hidden="true" style={{ height: 80 + 35 + 20 }} />
           <TabBarWidget
-            controller={tabs}
+            controller={home.tabController}
             borders={borders}
             firstTitle={tr('key_chats')}
             secondTitle={tr('key_archived')}
             testId="chat.tabs"
-            onTap={(index) => {
-              tabs.animateTo(index);
-              home.updateTab(index);
-            }}
+            onTap={(index) => home.updateTab(index)}
           />
           <ChatSearchWidget />
           <div style={{ height: 25 }} />

@@ -1,4 +1,4 @@
-import { registry, useNavigator, useNotifier, useRx } from '@plumo/platform';
+import { registry, useNavigator, useNotifier, useRx, type ChangeNotifier } from '@plumo/platform';
 import {
   CheckItemWidget,
   CustomInkWell,
@@ -8,18 +8,18 @@ import {
   tokenColorAt,
   tr,
 } from '@plumo/component';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { chatController } from '../../controllers/chat-controller-instance.ts';
 import { HomeChatController } from '../../controllers/home-chat-controller.ts';
 import { AppType } from '../../models/app-type.ts';
 import type { ChatModel } from '../../models/chat-model.ts';
+import { ChatEditController } from '../../modules/chat-edit/chat-edit-controller.ts';
 import { ChatServices } from '../../services/chat-services.ts';
 import type { ChatRouteTable } from '../chat-route-table.ts';
 import { AdminSupportGroupIcon } from '../widgets/admin-support-group-icon.tsx';
 import { ChatSwipeCell } from '../widgets/chat-swipe-cell.tsx';
 import { SetImageImage } from '../widgets/set-image-image.tsx';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
-import { chatEditSelectionToken } from './chat-edit-selection.ts';
 import { chatRowRules } from './chat-row-rules.ts';
 import { ChatRowSwipeAction } from './chat-row-swipe-action.tsx';
 
@@ -31,6 +31,12 @@ export interface ChatListTileNewProps {
   /** Runs before a one-to-one or group chat opens (the searches' rows). */
   readonly onTap?: (() => void) | undefined;
   readonly onLongPress?: (() => void) | undefined;
+}
+
+/** Redraws with the notifier while there is one. */
+function useOptionalNotifier(notifier: ChangeNotifier | undefined): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => notifier?.subscribe(redraw), [notifier]);
 }
 
 // Every drawing of a row makes a fresh swipe cell, so an open row closes when the list changes.
@@ -56,7 +62,11 @@ export function ChatListTileNew({
   const session = chatController();
   const me = session.user.firebaseId;
   const theme = chatTheme();
-  const selection = isEditMode ? registry.maybeFind(chatEditSelectionToken) : undefined;
+  const selection =
+    isEditMode && registry.isRegistered(ChatEditController)
+      ? registry.find(ChatEditController)
+      : undefined;
+  useOptionalNotifier(selection);
   const selected = selection?.isSelected(chat) ?? false;
   const guestApp = session.appType === AppType.GuestApp;
   const content = chat.lastMsg.content;
