@@ -212,7 +212,7 @@ test('the guest app kind: the new-chat sheet with its support teams, paged conne
     if (url.pathname.endsWith('/networking/connections'))
       asked.push(`${url.pathname}${url.search}`);
   });
-  await page.goto('/__gallery/?frame=chat-guest');
+  await page.goto('/__gallery/?frame=guest-chat');
   await page.getByTestId('chat.support.button').click();
   const sheet = page.getByTestId('chat.new');
   await expect(sheet).toBeVisible();

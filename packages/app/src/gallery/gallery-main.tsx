@@ -1,9 +1,46 @@
 import { installAppTranslations, tokenColor } from '@plumo/component';
 import { screenScaler } from '@plumo/platform';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GalleryApp } from './gallery-app.tsx';
 import { GalleryThemeControl, isGalleryThemeChoice } from './gallery-theme-control.ts';
+
+interface AppRoutePage {
+  /** Registers what the page needs before it renders (the session, the chat, the snack bars). */
+  prepare(theme: GalleryThemeControl): Promise<void>;
+  App(props: { readonly theme: GalleryThemeControl }): ReactNode;
+}
+
+/** The pages over the local back end on the app's own routes (`?frame=<name>`). */
+const appRoutePages = new Map<string, () => Promise<AppRoutePage>>([
+  // The attendee rows.
+  [
+    'guests',
+    async () => {
+      const page = await import('./guests/gallery-guests-app.tsx');
+      return { prepare: page.prepareGalleryGuests, App: page.GalleryGuestsApp };
+    },
+  ],
+  // The audience picker of an update, on the session prepared as for the attendee rows.
+  [
+    'audience',
+    async () => {
+      const [page, guests] = await Promise.all([
+        import('./audience/gallery-audience-app.tsx'),
+        import('./guests/gallery-guests-app.tsx'),
+      ]);
+      return { prepare: guests.prepareGalleryGuests, App: page.GalleryAudienceApp };
+    },
+  ],
+  // The guest app's chat: the new-chat sheet and a driver chat's quick replies.
+  [
+    'guest-chat',
+    async () => {
+      const page = await import('./guest-chat/gallery-guest-chat-app.tsx');
+      return { prepare: page.prepareGalleryGuestChat, App: page.GalleryGuestChatApp };
+    },
+  ],
+]);
 
 async function start(container: HTMLElement): Promise<void> {
   installAppTranslations();
@@ -15,52 +52,14 @@ async function start(container: HTMLElement): Promise<void> {
   if (isGalleryThemeChoice(asked)) await theme.choose(asked);
   document.body.style.margin = '0';
   document.body.style.background = tokenColor('themeColorsSurfaceNeutralLevel00');
-  // "?frame=guests" is the page of attendee rows over the local back end, on the app's routes.
-  if (new URLSearchParams(window.location.search).get('frame') === 'guests') {
-    const { GalleryGuestsApp, prepareGalleryGuests } =
-      await import('./guests/gallery-guests-app.tsx');
-    await prepareGalleryGuests(theme);
+  const frame = new URLSearchParams(window.location.search).get('frame') ?? '';
+  const load = appRoutePages.get(frame);
+  if (load !== undefined) {
+    const { prepare, App } = await load();
+    await prepare(theme);
     createRoot(container).render(
       <StrictMode>
-        <GalleryGuestsApp theme={theme} />
-      </StrictMode>,
-    );
-    return;
-  }
-  // "?frame=chat-guest" is the chat of the guest app kind over the local back end.
-  if (new URLSearchParams(window.location.search).get('frame') === 'chat-guest') {
-    const { GalleryChatGuestApp, prepareGalleryChatGuest } =
-      await import('./chat-guest/gallery-chat-guest-app.tsx');
-    await prepareGalleryChatGuest(theme);
-    createRoot(container).render(
-      <StrictMode>
-        <GalleryChatGuestApp theme={theme} />
-      </StrictMode>,
-    );
-    return;
-  }
-  // "?frame=audience" is the audience picker of an update over the local back end.
-  if (new URLSearchParams(window.location.search).get('frame') === 'audience') {
-    const [{ GalleryAudienceApp }, { prepareGalleryGuests }] = await Promise.all([
-      import('./audience/gallery-audience-app.tsx'),
-      import('./guests/gallery-guests-app.tsx'),
-    ]);
-    await prepareGalleryGuests(theme);
-    createRoot(container).render(
-      <StrictMode>
-        <GalleryAudienceApp theme={theme} />
-      </StrictMode>,
-    );
-    return;
-  }
-  // "?frame=guest-chat" is the guest app's driver chat over the local store (its quick replies).
-  if (new URLSearchParams(window.location.search).get('frame') === 'guest-chat') {
-    const { GalleryGuestChatApp, prepareGalleryGuestChat } =
-      await import('./guest-chat/gallery-guest-chat-app.tsx');
-    await prepareGalleryGuestChat(theme);
-    createRoot(container).render(
-      <StrictMode>
-        <GalleryGuestChatApp theme={theme} />
+        <App theme={theme} />
       </StrictMode>,
     );
     return;

@@ -1,16 +1,4 @@
-import { SnackBarHost, SnackBarMessenger, SYSTEM_FONT_STACK, tokenColor } from '@plumo/component';
-import {
-  HttpDocumentStore,
-  HttpObjectStorage,
-  MemoryPlaces,
-  WebDeviceLocation,
-  CubitProvider,
-  Navigator,
-  NavigatorHost,
-  provideCubitValue,
-  registry,
-  type RouteDefinitions,
-} from '@plumo/platform';
+import { SnackBarMessenger, mapViewService, tokenColor } from '@plumo/component';
 import {
   AppType,
   ChatController,
@@ -18,17 +6,26 @@ import {
   ChatUserModel,
   chatMapServicesToken,
   chatProjectsToken,
+  chatWebSettingsToken,
   conversationControllers,
   getConversationID,
+  initChatTheme,
 } from '@plumo/chat';
-import { SuggestionsWidget } from '@plumo/chat/screens';
-import { mapViewService } from '@plumo/component';
+import { SuggestionsWidget, SupportChatButton } from '@plumo/chat/screens';
+import {
+  HttpDocumentStore,
+  HttpObjectStorage,
+  MemoryPlaces,
+  WebDeviceLocation,
+  registry,
+} from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import { addChatRoutes } from '../../app-routes/add-chat-routes.tsx';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { appRoutes } from '../../app-routes/app-routes.tsx';
+import { appConfigController } from '../../controllers/app-config-controller.ts';
 import { DEMO_PLACES } from '../../local-mode/demo-places.ts';
-import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { chatWebSettingsOfBuild } from '../../network/org-project/chat-web-settings-of-build.ts';
+import { SharedPreferencesService } from '../../service/shared-preferences-service.ts';
+import { GalleryAppRoutes } from '../gallery-app-routes.tsx';
 import type { GalleryThemeControl } from '../gallery-theme-control.ts';
 
 /** The demo guest the page signs in to the chat as, and the driver of her ride. */
@@ -49,18 +46,22 @@ const driverChat = (): ChatModel =>
   });
 
 /**
- * Starts the chat of the demo organisation on this origin's local store as the guest app does,
- * for the guest Lea Stone, with the demo places and the browser's position for the location
- * replies.
+ * Starts the chat as the guest app kind does, for the guest Lea Stone at event 101: on the demo
+ * organisation's chat store of the local back end, with the REST session stored on this origin
+ * (sign in first for the new-chat sheet's connections), the demo places and the browser's
+ * position for the location replies, and her driver chat in the composer.
  */
 export async function prepareGalleryGuestChat(theme: GalleryThemeControl): Promise<void> {
-  const base = `${window.location.origin}/__hosted/demo`;
+  registry.put(SharedPreferencesService, await new SharedPreferencesService().init());
+  appConfigController().updateFlavorConfig(theme.flavorConfig);
+  registry.put(SnackBarMessenger, new SnackBarMessenger());
+  const base = `${location.origin}/__hosted/demo`;
   const project = {
     documentStore: new HttpDocumentStore({ baseUrl: base }),
     objectStorage: new HttpObjectStorage({ baseUrl: base }),
   };
   registry.put(chatProjectsToken, { find: () => project });
-  registry.put(SnackBarMessenger, new SnackBarMessenger());
+  registry.put(chatWebSettingsToken, chatWebSettingsOfBuild());
   registry.put(chatMapServicesToken, () =>
     Promise.resolve({
       mapView: mapViewService(),
@@ -69,15 +70,16 @@ export async function prepareGalleryGuestChat(theme: GalleryThemeControl): Promi
     }),
   );
   const chat = registry.put(ChatController, new ChatController());
+  const flavor = theme.flavorConfig;
   await chat.initChatControllerValues(
-    'demo',
+    'plumo-demo-demo',
     '',
-    theme.flavorConfig,
+    flavor,
     '',
     true,
     'demo',
     'demo',
-    `${window.location.origin}/api/v3/`,
+    `${location.origin}/`,
     new ChatUserModel({
       firebaseId: GALLERY_GUEST,
       firstName: 'Lea',
@@ -92,15 +94,22 @@ export async function prepareGalleryGuestChat(theme: GalleryThemeControl): Promi
   chat.appType = AppType.GuestApp;
   chat.isGuestApp = true;
   await chat.updateCurrentEvent('101');
-  const { composer } = conversationControllers();
-  composer.updateMainNewMessageFieldModel(
+  const isDark = theme.cubit.state.isDark;
+  await initChatTheme(
+    flavor.appIcons,
+    'FontAwesomePro',
+    isDark ? flavor.darkColors : flavor.lightColors,
+    flavor,
+    isDark,
+    flavor.flavorName,
+  );
+  addChatRoutes();
+  conversationControllers().composer.updateMainNewMessageFieldModel(
     driverChat(),
     GALLERY_DRIVER,
     getConversationID(GALLERY_DRIVER, GALLERY_GUEST),
   );
 }
-
-type GuestChatTable = AppRouteTable & { GalleryGuestChat: undefined };
 
 function GuestChatPage(): ReactNode {
   const [chat] = useState(driverChat);
@@ -112,46 +121,42 @@ function GuestChatPage(): ReactNode {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'flex-end',
         background: tokenColor('themeColorsSurfaceNeutralLevel00'),
       }}
     >
-      <h1 style={{ margin: 20, fontSize: 20, color: tokenColor('themeColorsTextTitle') }}>
-        Driver chat of the guest app
-      </h1>
-      <SuggestionsWidget chat={chat} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          justifyContent: 'space-between',
+          gap: 12,
+          padding: 20,
+        }}
+      >
+        <div>
+          <h1 style={{ margin: 0, fontSize: 20, color: tokenColor('themeColorsTextTitle') }}>
+            Chat of the guest app
+          </h1>
+          <p style={{ margin: '8px 0 0', color: tokenColor('themeColorsTextBody') }}>
+            Lea Stone, event 101, and her driver chat with Dana Ruiz
+          </p>
+        </div>
+        <div style={{ flex: 'none' }}>
+          <SupportChatButton />
+        </div>
+      </div>
+      <div style={{ marginTop: 'auto' }}>
+        <SuggestionsWidget chat={chat} />
+      </div>
     </main>
   );
 }
 
 /**
- * The gallery page of the guest app's chat (`?frame=guest-chat`): the quick replies of a driver
- * chat, sending into the local store, on a navigator of the app's routes.
+ * The gallery page of the guest app's chat (`?frame=guest-chat`): the support-chat button and its
+ * new-chat sheet, and the quick replies of a driver chat sending into the local store, on the
+ * app's own routes.
  */
 export function GalleryGuestChatApp({ theme }: { readonly theme: GalleryThemeControl }): ReactNode {
-  const [navigator] = useState(() => {
-    addChatRoutes();
-    const routes: RouteDefinitions<GuestChatTable> = {
-      ...appRoutes,
-      GalleryGuestChat: { render: () => <GuestChatPage /> },
-    };
-    return new Navigator<GuestChatTable>({ routes, initialRoute: { name: 'GalleryGuestChat' } });
-  });
-  return (
-    <CubitProvider cubits={[provideCubitValue(ThemeCubit, theme.cubit)]}>
-      <div
-        data-testid="gallery.root"
-        data-theme={theme.cubit.state.isDark ? 'dark' : 'light'}
-        style={{
-          position: 'fixed',
-          inset: 0,
-          fontFamily: `var(--font-family, ${SYSTEM_FONT_STACK})`,
-        }}
-      >
-        <SnackBarHost messenger={registry.find(SnackBarMessenger)}>
-          <NavigatorHost navigator={navigator} browserHistory={false} />
-        </SnackBarHost>
-      </div>
-    </CubitProvider>
-  );
+  return <GalleryAppRoutes theme={theme} page={() => <GuestChatPage />} />;
 }
