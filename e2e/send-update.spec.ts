@@ -47,6 +47,32 @@ async function chooseFile(page: Page, name: string, buffer: Buffer, mimeType: st
 
 const confirm = (page: Page) => page.getByTestId('send-update.confirm');
 
+/**
+ * Grants the notification permission with a browser notification that only records what it
+ * shows (in `window.plumoShown`), so a push that arrives in the foreground can be read.
+ */
+async function recordNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: { title: string; body: string }[] = [];
+    (window as unknown as { plumoShown: typeof shown }).plumoShown = shown;
+    class RecordedNotification extends EventTarget {
+      static readonly permission = 'granted';
+      static requestPermission = () => Promise.resolve('granted');
+      onclick: (() => void) | null = null;
+      onclose: (() => void) | null = null;
+      constructor(title: string, options?: { body?: string }) {
+        super();
+        shown.push({ title, body: options?.body ?? '' });
+      }
+      close(): void {}
+    }
+    Object.defineProperty(window, 'Notification', { value: RecordedNotification });
+  });
+}
+
+const shownNotifications = (page: Page) =>
+  page.evaluate(() => (window as unknown as { plumoShown: unknown[] }).plumoShown);
+
 test('a new update sent now: leaving asks once something is entered, SMS and e-mail with two files, attendees found and all chosen, the overview and previews', async ({
   page,
 }) => {
@@ -146,11 +172,20 @@ test('a new update sent now: leaving asks once something is entered, SMS and e-m
   ]);
 });
 
-test('a duplicate of a sent update: its audience, the overview and previews, a failed send and its retry sending one update', async ({
+test('a duplicate of a sent update: its audience, the overview and previews, a failed send and its retry sending one update, its push and its entry in the bell', async ({
   page,
 }) => {
   const writes = updateWrites(page);
+  await recordNotifications(page);
   await openUpdates(page);
+  // The sign-in subscribed this page to its events' topics.
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get('/__e2e/push/tokens');
+      const { tokens } = (await answer.json()) as { tokens: { topics: string[] }[] };
+      return tokens.some((token) => token.topics.some((topic) => topic.endsWith('_101')));
+    })
+    .toBe(true);
   await openUpdate(page, 'Shuttle times tomorrow');
   await page.getByTestId('update.menu.open').click();
   await page.getByText('Duplicate', { exact: true }).click();
@@ -209,6 +244,19 @@ test('a duplicate of a sent update: its audience, the overview and previews, a f
   expect(
     outbox.messages.filter((m) => m.title === 'Shuttle times tomorrow').map((m) => m.channel),
   ).toEqual(['sms', 'broadcast', 'app_notification']);
+
+  // The app notification came as a push to the event's topic, and waits in the bell.
+  await expect
+    .poll(() => shownNotifications(page))
+    .toContainEqual({
+      title: 'Shuttle times tomorrow',
+      body: 'Details for all guests: shuttle times tomorrow.',
+    });
+  await page.getByTestId('statistics.screen.updates').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('home.notifications').click();
+  await expect(page.getByTestId('notifications.item').first()).toContainText(
+    'Shuttle times tomorrow',
+  );
 });
 
 test('a draft edited: previews once title, body and a channel are there, an empty title refused, then scheduled with a London zone and saved', async ({

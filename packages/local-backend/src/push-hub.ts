@@ -96,6 +96,26 @@ export class PushHub {
     return reached;
   }
 
+  /**
+   * Sends to every token subscribed to one of the matching topics, once per stream however many
+   * of its topics match; the number of streams reached.
+   */
+  sendToTopics(
+    matches: (topic: string) => boolean,
+    message: Omit<PushPayload, 'messageId'>,
+  ): number {
+    const payload = this.payload(message);
+    let reached = 0;
+    for (const [token, topics] of this.topics) {
+      if (![...topics].some(matches)) continue;
+      for (const deliver of this.streams.get(token) ?? []) {
+        deliver(payload);
+        reached += 1;
+      }
+    }
+    return reached;
+  }
+
   private payload(message: Omit<PushPayload, 'messageId'>): PushPayload {
     this.sent += 1;
     return { ...message, messageId: `local-push-${String(this.sent)}` };

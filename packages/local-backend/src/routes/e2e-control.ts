@@ -17,7 +17,7 @@ import { itineraryData, type JsonRecord } from './itinerary-data.ts';
 import { guestData } from './guest-data.ts';
 import { FAULT_AREAS, armFault, type FaultArea } from './request-faults.ts';
 import { readRequestFields } from '../read-request-fields.ts';
-import { updatesOutbox } from './updates.ts';
+import { updatesOutbox } from './update-delivery.ts';
 import { defineRouteArea } from '../route-area.ts';
 
 /** Whether the end-to-end controls are on (read when a server is made). */

@@ -1,12 +1,14 @@
 // The notification area: the signed-in user's notifications of the selected event (newest first),
 // the unseen counts per event, the seen flag of one notification, and bulk read and delete. Every
-// write changes the demo data, so a read notification stays read and a deleted one is gone.
+// write changes the demo data, so a read notification stays read and a deleted one is gone. A sent
+// app-notification update adds entries (update-delivery.ts).
 import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import type { ProtectedEnv } from '../require-bearer.ts';
 import { defineRouteArea } from '../route-area.ts';
 import { takeFault } from './request-faults.ts';
+import { sendDueUpdates } from './update-delivery.ts';
 import {
   isRecord,
   pageOf,
@@ -86,6 +88,7 @@ export const notificationRoutes = defineRouteArea('notification', (ctx: BackendC
   };
 
   api.v3.get('//mobile-logistics/notifications', async (c) => {
+    sendDueUpdates(state);
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
     const page = readPage(fields);
@@ -99,6 +102,7 @@ export const notificationRoutes = defineRouteArea('notification', (ctx: BackendC
   });
 
   api.v3.get('//mobile-logistics/notifications/event-list', async (c) => {
+    sendDueUpdates(state);
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
     const seen = fields['is_seen'];

@@ -3,14 +3,14 @@
 // scheduled ("notify_later": status scheduled) or saved ("draft"); the home counters of the
 // statistics area count what is stored here. A write that carries a request id ("X-Request-Id")
 // is applied once: a repeat of the same id gets the first answer again and changes nothing. A sent
-// update, or one made on the administration side, can't be changed. An update sent now goes out
-// on its channels: an outbox (read by the end-to-end control "/__e2e/outbox") keeps each SMS,
-// e-mail, broadcast and app notification with its recipients.
+// update, or one made on the administration side, can't be changed. An update sent now, or
+// scheduled here and due, goes out on its channels (see update-delivery.ts).
 import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
 import { eventScope, requestEventId } from './event-scope.ts';
+import { deliverUpdate, scheduleUpdate, sendDueUpdates } from './update-delivery.ts';
 import { takeFault } from './request-faults.ts';
 import { guestData, idParam, isProblem, listField, publicGuest } from './guest-data.ts';
 import {
@@ -29,64 +29,17 @@ interface UpdatesData {
   updates: JsonRecord[];
 }
 
-/** One message of a sent update on one channel. */
-export interface OutboxMessage {
-  readonly channel: 'sms' | 'email' | 'broadcast' | 'app_notification';
-  readonly update_id: number;
-  readonly title: string;
-  readonly body: string;
-  /** The attendee ids of the audience's "users". */
-  readonly recipients: number[];
-  readonly attachments: string[];
-}
-
 interface StoredAnswer {
   readonly status: 200 | 201;
   readonly body: JsonRecord;
 }
 
-const outboxes = new WeakMap<BackendContext['state'], OutboxMessage[]>();
 const answered = new WeakMap<BackendContext['state'], Map<string, StoredAnswer>>();
-
-/** The messages the updates sent so far went out as, oldest first. */
-export function updatesOutbox(state: BackendContext['state']): OutboxMessage[] {
-  const outbox = outboxes.get(state) ?? [];
-  outboxes.set(state, outbox);
-  return outbox;
-}
 
 function answers(state: BackendContext['state']): Map<string, StoredAnswer> {
   const map = answered.get(state) ?? new Map<string, StoredAnswer>();
   answered.set(state, map);
   return map;
-}
-
-const CHANNELS: readonly (readonly [string, OutboxMessage['channel']])[] = [
-  ['sms', 'sms'],
-  ['email', 'email'],
-  ['is_broadcast', 'broadcast'],
-  ['is_app_notification', 'app_notification'],
-];
-
-function sendOut(state: BackendContext['state'], id: number, update: JsonRecord): void {
-  const audience = isRecord(update['audience']) ? update['audience'] : {};
-  const users = isRecord(audience['users']) ? audience['users']['selected_ids'] : [];
-  const recipients = isIntegerList(users) ? [...users] : [];
-  const files = Array.isArray(update['attachment_objects']) ? update['attachment_objects'] : [];
-  for (const [flag, channel] of CHANNELS) {
-    if (update[flag] !== true) continue;
-    updatesOutbox(state).push({
-      channel,
-      update_id: id,
-      title: String(update['title']),
-      body: String(update['body']),
-      recipients,
-      attachments:
-        channel === 'email' || channel === 'broadcast'
-          ? files.filter(isRecord).map((file) => String(file['url']))
-          : [],
-    });
-  }
 }
 
 const RESOURCE = '//mobile-logistics/home/notification-updates';
@@ -212,6 +165,7 @@ export const updatesRoutes = defineRouteArea('updates', (ctx: BackendContext) =>
   const find = (c: Context) => data().updates.find((update) => update['id'] === idParam(c));
 
   api.v3.get(RESOURCE, async (c) => {
+    sendDueUpdates(state);
     const fault = takeFault(c, state, 'list');
     if (fault !== undefined) return fault;
     const fields = await requestFields(c);
@@ -278,8 +232,10 @@ export const updatesRoutes = defineRouteArea('updates', (ctx: BackendContext) =>
       const id = store.next_id;
       store.next_id += 1;
       const event = requestEventId(c);
-      store.updates.unshift({ id, ...update, ...(event === undefined ? {} : { event_id: event }) });
-      if (update['status'] === 'sent') sendOut(state, id, update);
+      const stored = { id, ...update, ...(event === undefined ? {} : { event_id: event }) };
+      store.updates.unshift(stored);
+      if (update['status'] === 'sent') deliverUpdate(state, id, stored, event);
+      else scheduleUpdate(state, stored);
       return { status: 201, body: { status: true, message: 'Update created', data: { id } } };
     }),
   );
@@ -299,7 +255,10 @@ export const updatesRoutes = defineRouteArea('updates', (ctx: BackendContext) =>
       if (typeof update === 'string') return jsonError(c, 422, update);
       Object.assign(existing, update);
       const id = Number(existing['id']);
-      if (update['status'] === 'sent') sendOut(state, id, update);
+      const event = existing['event_id'];
+      if (update['status'] === 'sent') {
+        deliverUpdate(state, id, existing, typeof event === 'number' ? event : undefined);
+      } else scheduleUpdate(state, existing);
       return { status: 200, body: { status: true, message: 'Update changed', data: { id } } };
     }),
   );
