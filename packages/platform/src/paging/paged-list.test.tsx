@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mockElementSizes } from '../testing/index.ts';
 import { PagedList, PagingController } from './index.ts';
 
 const VIEWPORT = 300;
 const ROW = 50;
+const HEADER = 100;
 
 // jsdom lays nothing out: give the scroll container and the rows fixed sizes.
 let restoreSizes: () => void;
@@ -12,7 +14,10 @@ beforeAll(() => {
   restoreSizes = mockElementSizes({
     clientHeight: (el) => (el.dataset.testid === 'guests' ? VIEWPORT : 0),
     clientWidth: (el) => (el.dataset.testid === 'guests' ? 375 : 0),
-    offsetHeight: (el) => (el.dataset.index === undefined ? 0 : ROW),
+    offsetHeight: (el) => {
+      if (el.dataset.index !== undefined) return ROW;
+      return (el.firstElementChild as HTMLElement | null)?.dataset.testid === 'head' ? HEADER : 0;
+    },
   });
 });
 afterAll(() => restoreSizes());
@@ -20,7 +25,7 @@ afterAll(() => restoreSizes());
 const page = (from: number, size = 20) =>
   Array.from({ length: size }, (_, i) => `guest ${from + i}`);
 
-function setUp() {
+function setUp(header?: ReactNode) {
   const controller = new PagingController<number, string>({ firstPageKey: 0 });
   const requests: number[] = [];
   controller.addPageRequestListener((key) => {
@@ -48,6 +53,7 @@ function setUp() {
         </button>
       )}
       noMoreItems={<p>that is everyone</p>}
+      header={header}
     />,
   );
   const scroller = screen.getByTestId('guests');
@@ -167,5 +173,25 @@ describe('PagedList', () => {
 
     expect(requests).toEqual([0, 0]);
     expect(screen.queryByText('loading guests')).not.toBeNull();
+  });
+
+  it('keeps a header above the rows in every state, the rows counted from below it', () => {
+    const { controller, requests, scrollTo } = setUp(<div data-testid="head">search</div>);
+    const head = () => screen.getByTestId('guests').firstElementChild?.textContent;
+    expect(head()).toBe('search');
+    expect(screen.queryByText('loading guests')).not.toBeNull();
+
+    act(() => controller.appendPage(page(0), 1));
+    expect(head()).toBe('search');
+    // Below a 100 px header, row 16 is the last one in view: the next page waits.
+    scrollTo(HEADER + 11 * ROW);
+    expect(requests).toEqual([0]);
+    scrollTo(HEADER + 12 * ROW);
+    expect(requests).toEqual([0, 1]);
+
+    act(() => controller.refresh());
+    act(() => controller.appendLastPage([]));
+    expect(head()).toBe('search');
+    expect(screen.queryByText('no guests')).not.toBeNull();
   });
 });

@@ -2,7 +2,9 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
+  useState,
   type CSSProperties,
   type Key,
   type ReactNode,
@@ -22,6 +24,11 @@ export interface PagedListProps<K, T> {
   overscan?: number;
   /** Shown between two items. */
   separator?: ReactNode;
+  /**
+   * Shown above the rows (and above the first page's progress, error or empty slot), scrolling
+   * with them.
+   */
+  header?: ReactNode;
   /** Shown while the first page loads. */
   firstPageProgress?: ReactNode;
   /** Shown when the first page failed; `retry` asks for it again. */
@@ -77,6 +84,23 @@ export function PagedList<K, T>(props: PagedListProps<K, T>): ReactNode {
   const count = showsRows ? items.length + (footer === undefined ? 0 : 1) : 0;
 
   const scrollRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  // The rows start below the header: its height is the virtualiser's scroll margin.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const hasHeader = props.header !== undefined;
+  useLayoutEffect(() => {
+    const element = headerRef.current;
+    if (element === null) {
+      setHeaderHeight(0);
+      return undefined;
+    }
+    const measure = () => setHeaderHeight(element.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [hasHeader]);
   const getItemKey = useCallback(
     (index: number): Key => {
       const item = items[index];
@@ -96,6 +120,7 @@ export function PagedList<K, T>(props: PagedListProps<K, T>): ReactNode {
     overscan,
     paddingStart,
     paddingEnd,
+    scrollMargin: headerHeight,
     getItemKey,
   });
 
@@ -142,7 +167,7 @@ export function PagedList<K, T>(props: PagedListProps<K, T>): ReactNode {
                 top: 0,
                 left: 0,
                 width: '100%',
-                transform: `translateY(${row.start}px)`,
+                transform: `translateY(${row.start - headerHeight}px)`,
               }}
             >
               {isItem ? itemBuilder(item, row.index) : footer}
@@ -161,6 +186,7 @@ export function PagedList<K, T>(props: PagedListProps<K, T>): ReactNode {
       data-testid={props.testId}
       style={{ height: '100%', overflowY: 'auto', ...props.style }}
     >
+      {hasHeader ? <div ref={headerRef}>{props.header}</div> : null}
       {body}
     </div>
   );
