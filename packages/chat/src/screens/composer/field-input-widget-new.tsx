@@ -1,5 +1,12 @@
 import { registry, useNavigator, useNotifier, useRx } from '@plumo/platform';
-import { AppIcon, MyLogger, labelTextStyle, paletteColor, tr } from '@plumo/component';
+import {
+  AppIcon,
+  MyLogger,
+  labelTextStyle,
+  paletteColor,
+  tr,
+  type IconData,
+} from '@plumo/component';
 import { useState, type ReactNode } from 'react';
 import { chatController } from '../../controllers/chat-controller-instance.ts';
 import { chatPicturePicker } from '../../controllers/chat-picture-picker.ts';
@@ -22,6 +29,37 @@ import { useKeyboardShown } from './use-keyboard-shown.ts';
 
 function logged(label: string): (error: unknown) => void {
   return (error) => MyLogger(`${label} ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/**
+ * A glyph button of the input row. A press keeps the keyboard up (the bar would move under the
+ * pointer).
+ */
+function ComposerButton({
+  testId,
+  label,
+  icon,
+  size,
+  onClick,
+}: {
+  readonly testId: string;
+  readonly label: string;
+  readonly icon: IconData;
+  readonly size: number;
+  readonly onClick: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onMouseDown={(event) => event.preventDefault()}
+      aria-label={label}
+      onClick={onClick}
+      style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer', display: 'flex' }}
+    >
+      <AppIcon icon={icon} size={size} color="themeColorsActionGhostDefaultFg" />
+    </button>
+  );
 }
 
 /**
@@ -106,16 +144,6 @@ export function FieldInputWidgetNew({ chat }: { chat: ChatModel }): ReactNode {
       { name: 'File', onTap: () => void pickFile(navigator) },
     ]);
 
-  const micShown = text === '';
-  const iconButton = {
-    border: 'none',
-    background: 'none',
-    padding: 8,
-    cursor: 'pointer',
-    display: 'flex',
-  } as const;
-  // A press on the bar's buttons keeps the keyboard up (the bar would move under the pointer).
-  const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
   return (
     <div
       data-testid="composer"
@@ -126,51 +154,30 @@ export function FieldInputWidgetNew({ chat }: { chat: ChatModel }): ReactNode {
         <SoundRecorderWidget />
       ) : (
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: 4, padding: '8px 8px' }}>
-          <button
-            type="button"
-            data-testid="composer.attach"
-            onMouseDown={keepFocus}
-            aria-label="Attach"
+          <ComposerButton
+            testId="composer.attach"
+            label="Attach"
+            icon={theme.icons.plusIcon}
+            size={24}
             onClick={attach}
-            style={iconButton}
-          >
-            <AppIcon
-              icon={theme.icons.plusIcon}
-              size={24}
-              color="themeColorsActionGhostDefaultFg"
-            />
-          </button>
+          />
           <NewTextMessageField />
-          {micShown ? (
-            <button
-              type="button"
-              data-testid="composer.mic"
-              onMouseDown={keepFocus}
-              aria-label="Record"
+          {text === '' ? (
+            <ComposerButton
+              testId="composer.mic"
+              label="Record"
+              icon={theme.icons.microphoneIcon}
+              size={20}
               onClick={() => composer.updateIsRecording(true)}
-              style={iconButton}
-            >
-              <AppIcon
-                icon={theme.icons.microphoneIcon}
-                size={20}
-                color="themeColorsActionGhostDefaultFg"
-              />
-            </button>
+            />
           ) : (
-            <button
-              type="button"
-              data-testid="composer.send"
-              onMouseDown={keepFocus}
-              aria-label="Send"
+            <ComposerButton
+              testId="composer.send"
+              label="Send"
+              icon={theme.icons.paperPlaneTopIcon}
+              size={20}
               onClick={send}
-              style={iconButton}
-            >
-              <AppIcon
-                icon={theme.icons.paperPlaneTopIcon}
-                size={20}
-                color="themeColorsActionGhostDefaultFg"
-              />
-            </button>
+            />
           )}
         </div>
       )}
