@@ -3,11 +3,66 @@ import {
   HttpDocumentStore,
   HttpObjectStorage,
   ObjectStorageError,
+  Query,
 } from '@plumo/platform';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startLocalBackend, type RunningLocalBackend } from '../src/start-local-backend.ts';
 
 let backend: RunningLocalBackend;
+
+/**
+ * A fetch with a browser's per-host connection pool: at most `limit` requests at a time, a
+ * response holding its connection until its body has been read to the end or cancelled.
+ */
+function pooledFetch(limit: number): typeof fetch {
+  let inUse = 0;
+  const waiting: (() => void)[] = [];
+  const release = (): void => {
+    const next = waiting.shift();
+    if (next !== undefined) next();
+    else inUse -= 1;
+  };
+  return async (input, init) => {
+    if (inUse < limit) inUse += 1;
+    else await new Promise<void>((resolve) => waiting.push(resolve));
+    let response: Response;
+    try {
+      response = await fetch(input, init);
+    } catch (error) {
+      release();
+      throw error;
+    }
+    if (response.body === null) {
+      release();
+      return response;
+    }
+    let held = true;
+    const done = (): void => {
+      if (held) release();
+      held = false;
+    };
+    const reader = response.body.getReader();
+    const body = new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        try {
+          const { value, done: ended } = await reader.read();
+          if (ended) {
+            done();
+            controller.close();
+          } else controller.enqueue(value);
+        } catch (error) {
+          done();
+          controller.error(error);
+        }
+      },
+      cancel(reason) {
+        done();
+        return reader.cancel(reason);
+      },
+    });
+    return new Response(body, { status: response.status, headers: response.headers });
+  };
+}
 
 beforeAll(async () => {
   backend = await startLocalBackend();
@@ -32,13 +87,39 @@ describe('HttpDocumentStore over the local back end', () => {
     expect((upload as ObjectStorageError).code).toBe('unavailable');
   });
 
+  it("keeps its requests going with more listeners open than a browser's connection pool holds", async () => {
+    const documents: Record<string, { n: number }> = {};
+    for (let i = 0; i < 8; i += 1) documents[`u/${i}`] = { n: 0 };
+    backend.context.hosted.open('pooled', { seed: () => ({ documents }) });
+    const store = new HttpDocumentStore({
+      baseUrl: `${backend.url}/__hosted/pooled`,
+      fetch: pooledFetch(6),
+    });
+    const seen = new Map<string, unknown>();
+    const stops = Object.keys(documents).map((path) =>
+      store.onDocSnapshot(path, (snapshot) => seen.set(path, snapshot.data?.['n'])),
+    );
+    const counted: number[] = [];
+    stops.push(store.onQuerySnapshot(Query.collection('u'), (result) => counted.push(result.size)));
+    await vi.waitFor(() => expect(seen.size).toBe(8));
+
+    await store.runTransaction(async (transaction) => {
+      const read = await transaction.get('u/3');
+      transaction.update('u/3', { n: Number(read.data?.['n']) + 1 });
+    });
+    await vi.waitFor(() => expect(seen.get('u/3')).toBe(1));
+    await store.setDoc('u/8', { n: 0 });
+    await vi.waitFor(() => expect(counted.at(-1)).toBe(9));
+    for (const stop of stops) stop();
+  });
+
   it('listens again when its stream drops, and delivers only what changed', async () => {
     backend.context.hosted.open('relisten', { seed: () => ({ documents: { 'u/1': { n: 1 } } }) });
     let streams = 0;
     // The first stream is cut after its first result, as a dropped connection would be.
     const cutting: typeof fetch = async (input, init) => {
       const response = await fetch(input, init);
-      if (!String(input).includes('/listen?') || response.body === null) return response;
+      if (!String(input).includes('/channel') || response.body === null) return response;
       streams += 1;
       if (streams > 1) return response;
       const reader = response.body.getReader();

@@ -1,17 +1,14 @@
 // The organisation projects of local mode, outside the REST paths: each project's document store
-// (operations as JSON, listeners as a server-sent stream of results) and its bucket (uploads and
+// (operations as JSON, listeners on one server-sent stream of results per page) and its bucket (uploads and
 // downloads at the hosted form of address, "/__hosted/<project>/o/<encoded path>?alt=media&token=").
 import {
   DocumentStoreError,
   ObjectStorageError,
   decodeData,
   decodeQuery,
-  encodeChange,
   encodeSnapshot,
   downloadUrlOf,
-  type DocumentSnapshot,
   type DocumentWrite,
-  type QuerySnapshot,
   type ReadVersion,
 } from '@plumo/platform';
 import type { Context } from 'hono';
@@ -19,6 +16,7 @@ import { streamSSE } from 'hono/streaming';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { BackendContext } from '../backend-context.ts';
 import type { HostedProject } from '../hosted-projects.ts';
+import { ListenChannels } from '../listen-channels.ts';
 import { defineRouteArea } from '../route-area.ts';
 
 const STATUS: Record<string, ContentfulStatusCode> = {
@@ -76,9 +74,19 @@ function decodeWrite(json: unknown): DocumentWrite {
   throw new DocumentStoreError('invalid-argument', 'Unknown write');
 }
 
-async function operate(project: HostedProject, body: Record<string, unknown>): Promise<unknown> {
+async function operate(
+  project: HostedProject,
+  channels: ListenChannels,
+  body: Record<string, unknown>,
+): Promise<unknown> {
   const store = project.documents;
   switch (body['op']) {
+    case 'listen':
+      channels.listen(project, body);
+      return {};
+    case 'unlisten':
+      channels.unlisten(project, body);
+      return {};
     case 'getDoc':
       return { snapshot: encodeSnapshot(await store.getDoc(text(body['path']))) };
     case 'getVersioned': {
@@ -114,6 +122,7 @@ function objectPathOf(c: Context): string {
 
 export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: BackendContext) => {
   const router = ctx.router;
+  const channels = new ListenChannels();
   const projectOf = (c: Context): HostedProject | undefined =>
     ctx.hosted.project(c.req.param('project') ?? '', new URL(c.req.url).origin);
 
@@ -130,55 +139,17 @@ export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: Backe
       return c.json({ code: 'invalid-argument', message: 'A JSON object is required' }, 400);
     }
     try {
-      return c.json((await operate(project, body as Record<string, unknown>)) as never);
+      return c.json((await operate(project, channels, body as Record<string, unknown>)) as never);
     } catch (error) {
       return failure(c, error);
     }
   });
 
-  router.get('/__hosted/:project/listen', (c) => {
+  // One event stream per page and project carries all of the page's listeners (registered with
+  // the "listen" operation), so they hold one connection between them.
+  router.get('/__hosted/:project/channel', (c) => {
     const project = projectOf(c);
     if (project === undefined) return c.json({ code: 'not-found', message: 'No project' }, 404);
-    const docPath = c.req.query('doc');
-    const queryText = c.req.query('query');
-    let subscribe: (
-      deliver: (event: 'snapshot' | 'changes', data: unknown) => void,
-      onError: (error: Error) => void,
-    ) => () => void;
-    try {
-      if (docPath !== undefined) {
-        subscribe = (deliver, onError) =>
-          project.documents.onDocSnapshot(
-            docPath,
-            (snapshot: DocumentSnapshot) =>
-              deliver('snapshot', { snapshot: encodeSnapshot(snapshot) }),
-            onError,
-          );
-      } else if (queryText !== undefined) {
-        const query = decodeQuery(JSON.parse(queryText) as never);
-        // The whole result first, then only its changes, as the hosted store's listeners do: a
-        // new message in a long conversation sends one document, not the conversation.
-        subscribe = (deliver, onError) => {
-          let first = true;
-          return project.documents.onQuerySnapshot(
-            query,
-            (snapshot: QuerySnapshot) => {
-              if (first) {
-                first = false;
-                deliver('snapshot', { docs: snapshot.docs.map(encodeSnapshot) });
-                return;
-              }
-              deliver('changes', { changes: snapshot.docChanges.map(encodeChange) });
-            },
-            onError,
-          );
-        };
-      } else {
-        return c.json({ code: 'invalid-argument', message: 'A doc or a query is required' }, 400);
-      }
-    } catch (error) {
-      return failure(c, error);
-    }
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Cache-Control', 'no-store');
     return streamSSE(c, async (stream) => {
@@ -188,23 +159,12 @@ export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: Backe
           .then(() => stream.writeSSE({ event, data: JSON.stringify(data) }))
           .catch(() => undefined);
       };
-      let finish: () => void = () => undefined;
-      const ended = new Promise<void>((resolve) => {
-        finish = resolve;
-      });
-      const stop = subscribe(
-        (event, data) => send(event, data),
-        (error) => {
-          const code = error instanceof DocumentStoreError ? error.code : 'unknown';
-          send('error', { code, message: error.message });
-          void queue.then(finish);
-        },
-      );
+      const id = channels.open(project, send);
+      send('ready', { channel: id });
       const keepAlive = setInterval(() => send('ping', {}), 15_000);
-      stream.onAbort(finish);
-      await ended;
+      await new Promise<void>((resolve) => stream.onAbort(resolve));
       clearInterval(keepAlive);
-      stop();
+      channels.close(id);
       await queue;
     });
   });

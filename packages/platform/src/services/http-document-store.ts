@@ -23,7 +23,7 @@ import {
   type WireChange,
 } from './wire-codec.ts';
 import type { WriteBatch } from './write-batch.ts';
-import { EventStreamParser, type StreamEvent } from './event-stream-parser.ts';
+import { ListenChannel, OutOfStep } from './listen-channel.ts';
 
 export interface HttpDocumentStoreOptions {
   /** The project's address on the serving host, e.g. "http://127.0.0.1:4173/__hosted/demo". */
@@ -65,7 +65,6 @@ function encodeWrite(write: DocumentWrite): JsonValue {
 }
 
 /** Changes a listener cannot apply to the result it holds. */
-class OutOfStep extends Error {}
 
 /**
  * The result that applying the changes in order to `docs` gives, with those changes; throws
@@ -105,21 +104,27 @@ function applyChanges(
 
 /**
  * A `DocumentStore` on a document store hosted over HTTP (the local back end's projects):
- * operations are JSON requests, listeners a server-sent stream of results. A store that cannot be
- * reached answers 'unavailable'; a listener stream that drops listens again (and delivers only
- * results that differ from the last one it delivered); an error the server sends on a stream ends
- * that listener through `onError`. Transactions read versions and commit against them, retried
+ * operations are JSON requests, and all listeners share one server-sent stream of results (see
+ * `ListenChannel`). A store that cannot be reached answers 'unavailable'; when the stream drops the
+ * listeners listen again (and deliver only results that differ from the last one delivered); an
+ * error the server sends for a listener ends that listener through `onError`. Transactions read versions and commit against them, retried
  * while a read document changed.
  */
 export class HttpDocumentStore implements DocumentStore {
   private readonly baseUrl: string;
   private readonly fetchImpl: typeof fetch;
-  private readonly relistenDelayMs: number;
+  private readonly channel: ListenChannel;
 
   constructor(options: HttpDocumentStoreOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
     this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
-    this.relistenDelayMs = options.relistenDelayMs ?? 500;
+    this.channel = new ListenChannel({
+      baseUrl: this.baseUrl,
+      fetch: this.fetchImpl,
+      relistenDelayMs: options.relistenDelayMs ?? 500,
+      call: (body) => this.call(body),
+      errorFrom,
+    });
   }
 
   async getDoc(path: string): Promise<DocumentSnapshot> {
@@ -171,7 +176,7 @@ export class HttpDocumentStore implements DocumentStore {
       return this.failLater(error, onError);
     }
     return this.listen(
-      `doc=${encodeURIComponent(checked)}`,
+      { doc: checked },
       (data, state) => {
         const snapshot = decodeSnapshot(data['snapshot'] ?? null);
         const key = `${snapshot.path}=${canonicalKey(snapshot.data as StoredMap | undefined)}`;
@@ -188,16 +193,16 @@ export class HttpDocumentStore implements DocumentStore {
     listener: (snapshot: QuerySnapshot) => void,
     onError?: (error: Error) => void,
   ): () => void {
-    let encoded: string;
+    let encoded: JsonValue;
     try {
-      encoded = JSON.stringify(encodeQuery(query));
+      encoded = encodeQuery(query);
     } catch (error) {
       return this.failLater(error, onError);
     }
-    // The stream sends the whole result when it opens, then only the result's changes.
+    // The channel sends the whole result when the listener starts, then only its changes.
     let lastDocs: readonly QueryDocumentSnapshot[] | undefined;
     return this.listen(
-      `query=${encodeURIComponent(encoded)}`,
+      { query: encoded },
       (data, _state, event) => {
         if (event === 'changes') {
           if (lastDocs === undefined) throw new OutOfStep();
@@ -209,7 +214,7 @@ export class HttpDocumentStore implements DocumentStore {
           return;
         }
         const docs = Array.isArray(data['docs']) ? data['docs'].map(decodeQueryDoc) : [];
-        // A stream opened again repeats the result: only what differs from the last one counts.
+        // A listener started again repeats the result: only what differs from the last one counts.
         const snapshot = querySnapshotOf(docs, lastDocs);
         if (lastDocs !== undefined && snapshot.docChanges.length === 0) return;
         lastDocs = docs;
@@ -296,9 +301,9 @@ export class HttpDocumentStore implements DocumentStore {
     };
   }
 
-  /** Keeps a listener stream open (listening again when it drops) until unsubscribed. */
+  /** Starts a listener on the store's one listener channel, until unsubscribed. */
   private listen(
-    target: string,
+    target: { [key: string]: JsonValue },
     onResult: (
       data: { [key: string]: JsonValue },
       state: { key: string | undefined },
@@ -307,86 +312,15 @@ export class HttpDocumentStore implements DocumentStore {
     onError: ((error: Error) => void) | undefined,
   ): () => void {
     const state: { key: string | undefined } = { key: undefined };
-    let active = true;
-    let controller: AbortController | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-
-    const fail = (error: Error): void => {
-      if (!active) return;
-      active = false;
-      if (onError !== undefined) onError(error);
-      else console.error('Document listener failed', error);
-    };
-
-    const handle = (event: StreamEvent): void => {
-      let data: unknown;
-      try {
-        data = JSON.parse(event.data);
-      } catch {
-        return;
-      }
-      if (event.event === 'error') {
-        controller?.abort();
-        fail(errorFrom(data, 400));
-        return;
-      }
-      if (event.event !== 'snapshot' && event.event !== 'changes') return;
-      if (typeof data !== 'object' || data === null) return;
-      try {
-        onResult(data as { [key: string]: JsonValue }, state, event.event);
-      } catch (error) {
-        // Changes that do not fit the result held: listen again for the whole result.
-        if (error instanceof OutOfStep) controller?.abort();
-        else console.error('Document listener threw', error);
-      }
-    };
-
-    const open = async (): Promise<void> => {
-      controller = new AbortController();
-      try {
-        const response = await this.fetchImpl(`${this.baseUrl}/listen?${target}`, {
-          headers: { accept: 'text/event-stream' },
-          signal: controller.signal,
-        });
-        if (!response.ok || response.body === null) {
-          let body: unknown;
-          try {
-            body = await response.json();
-          } catch {
-            body = undefined;
-          }
-          const error = errorFrom(body, response.status);
-          // A refused listen (a bad query) ends the listener; an outage is waited out.
-          if (error.code !== 'unavailable') {
-            fail(error);
-            return;
-          }
-        } else {
-          const reader = response.body.pipeThrough(new TextDecoderStream()).getReader();
-          const parser = new EventStreamParser();
-          for (;;) {
-            const { value, done } = await reader.read();
-            if (done || !active) break;
-            for (const event of parser.push(value)) {
-              handle(event);
-              if (!active) break;
-            }
-          }
-        }
-      } catch {
-        // A dropped or refused connection: listen again below.
-      }
-      if (active) timer = setTimeout(() => void open(), this.relistenDelayMs);
-    };
-
-    queueMicrotask(() => {
-      if (active) void open();
+    const listener = this.channel.add({
+      target,
+      onResult: (event, data) => onResult(data, state, event),
+      onError: (error) => {
+        if (onError !== undefined) onError(error);
+        else console.error('Document listener failed', error);
+      },
     });
-    return () => {
-      active = false;
-      if (timer !== undefined) clearTimeout(timer);
-      controller?.abort();
-    };
+    return () => listener.stop();
   }
 }
 
