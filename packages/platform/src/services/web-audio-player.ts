@@ -1,7 +1,7 @@
-import type { Clock, TimerHandle } from '../timers/clock.ts';
+import type { Clock } from '../timers/clock.ts';
 import { systemClock } from '../timers/system-clock.ts';
 import type { AudioPlayer } from './audio-player.ts';
-import { ListenerSet } from './listener-set.ts';
+import { AudioPlayerState } from './audio-player-state.ts';
 
 /** How often a playing file reports its position. */
 const POSITION_MS = 50;
@@ -10,21 +10,14 @@ const toMs = (seconds: number): number | undefined =>
   Number.isFinite(seconds) && seconds >= 0 ? Math.round(seconds * 1000) : undefined;
 
 /** The browser's audio element, made on first use. */
-export class WebAudioPlayer implements AudioPlayer {
+export class WebAudioPlayer extends AudioPlayerState implements AudioPlayer {
   private element: HTMLAudioElement | undefined;
-  private timer: TimerHandle | undefined;
-  private isPlaying = false;
-  private readonly positions = new ListenerSet<number>();
-  private readonly durations = new ListenerSet<number | undefined>();
-  private readonly playingChanges = new ListenerSet<boolean>();
 
   constructor(
     private readonly make: () => HTMLAudioElement = () => new Audio(),
-    private readonly clock: Clock = systemClock,
-  ) {}
-
-  get playing(): boolean {
-    return this.isPlaying;
+    clock: Clock = systemClock,
+  ) {
+    super(clock, POSITION_MS);
   }
 
   get position(): number {
@@ -39,9 +32,9 @@ export class WebAudioPlayer implements AudioPlayer {
     if (this.element !== undefined) return this.element;
     const element = this.make();
     element.preload = 'auto';
-    element.addEventListener('durationchange', () => this.durations.emit(this.duration));
+    element.addEventListener('durationchange', () => this.emitDuration(this.duration));
     element.addEventListener('ended', () => {
-      this.positions.emit(this.duration ?? this.position);
+      this.emitPosition(this.duration ?? this.position);
       this.setPlaying(false);
     });
     element.addEventListener('pause', () => this.setPlaying(false));
@@ -60,8 +53,8 @@ export class WebAudioPlayer implements AudioPlayer {
       };
       const loaded = () => {
         done();
-        this.durations.emit(this.duration);
-        this.positions.emit(0);
+        this.emitDuration(this.duration);
+        this.emitPosition(0);
         resolve(this.duration);
       };
       const failed = () => {
@@ -94,20 +87,8 @@ export class WebAudioPlayer implements AudioPlayer {
   seek(positionMs: number): Promise<void> {
     const element = this.audio();
     element.currentTime = Math.max(0, positionMs) / 1000;
-    this.positions.emit(this.position);
+    this.emitPosition(this.position);
     return Promise.resolve();
-  }
-
-  onPosition(listener: (positionMs: number) => void): () => void {
-    return this.positions.add(listener);
-  }
-
-  onDuration(listener: (durationMs: number | undefined) => void): () => void {
-    return this.durations.add(listener);
-  }
-
-  onPlayingChanged(listener: (playing: boolean) => void): () => void {
-    return this.playingChanges.add(listener);
   }
 
   dispose(): void {
@@ -120,14 +101,8 @@ export class WebAudioPlayer implements AudioPlayer {
     this.element = undefined;
   }
 
-  private setPlaying(playing: boolean): void {
-    if (this.isPlaying === playing) return;
-    this.isPlaying = playing;
-    this.clock.clearInterval(this.timer);
-    this.timer = playing
-      ? this.clock.setInterval(() => this.positions.emit(this.position), POSITION_MS)
-      : undefined;
-    this.playingChanges.emit(playing);
+  protected tick(): void {
+    this.emitPosition(this.position);
   }
 }
 
