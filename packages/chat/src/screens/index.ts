@@ -7,7 +7,7 @@ export { FilterItemWidget } from './admin-filter/filter-item-widget.tsx';
 export { HomeChatStream } from './chat-home/home-chat-stream.tsx';
 export { ChatsLoaded } from './chat-home/chats-loaded.tsx';
 export { ChatSearchWidget } from './chat-home/chat-search-widget.tsx';
-export { organizerSearchViewToken } from './chat-home/organizer-search-view.tsx';
+export { OrganizerSearchScreen } from './organizer-search/organizer-search-screen.tsx';
 export { ChatListTileNew } from './chat-row/chat-list-tile-new.tsx';
 export { BuildPullDownButtonsWidget } from './chat-row/build-pull-down-buttons-widget.tsx';
 export { ChatEditView } from '../modules/chat-edit/chat-edit-view.tsx';

@@ -7,7 +7,6 @@ import type { ChatRouteTable, ConversationScreenArgs } from '../chat-route-table
 import { HomeChatNew } from './home-chat-new.tsx';
 import { IndicatorType } from './indicator-type.ts';
 import { NewMsgIndicator } from './new-msg-indicator.tsx';
-import { organizerSearchViewToken } from './organizer-search-view.tsx';
 import { ChatsLisController } from '../../controllers/chats-lis-controller.ts';
 import { HomeChatController } from '../../controllers/home-chat-controller.ts';
 
@@ -144,16 +143,10 @@ describe('the chat tab', () => {
     });
     expect(screen.queryByTestId('chat.list')).toBeNull();
     expect(screen.queryByTestId('chat.tabs')).toBeNull();
-    fireEvent.click(screen.getByTestId('chat.title.back'));
+    fireEvent.click(
+      within(screen.getByTestId('chat.organizer-search')).getByTestId('app-bar.back'),
+    );
     expect(home.isOrganizerSearch).toBe(false);
     expect(await screen.findByTestId('chat.list')).toBeInTheDocument();
-  });
-
-  it('shows the registered organiser search', () => {
-    registry.put(organizerSearchViewToken, () => <p>people search</p>);
-    act(() => {
-      registry.find(HomeChatController).isOrganizerSearch = true;
-    });
-    expect(screen.getByText('people search')).toBeInTheDocument();
   });
 });

@@ -19,7 +19,7 @@ import { chatTheme } from '../widgets/use-chat-theme.ts';
 import { ChatSearchWidget } from './chat-search-widget.tsx';
 import { HomeChatStream } from './home-chat-stream.tsx';
 import { HomeChatTitle } from './home-chat-title.tsx';
-import { OrganizerSearchView } from './organizer-search-view.tsx';
+import { OrganizerSearchScreen } from '../organizer-search/organizer-search-screen.tsx';
 
 /**
  * The chat tab: the title row fading in over the list, the "Chats" and "Archived" tabs with their
@@ -73,7 +73,7 @@ function HomeChatTab(): ReactNode {
   }, [home, lists]);
 
   // The organiser search takes the whole tab while it is on.
-  if (home.isOrganizerSearch) return <OrganizerSearchView />;
+  if (home.isOrganizerSearch) return <OrganizerSearchScreen />;
   return (
     <div
       data-testid="chat.tab"
