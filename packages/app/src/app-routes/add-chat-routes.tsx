@@ -28,6 +28,10 @@ const groupSettings = lazyScreen(() =>
   import('@plumo/chat/screens').then((m) => m.GroupSettingScreen),
 );
 
+const newGroup = lazyScreen(() =>
+  import('@plumo/chat/screens').then((m) => m.CreateNewGroupScreen),
+);
+
 const Pending = lazyScreen(() => import('./pending-screen.tsx').then((m) => m.PendingScreen));
 
 /** A chat route whose screen is not built yet. */
@@ -52,7 +56,7 @@ const chatPages: RouteDefinitions<Omit<ChatRouteTable, ChatRouteName>> = {
   GroupSettingScreen: { render: (args) => <groupSettings.Screen {...args} /> },
   AdminFilterView: { render: () => <adminFilter.Screen /> },
   AdminFilterList: { render: (args) => <adminFilterList.Screen {...args} /> },
-  CreateNewGroupScreen: pendingRoute('CreateNewGroupScreen'),
+  CreateNewGroupScreen: { render: () => <newGroup.Screen /> },
   ImageReviewWidget: { render: () => <imageReview.Screen /> },
   FileReviewScreen: { render: (args) => <fileReview.Screen {...args} /> },
   ShareLocationScreen: { render: () => <shareLocation.Screen /> },

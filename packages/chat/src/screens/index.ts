@@ -43,6 +43,7 @@ export { SupportChatsCardsWidget } from './new-chat/support-chats-cards-widget.t
 export { ConnectionsListCasesWidget } from './new-chat/connections-list-cases-widget.tsx';
 export { GroupSettingScreen } from './group-settings/group-setting-screen.tsx';
 export { UserWidget } from './group-settings/user-widget.tsx';
+export { CreateNewGroupScreen } from './new-group/create-new-group-screen.tsx';
 export { UserWithCheckBoxWidget } from './new-group/user-with-check-box-widget.tsx';
 export { SelectedMembersLengthWidget } from './new-group/selected-members-length-widget.tsx';
 export { showAlertDialog } from './media/show-alert-dialog.tsx';

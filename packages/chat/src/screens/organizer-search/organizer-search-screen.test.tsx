@@ -2,7 +2,17 @@ import { Navigator, NavigatorHost, registry } from '@plumo/platform';
 import { mockElementSizes } from '@plumo/platform/testing';
 import { installAppTranslations } from '@plumo/component';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import { chatNavigatorToken } from '../../controllers/chat-navigator.ts';
 import { HomeChatController } from '../../controllers/home-chat-controller.ts';
 import { ChatUserModel } from '../../models/chat-user-model.ts';
@@ -44,7 +54,7 @@ const user = (id: string, first: string) =>
 const people = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => user(`u-${from + i}`, `Person${from + i}`));
 
-let search: ReturnType<typeof vi.spyOn<typeof Apis, 'searchApi'>>;
+let search: MockInstance<typeof Apis.searchApi>;
 let answers: ((text: string, kind: string, offset: number) => SearchApiAnswer)[];
 let opened: ConversationScreenArgs[];
 let restoreSizes: () => void;

@@ -55,8 +55,8 @@ export function UserSearchResultArea({
   scrollKey,
   testId,
 }: UserSearchResultAreaProps): ReactNode {
-  const [home] = useState(() => registry.find(HomeChatController));
-  const [lists] = useState(() => registry.find(ChatsLisController));
+  const [home] = useState(() => registry.put(HomeChatController, new HomeChatController()));
+  const [lists] = useState(() => registry.put(ChatsLisController, new ChatsLisController()));
   useNotifier(lists);
   useNotifier(home);
   const text = useRx(home.usersSearchController.value);

@@ -575,6 +575,7 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   key_error_images: 'Error while uploading image, Try again later.',
   key_error_msg: 'We ran into an issue loading your content',
   key_error_choose_event: 'Could not open the event, please try again',
+  key_error_create_group: 'Could not create the group, please try again',
   key_error_open_call: 'Could not start the call',
   key_error_open_email: 'Could not open the e-mail app',
   key_error_open_map: 'Could not open map',
