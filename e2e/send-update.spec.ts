@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectReadable } from './support/expect-readable.ts';
+import { screenshotWidths } from './support/chat-e2e.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
 const PNG = Buffer.from(
@@ -68,6 +69,80 @@ async function recordNotifications(page: Page): Promise<void> {
     }
     Object.defineProperty(window, 'Notification', { value: RecordedNotification });
   });
+}
+
+/**
+ * The contrast of a text over the painted bubble behind it (axe cannot see an SVG fill): the
+ * bubble's fill laid over the first opaque background around it, the text's colour over that.
+ */
+async function bubbleContrast(text: Locator, bubble: Locator): Promise<number> {
+  const fill = await bubble.evaluate((svg) => {
+    const path = svg.querySelector('path');
+    if (path === null) throw new Error('The bubble paints nothing');
+    let around: Element | null = svg.parentElement;
+    while (around !== null) {
+      const colour = getComputedStyle(around).backgroundColor;
+      if (!/rgba\(.*,\s*0\)$/.test(colour) && colour !== 'transparent') break;
+      around = around.parentElement;
+    }
+    return {
+      fill: getComputedStyle(path).fill,
+      behind: around === null ? 'rgb(255, 255, 255)' : getComputedStyle(around).backgroundColor,
+    };
+  });
+  const colour = await text.evaluate((element) => getComputedStyle(element).color);
+  const parse = (css: string): number[] => {
+    const parts = /rgba?\(([^)]*)\)/.exec(css)?.[1]?.split(',').map(Number);
+    if (parts === undefined || parts.length < 3) throw new Error(`Unread colour ${css}`);
+    return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+  };
+  const over = (top: number[], under: number[]): number[] => {
+    const alpha = top[3] ?? 1;
+    return [0, 1, 2].map((i) => (top[i] ?? 0) * alpha + (under[i] ?? 0) * (1 - alpha));
+  };
+  const luminance = (rgb: number[]): number => {
+    const [r, g, b] = rgb.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const bubbleColour = over(parse(fill.fill), parse(fill.behind));
+  const textColour = over(parse(colour), bubbleColour);
+  const [high, low] = [luminance(textColour), luminance(bubbleColour)].sort((a, b) => b - a);
+  return ((high ?? 0) + 0.05) / ((low ?? 0) + 0.05);
+}
+
+/** The SMS or broadcast preview page's texts are readable on their bubble, light and dark. */
+async function expectBubblesReadable(
+  page: Page,
+  texts: readonly { text: Locator; bubble: Locator }[],
+): Promise<void> {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
+    await page.waitForTimeout(400);
+    for (const { text, bubble } of texts) {
+      expect(
+        await bubbleContrast(text, bubble),
+        `${scheme}: ${String(text)}`,
+      ).toBeGreaterThanOrEqual(4.5);
+    }
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+}
+
+/** Looks at the current screen at 320, 375 and 768 wide in both themes. */
+async function screenshotThemes(page: Page, name: string): Promise<void> {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
+    await page.waitForTimeout(400);
+    await screenshotWidths(page, `${name}-${scheme}`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
 }
 
 const shownNotifications = (page: Page) =>
@@ -215,11 +290,35 @@ test('a duplicate of a sent update: its audience, the overview and previews, a f
   });
   await page.getByTestId('preview.previous').click();
   await expect(page.getByTestId('preview.counter')).toHaveText('Preview 1 / 3');
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('preview.notification')
+        .locator('img')
+        .evaluate((icon: HTMLImageElement) => icon.complete && icon.naturalWidth > 0),
+    )
+    .toBe(true);
+  await screenshotThemes(page, 'update-preview-notification');
   await page.getByTestId('preview.next').click();
   await expect(page.getByTestId('preview.counter')).toHaveText('Preview 2 / 3');
+  const sms = page.getByTestId('preview.page.sms');
+  await expectBubblesReadable(page, [
+    {
+      text: sms.getByTestId('preview.sms.text'),
+      bubble: sms.getByTestId('painter.bubble.receiver'),
+    },
+  ]);
+  await screenshotThemes(page, 'update-preview-sms');
   await page.getByTestId('preview.next').click();
   await page.getByTestId('preview.next').click();
   await expect(page.getByTestId('preview.counter')).toHaveText('Preview 3 / 3');
+  const broadcast = page.getByTestId('preview.page.broadcast');
+  const bubble = broadcast.getByTestId('painter.bubble.broadcast');
+  await expectBubblesReadable(page, [
+    { text: broadcast.getByTestId('preview.broadcast.body'), bubble },
+    { text: broadcast.getByTestId('preview.broadcast.time'), bubble },
+  ]);
+  await screenshotThemes(page, 'update-preview-broadcast');
   await page
     .getByTestId('preview.screen')
     .getByTestId('app-bar')
@@ -291,12 +390,39 @@ test('a draft edited: previews once title, body and a channel are there, an empt
   await page.getByTestId('send-update.when').click();
   await page.getByTestId('send-update.when.later').click();
   await expect(page.getByTestId('send-update.date')).toContainText('MM/DD/YYYY');
+  // Today at midnight has passed: refused.
   await page.getByTestId('send-update.date').click();
-  const year = new Date().getFullYear() + 1;
-  await page.getByTestId(`picker.sheet.wheel.year.${year}`).click();
   await page.getByTestId('picker.sheet.save').click();
   await page.getByTestId('send-update.time').click();
+  for (const [wheel, key, value] of [
+    ['hour', 'End', '12'],
+    ['minute', 'Home', '0'],
+    ['period', 'Home', '0'],
+  ] as const) {
+    const column = page.getByTestId(`picker.sheet.wheel.${wheel}`);
+    await column.press(key);
+    await expect(column).toHaveAttribute('aria-valuenow', value);
+  }
   await page.getByTestId('picker.sheet.save').click();
+  await expect(page.getByTestId('send-update.time')).toContainText('12:00 AM');
+  await page.getByTestId('send-update.save').click();
+  await expect(page.getByText('Select Valid send time')).toBeVisible();
+  expect(writes).toEqual([]);
+
+  // The day wheel reaches no further than 360 days ahead: next year's same day is beyond it.
+  await page.getByTestId('send-update.date').click();
+  const year = new Date().getFullYear() + 1;
+  await expect(page.getByTestId(`picker.sheet.wheel.year.${year + 1}`)).toHaveCount(0);
+  await page.getByTestId(`picker.sheet.wheel.year.${year}`).click();
+  await page.getByTestId('picker.sheet.save').click();
+  const shown = /(\d{2})\/(\d{2})\/(\d{4})/.exec(
+    await page.getByTestId('send-update.date').innerText(),
+  );
+  const [day, month, shownYear] = (shown ?? []).slice(1).map(Number);
+  const chosen = new Date(shownYear ?? 0, (month ?? 1) - 1, day ?? 0);
+  const today = new Date(new Date().setHours(0, 0, 0, 0));
+  expect(chosen.getFullYear()).toBe(year);
+  expect(Math.round((chosen.getTime() - today.getTime()) / 86_400_000)).toBeLessThanOrEqual(360);
   await page.getByTestId('send-update.zone').click();
   await page.getByTestId('send-update.zone-search').fill('lon');
   await expect(page.getByTestId('send-update.zone-row')).toHaveText([
@@ -316,4 +442,10 @@ test('a draft edited: previews once title, body and a channel are there, an empt
     time_zone: '(UTC) Edinburgh, London',
   });
   expect(String(writes[0]?.body['date'])).toMatch(new RegExp(`^${year}-`));
+  // The stored audience (two attendees and a group) was loaded into the picker and saved again.
+  expect(writes[0]?.body['selected_ids']).toEqual([11, 12]);
+  expect(writes[0]?.body['audience']).toMatchObject({
+    users: { selected_ids: [11, 12] },
+    groups: { selected_ids: [1] },
+  });
 });

@@ -132,7 +132,8 @@ export function BroadcastPreview({
                   minWidth: 0,
                   fontFamily: font,
                   fontSize: 12.331,
-                  color: tokenColor('themeColorsSurfaceChatBubbleYouDefaultContentHigh'),
+                  // The sender bubble's text colours: readable on the bubble in both themes.
+                  color: tokenColor('themeColorsSurfaceChatBubbleSenderDefaultContentHigh'),
                   whiteSpace: 'pre-wrap',
                   overflowWrap: 'anywhere',
                 }}
@@ -143,13 +144,14 @@ export function BroadcastPreview({
             </div>
             <div style={{ height: 8 }} />
             <div
+              data-testid="preview.broadcast.time"
               style={{
                 alignSelf: 'flex-end',
                 display: 'flex',
                 alignItems: 'center',
                 gap: 4,
                 paddingRight: 11.7,
-                color: tokenColor('themeColorsSurfaceChatBubbleYouDefaultContentMedium'),
+                color: tokenColor('themeColorsSurfaceChatBubbleSenderDefaultContentMedium'),
               }}
             >
               <AppIcon icon={icons.glyph(63093)} size={14} />

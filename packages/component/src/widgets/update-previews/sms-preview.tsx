@@ -51,7 +51,8 @@ export function SMSPreview({
               padding: '4.35px 8.7px',
               fontFamily: `var(${FONT_FAMILY_VARIABLE})`,
               fontSize: 12.331,
-              color: tokenColor('themeColorsSurfaceNeutralLevel00'),
+              // One surface step up from the screen's own: readable on the green in both themes.
+              color: tokenColor('themeColorsSurfaceNeutralLevel02'),
               whiteSpace: 'pre-wrap',
               overflowWrap: 'anywhere',
             }}
