@@ -7,7 +7,7 @@ import { AppRoot } from './app-root.tsx';
 import { readAppMode } from './local-mode/app-mode.ts';
 import { bootSplash } from './main-app/boot-splash.ts';
 import { registerShellWorker } from './main-app/shell-worker.ts';
-import { warmSplash } from './screens/intro/warm-splash.ts';
+import { warmSplash, warmSplashLookups } from './screens/intro/warm-splash.ts';
 import type { HostedProjectServices } from './local-mode/hosted-project-services.ts';
 import type { HostedApps } from './network/org-project/hosted-apps.ts';
 import {
@@ -83,7 +83,8 @@ async function start(container: HTMLElement): Promise<void> {
         allowLoopbackHttp: mode === 'local',
       },
       orientation: orientationLock(),
-      runApp: () => {
+      runApp: (flavor) => {
+        warmSplashLookups(flavor);
         root.render(
           <StrictMode>
             <GuardedZoneBoundary>

@@ -107,13 +107,19 @@ const screens = {
 };
 
 /**
- * Fetches the chunks of the screens a start can land on, while the splash plays, and of the
- * credential form, the landing screen's usual next step (so it opens even when the network drops
- * once the landing shows).
+ * Fetches the chunks of the landing screen, while the splash plays, and of the credential form,
+ * its usual next step (so it opens even when the network drops once the landing shows).
  */
 export function preloadLandingScreens(): void {
   void screens.login.preload();
   void screens.credentials.preload();
+}
+
+/**
+ * Fetches the screens a sign-in leads to once the splash has moved the user on, so their code
+ * does not compete with the splash and the landing screen's first frames.
+ */
+function preloadSignedInScreens(): void {
   void screens.eventSelection.preload();
   void screens.main.preload();
 }
@@ -126,7 +132,7 @@ export function preloadCredentialForm(): Promise<void> {
 const entryRoutes: RouteDefinitions<
   Omit<AppRouteTable, keyof ChatRouteTable | keyof IdScanRouteTable>
 > = {
-  SplashScreen: { render: () => <SplashScreen /> },
+  SplashScreen: { render: () => <SplashScreen onDecided={preloadSignedInScreens} /> },
   LoginScreen: {
     render: (args) => <screens.login.Screen showLoginAgainDialog={args.showLoginAgainDialog} />,
   },

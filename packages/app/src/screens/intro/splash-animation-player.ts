@@ -6,14 +6,15 @@ export interface SplashAnimationHandle {
 }
 
 /**
- * Plays an animation once in a container, from `startAtMs` into it (0 by default), and calls
- * `onComplete` when it has run; throws (or rejects) when it cannot be played.
+ * Plays an animation once in a container, from `startAt()` ms into it (0 by default; asked for
+ * only once the animation is ready to play, so the time spent preparing it is not played late),
+ * and calls `onComplete` when it has run; throws (or rejects) when it cannot be played.
  */
 export type SplashAnimationPlayer = (
   container: HTMLElement,
   animation: LottieAnimationData,
   onComplete: () => void,
-  startAtMs?: number,
+  startAt?: () => number,
 ) => SplashAnimationHandle | Promise<SplashAnimationHandle>;
 
 /** The animation player's code, fetched and run once. */
@@ -31,7 +32,7 @@ export const lottieSplashPlayer: SplashAnimationPlayer = async (
   container,
   animation,
   onComplete,
-  startAtMs = 0,
+  startAt,
 ) => {
   const { default: lottie } = await loadSplashPlayerCode();
   const item = lottie.loadAnimation({
@@ -44,6 +45,7 @@ export const lottieSplashPlayer: SplashAnimationPlayer = async (
   });
   item.addEventListener('complete', onComplete);
   const durationMs = item.getDuration(false) * 1000;
+  const startAtMs = startAt?.() ?? 0;
   if (startAtMs >= durationMs) {
     // The page's static splash has played it all already: its last frame, and done.
     item.goToAndStop(item.totalFrames - 1, true);

@@ -13,31 +13,42 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNod
 import { bundledSplashAssetText } from './bundled-splash-assets.ts';
 import { lottieSplashPlayer, type SplashAnimationPlayer } from './splash-animation-player.ts';
 import { splashContentKind } from './splash-content-kind.ts';
+import { takeSplashAssetLookup } from './splash-lookups.ts';
 
 /** How long a splash picture stays before the splash moves on. */
 export const SPLASH_PICTURE_MS = 1000;
 
 /** Reads an asset file of the app as text; undefined when it cannot be loaded. */
-export type AssetTextLoader = (path: string) => Promise<string | undefined>;
+export interface AssetTextLoader {
+  (path: string): Promise<string | undefined>;
+  /** The text of `path` when it has been read already (so it draws without waiting). */
+  readonly peek?: (path: string) => string | undefined;
+}
 
 /** Asset texts asked for, by path; a text that could not be read is asked for again. */
 const assetTexts = new Map<string, Promise<string | undefined>>();
+/** The texts read so far. */
+const readTexts = new Map<string, string>();
 
 /**
  * The app's own asset files: those in the bundle, else from where the app is served. Each is
  * read once, so the splash can ask for its animation before it is ready to draw it.
  */
-export const fetchAssetText: AssetTextLoader = (path) => {
-  let text = assetTexts.get(path);
-  if (text === undefined) {
-    text = readAssetText(path);
-    assetTexts.set(path, text);
-    void text.then((read) => {
-      if (read === undefined) assetTexts.delete(path);
-    });
-  }
-  return text;
-};
+export const fetchAssetText: AssetTextLoader = Object.assign(
+  (path: string) => {
+    let text = assetTexts.get(path);
+    if (text === undefined) {
+      text = readAssetText(path);
+      assetTexts.set(path, text);
+      void text.then((read) => {
+        if (read === undefined) assetTexts.delete(path);
+        else readTexts.set(path, read);
+      });
+    }
+    return text;
+  },
+  { peek: (path: string) => readTexts.get(path) },
+);
 
 async function readAssetText(path: string): Promise<string | undefined> {
   const bundled = await bundledSplashAssetText(path);
@@ -121,7 +132,7 @@ function SplashAnimation(props: {
           () => {
             if (live) latest.current.onComplete();
           },
-          latest.current.startAt?.() ?? 0,
+          () => latest.current.startAt?.() ?? 0,
         );
         if (live) {
           handle = made;
@@ -234,9 +245,14 @@ function AssetSplash(props: {
   loadAsset: AssetTextLoader;
 }): ReactNode {
   const { path, loadAsset } = props;
-  const [load, setLoad] = useState<AssetLoad>({ status: 'pending' });
+  const [load, setLoad] = useState<AssetLoad>(() => {
+    const text = loadAsset.peek?.(path);
+    return text === undefined ? { status: 'pending' } : { status: 'loaded', text };
+  });
   const [failed, setFailed] = useState(false);
+  const readAlready = load.status === 'loaded' && load.text === loadAsset.peek?.(path);
   useEffect(() => {
+    if (readAlready) return;
     let live = true;
     void loadAsset(path)
       .catch(() => undefined)
@@ -246,7 +262,7 @@ function AssetSplash(props: {
     return () => {
       live = false;
     };
-  }, [path, loadAsset]);
+  }, [path, loadAsset, readAlready]);
   const text = load.status === 'loaded' ? load.text : undefined;
   const animation = useMemo(() => parseAnimation(text), [text]);
 
@@ -300,24 +316,26 @@ type Lookup =
 
 /** Looks a downloaded brand asset up once; none on any error. */
 function useDownloadedAsset(name: string, source: CachedAssetSource | undefined): Lookup {
-  const [lookup, setLookup] = useState<Lookup>(() =>
-    source === undefined ? { status: 'done', file: undefined } : { status: 'pending' },
+  const [taken] = useState(() =>
+    source === undefined ? undefined : takeSplashAssetLookup(source, name),
   );
-  const [made] = useState(() => ({ name, source }));
+  const [lookup, setLookup] = useState<Lookup>(() => {
+    if (taken === undefined) return { status: 'done', file: undefined };
+    return taken.settled === undefined
+      ? { status: 'pending' }
+      : { status: 'done', file: taken.settled.value };
+  });
+  const pending = lookup.status === 'pending';
   useEffect(() => {
-    const from = made.source;
-    if (from === undefined) return;
+    if (taken === undefined || !pending) return;
     let live = true;
-    from
-      .getCachedAssetsFile(made.name)
-      .catch(() => undefined)
-      .then((file) => {
-        if (live) setLookup({ status: 'done', file });
-      });
+    void taken.promise.then((file) => {
+      if (live) setLookup({ status: 'done', file });
+    });
     return () => {
       live = false;
     };
-  }, [made]);
+  }, [taken, pending]);
   return lookup;
 }
 

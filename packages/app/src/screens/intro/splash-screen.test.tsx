@@ -1,6 +1,6 @@
 import { logoutGuard, type CachedAssetFile, type CachedAssetSource } from '@plumo/component';
 import { Navigator, registry } from '@plumo/platform';
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserController } from '../../controllers/user-controller.ts';
 import { setUpTestApp, TestApp } from '../../my-app/testing/test-app.tsx';
@@ -10,6 +10,7 @@ import type { ThemeCubit } from '../../state/theme/theme-cubit.ts';
 import { navigatorAppNavigation, type AppRoutes } from '../../utils/routing/app-navigation.ts';
 import { SplashDecision } from '../../utils/routing/splash-decision.ts';
 import type { SplashAnimationPlayer } from './splash-animation-player.ts';
+import { lookUpSplashAssetsAhead } from './splash-lookups.ts';
 import { SplashScreen, type SplashScreenProps } from './splash-screen.tsx';
 
 type Routes = {
@@ -130,6 +131,66 @@ describe('SplashScreen content', () => {
     expect(played()).toBe(1);
     await act(async () => completeAll());
     expect(decision.checkFirstSeen).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once from look-ups and a text read ahead, and the next splash looks again', async () => {
+    const { player, played } = controllablePlayer();
+    const files: Record<string, CachedAssetFile> = {};
+    const source = { getCachedAssetsFile: vi.fn(async (name: string) => files[name]) };
+    lookUpSplashAssetsAhead(source, ['splash_screen_light', 'light_logo']);
+    const text = JSON.stringify(ANIMATION);
+    const loadAsset = Object.assign(
+      vi.fn(async () => text),
+      { peek: () => text },
+    );
+    await act(async () => undefined);
+    renderSplash({
+      decision: { checkFirstSeen: async () => undefined },
+      player,
+      assetSource: source,
+      loadAsset,
+    });
+    // The player starts in the first commit: nothing is waited for, nothing looked up again.
+    expect(played()).toBe(1);
+    expect(source.getCachedAssetsFile).toHaveBeenCalledTimes(2);
+    // A splash picture downloaded since is found by the next splash.
+    files['splash_screen_light'] = file('splash_screen_light.png');
+    cleanup();
+    renderSplash({
+      decision: { checkFirstSeen: async () => undefined },
+      player,
+      assetSource: source,
+      loadAsset,
+    });
+    await advance(0);
+    expect(source.getCachedAssetsFile).toHaveBeenCalledTimes(4);
+    expect(screen.getByTestId('splash.picture')).toBeInTheDocument();
+  });
+
+  it('starts the animation where the static splash has come when it is ready to play', async () => {
+    const startedAt: number[] = [];
+    let elapsed = 300;
+    const player: SplashAnimationPlayer = async (_container, _animation, _onComplete, startAt) => {
+      // Preparing the animation takes a while; the static splash pulses on meanwhile.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      elapsed += 200;
+      startedAt.push(startAt?.() ?? 0);
+      return { destroy: () => undefined };
+    };
+    const splash = document.createElement('div');
+    splash.id = 'boot-splash';
+    splash.getAnimations = () => [{ currentTime: elapsed } as unknown as Animation];
+    document.body.append(splash);
+    renderSplash({
+      decision: { checkFirstSeen: async () => undefined },
+      player,
+      assetSource: sourceOf({}),
+      loadAsset: async () => JSON.stringify(ANIMATION),
+    });
+    await advance(0);
+    await advance(250);
+    expect(startedAt).toEqual([500]);
+    splash.remove();
   });
 
   it.each([

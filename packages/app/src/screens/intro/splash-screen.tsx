@@ -21,6 +21,8 @@ export interface SplashScreenProps {
   readonly assetSource?: CachedAssetSource;
   readonly player?: SplashAnimationPlayer;
   readonly loadAsset?: AssetTextLoader;
+  /** Told once the decision has moved the user on (a frame later). */
+  readonly onDecided?: () => void;
 }
 
 /**
@@ -56,25 +58,33 @@ function describe(error: unknown): string {
 export function SplashScreen(props: SplashScreenProps): ReactNode {
   const theme = useAppTheme();
   const [decision] = useState(() => props.decision ?? appSplashDecision());
-  // The samples' widgets are a chunk of their own, fetched as the splash shows and laid out
-  // (and measured) when they arrive: within the splash's first frames, long before it ends and
-  // a screen that reads the heights opens.
+  // The samples' widgets are a chunk of their own, fetched once the splash has drawn its first
+  // frame (they do not hold that frame back) and laid out (and measured) when they arrive, long
+  // before the splash ends and a screen that reads the heights opens.
   const [samples, setSamples] = useState(props.samples);
+  const [shown, setShown] = useState(false);
   const decided = useRef(false);
   const sampleBoxes = useRef<(HTMLDivElement | null)[]>([]);
+  const { onDecided } = props;
 
   const onFinish = useCallback(() => {
     if (decided.current) return;
     decided.current = true;
     decision
       .checkFirstSeen()
+      .then(() => onDecided !== undefined && afterNextFrame(onDecided))
       .catch((error: unknown) => MyLogger(`checkFirstSeen error ${describe(error)}`));
-  }, [decision]);
+  }, [decision, onDecided]);
+
+  const onShown = useCallback(() => {
+    removeBootSplash();
+    setShown(true);
+  }, []);
 
   useEffect(() => removeBootSplash, []);
 
   useEffect(() => {
-    if (samples !== undefined) return;
+    if (samples !== undefined || !shown) return;
     let live = true;
     void import('./header-samples.tsx')
       .then((m) => m.loadHeaderSamples())
@@ -85,7 +95,7 @@ export function SplashScreen(props: SplashScreenProps): ReactNode {
     return () => {
       live = false;
     };
-  }, [samples]);
+  }, [samples, shown]);
 
   useEffect(() => {
     if (samples === undefined) return;
@@ -138,7 +148,7 @@ export function SplashScreen(props: SplashScreenProps): ReactNode {
         logoPath={isDark ? AppImages.logoPNGDark : AppImages.logoPNGLight}
         logoKey={isDark ? assets.darkLogo : assets.lightLogo}
         onFinish={onFinish}
-        onShown={removeBootSplash}
+        onShown={onShown}
         startAt={bootSplashElapsed}
         assetSource={props.assetSource}
         player={props.player}

@@ -1,6 +1,8 @@
+import { registeredAssetSource, type FlavorConfig } from '@plumo/component';
 import { bundledSplashAssetPaths } from './bundled-splash-assets.ts';
 import { loadSplashPlayerCode } from './splash-animation-player.ts';
 import { fetchAssetText } from './splash-screen-file-widget.tsx';
+import { lookUpSplashAssetsAhead } from './splash-lookups.ts';
 
 /**
  * Runs the splash animation's player code and reads the bundled animations while start-up runs
@@ -9,4 +11,18 @@ import { fetchAssetText } from './splash-screen-file-widget.tsx';
 export function warmSplash(): void {
   void loadSplashPlayerCode().catch(() => undefined);
   for (const path of bundledSplashAssetPaths()) void fetchAssetText(path);
+}
+
+/**
+ * Looks the flavour's downloaded splash and logo up (light and dark) once theming has opened
+ * its asset cache, while the app root is first drawn.
+ */
+export function warmSplashLookups(flavor: FlavorConfig): void {
+  const assets = flavor.flavorAssets;
+  lookUpSplashAssetsAhead(registeredAssetSource(), [
+    assets.splashScreenLight,
+    assets.splashScreenDark,
+    assets.lightLogo,
+    assets.darkLogo,
+  ]);
 }
