@@ -30,7 +30,11 @@ export interface SplashScreenProps {
  * splash plays rather than carried by the entry script.
  */
 function appSplashDecision(): SplashDecisionRunner {
-  const made = import('../../utils/routing/splash-decision.ts').then((m) => new m.SplashDecision());
+  const made = import('../../utils/routing/splash-decision.ts').then((m) => {
+    const decision = new m.SplashDecision();
+    decision.readAhead();
+    return decision;
+  });
   return { checkFirstSeen: async () => (await made).checkFirstSeen() };
 }
 

@@ -61,6 +61,24 @@ export class SplashDecision {
     this.deps = dependencies;
   }
 
+  /**
+   * Begins the storage read the decision waits on (the stored user) while the splash still
+   * plays; the decision reads again at its turn, from the store's memory by then.
+   */
+  readAhead(): void {
+    try {
+      void this.storage()
+        .getLoggedInUser()
+        .catch(() => undefined);
+    } catch {
+      // No store yet: the decision itself meets that.
+    }
+  }
+
+  private storage(): Pick<SharedPreferencesService, 'getLoggedInUser'> {
+    return (this.deps.storage ?? (() => registry.find(SharedPreferencesService)))();
+  }
+
   /** Runs the decision once; later calls do nothing and give undefined. */
   async checkFirstSeen(): Promise<SplashDestination | undefined> {
     if (this.decided) return undefined;
@@ -73,9 +91,7 @@ export class SplashDecision {
     void organization.getConfigData().catch(() => undefined);
     let storedText: string | undefined;
     try {
-      storedText = await (
-        deps.storage ?? (() => registry.find(SharedPreferencesService))
-      )().getLoggedInUser();
+      storedText = await this.storage().getLoggedInUser();
     } catch {
       void organization.clearSavedProject().catch(() => undefined);
       storedText = undefined;
