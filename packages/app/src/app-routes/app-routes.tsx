@@ -4,23 +4,11 @@ import { SplashScreen } from '../screens/intro/splash-screen.tsx';
 import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-binding.ts';
 import type { AppRouteTable, IdScanRouteTable } from './app-route-table.ts';
 import { lazyScreen } from './lazy-screen.ts';
-
-const Named = lazyScreen(() => import('./named-route-screen.tsx').then((m) => m.NamedRouteScreen));
-
-/**
- * A route drawn by its name: the account screens and the guest screens (a chunk each, opened from
- * the main screen only), or the stand-in of a screen not built yet. Their code stays out of the
- * start-up script.
- */
-function named(name: keyof AppRouteTable) {
-  return { render: (args: unknown) => <Named.Screen name={name} args={args} /> };
-}
-
-/** A route whose screen is not built yet. */
-const pending = named;
+import type { MainScreenRouteName } from './main-screen-routes.tsx';
 
 // Every screen group is a chunk of its own, fetched when its route first opens: declare a new
-// screen here with `lazyScreen(() => import('../screens/<feature>/<screen>.tsx').then(...))` and
+// screen with `lazyScreen(() => import('../screens/<feature>/<screen>.tsx').then(...))` (here for
+// the screens before the main screen, in main-screen-routes.tsx for those opened from it) and
 // never import a screen module statically (that would put it in the entry script, which the size
 // check in `npm test` guards). Only the splash, the first thing drawn, is in the entry.
 const screens = {
@@ -55,55 +43,6 @@ const screens = {
   main: lazyScreen(() =>
     import('../screens/main-screen/main-screen.tsx').then((m) => m.MainScreen),
   ),
-  pdfViewer: lazyScreen(() =>
-    import('../screens/attachments/pdf-viewer-screen.tsx').then((m) => m.PdfViewerScreen),
-  ),
-  previewImage: lazyScreen(() =>
-    import('../screens/attachments/preview-image-screen.tsx').then((m) => m.PreviewImageScreen),
-  ),
-  agenda: lazyScreen(() =>
-    import('../screens/agenda/agenda-screens.tsx').then((m) => m.AgendaScreens),
-  ),
-  statistics: lazyScreen(() =>
-    import('../screens/statistics/statistics-screens.tsx').then((m) => m.StatisticsView),
-  ),
-  venue: lazyScreen(() =>
-    import('../screens/statistics/statistics-screens.tsx').then((m) => m.StatisticsDetailsRoute),
-  ),
-  venueFilter: lazyScreen(() =>
-    import('../screens/statistics/statistics-screens.tsx').then(
-      (m) => m.StatisticsDetailsFilterView,
-    ),
-  ),
-  update: lazyScreen(() =>
-    import('../screens/statistics/statistics-screens.tsx').then((m) => m.UpdateDetailsScreen),
-  ),
-  journeys: lazyScreen(() =>
-    import('../screens/journeys/journey-route-screen.tsx').then((m) => m.JourneyRouteScreen),
-  ),
-  notifications: lazyScreen(() =>
-    import('../screens/notification/notification-screen.tsx').then((m) => m.NotificationScreen),
-  ),
-  audienceSelection: lazyScreen(() =>
-    import('../screens/send-update/whom-to-updates/audience-selection-screen.tsx').then(
-      (m) => m.AudienceSelectionScreen,
-    ),
-  ),
-  createUpdate: lazyScreen(() =>
-    import('../screens/send-update/send-update-routes.tsx').then((m) => m.CreateSendUpdateRoute),
-  ),
-  editUpdate: lazyScreen(() =>
-    import('../screens/send-update/send-update-routes.tsx').then((m) => m.EditSendUpdateRoute),
-  ),
-  whomToUpdate: lazyScreen(() =>
-    import('../screens/send-update/send-update-routes.tsx').then((m) => m.WhomToUpdateScreen),
-  ),
-  updatePreview: lazyScreen(() =>
-    import('../screens/send-update/send-update-routes.tsx').then((m) => m.PreviewRoute),
-  ),
-  ridesPopup: lazyScreen(() =>
-    import('../screens/agenda-cards/rides-popup-screen.tsx').then((m) => m.RidesPopupScreen),
-  ),
 };
 
 /**
@@ -130,7 +69,7 @@ export function preloadCredentialForm(): Promise<void> {
 }
 
 const entryRoutes: RouteDefinitions<
-  Omit<AppRouteTable, keyof ChatRouteTable | keyof IdScanRouteTable>
+  Omit<AppRouteTable, keyof ChatRouteTable | keyof IdScanRouteTable | MainScreenRouteName>
 > = {
   SplashScreen: { render: () => <SplashScreen onDecided={preloadSignedInScreens} /> },
   LoginScreen: {
@@ -146,26 +85,6 @@ const entryRoutes: RouteDefinitions<
   TermsAndServiceNewDesignWidget: {
     render: (args) => <screens.legalPage.Screen kind={args.kind} title={args.title} />,
   },
-  ProfileScreen: pending('ProfileScreen'),
-  AccountScreen: { render: (args) => <Named.Screen name={args.name} /> },
-  JourneysScreen: {
-    render: () => <screens.journeys.Screen route={{ name: 'JourneysScreen', args: undefined }} />,
-  },
-  CreateJourneyScreen: {
-    render: (args) => <screens.journeys.Screen route={{ name: 'CreateJourneyScreen', args }} />,
-  },
-  JourneyDetails: {
-    render: (args) => <screens.journeys.Screen route={{ name: 'JourneyDetails', args }} />,
-  },
-  CreateRideScreen: {
-    render: (args) => <screens.journeys.Screen route={{ name: 'CreateRideScreen', args }} />,
-  },
-  CreateRideMapScreen: {
-    render: (args) => <screens.journeys.Screen route={{ name: 'CreateRideMapScreen', args }} />,
-  },
-  TrackDriverWidget: {
-    render: (args) => <screens.journeys.Screen route={{ name: 'TrackDriverWidget', args }} />,
-  },
   EventSelectionApiScreen: {
     render: (args) => <screens.eventSelection.Screen isSwitch={args.isSwitch} />,
   },
@@ -173,49 +92,12 @@ const entryRoutes: RouteDefinitions<
     render: (args) => <screens.main.Screen fromLogin={args.fromLogin} />,
     bindings: [eventSwitcherBinding],
   },
-  '/home_filter_route': pending('/home_filter_route'),
-  '/home_category_filter_route': pending('/home_category_filter_route'),
-  '/home_group_filter_route': pending('/home_group_filter_route'),
-  '/home_guest_filter_route': pending('/home_guest_filter_route'),
-  '/home_guest_type_filter_route': pending('/home_guest_type_filter_route'),
-  '/notifications_route': { render: () => <screens.notifications.Screen /> },
-  StatisticsScreen: {
-    render: (args) => (
-      <screens.statistics.Screen type={args.type} controllerTag={args.controllerTag} />
-    ),
-  },
-  StatisticsDetailsScreen: { render: (args) => <screens.venue.Screen venueId={args.venueId} /> },
-  StatisticsDetailsFilterView: {
-    render: (args) => <screens.venueFilter.Screen controllerTag={args.controllerTag} />,
-  },
-  UpdateDetailsScreen: {
-    render: (args) => (
-      <screens.update.Screen update={args.update} statisticsTag={args.statisticsTag} />
-    ),
-  },
-  AudienceSelectionScreen: {
-    render: (args) => <screens.audienceSelection.Screen tag={args.tag} isEdit={args.isEdit} />,
-  },
-  CreateSendUpdateScreen: { render: (args) => <screens.createUpdate.Screen {...args} /> },
-  EditSendUpdateScreen: { render: (args) => <screens.editUpdate.Screen {...args} /> },
-  WhomToUpdateScreen: { render: (args) => <screens.whomToUpdate.Screen {...args} /> },
-  PreviewScreen: { render: (args) => <screens.updatePreview.Screen {...args} /> },
-  PreviewImage: { opaque: false, render: (args) => <screens.previewImage.Screen {...args} /> },
-  PdfViewer: { render: (args) => <screens.pdfViewer.Screen {...args} /> },
-  RidesPopup: { opaque: false, render: (args) => <screens.ridesPopup.Screen {...args} /> },
-  AgendaView: { render: (args) => <screens.agenda.Screen screen="view" {...args} /> },
-  AgendaSummaryView: { render: (args) => <screens.agenda.Screen screen="summary" {...args} /> },
-  AgendaSummaryFilterView: {
-    render: (args) => <screens.agenda.Screen screen="filter" {...args} />,
-  },
-  GuestProfileView: named('GuestProfileView'),
-  AllAttendeesScreen: named('AllAttendeesScreen'),
 };
 
 /**
- * The app's routes: how each is drawn and what its bindings register while it is open. The
- * chat's and the check-in's routes are added by `addChatRoutes` and `addIdScanRoutes` with the
- * main screen's pages, so their tables stay out of the start-up script. (Interim: the routes drawn
- * by `pending` get their screens with the features that own them.)
+ * The app's routes: how each is drawn and what its bindings register while it is open. Here are
+ * the routes a start and a sign-in pass through; the routes opened from the main screen are added
+ * by `addMainScreenRoutes`, the chat's and the check-in's by `addChatRoutes` and
+ * `addIdScanRoutes`, as the main screen opens, so their tables stay out of the start-up script.
  */
 export const appRoutes = entryRoutes as RouteDefinitions<AppRouteTable>;

@@ -10,6 +10,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../app-routes/app-route-table.ts';
 import { appRoutes } from '../app-routes/app-routes.tsx';
+import { addMainScreenRoutes } from '../app-routes/main-screen-routes.tsx';
 import { navigatorKey } from '../main-app/app-values.ts';
 import { ThemeCubit } from '../state/theme/theme-cubit.ts';
 import type { GalleryThemeControl } from './gallery-theme-control.ts';
@@ -29,6 +30,7 @@ export function GalleryAppRoutes({
   readonly page: () => ReactNode;
 }): ReactNode {
   const [root] = useState(() => {
+    addMainScreenRoutes();
     const routes: RouteDefinitions<GalleryRouteTable> = {
       ...appRoutes,
       GalleryPage: { render: page },

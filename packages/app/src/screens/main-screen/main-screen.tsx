@@ -1,4 +1,5 @@
 import { MyLogger, ShowDialog, tokenColorAt, tr } from '@plumo/component';
+import { addMainScreenRoutes } from '../../app-routes/main-screen-routes.tsx';
 import {
   CubitProvider,
   afterNextFrame,
@@ -137,6 +138,8 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
   useCubit(useCubitOf(HomeScrollListenerCubit));
   const themeCubit = useCubitOf(ThemeCubit);
   const homeLoads = useHomeTabLoads();
+  // The pages opened from here join the app's routes before anything can open one.
+  useState(addMainScreenRoutes);
   const [collaborators] = useState(
     () => props.collaborators ?? resolveMainScreenCollaborators(registeredNotificationsController),
   );
