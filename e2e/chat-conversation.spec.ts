@@ -216,3 +216,18 @@ test('ten thousand messages open on the newest and scroll to the oldest with few
   await expect(bubble(page, 'Log entry 1')).toBeVisible();
   expect(await page.getByTestId('message').count()).toBeLessThanOrEqual(60);
 });
+
+test("a support chat: the team's name over each organiser message reads in light and dark", async ({
+  page,
+}) => {
+  await openChatTab(page);
+  await openConversation(page, 'Lea Stone');
+  const label = page.locator(
+    '[data-testid="message"][data-own="true"] [data-testid="message.sender"]',
+  );
+  await expect(label.first()).toHaveText('Flights Team (Jordan Lee)');
+  await expectReadable(page, {
+    label: 'the support chat',
+    within: '[data-testid="message"][data-own="true"] [data-testid="message.sender"]',
+  });
+});

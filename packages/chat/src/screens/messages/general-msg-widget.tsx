@@ -280,8 +280,13 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
             data-testid="message.sender"
             style={{
               ...labelTextStyle(16, paletteColor('themeColorsTextTitle')),
+              // Over my side's bubble (support and driver chats) the name takes the bubble's own
+              // secondary text colour: the member colours are made for the received bubble and
+              // do not read on mine.
               color: paletteColor(
-                chatController().userColorTokenInGroup(chat.members, message.senderID),
+                own
+                  ? 'themeColorsSurfaceChatBubbleYouDefaultContentMedium'
+                  : chatController().userColorTokenInGroup(chat.members, message.senderID),
               ),
             }}
           >
