@@ -327,3 +327,37 @@ test('share location: the device position and its demo address, the map dragged,
   expect((await popup).url()).toContain('destination=41.38');
   await context.close();
 });
+
+test('the picture viewer: the picture flies in from its bubble, and back into it on back', async ({
+  page,
+}) => {
+  await openChatTab(page);
+  await openConversation(page, 'Lea Stone');
+  const bubble = page.getByTestId('message.image').first();
+  await expect(bubble).toHaveAttribute('data-source', 'stored');
+  const from = (await bubble.boundingBox())!;
+  // Flights at a tenth of their speed, so their course can be seen.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  const flying = () =>
+    page
+      .getByTestId('preview-image.image')
+      .evaluate((image) => image.getAnimations().filter((a) => a.playState === 'running').length);
+
+  await bubble.click();
+  const picture = page.getByTestId('preview-image.image');
+  await expect(picture).toHaveAttribute('data-photo', 'loaded');
+  await expect.poll(flying).toBe(1);
+  const early = (await picture.boundingBox())!;
+  expect(early.width).toBeLessThan(from.width * 2);
+  await expect.poll(flying, { timeout: 10_000 }).toBe(0);
+  const shown = (await picture.boundingBox())!;
+  expect(shown.width).toBeGreaterThan(from.width * 2);
+
+  await page.getByTestId('preview-image').getByTestId('app-bar.back').click();
+  await expect.poll(flying).toBe(1);
+  await expect(page.getByTestId('preview-image')).toBeVisible();
+  await expect(page.getByTestId('preview-image')).toHaveCount(0, { timeout: 10_000 });
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+});

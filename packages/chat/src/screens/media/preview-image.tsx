@@ -15,9 +15,10 @@ export interface PreviewImageProps {
 }
 
 /**
- * A message's picture on a page of its own over the conversation: zoom with two fingers (0.9 to
- * 3 times, 0.7 to 3.5 while the fingers are down), drag the page away to close it, and, on my own
- * picture, delete it after its question.
+ * A message's picture on a page of its own over the conversation, flying in from the bubble's
+ * picture (tagged with the same address) and back into it: zoom with two fingers (0.9 to 3 times,
+ * 0.7 to 3.5 while the fingers are down), drag the page away to close it, and, on my own picture,
+ * delete it after its question.
  */
 export function PreviewImage({ url, message, me, onDelete }: PreviewImageProps): ReactNode {
   const navigator = useNavigator();
@@ -44,6 +45,8 @@ export function PreviewImage({ url, message, me, onDelete }: PreviewImageProps):
   return (
     <PhotoPreview
       address={url}
+      heroTag={url}
+      fitWidth
       icons={theme.icons}
       headerRadius={theme.borders.plus}
       loadingAssetPath={theme.assets.loadingSpinner}

@@ -1,6 +1,6 @@
 import { useBackGuard, useNavigator, useScreenScale } from '@plumo/platform';
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { CustomRectTween, type TweenRect } from './custom-rect-tween.ts';
+import { heroFlight } from '../hero/hero-flight.ts';
 import { PopupCardHeaderFooterBase } from './popup-card-header-footer-base.tsx';
 import { PopupRidesCard } from './popup-rides-card.tsx';
 import type { RidesPopupArgs } from './rides-popup-args.ts';
@@ -10,31 +10,6 @@ import type { SlotContentContext } from './slot-content-view.tsx';
 export const RIDES_POPUP_TRANSITION_MS = 500;
 /** The accessible label of the dimmed barrier. */
 export const RIDES_POPUP_BARRIER_LABEL = 'Popup dialog open';
-
-const FRAMES = 24;
-
-function rectOf(element: Element): TweenRect {
-  const r = element.getBoundingClientRect();
-  return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-}
-
-/** The keyframes that carry a panel laid out at `end` from the rect `begin`, on the tween. */
-function flightFrames(begin: TweenRect, end: TweenRect): Keyframe[] {
-  const tween = new CustomRectTween(begin, end);
-  const width = end.right - end.left || 1;
-  const height = end.bottom - end.top || 1;
-  const frames: Keyframe[] = [];
-  for (let i = 0; i <= FRAMES; i++) {
-    const r = tween.lerp(i / FRAMES);
-    const sx = (r.right - r.left) / width;
-    const sy = (r.bottom - r.top) / height;
-    frames.push({
-      offset: i / FRAMES,
-      transform: `translate(${r.left - end.left}px, ${r.top - end.top}px) scale(${sx}, ${sy})`,
-    });
-  }
-  return frames;
-}
 
 /**
  * The rides pop-up page: a dimmed barrier that a tap does not dismiss, and the panel that flies
@@ -48,40 +23,28 @@ export function RidesPopup(args: RidesPopupArgs): ReactNode {
   const hero = useRef<HTMLDivElement>(null);
   const closing = useRef(false);
 
-  const source = useCallback((): Element | null => {
-    for (const element of document.querySelectorAll(
-      `[data-hero-tag="${CSS.escape(content.heroTag)}"]`,
-    )) {
-      if (!hero.current?.contains(element)) return element;
-    }
-    return null;
-  }, [content.heroTag]);
+  const source = useCallback(
+    (): Element | null => heroFlight.source(content.heroTag, hero.current),
+    [content.heroTag],
+  );
 
   useLayoutEffect(() => {
     const panel = hero.current;
-    const from = source();
-    if (!panel || typeof panel.animate !== 'function') return;
-    const frames =
-      from === null ? [{ opacity: 0 }, { opacity: 1 }] : flightFrames(rectOf(from), rectOf(panel));
-    panel.animate(frames, { duration: RIDES_POPUP_TRANSITION_MS, fill: 'none' });
+    if (panel) heroFlight.fly(panel, source(), { durationMs: RIDES_POPUP_TRANSITION_MS });
   }, [source]);
 
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
     const panel = hero.current;
-    const to = source();
-    if (!panel || typeof panel.animate !== 'function') {
+    const flight =
+      panel === null
+        ? undefined
+        : heroFlight.fly(panel, source(), { durationMs: RIDES_POPUP_TRANSITION_MS, back: true });
+    if (flight === undefined) {
       navigator.pop();
       return;
     }
-    const frames =
-      to === null
-        ? [{ opacity: 1 }, { opacity: 0 }]
-        : flightFrames(rectOf(to), rectOf(panel))
-            .reverse()
-            .map((frame, i) => ({ ...frame, offset: i / FRAMES }));
-    const flight = panel.animate(frames, { duration: RIDES_POPUP_TRANSITION_MS, fill: 'forwards' });
     flight.onfinish = () => navigator.pop();
     flight.oncancel = () => navigator.pop();
   }, [navigator, source]);

@@ -1,4 +1,7 @@
+import { EntryContext, NavigatorContext } from '@plumo/platform';
 import {
+  useContext,
+  useEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -10,6 +13,7 @@ import { tr } from '../../app-theme/translations/tr.ts';
 import { RoundedAppBarWidget } from '../app-bars/rounded-app-bar-widget.tsx';
 import { useBackAction } from '../app-bars/use-back-action.ts';
 import { tokenColor } from '../buttons/token-color.ts';
+import { heroFlight } from '../hero/hero-flight.ts';
 import { PlumoLoadingSpinner } from '../loading/plumo-loading-spinner.tsx';
 import {
   SLIDE_RESET_MS,
@@ -33,6 +37,34 @@ export interface PreviewImageProps {
   readonly onClose?: (() => void) | undefined;
   /** Drawn at the end of the header (an action on the photo). */
   readonly trailing?: ReactNode;
+  /**
+   * The shared-transition tag of the photo: once loaded it flies in from the element of the page
+   * below with the same `data-hero-tag`, and back into it when the page is left by back.
+   */
+  readonly heroTag?: string | undefined;
+  /** The photo scaled to the page's width (a small one grows); fitted inside the page otherwise. */
+  readonly fitWidth?: boolean | undefined;
+}
+
+/** The length of the photo's flight in and back. */
+export const PREVIEW_IMAGE_HERO_MS = 300;
+
+/** Asks `guard` before the back key leaves the route this is drawn in (when there is one). */
+function useOptionalBackGuard(guard: () => boolean): void {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(EntryContext);
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  const entryId = entry?.entryId;
+  useEffect(
+    () =>
+      navigator === null || entryId === undefined
+        ? undefined
+        : navigator.addBackGuard(entryId, () => latest.current()),
+    [navigator, entryId],
+  );
 }
 
 interface Zoom {
@@ -79,9 +111,13 @@ export function PreviewImage({
   loadingDownloadedName,
   onClose,
   trailing,
+  heroTag,
+  fitWidth = false,
 }: PreviewImageProps): ReactNode {
   const close = useBackAction(onClose);
   const page = useRef<HTMLDivElement>(null);
+  const image = useRef<HTMLImageElement>(null);
+  const leaving = useRef(false);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const gesture = useRef<Gesture>({ kind: 'none' });
   const lastTap = useRef(0);
@@ -91,6 +127,40 @@ export function PreviewImage({
   const [animating, setAnimating] = useState(false);
   const [closing, setClosing] = useState(false);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+
+  useEffect(() => {
+    const photo = image.current;
+    if (phase !== 'loaded' || heroTag === undefined || photo === null) return;
+    const from = heroFlight.source(heroTag, photo);
+    if (from !== null) heroFlight.fly(photo, from, { durationMs: PREVIEW_IMAGE_HERO_MS });
+  }, [phase, heroTag]);
+
+  /** Leaves by back: the photo flies back into its place on the page below first. */
+  const leave = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const photo = image.current;
+    const from =
+      heroTag === undefined || photo === null || phase !== 'loaded'
+        ? null
+        : heroFlight.source(heroTag, photo);
+    const flight =
+      photo === null || from === null
+        ? undefined
+        : heroFlight.fly(photo, from, { durationMs: PREVIEW_IMAGE_HERO_MS, back: true });
+    if (flight === undefined) {
+      close();
+      return;
+    }
+    flight.onfinish = close;
+    flight.oncancel = close;
+  };
+
+  useOptionalBackGuard(() => {
+    if (heroTag === undefined) return true;
+    leave();
+    return false;
+  });
 
   const size = () => {
     const rect = page.current?.getBoundingClientRect();
@@ -245,7 +315,7 @@ export function PreviewImage({
             title={tr('imagePreviewTextKey')}
             titleFontSize={18}
             bottomRadius={headerRadius}
-            onBack={onClose}
+            onBack={heroTag === undefined ? onClose : leave}
             trailing={trailing}
           />
         </div>
@@ -267,7 +337,9 @@ export function PreviewImage({
           }}
         >
           <img
+            ref={image}
             src={address}
+            data-hero-tag={heroTag}
             alt=""
             draggable={false}
             data-testid="preview-image.image"
@@ -275,9 +347,9 @@ export function PreviewImage({
             onLoad={() => setPhase('loaded')}
             onError={() => setPhase('failed')}
             style={{
-              maxWidth: '100%',
-              maxHeight: '100%',
-              objectFit: 'contain',
+              ...(fitWidth
+                ? { width: '100%', height: 'auto' }
+                : { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' as const }),
               visibility: phase === 'loaded' ? 'visible' : 'hidden',
               transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
               transition: animating ? 'transform 200ms ease-out' : undefined,
