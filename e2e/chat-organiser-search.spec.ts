@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openChatTab, screenshotWidths, storedDocuments } from './support/chat-e2e.ts';
+import { openChatTab, screenshotThemes, storedDocuments } from './support/chat-e2e.ts';
 import { expectReadable } from './support/expect-readable.ts';
 
 // The chat tab's New Chat: attendees, drivers and staff searched by name to start a chat.
@@ -8,15 +8,6 @@ test.use({ hasTouch: true });
 test.beforeEach(async ({ request }) => {
   await request.post('/__e2e/hosted/demo/reset');
 });
-
-/** The screen at 320, 375 and 768 wide in both themes, to be looked at. */
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await screenshotWidths(page, `${name}-${scheme}`);
-  }
-  await page.emulateMedia({ colorScheme: null });
-}
 
 async function openSearch(page: Page): Promise<void> {
   await page.getByTestId('chat.title.plus').click();
@@ -62,10 +53,10 @@ test('New Chat: a debounced search, a support chat with an attendee and a one-to
   await ana.getByTestId('chat.user-row.photo').click();
   await expect(page.getByTestId('chat.user-picture')).toContainText('Ana Ruiz');
   await expectReadable(page, { label: 'user picture dialog' });
-  await shoot(page, 'chat-user-picture');
+  await screenshotThemes(page, 'chat-user-picture');
   await page.getByTestId('chat.user-picture.close').click();
   await expect(page.getByTestId('chat.user-picture')).toHaveCount(0);
-  await shoot(page, 'chat-organiser-search');
+  await screenshotThemes(page, 'chat-organiser-search');
 
   await ana.click();
   await expect(page.getByTestId('conversation.name')).toContainText('Ana Ruiz');
@@ -135,7 +126,7 @@ test('New Chat: the next page loads at the end of the list; a failing search sho
   // The chat that matches "da" (Dana Ruiz) is not shown either.
   await expect(page.getByTestId('chat.row.name')).toHaveCount(0);
   await expectReadable(page, { label: 'organiser search, nothing found' });
-  await shoot(page, 'chat-organiser-search-failed');
+  await screenshotThemes(page, 'chat-organiser-search-failed');
 
   // The back arrow leaves the search: the chat tab shows its lists again.
   await page.getByTestId('chat.organizer-search.app-bar').getByTestId('app-bar.back').click();

@@ -83,3 +83,12 @@ export async function screenshotWidths(page: Page, name: string): Promise<void> 
   }
   await page.setViewportSize({ width: 375, height: 812 });
 }
+
+/** Looks at the current screen at 320, 375 and 768 wide in the light and the dark theme. */
+export async function screenshotThemes(page: Page, name: string): Promise<void> {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenshotWidths(page, `${name}-${scheme}`);
+  }
+  await page.emulateMedia({ colorScheme: null });
+}

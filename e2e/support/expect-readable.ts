@@ -154,6 +154,13 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       'the statistics headers write the header tokens on themeColorsMiscColorsPetrol05 and the update surface (1.4 to 2.8 : 1), and the sessions title row is themeColorsSurfaceAgendaRideDefaultContentHigh on the page',
   },
   {
+    selector: '[data-testid="chat.new-group.tabs"] [aria-selected="false"]',
+    themes: ['dark'],
+    reason:
+      'an unselected tab pill of the new-group picker is themeColorsTextCaption (dark #686868) on ' +
+      'themeColorsSurfaceNeutralLevel03 (#242424): 2.8 : 1',
+  },
+  {
     selector: '[data-general-tabs] [aria-checked="false"] > div',
     themes: ['dark'],
     reason:

@@ -26,7 +26,8 @@ export function PickedUsersStrip({ users, onRemove }: PickedUsersStripProps): Re
         flex: 'none',
         display: 'flex',
         gap: 15,
-        padding: '10px 20px 0 20px',
+        boxSizing: 'border-box',
+        padding: '6px 20px 0 20px',
         overflowX: 'auto',
         scrollbarWidth: 'none',
       }}
