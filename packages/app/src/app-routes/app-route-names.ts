@@ -10,7 +10,6 @@ export const AppRouteNames = {
   forgotPassword: 'ForgotPasswordNewDesignScreen',
   forgotPasswordSuccessfully: 'ForgotPasswordSuccessfullyScreen',
   termsAndPolicy: 'TermsAndServiceNewDesignWidget',
-  profileScreen: 'ProfileScreen',
   eventSelection: 'EventSelectionApiScreen',
   mainScreen: 'MainScreen',
   homeFilter: '/home_filter_route',

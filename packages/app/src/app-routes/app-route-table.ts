@@ -24,7 +24,6 @@ export type AppRouteTable = {
   ForgotPasswordSuccessfullyScreen: undefined;
   /** The full page of the terms of service or the privacy policy, titled with the link's text. */
   TermsAndServiceNewDesignWidget: { kind: TermsAndPolicy; title: string };
-  ProfileScreen: undefined;
   /**
    * One of the screens the profile tab leads to, by name: the profile info, the password change
    * (from the profile info) or the app settings.

@@ -71,7 +71,6 @@ const screens = {
 
 /** The routes opened from the main screen (and the screens over it). */
 export type MainScreenRouteName =
-  | 'ProfileScreen'
   | 'AccountScreen'
   | 'JourneysScreen'
   | 'CreateJourneyScreen'
@@ -104,7 +103,6 @@ export type MainScreenRouteName =
   | 'AllAttendeesScreen';
 
 const mainScreenRoutes: RouteDefinitions<Pick<AppRouteTable, MainScreenRouteName>> = {
-  ProfileScreen: pending('ProfileScreen'),
   AccountScreen: { render: (args) => <Named.Screen name={args.name} /> },
   JourneysScreen: {
     render: () => <screens.journeys.Screen route={{ name: 'JourneysScreen', args: undefined }} />,

@@ -3,7 +3,6 @@ import type { ProfileScreenName } from '../screens/profile/profile-screens.tsx';
 import { PendingScreen } from './pending-screen.tsx';
 
 const ACCOUNT_SCREENS: ReadonlySet<string> = new Set<ProfileScreenName>([
-  'ProfileScreen',
   'ProfileInfoScreen',
   'ChangePassword',
   'AppSettingsScreen',

@@ -33,7 +33,6 @@ export function standInRoutes(
     'ForgotPasswordNewDesignScreen',
     'ForgotPasswordSuccessfullyScreen',
     'TermsAndServiceNewDesignWidget',
-    'ProfileScreen',
     'EventSelectionApiScreen',
     'MainScreen',
     '/home_filter_route',
