@@ -3,6 +3,7 @@ import {
   CHAT,
   chatRow,
   openChatTab,
+  openConversation,
   screenshotWidths,
   storedDocuments,
   touchSwipe,
@@ -15,12 +16,6 @@ test.use({ hasTouch: true });
 test.beforeEach(async ({ request }) => {
   await request.post('/__e2e/hosted/demo/reset');
 });
-
-/** Opens the conversation of a row of the chat tab. */
-async function openConversation(page: Page, name: string): Promise<void> {
-  await chatRow(page, name).getByTestId('chat.row.tap').click();
-  await expect(page.getByTestId('conversation.screen')).toBeVisible();
-}
 
 const bubble = (page: Page, text: string) =>
   page

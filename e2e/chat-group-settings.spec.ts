@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   CHAT,
-  chatRow,
   openChatTab,
+  openConversation,
   screenshotWidths,
   storedDocuments,
 } from './support/chat-e2e.ts';
@@ -14,11 +14,6 @@ test.describe.configure({ mode: 'serial' });
 test.beforeEach(async ({ request }) => {
   await request.post('/__e2e/hosted/demo/reset');
 });
-
-async function openConversation(page: Page, name: string): Promise<void> {
-  await chatRow(page, name).getByTestId('chat.row.tap').click();
-  await expect(page.getByTestId('conversation.screen')).toBeVisible();
-}
 
 test('group settings: the admin switches admin-only on and a member sees the notice live; off brings the composer back', async ({
   page,

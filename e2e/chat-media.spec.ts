@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chatRow, openChatTab, screenshotWidths } from './support/chat-e2e.ts';
+import { openChatTab, openConversation, screenshotWidths } from './support/chat-e2e.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { launchWithFakeMicrophone } from './support/fake-microphone.ts';
 
@@ -7,11 +7,6 @@ test.describe.configure({ mode: 'serial' });
 test.beforeEach(async ({ request }) => {
   await request.post('/__e2e/hosted/demo/reset');
 });
-
-async function openConversation(page: Page, name: string): Promise<void> {
-  await chatRow(page, name).getByTestId('chat.row.tap').click();
-  await expect(page.getByTestId('conversation.screen')).toBeVisible();
-}
 
 /** Seconds shown by a "MM : SS" time. */
 async function secondsOf(page: Page, testId: string): Promise<number> {

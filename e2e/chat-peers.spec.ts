@@ -1,16 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CHAT, chatRow, openChatTab, storedDocuments } from './support/chat-e2e.ts';
+import {
+  CHAT,
+  chatRow,
+  openChatTab,
+  openConversation,
+  storedDocuments,
+} from './support/chat-e2e.ts';
 
 test.describe.configure({ mode: 'serial' });
 test.use({ hasTouch: true });
 test.beforeEach(async ({ request }) => {
   await request.post('/__e2e/hosted/demo/reset');
 });
-
-async function openConversation(page: Page, name: string): Promise<void> {
-  await chatRow(page, name).getByTestId('chat.row.tap').click();
-  await expect(page.getByTestId('conversation.screen')).toBeVisible();
-}
 
 const guestWrites = (page: Page, chatId: string, sender: string, text: string) =>
   page.request.post('/__e2e/hosted/demo/peer', {

@@ -33,6 +33,12 @@ export function chatRow(page: Page, name: string): Locator {
     .filter({ has: page.getByTestId('chat.row.name').getByText(name, { exact: true }) });
 }
 
+/** Opens the conversation of a row of the chat tab. */
+export async function openConversation(page: Page, name: string): Promise<void> {
+  await chatRow(page, name).getByTestId('chat.row.tap').click();
+  await expect(page.getByTestId('conversation.screen')).toBeVisible();
+}
+
 /** Holds a press on the element for 700 ms (a long press). */
 export async function longPress(page: Page, target: Locator): Promise<void> {
   await target.hover();
