@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { chatRow, openChatTab, screenshotWidths, storedDocuments } from './support/chat-e2e.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
+import { fingerDrag } from './support/finger-drag.ts';
 
 // Starting chats from outside the chat tab, and the administrators' support-type filter.
 test.describe.configure({ mode: 'serial' });
@@ -37,20 +38,10 @@ async function openHeader(page: Page): Promise<void> {
   const frame = page.getByTestId('agenda-frame').last();
   await expect(frame).toHaveAttribute('data-state', 'closed');
   const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 187, y }];
   // A pull that starts while the page is still settling may not take: pull again, as a person would.
   for (let attempt = 0; attempt < 3; attempt++) {
     await page.waitForTimeout(400);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(450) });
-    for (let i = 1; i <= 30; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(450 + 11 * i),
-      });
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(120);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await fingerDrag(cdp, page, 450, 780, 30);
     if ((await frame.getAttribute('data-state')) === 'expanded') break;
   }
   await cdp.detach();

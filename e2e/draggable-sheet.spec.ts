@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { expectReadable } from './support/expect-readable.ts';
+import { fingerDrag } from './support/finger-drag.ts';
 
 // The draggable sheet of the agenda frame and the summary header in the gallery, driven by touch:
 // a pull past the top expands once and springs back, a release part-way snaps open or collapsed.
@@ -8,18 +9,6 @@ test.use({ hasTouch: true, isMobile: true });
 
 async function touch(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
-}
-
-/** A slow finger drag from (x, y0) to (x, y1), resting before it lifts so nothing is flung. */
-async function drag(cdp: CDPSession, page: Page, x: number, y0: number, y1: number, steps = 20) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = y0 + ((y1 - y0) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(120);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const offset = (page: Page, frame: string) =>
@@ -40,12 +29,12 @@ for (const theme of ['light', 'dark'] as const) {
     const openHeight = (await header.boundingBox())!.height;
 
     // A short pull (well under 50 after the rubber band) does not expand.
-    await drag(cdp, page, 187, 500, 560);
+    await fingerDrag(cdp, page, 500, 560, 20);
     await expect(frame).toHaveAttribute('data-state', 'closed');
     await expect(report).toHaveAttribute('data-expands', '0');
 
     // A long pull expands once; the owner makes the header taller; the sheet returns to 0.
-    await drag(cdp, page, 187, 450, 780, 30);
+    await fingerDrag(cdp, page, 450, 780, 30);
     await expect(frame).toHaveAttribute('data-state', 'expanded');
     await expect(report).toHaveAttribute('data-expands', '1');
     await expect
@@ -56,13 +45,13 @@ for (const theme of ['light', 'dark'] as const) {
 
     // Scrolling up closes it; released at a small offset it snaps back to 0.
     await page.waitForTimeout(600);
-    await drag(cdp, page, 187, 700, 650);
+    await fingerDrag(cdp, page, 700, 650, 20);
     await expect(frame).toHaveAttribute('data-state', 'closed');
     await expect.poll(() => offset(page, 'agenda-frame')).toBe(0);
 
     // Released part-way up, the header snaps fully collapsed (E − C).
     await expect.poll(async () => (await header.boundingBox())!.height).toBeCloseTo(openHeight, 0);
-    await drag(cdp, page, 187, 700, 540);
+    await fingerDrag(cdp, page, 700, 540, 20);
     await expect.poll(() => offset(page, 'agenda-frame')).toBeCloseTo(openHeight - 76, 0);
     const collapsedBox = (await header.boundingBox())!;
     expect(Math.round(collapsedBox.y + collapsedBox.height)).toBe(76);
@@ -76,11 +65,11 @@ test('the summary header collapses, reports it, and snaps back open', async ({ p
   const report = page.getByTestId('gallery.frame.report');
   await expect(page.getByTestId('summary-header')).toContainText('Active');
   const cdp = await touch(page);
-  await drag(cdp, page, 187, 700, 560);
+  await fingerDrag(cdp, page, 700, 560, 20);
   await expect.poll(() => offset(page, 'summary-frame')).toBeCloseTo(240 - 76, 0);
   await expect(report).toHaveAttribute('data-collapsed', 'true');
   // Pulled back down to a small offset, it snaps open.
-  await drag(cdp, page, 187, 400, 500);
+  await fingerDrag(cdp, page, 400, 500, 20);
   await expect.poll(() => offset(page, 'summary-frame')).toBe(0);
   await expect(report).toHaveAttribute('data-collapsed', 'false');
 });
@@ -94,13 +83,13 @@ for (const theme of ['light', 'dark'] as const) {
     await expectReadable(page, { themes: ['current'], label: `statistics frame (${theme})` });
     const cdp = await touch(page);
     const refreshes = page.getByTestId('gallery.frame.refreshes');
-    await drag(cdp, page, 187, 400, 450);
+    await fingerDrag(cdp, page, 400, 450, 20);
     await expect(page.getByTestId('statistics-frame.refresh')).toHaveAttribute(
       'data-refreshing',
       'false',
     );
     await expect(refreshes).toHaveText('0');
-    await drag(cdp, page, 187, 350, 700, 30);
+    await fingerDrag(cdp, page, 350, 700, 30);
     await expect(page.getByTestId('statistics-frame.refresh')).toHaveAttribute(
       'data-refreshing',
       'true',

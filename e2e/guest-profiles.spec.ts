@@ -1,6 +1,7 @@
-import { expect, test, type CDPSession, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
+import { fingerDrag } from './support/finger-drag.ts';
 
 // Guest and companion profiles, opened from the gallery's attendee rows (demo guests read from the
 // local back end for the person signed in on the same origin), on the app's own screens.
@@ -38,18 +39,6 @@ function agendaBodies(page: Page): unknown[] {
   return bodies;
 }
 
-async function drag(cdp: CDPSession, page: Page, y0: number, y1: number, steps = 25) {
-  const x = 187;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = y0 + ((y1 - y0) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(120);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 const scroller = (page: Page) => page.getByTestId('guest.profile.sheet.scroller');
 
 /** Screenshots at three widths in both themes, to be looked at. */
@@ -83,7 +72,7 @@ test('a guest profile: header pulled open and scrolled shut, title, bookmark, ta
 
   // Pulled down, the header opens on the details; the bio's script never runs.
   const cdp = await page.context().newCDPSession(page);
-  await drag(cdp, page, 300, 700);
+  await fingerDrag(cdp, page, 300, 700);
   await expect(sheet).toHaveAttribute('data-state', 'expanded');
   await expect(page.getByTestId('guest.profile.bio')).toContainText('harbour talks');
   await expect(page.getByTestId('guest.profile.medical')).toBeVisible();
@@ -101,7 +90,7 @@ test('a guest profile: header pulled open and scrolled shut, title, bookmark, ta
 
   // Scrolled, it closes; once out of sight the title is the guest's name, and back the screen's.
   await page.waitForTimeout(600);
-  await drag(cdp, page, 700, 400);
+  await fingerDrag(cdp, page, 700, 400);
   await expect(sheet).toHaveAttribute('data-state', 'closed');
   await scroller(page).evaluate((el) => el.scrollTo({ top: 1200 }));
   await expect(title).toHaveText('Marta Vidal');

@@ -1,6 +1,7 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
+import { fingerDrag } from './support/finger-drag.ts';
 
 async function openTile(page: Page, tile: 'attendees' | 'venues' | 'updates'): Promise<void> {
   await signIn(page, DEMO.organizer);
@@ -145,19 +146,6 @@ test('each event counts its own: the sports week has its own venues', async ({ p
 test.describe('by touch', () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  /** A slow finger drag from y0 to y1, resting before it lifts so nothing is flung. */
-  async function drag(cdp: CDPSession, page: Page, y0: number, y1: number, steps = 25) {
-    const x = 187;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let i = 1; i <= steps; i++) {
-      const y = y0 + ((y1 - y0) * i) / steps;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(120);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-
   test('a venue header pulled open on its details and scrolled shut', async ({ page }) => {
     await openTile(page, 'venues');
     await page.getByTestId('statistics.search').fill('Harbour Stadium');
@@ -166,13 +154,13 @@ test.describe('by touch', () => {
     await expect(screen).toHaveAttribute('data-expanded', 'false');
     await expect(page.getByTestId('venue.description')).not.toBeInViewport();
     const cdp = await page.context().newCDPSession(page);
-    await drag(cdp, page, 300, 700);
+    await fingerDrag(cdp, page, 300, 700);
     await expect(screen).toHaveAttribute('data-expanded', 'true');
     await expect(page.getByTestId('venue.description')).toBeInViewport();
     await expect(page.getByTestId('venue.amenities')).toContainText('Accessible seating');
     await expectReadable(page, { label: 'the venue details, open header' });
     await page.waitForTimeout(600);
-    await drag(cdp, page, 700, 400);
+    await fingerDrag(cdp, page, 700, 400);
     await expect(screen).toHaveAttribute('data-expanded', 'false');
   });
 
@@ -186,7 +174,7 @@ test.describe('by touch', () => {
       (r) => new URL(r.url()).pathname.endsWith('/notification-updates') && r.method() === 'GET',
     );
     const cdp = await page.context().newCDPSession(page);
-    await drag(cdp, page, 350, 700, 30);
+    await fingerDrag(cdp, page, 350, 700, 30);
     await Promise.all([counters, list]);
     await expect(page.getByTestId('statistics.update').first()).toBeVisible();
   });
