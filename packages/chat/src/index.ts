@@ -11,3 +11,8 @@ export type { WorldTime } from './helpers/get-broadcast-conversation-id.ts';
 export { IndicatorType } from './screens/chat-home/indicator-type.ts';
 export { NewMsgIndicator } from './screens/chat-home/new-msg-indicator.tsx';
 export type { ChatRouteTable, ConversationScreenArgs } from './screens/chat-route-table.ts';
+export { BroadcastCreationBinding } from './modules/broadcast/binding/broadcast-creation-binding.ts';
+export { BroadcastAddMembersBinding } from './modules/broadcast/binding/broadcast-add-members-binding.ts';
+export { BroadcastFilterBinding } from './modules/broadcast/binding/broadcast-filter-binding.ts';
+export { BroadcastMembersBinding } from './modules/broadcast/binding/broadcast-members-binding.ts';
+export { BroadcastFilterTypeEnum } from './modules/broadcast/model/broadcast-filter-type-enum.ts';

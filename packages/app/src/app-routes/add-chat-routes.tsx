@@ -1,5 +1,13 @@
 import { registry, type Navigator, type RouteDefinitions } from '@plumo/platform';
-import { ChatEditBinding, chatNavigatorToken, type ChatRouteTable } from '@plumo/chat';
+import {
+  BroadcastAddMembersBinding,
+  BroadcastCreationBinding,
+  BroadcastFilterBinding,
+  BroadcastMembersBinding,
+  ChatEditBinding,
+  chatNavigatorToken,
+  type ChatRouteTable,
+} from '@plumo/chat';
 import { navigatorKey } from '../main-app/app-values.ts';
 import { appRoutes } from './app-routes.tsx';
 import { lazyScreen } from './lazy-screen.ts';
@@ -31,14 +39,29 @@ const groupSettings = lazyScreen(() =>
 const newGroup = lazyScreen(() =>
   import('@plumo/chat/screens').then((m) => m.CreateNewGroupScreen),
 );
-
-const Pending = lazyScreen(() => import('./pending-screen.tsx').then((m) => m.PendingScreen));
-
-/** A chat route whose screen is not built yet. */
-const pendingRoute = (name: string) => ({ render: () => <Pending.Screen name={name} /> });
+const broadcastCreation = lazyScreen(() =>
+  import('@plumo/chat/screens').then((m) => m.BroadcastCreationView),
+);
+const broadcastAddMembers = lazyScreen(() =>
+  import('@plumo/chat/screens').then((m) => m.BroadcastAddMembersView),
+);
+const broadcastFilter = lazyScreen(() =>
+  import('@plumo/chat/screens').then((m) => m.BroadcastFilterView),
+);
+const broadcastFilterList = lazyScreen(() =>
+  import('@plumo/chat/screens').then((m) => m.BroadcastFilterListView),
+);
+const broadcastMembers = lazyScreen(() =>
+  import('@plumo/chat/screens').then((m) => m.BroadcastMembersView),
+);
 
 /** The chat's named routes, whose screens each have a controller of their own. */
-type ChatRouteName = '/chat-edit' | '/broadcast-creation' | '/broadcast-members';
+type ChatRouteName =
+  | '/chat-edit'
+  | '/broadcast-creation'
+  | '/broadcast-members'
+  | '/broadcast-members-mng'
+  | '/broadcast-filter';
 
 /**
  * The chat's named routes, each with the binding that registers its screen's controller when the
@@ -46,8 +69,22 @@ type ChatRouteName = '/chat-edit' | '/broadcast-creation' | '/broadcast-members'
  */
 const chatRoutes: RouteDefinitions<Pick<ChatRouteTable, ChatRouteName>> = {
   '/chat-edit': { render: () => <chatEdit.Screen />, bindings: [ChatEditBinding] },
-  '/broadcast-creation': pendingRoute('/broadcast-creation'),
-  '/broadcast-members': pendingRoute('/broadcast-members'),
+  '/broadcast-creation': {
+    render: () => <broadcastCreation.Screen />,
+    bindings: [BroadcastCreationBinding],
+  },
+  '/broadcast-members': {
+    render: () => <broadcastMembers.Screen />,
+    bindings: [BroadcastMembersBinding],
+  },
+  '/broadcast-members-mng': {
+    render: () => <broadcastAddMembers.Screen />,
+    bindings: [BroadcastAddMembersBinding],
+  },
+  '/broadcast-filter': {
+    render: () => <broadcastFilter.Screen />,
+    bindings: [BroadcastFilterBinding],
+  },
 };
 
 /** The chat's other pages. */
@@ -57,6 +94,7 @@ const chatPages: RouteDefinitions<Omit<ChatRouteTable, ChatRouteName>> = {
   AdminFilterView: { render: () => <adminFilter.Screen /> },
   AdminFilterList: { render: (args) => <adminFilterList.Screen {...args} /> },
   CreateNewGroupScreen: { render: () => <newGroup.Screen /> },
+  BroadcastFilterListView: { render: (args) => <broadcastFilterList.Screen {...args} /> },
   ImageReviewWidget: { render: () => <imageReview.Screen /> },
   FileReviewScreen: { render: (args) => <fileReview.Screen {...args} /> },
   ShareLocationScreen: { render: () => <shareLocation.Screen /> },

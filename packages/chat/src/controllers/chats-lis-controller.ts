@@ -14,6 +14,7 @@ import { SearchTypeEnum } from '../models/search-type-enum.ts';
 import { ChatServices } from '../services/chat-services.ts';
 import { ThemeController } from '../theme/theme-controller.ts';
 import { AdminFilterController } from './admin-filter-controller.ts';
+import { broadcastMembersListenerToken } from './broadcast-members-listener.ts';
 import { chatController } from './chat-controller-instance.ts';
 import { HomeChatController } from './home-chat-controller.ts';
 
@@ -145,6 +146,9 @@ export class ChatsLisController extends ChangeNotifier {
       };
       chats.forEach(keyed);
       const broadcasts = this.read(this.broadcastDocs, context).filter(ofEvent).map(keyed);
+      const members = registry.maybeFind(broadcastMembersListenerToken);
+      const shown = members && broadcasts.find((chat) => chat.id === members.chatModel.id);
+      if (members !== undefined && shown !== undefined) members.updateChatModel(shown);
       this.allArchivedChats = newestFirst([
         ...chats.filter(archivedByMe),
         ...broadcasts.filter((chat) => archivedByMe(chat) && !chat.hideChatForOrg),

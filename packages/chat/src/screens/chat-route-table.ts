@@ -1,6 +1,7 @@
 import type { AdminFilterType } from '../models/admin-filter-type.ts';
 import type { ChatModel } from '../models/chat-model.ts';
 import type { MessageModel } from '../models/message-model.ts';
+import type { BroadcastFilterTypeEnum } from '../modules/broadcast/model/broadcast-filter-type-enum.ts';
 
 /** What the conversation screen is opened with. */
 export interface ConversationScreenArgs {
@@ -29,6 +30,12 @@ export type ChatRouteTable = {
   CreateNewGroupScreen: undefined;
   /** A new broadcast. */
   '/broadcast-creation': undefined;
+  /** The change of a broadcast's recipients. */
+  '/broadcast-members-mng': { chat: ChatModel };
+  /** The audience filter of the new-broadcast picker (true) or of the add-members one. */
+  '/broadcast-filter': { isCreate: boolean };
+  /** The items of one kind of the audience filter. */
+  BroadcastFilterListView: { type: BroadcastFilterTypeEnum };
   /** The review of the picked gallery pictures before they are sent. */
   ImageReviewWidget: undefined;
   /** The review of a picked PDF before it is sent. */

@@ -53,3 +53,8 @@ export { PdfViewer } from './media/pdf-viewer.tsx';
 export { PreviewImage } from './media/preview-image.tsx';
 export { ShareLocationScreen } from './share-location/share-location-screen.tsx';
 export { SuggestionsWidget } from './quick-replies/suggestions-widget.tsx';
+export { BroadcastCreationView } from '../modules/broadcast/view/broadcast-creation-view.tsx';
+export { BroadcastAddMembersView } from '../modules/broadcast/view/broadcast-add-members-view.tsx';
+export { BroadcastFilterView } from '../modules/broadcast/view/broadcast-filter-view.tsx';
+export { BroadcastFilterListView } from '../modules/broadcast/view/broadcast-filter-list-view.tsx';
+export { BroadcastMembersView } from '../modules/broadcast/view/broadcast-members-view.tsx';

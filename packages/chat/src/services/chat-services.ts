@@ -832,18 +832,24 @@ export const ChatServices = {
     return id;
   },
 
+  /** Replaces a broadcast's members; a failure is logged and answered false. */
   updateBroadcastMembers(
     id: string,
     memberIds: readonly string[],
     members: readonly ChatUserModel[],
-  ): Promise<void> {
-    return logged(
-      session().store.store.updateDoc(broadcastPath(id), {
+  ): Promise<boolean> {
+    return session()
+      .store.store.updateDoc(broadcastPath(id), {
         members: [...memberIds],
         users_data: members.map((member) => member.toJson()),
-      }),
-      'Error updateBroadcastMembers ',
-    );
+      })
+      .then(
+        () => true,
+        (error: unknown) => {
+          MyLogger(`Error updateBroadcastMembers ${errorText(error)}`);
+          return false;
+        },
+      );
   },
 
   async updateBroadcastLastMessageData(id: string, text: string, type: string): Promise<void> {

@@ -1,18 +1,16 @@
 import {
   AttendeesSkeletonColumn,
-  ButtonWithText,
   DeepSearchInitialWidget,
   NoDataWidget,
+  PageErrorRow,
   RoundedAppBarWidget,
   SearchFieldWidget,
   SingleAttendeeSkeleton,
   TextEditingController,
-  labelTextStyle,
   sessionAndGuestsTitlesTextStyle,
   tokenColor,
   tr,
   useSnackBarMessenger,
-  type AppBorders,
   type GuestModel,
 } from '@plumo/component';
 import { PagedList, WebVibration, systemClock, useNavigator, useNotifier } from '@plumo/platform';
@@ -42,47 +40,6 @@ export interface UsersInSessionSearchScreenProps {
 function closeKeyboard(): void {
   const active = document.activeElement;
   if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
-}
-
-/** The end of the list when a later page failed: why, and a button that asks for it again. */
-function PageErrorRow({
-  error,
-  retry,
-  borders,
-}: {
-  error: unknown;
-  retry: () => void;
-  borders: AppBorders;
-}): ReactNode {
-  return (
-    <div
-      role="alert"
-      data-testid="eligible.page-error"
-      style={{
-        margin: '0 20px 10px',
-        padding: '12px 16px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        borderRadius: borders.xs,
-        background: tokenColor('themeColorsSurfaceNeutralLevel02'),
-      }}
-    >
-      <span style={{ flex: '1 1 auto', ...labelTextStyle(14, tokenColor('themeColorsTextBody')) }}>
-        {tr(typeof error === 'string' ? error : 'key_general_error')}
-      </span>
-      <ButtonWithText
-        title="key_retry"
-        onTap={retry}
-        margin={0}
-        radius={borders.xs}
-        textStyle={labelTextStyle(14, tokenColor('themeColorsActionPrimaryDefaultFg'), {
-          weight: 700,
-        })}
-        testId="eligible.page-error.retry"
-      />
-    </div>
-  );
 }
 
 /** The guests of a session that match a name, each opening the same sheet as a scanned code. */
@@ -221,7 +178,12 @@ export function UsersInSessionSearchScreen({
               firstPageError={() => noMatches}
               noItemsFound={noMatches}
               newPageError={(error, retry) => (
-                <PageErrorRow error={error} retry={retry} borders={borders} />
+                <PageErrorRow
+                  error={error}
+                  retry={retry}
+                  borders={borders}
+                  testId="eligible.page-error"
+                />
               )}
               itemBuilder={(guest) => (
                 <SlidableGuestSessionNewCard

@@ -571,6 +571,8 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   key_error: 'Error',
   key_error_data_not_complete: 'The data is not complete',
   key_error_expired_token: 'Expired token, please login again',
+  broadcast_create_failed_text: 'The broadcast could not be created. Please try again.',
+  broadcast_save_failed_text: 'The participants could not be saved. Please try again.',
   key_error_happen: 'An error has occurred. Please contact support.',
   key_error_images: 'Error while uploading image, Try again later.',
   key_error_msg: 'We ran into an issue loading your content',

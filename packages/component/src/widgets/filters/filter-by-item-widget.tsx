@@ -14,6 +14,8 @@ export interface FilterByItemWidgetProps {
   readonly leadingIcon?: IconData | undefined;
   readonly trailingIcon?: IconData | undefined;
   readonly onTap: () => void;
+  /** Drawn faded and inert: the row's kind cannot be chosen. */
+  readonly disabled?: boolean | undefined;
 }
 
 /** A row that opens a filter page: outlined with "n unit" under its title once something is set. */
@@ -26,6 +28,7 @@ export function FilterByItemWidget({
   leadingIcon,
   trailingIcon,
   onTap,
+  disabled = false,
 }: FilterByItemWidgetProps): ReactNode {
   const counted = count >= 1;
   return (
@@ -33,9 +36,11 @@ export function FilterByItemWidget({
       type="button"
       data-testid="filter.by-item"
       data-count={count}
+      disabled={disabled}
       onClick={onTap}
       style={{
         ...filterOptionSurface(radius, counted),
+        ...(disabled ? { opacity: 0.5, cursor: 'default' } : {}),
         display: 'flex',
         alignItems: 'center',
         gap: 16,

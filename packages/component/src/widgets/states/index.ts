@@ -14,3 +14,4 @@ export * from './no-data-widget.tsx';
 export * from './nothing-found-widget.tsx';
 export * from './search-initial-widget.tsx';
 export * from './statistics-error-widget.tsx';
+export * from './page-error-row.tsx';

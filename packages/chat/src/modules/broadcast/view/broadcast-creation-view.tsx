@@ -1,0 +1,42 @@
+import { registry, useNavigator, useRx } from '@plumo/platform';
+import { useState, type ReactNode } from 'react';
+import type { ChatRouteTable } from '../../../screens/chat-route-table.ts';
+import { chatTheme } from '../../../screens/widgets/use-chat-theme.ts';
+import { BroadcastCreationController } from '../controller/broadcast-creation-controller.ts';
+import { showBroadcastNameTypeDialog } from '../dialog/show-broadcast-name-type-dialog.tsx';
+import { BroadcastPickerLayout } from '../widget/broadcast-picker-layout.tsx';
+import { PickerAction } from '../widget/picker-action.tsx';
+
+/** The new-broadcast screen: pick at least two users, then Create asks for a title and type. */
+export function BroadcastCreationView(): ReactNode {
+  const navigator = useNavigator<ChatRouteTable>();
+  const [controller] = useState(() => registry.find(BroadcastCreationController));
+  const errorKey = useRx(controller.createError);
+  const { icons } = chatTheme();
+  return (
+    <BroadcastPickerLayout
+      controller={controller}
+      title="new_broadcast_text"
+      testId="broadcast.creation"
+      errorKey={errorKey}
+      searchHint="searchByGuestsGroupsTextKey"
+      onBack={() => navigator.pop()}
+      action={
+        <PickerAction
+          key="create"
+          icon={icons.megaphoneIconData}
+          iconSize={16}
+          label="create_text"
+          labelSize={16}
+          enabled={controller.canCreate}
+          testId="broadcast.create"
+          onTap={() =>
+            showBroadcastNameTypeDialog(navigator, (pair) => {
+              void controller.onCreateBroadcastClicked(navigator, pair);
+            })
+          }
+        />
+      }
+    />
+  );
+}
