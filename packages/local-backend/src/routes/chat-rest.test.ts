@@ -116,17 +116,56 @@ describe('the broadcast audience', () => {
     expect((await send('PATCH', path, { filtering_criteria: { groups: ['1'] } })).status).toBe(400);
   });
 
+  it('pages more than 30 users, one without a picture and one without a name', async () => {
+    const path = '/v3//mobile-logistics/get-broadcast-users?limit=10&offset=';
+    const pages = await Promise.all(
+      [0, 10, 20, 30].map((offset) =>
+        json('PATCH', `${path}${offset}`, { filtering_criteria: {} }),
+      ),
+    );
+    const users = pages.flatMap((page) => page['users'] as Record<string, unknown>[]);
+    expect(users.length).toBeGreaterThan(30);
+    expect(pages.map((page) => page.is_last_offset)).toEqual([false, false, false, true]);
+    expect(users.some((user) => user['img'] === '')).toBe(true);
+    expect(users.some((user) => user['firstname'] === '' && user['lastname'] === '')).toBe(true);
+  });
+
   it.each(['groups', 'sessions', 'activities', 'flights', 'stays'])(
-    'lists the %s a filter picks from',
+    'lists the %s a filter picks from over two pages',
     async (type) => {
-      const page = await json(
-        'GET',
-        `/v3//mobile-logistics/broadcast-data-filter?type=${type}&limit=10&offset=0`,
-      );
+      const path = `/v3//mobile-logistics/broadcast-data-filter?type=${type}&limit=10&offset=`;
+      const page = await json('GET', `${path}0`);
+      const second = await json('GET', `${path}10`);
       const items = page[type] as Record<string, unknown>[];
-      expect(items.length).toBeGreaterThan(0);
+      expect(items).toHaveLength(10);
+      expect([page.is_last_offset, second.is_last_offset]).toEqual([false, true]);
       expect(items[0]).not.toHaveProperty('members');
       expect(items[0]).toHaveProperty(type === 'groups' ? 'selected' : 'guest_count');
+      if (type === 'groups') {
+        const all = [...items, ...(second[type] as Record<string, unknown>[])];
+        expect(all.some((group) => group['cover_color'] === undefined)).toBe(true);
+      }
+    },
+  );
+
+  it.each(['broadcast-users', 'broadcast-filter-data'] as const)(
+    'fails the next %s request once when armed',
+    async (area) => {
+      armFault(backend.context.state, area, 502);
+      const [method, path, body] =
+        area === 'broadcast-users'
+          ? [
+              'PATCH',
+              '/v3//mobile-logistics/get-broadcast-users?limit=10&offset=10',
+              { filtering_criteria: {} },
+            ]
+          : [
+              'GET',
+              '/v3//mobile-logistics/broadcast-data-filter?type=stays&limit=10&offset=0',
+              undefined,
+            ];
+      expect((await send(method, path, body)).status).toBe(502);
+      expect((await send(method, path, body)).status).toBe(200);
     },
   );
 });

@@ -318,6 +318,8 @@ export const chatRestRoutes = defineRouteArea('chat-rest', (ctx: BackendContext)
   });
 
   api.v3.patch('//mobile-logistics/get-broadcast-users', async (c) => {
+    const fault = takeFault(c, state, 'broadcast-users');
+    if (fault !== undefined) return fault;
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
     const page = readPage(fields);
@@ -341,6 +343,8 @@ export const chatRestRoutes = defineRouteArea('chat-rest', (ctx: BackendContext)
   });
 
   api.v3.get('//mobile-logistics/broadcast-data-filter', async (c) => {
+    const fault = takeFault(c, state, 'broadcast-filter-data');
+    if (fault !== undefined) return fault;
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
     const page = readPage(fields);

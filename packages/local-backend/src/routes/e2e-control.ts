@@ -68,7 +68,9 @@ export const e2eControlRoutes = defineRouteArea('e2e-control', (ctx: BackendCont
 
   // The next request of an area ("overview": the statistics and category counters, "list": a
   // statistics or venue sessions list, "details": one venue or update, "search": the deep search,
-  // "update-write": the create or change of an update) fails with `status` (500 by default).
+  // "update-write": the create or change of an update, "broadcast-users" and
+  // "broadcast-filter-data": a page of a broadcast audience or of its filter items) fails with
+  // `status` (500 by default).
   ctx.router.post('/__e2e/fail-next', async (c) => {
     const read = await readRequestFields(c);
     const fields = read.ok ? read.fields : {};

@@ -16,6 +16,8 @@ export const FAULT_AREAS = [
   'user-search',
   'connections',
   'update-write',
+  'broadcast-users',
+  'broadcast-filter-data',
 ] as const;
 export type FaultArea = (typeof FAULT_AREAS)[number];
 
