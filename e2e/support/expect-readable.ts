@@ -268,6 +268,13 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     reason:
       'the voice recorder time is themeColorsTextCaption (#686868) on themeColorsSurfaceNeutralLevel04 (#272726): 2.7 : 1',
   },
+  {
+    selector: '[data-testid="broadcast.filter.group"] [data-testid="filter.group-initials"]',
+    themes: ['light', 'dark'],
+    reason:
+      "a guest group's initials are white on the group's own colour from the back end (a random " +
+      'one for a group without a colour), whatever the theme',
+  },
 ];
 
 export interface ExpectReadableOptions {

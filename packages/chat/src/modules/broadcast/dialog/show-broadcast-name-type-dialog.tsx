@@ -172,7 +172,10 @@ export function BroadcastNameTypeDialog({
             onTap={onCancel}
             testId="broadcast.dialog.cancel"
           />
-          <div style={{ flex: '1 1 0', opacity: canCreate ? 1 : 0.5, display: 'flex' }}>
+          <div
+            aria-disabled={!canCreate}
+            style={{ flex: '1 1 0', opacity: canCreate ? 1 : 0.5, display: 'flex' }}
+          >
             <DialogInkButton
               label={tr('create_text')}
               labelStyle={labelTextStyle(14, paletteColor('themeColorsActionPrimaryDefaultFg'), {

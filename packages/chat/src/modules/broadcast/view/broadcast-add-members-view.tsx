@@ -1,4 +1,4 @@
-import { registry, useNavigator, useRx } from '@plumo/platform';
+import { registry, useNavigator, useNotifier, useRx } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import type { ChatRouteTable } from '../../../screens/chat-route-table.ts';
 import { chatTheme } from '../../../screens/widgets/use-chat-theme.ts';
@@ -10,6 +10,7 @@ import { PickerAction } from '../widget/picker-action.tsx';
 export function BroadcastAddMembersView(): ReactNode {
   const navigator = useNavigator<ChatRouteTable>();
   const [controller] = useState(() => registry.find(BroadcastAddMembersController));
+  useNotifier(controller);
   const errorKey = useRx(controller.saveError);
   useRx(controller.isSaving);
   const { icons } = chatTheme();

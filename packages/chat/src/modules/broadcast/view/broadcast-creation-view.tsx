@@ -1,4 +1,4 @@
-import { registry, useNavigator, useRx } from '@plumo/platform';
+import { registry, useNavigator, useNotifier, useRx } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import type { ChatRouteTable } from '../../../screens/chat-route-table.ts';
 import { chatTheme } from '../../../screens/widgets/use-chat-theme.ts';
@@ -11,6 +11,7 @@ import { PickerAction } from '../widget/picker-action.tsx';
 export function BroadcastCreationView(): ReactNode {
   const navigator = useNavigator<ChatRouteTable>();
   const [controller] = useState(() => registry.find(BroadcastCreationController));
+  useNotifier(controller);
   const errorKey = useRx(controller.createError);
   const { icons } = chatTheme();
   return (

@@ -61,13 +61,18 @@ function ActionsWidget({
     onTap: (() => void) | undefined,
     dot = false,
   ) => (
-    <div key={key} data-enabled={onTap !== undefined} aria-disabled={onTap === undefined}>
+    <div
+      key={key}
+      data-testid={`broadcast.actions.${key}`}
+      data-enabled={onTap !== undefined}
+      aria-disabled={onTap === undefined}
+    >
       <ClickableIconWithText
         title={title}
         icon={icon}
         isInactive={onTap === undefined}
         showDot={dot}
-        testId={`broadcast.actions.${key}`}
+        testId={`broadcast.actions.${key}.tap`}
         onTap={() => onTap?.()}
       />
     </div>
