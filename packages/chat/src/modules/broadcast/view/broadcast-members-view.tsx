@@ -13,7 +13,7 @@ import { UserWidget } from '../../../screens/group-settings/user-widget.tsx';
 import { chatTheme } from '../../../screens/widgets/use-chat-theme.ts';
 import { BroadcastMembersController } from '../controller/broadcast-members-controller.ts';
 import { BroadcastSearchWidget } from '../widget/broadcast-search-widget.tsx';
-import { PickerSelectedCount } from '../widget/picker-selected-count.tsx';
+import { SelectedMembersLengthWidget } from '../../../screens/new-group/selected-members-length-widget.tsx';
 
 function findController(): BroadcastMembersController | undefined {
   const found = registry.maybeFind(broadcastMembersListenerToken);
@@ -87,7 +87,7 @@ function MembersList({ controller }: { readonly controller: BroadcastMembersCont
         hintText="search_for_users_text"
         onChanged={(text) => controller.onSearchTextChanged(text)}
       />
-      <PickerSelectedCount count={users.length} />
+      <SelectedMembersLengthWidget count={users.length} testId="broadcast.selected.count" />
       <div style={{ height: 20, flex: 'none' }} />
       <div data-testid="broadcast.members.list" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
         {users.map((user, index) =>

@@ -7,7 +7,7 @@ import { BroadcastBottomActionsWidget } from './broadcast-bottom-actions-widget.
 import { BroadcastSearchWidget } from './broadcast-search-widget.tsx';
 import { BroadcastSelectedListWidget } from './broadcast-selected-list-widget.tsx';
 import { BroadcastUsersList } from './broadcast-users-list.tsx';
-import { PickerSelectedCount } from './picker-selected-count.tsx';
+import { SelectedMembersLengthWidget } from '../../../screens/new-group/selected-members-length-widget.tsx';
 
 /** Closes the on-screen keyboard when the list is dragged. */
 function closeKeyboard(): void {
@@ -79,7 +79,7 @@ export function BroadcastPickerLayout(props: BroadcastPickerLayoutProps): ReactN
             users={chosen}
             onRemove={(user) => controller.onRemoveFromSelected(user)}
           />
-          <PickerSelectedCount count={chosen.length} />
+          <SelectedMembersLengthWidget count={chosen.length} testId="broadcast.selected.count" />
         </div>
       )}
       <div

@@ -13,7 +13,7 @@ import type { ChatUserModel } from '../../../models/chat-user-model.ts';
 import { chatTheme } from '../../../screens/widgets/use-chat-theme.ts';
 import type { BroadcastBaseController } from '../controller/broadcast-base-controller.ts';
 import { NoDataFoundWidget } from './no-data-found-widget.tsx';
-import { PickerUserRow } from './picker-user-row.tsx';
+import { UserWithCheckBoxWidget } from '../../../screens/new-group/user-with-check-box-widget.tsx';
 
 export interface BroadcastUsersListProps {
   readonly controller: BroadcastBaseController;
@@ -45,10 +45,11 @@ export function BroadcastUsersList({ controller, searchHint }: BroadcastUsersLis
       style={{ overscrollBehavior: 'contain' }}
       itemBuilder={(user, index) => (
         <div>
-          <PickerUserRow
+          <UserWithCheckBoxWidget
             user={user}
             isChecked={controller.isSelected(user)}
             onTap={() => controller.onItemClicked(index)}
+            testId="broadcast.user"
           />
           {index < users.length - 1 ? (
             <div style={{ height: 1, background: paletteColor('themeColorsBorderNeutral09') }} />
