@@ -52,6 +52,7 @@ function MembersList({ controller }: { readonly controller: BroadcastMembersCont
         title="broadcast_participants_text"
         titleFontSize={24}
         centeredTitle={false}
+        titleSpacing={0}
         bottomRadius={borders.plus}
         onBack={() => navigator.pop()}
         testId="broadcast.members.bar"
