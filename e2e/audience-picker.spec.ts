@@ -60,6 +60,8 @@ test('attendees searched, paged to the end and all selected; Back drops a choice
   await page.getByTestId('audience.search').fill('lind');
   await expect(page.getByTestId('audience.loading')).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
+  // The field is the same one all through the search's loading: it keeps the typing.
+  await expect(page.getByTestId('audience.search')).toBeFocused();
   await expect(counter(page)).toHaveText('0 / 27 Attendees Selected');
   await page.getByTestId('audience.search').fill('zz-nobody');
   await expect(page.getByTestId('audience.no-matches')).toBeVisible();
@@ -88,6 +90,10 @@ test('attendees searched, paged to the end and all selected; Back drops a choice
     await page.waitForTimeout(300);
   }
   await expect(page.locator('[data-testid="audience.row"][data-id="49"]')).toBeAttached();
+  // The counts, the search and the counter row scroll away with the list.
+  await expect(page.getByTestId('audience.search')).not.toBeInViewport();
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(page.getByTestId('audience.search')).toBeInViewport();
   await page.getByTestId('audience.select-all').click();
   await expect(counter(page)).toHaveText('27 / 27 Attendees Selected');
   await expect(page.getByTestId('audience.select-all')).toHaveText('Clear All');

@@ -22,8 +22,8 @@ import {
   tr,
   type AgendaCardBaseModel,
 } from '@plumo/component';
-import { PagedList, useNotifier } from '@plumo/platform';
-import type { ReactNode } from 'react';
+import { PagedList, PagingController, useNotifier } from '@plumo/platform';
+import { useState, type ReactNode } from 'react';
 import type {
   AudienceRecord,
   SelectionTypesGenericComponentsController,
@@ -72,22 +72,12 @@ export function SelectionTypesGenericComponents({
   const name = AudienceCategoryata.getDisplayName(category);
   const counts = controller.selectionCounts;
   const chosen = controller.getCounts;
-  return (
-    <div
-      data-testid="audience.body"
-      data-category={category.name}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
-    >
+  const header = (
+    <>
       {counts.length > 0 ? (
         <div
           data-testid="audience.counts"
-          style={{
-            display: 'flex',
-            gap: 8,
-            overflowX: 'auto',
-            padding: '0 20px 10px',
-            flex: 'none',
-          }}
+          style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 20px 10px' }}
         >
           {counts.map((entry) => (
             <SelectionTypeCountView
@@ -99,18 +89,16 @@ export function SelectionTypesGenericComponents({
           ))}
         </div>
       ) : null}
-      <div style={{ flex: 'none' }}>
-        <SearchFieldWidget
-          key={category.name}
-          appIcons={icons}
-          hint={`${tr('searchForTextKey')} ${name}`}
-          onChanged={(text) => controller.onSearchTextChanged(text)}
-          onClear={() => controller.onSearchTextChanged('')}
-          radius={borders.xs}
-          margin="0 20px"
-          testId="audience.search"
-        />
-      </div>
+      <SearchFieldWidget
+        key={category.name}
+        appIcons={icons}
+        hint={`${tr('searchForTextKey')} ${name}`}
+        onChanged={(text) => controller.onSearchTextChanged(text)}
+        onClear={() => controller.onSearchTextChanged('')}
+        radius={borders.xs}
+        margin="0 20px"
+        testId="audience.search"
+      />
       <div
         style={{
           display: 'flex',
@@ -118,7 +106,6 @@ export function SelectionTypesGenericComponents({
           justifyContent: 'space-between',
           gap: 12,
           padding: '12px 20px',
-          flex: 'none',
         }}
       >
         <span
@@ -146,27 +133,49 @@ export function SelectionTypesGenericComponents({
           {tr(chosen < 1 ? 'select_all_key' : 'clearAllTextKey')}
         </button>
       </div>
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <RecordSection controller={controller} theme={theme} />
-      </div>
+    </>
+  );
+  return (
+    <div
+      data-testid="audience.body"
+      data-category={category.name}
+      style={{ height: '100%', minHeight: 0 }}
+    >
+      <RecordSection controller={controller} theme={theme} header={header} />
     </div>
   );
 }
 
+/** A list whose only page is empty: it shows its empty slot and asks for nothing. */
+function idleList(): PagingController<number, AudienceRecord> {
+  const idle = new PagingController<number, AudienceRecord>({ firstPageKey: 0 });
+  idle.appendLastPage([]);
+  return idle;
+}
+
+/**
+ * The records under the header, which scrolls with them: one list in every state (so the search
+ * field under the typing stays the same element), showing the placeholder, the error, the empty
+ * card or the rows.
+ */
 function RecordSection({
   controller,
   theme,
+  header,
 }: {
   readonly controller: SelectionTypesGenericComponentsController;
   readonly theme: AppTheme;
+  readonly header: ReactNode;
 }): ReactNode {
+  const [idle] = useState(idleList);
   const { borders, isDark } = theme;
   const category = controller.currentAudienceCategory;
   const people = isPeople(category);
   const records = controller.recordsOf(category);
   const padded = { padding: '0 20px 150px' };
+  let state: ReactNode;
   if (controller.isLoading || controller.isFirstLoad) {
-    return (
+    state = (
       <div data-testid="audience.loading" style={{ height: '100%', overflow: 'hidden' }}>
         {people ? (
           <NewAttendeesListSkeleton borders={borders} />
@@ -175,9 +184,8 @@ function RecordSection({
         )}
       </div>
     );
-  }
-  if (controller.errorMessage !== '') {
-    return (
+  } else if (controller.errorMessage !== '') {
+    state = (
       <div style={{ display: 'flex', justifyContent: 'center', ...padded }}>
         <StatisticsErrorWidget
           illustration={
@@ -193,9 +201,8 @@ function RecordSection({
         />
       </div>
     );
-  }
-  if (records.length === 0) {
-    return (
+  } else if (records.length === 0) {
+    state = (
       <div style={{ display: 'flex', justifyContent: 'center', ...padded }}>
         {controller.searchText !== '' ? (
           <NoDataWidget
@@ -220,7 +227,9 @@ function RecordSection({
   );
   return (
     <PagedList
-      controller={controller.pagingController}
+      controller={state === undefined ? controller.pagingController : idle}
+      header={header}
+      noItemsFound={state}
       itemBuilder={row}
       itemKey={(record) => `${category.name}.${String(record.id)}`}
       estimateSize={people ? 84 : 130}
