@@ -48,6 +48,10 @@ async function chooseFile(page: Page, name: string, buffer: Buffer, mimeType: st
 
 const confirm = (page: Page) => page.getByTestId('send-update.confirm');
 
+/** Leaves the previews by their app bar's back. */
+const closePreview = (page: Page) =>
+  page.getByTestId('preview.screen').getByTestId('app-bar').getByRole('button').first().click();
+
 /**
  * Grants the notification permission with a browser notification that only records what it
  * shows (in `window.plumoShown`), so a push that arrives in the foreground can be read.
@@ -164,6 +168,7 @@ test('a new update sent now: leaving asks once something is entered, SMS and e-m
   await page.getByTestId('send-update.channel.sms').click();
   await expect(page.getByTestId('send-update.sms-alert')).toBeVisible();
   await expectReadable(page, { label: 'the options step' });
+  await screenshotThemes(page, 'update-options');
   await page.getByTestId('send-update.back').click();
   await expect(page.getByText('Progress Will Be Lost')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).last().click();
@@ -224,12 +229,7 @@ test('a new update sent now: leaving asks once something is entered, SMS and e-m
   await page.getByTestId('overview.preview').click();
   await expect(page.getByTestId('preview.counter')).toHaveText('Preview 1 / 2');
   await expect(page.getByTestId('preview.page.email')).toContainText('plan.pdf');
-  await page
-    .getByTestId('preview.screen')
-    .getByTestId('app-bar')
-    .getByRole('button')
-    .first()
-    .click();
+  await closePreview(page);
   await confirm(page).click();
   await expect(page.getByText('Update Created Successfully')).toBeVisible();
   await expect(page.getByTestId('statistics.screen.updates')).toBeVisible();
@@ -282,6 +282,7 @@ test('a duplicate of a sent update: its audience, the overview and previews, a f
   );
   await expect(confirm(page)).toHaveText('Send');
   await expectReadable(page, { label: 'the overview' });
+  await screenshotThemes(page, 'update-overview');
   await page.getByTestId('overview.preview').click();
   await expect(page.getByTestId('preview.counter')).toHaveText('Preview 1 / 3');
   await expectReadable(page, {
@@ -319,12 +320,7 @@ test('a duplicate of a sent update: its audience, the overview and previews, a f
     { text: broadcast.getByTestId('preview.broadcast.time'), bubble },
   ]);
   await screenshotThemes(page, 'update-preview-broadcast');
-  await page
-    .getByTestId('preview.screen')
-    .getByTestId('app-bar')
-    .getByRole('button')
-    .first()
-    .click();
+  await closePreview(page);
 
   await page.request.post('/__e2e/fail-next', { data: { area: 'update-write' } });
   await confirm(page).click();
@@ -370,14 +366,20 @@ test('a draft edited: previews once title, body and a channel are there, an empt
   await expect(page.getByTestId('send-update.audience')).toContainText('Selected');
   await expect(page.getByTestId('send-update.save')).toHaveText('Save as Draft');
   await expectReadable(page, { label: 'the edit form' });
+  await screenshotThemes(page, 'update-edit');
+  // The audience screen of the edit: the stored audience applied, Cancel keeps it.
+  await page.getByTestId('send-update.audience').click();
+  await expect(page.getByTestId('send-update.whom-screen')).toBeVisible();
+  await expect(
+    page.getByTestId('audience.category').filter({ hasText: 'Attendees' }).first(),
+  ).toContainText('2');
+  await expectReadable(page, { label: 'the audience of the edit' });
+  await screenshotThemes(page, 'update-edit-audience');
+  await page.getByTestId('send-update.whom.cancel').click();
+  await expect(page.getByTestId('send-update.edit')).toBeVisible();
   await page.getByTestId('send-update.preview').click();
   await expect(page.getByTestId('preview.screen')).toBeVisible();
-  await page
-    .getByTestId('preview.screen')
-    .getByTestId('app-bar')
-    .getByRole('button')
-    .first()
-    .click();
+  await closePreview(page);
 
   await page.getByTestId('send-update.title').fill('');
   await expect(page.getByTestId('send-update.preview')).toHaveCount(0);
@@ -435,6 +437,7 @@ test('a draft edited: previews once title, body and a channel are there, an empt
   await page.getByTestId('send-update.save').click();
   await expect(page.getByText('Update Modified Successfully')).toBeVisible();
   await expect(page.getByTestId('update.details')).toBeVisible();
+  await screenshotThemes(page, 'update-details');
   expect(writes.map((w) => w.method)).toEqual(['PATCH']);
   expect(writes[0]?.body).toMatchObject({
     title: 'Wi-Fi password for day 2',

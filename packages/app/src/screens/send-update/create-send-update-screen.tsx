@@ -1,12 +1,9 @@
 import {
   CreateUpdateType,
-  CustomRoundedLoadingButton,
   FocusNode,
   FullLoadingWidget,
-  RoundedAppBarWidget,
   SnackBarMessenger,
   UpdateModel,
-  tokenColor,
   tr,
   useSnackBarMessenger,
   type UpdateSendingType,
@@ -37,6 +34,7 @@ import {
 } from '../../screens-components/selection-types-generic-components/audience-category-selection-tab.tsx';
 import { AppImages } from '../../utils/assets/app-images.ts';
 import { cancelUpdate } from './cancel-update.ts';
+import { SendUpdateFrame } from './send-update-frame.tsx';
 import { sendUpdateMessages } from './send-update-messages.ts';
 
 /** The confirm button's text by the step, the sending type and whether an audience is applied. */
@@ -92,24 +90,6 @@ export function SendingCover({ isDark }: { readonly isDark: boolean }): ReactNod
         testId="send-update.loading"
       />
     </div>
-  );
-}
-
-/** The fade over the bottom of the wizard's pages, under its buttons; it takes no touches. */
-export function BottomFade(): ReactNode {
-  return (
-    <div
-      aria-hidden
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: 100,
-        pointerEvents: 'none',
-        background: `linear-gradient(to bottom, transparent, ${tokenColor('themeColorsSurfaceNeutralLevel00')})`,
-      }}
-    />
   );
 }
 
@@ -231,73 +211,37 @@ export function CreateSendUpdateScreen({
   }
 
   return (
-    <div
-      data-testid="send-update.create"
-      data-step={step}
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
+    <SendUpdateFrame
+      testId="send-update.create"
+      data={{ 'data-step': step }}
+      title={tr(updateModel === undefined || isDuplicate ? 'newUpdateKey' : 'editUpdateKey')}
+      appBarRadius={theme.borders.xl}
+      onBack={() => leave(overlays, controller, theme)}
+      trailing={<CircularStepsIndicatorWidget />}
+      secondary={{
+        label: tr(step === 0 ? 'cancel_text' : 'key_back'),
+        controller: controller.cancelBtnController,
+        onPressed: back,
+        testId: 'send-update.back',
       }}
+      primary={{
+        label: getConfirmButtonText(step, controller.sendingType, picker.checkAnySelection),
+        controller: controller.btnController,
+        onPressed: enabled ? confirm : undefined,
+        testId: 'send-update.confirm',
+      }}
+      buttonRadius={theme.borders.m}
+      buttonsBottom={40}
+      buttonsGap={8}
+      cover={controller.isLoading ? <SendingCover isDark={theme.isDark} /> : null}
     >
-      <RoundedAppBarWidget
-        icons={theme.icons}
-        title={tr(updateModel === undefined || isDuplicate ? 'newUpdateKey' : 'editUpdateKey')}
-        bottomRadius={theme.borders.xl}
-        onBack={() => leave(overlays, controller, theme)}
-        trailing={<CircularStepsIndicatorWidget />}
-      />
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        <div
-          key={step}
-          data-testid={`send-update.page.${step}`}
-          style={{ height: '100%', overflowY: step === 0 || step === 1 ? 'auto' : 'hidden' }}
-        >
-          {page}
-        </div>
-        <BottomFade />
-        <div
-          style={{
-            position: 'absolute',
-            left: 20,
-            right: 20,
-            bottom: 40,
-            display: 'flex',
-            gap: 8,
-          }}
-        >
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <CustomRoundedLoadingButton
-              height={50}
-              label={tr(step === 0 ? 'cancel_text' : 'key_back')}
-              controller={controller.cancelBtnController}
-              radius={theme.borders.m}
-              color={tokenColor('themeColorsActionSecondaryDefaultBg')}
-              textColor={tokenColor('themeColorsActionSecondaryDefaultFg')}
-              onPressed={back}
-              testId="send-update.back"
-            />
-          </div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <CustomRoundedLoadingButton
-              height={50}
-              label={getConfirmButtonText(step, controller.sendingType, picker.checkAnySelection)}
-              controller={controller.btnController}
-              radius={theme.borders.m}
-              textColor={tokenColor(
-                enabled
-                  ? 'themeColorsActionPrimaryDefaultFg'
-                  : 'themeColorsActionPrimaryDisabledFg',
-              )}
-              onPressed={enabled ? confirm : undefined}
-              testId="send-update.confirm"
-            />
-          </div>
-        </div>
+      <div
+        key={step}
+        data-testid={`send-update.page.${step}`}
+        style={{ height: '100%', overflowY: step === 0 || step === 1 ? 'auto' : 'hidden' }}
+      >
+        {page}
       </div>
-      {controller.isLoading ? <SendingCover isDark={theme.isDark} /> : null}
-    </div>
+    </SendUpdateFrame>
   );
 }

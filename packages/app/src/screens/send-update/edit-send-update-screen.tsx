@@ -3,10 +3,8 @@ import {
   AppIcon,
   CreateUpdateType,
   CustomInkWell,
-  CustomRoundedLoadingButton,
   FocusNode,
   FormController,
-  RoundedAppBarWidget,
   SnackBarMessenger,
   UpdateModel,
   tokenColor,
@@ -26,12 +24,8 @@ import {
 } from '../../screens-components/send-update/update-options-widget.tsx';
 import { WhomToUpdateWidget } from '../../screens-components/send-update/whom-to-update-widget.tsx';
 import { cancelUpdate } from './cancel-update.ts';
-import {
-  BottomFade,
-  SendingCover,
-  useTextFields,
-  useWizardView,
-} from './create-send-update-screen.tsx';
+import { SendingCover, useTextFields, useWizardView } from './create-send-update-screen.tsx';
+import { SendUpdateFrame } from './send-update-frame.tsx';
 
 export interface EditSendUpdateScreenProps {
   readonly updateModel: UpdateModel;
@@ -108,86 +102,62 @@ export function EditSendUpdateScreen({
 
   const type = controller.sendingType;
   return (
-    <div
-      data-testid="send-update.edit"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
+    <SendUpdateFrame
+      testId="send-update.edit"
+      title={tr('editUpdateKey')}
+      appBarRadius={theme.borders.xl}
+      onBack={() => {
+        registry.maybeFind(SnackBarMessenger)?.clearSnackBars();
+        navigator.pop();
       }}
+      trailing={preview}
+      secondary={{
+        label: tr('cancel_text'),
+        controller: controller.cancelBtnController,
+        onPressed: () => {
+          unfocus();
+          cancelUpdate(overlays, theme.borders);
+        },
+        testId: 'send-update.cancel',
+      }}
+      primary={{
+        label: type === undefined ? tr('keySend') : CreateUpdateType.getEditButtonText(type),
+        controller: controller.btnController,
+        onPressed: save,
+        testId: 'send-update.save',
+      }}
+      buttonRadius={theme.borders.m}
+      buttonsBottom={30}
+      buttonsGap={8}
+      cover={controller.isLoading ? <SendingCover isDark={theme.isDark} /> : null}
     >
-      <RoundedAppBarWidget
-        icons={theme.icons}
-        title={tr('editUpdateKey')}
-        bottomRadius={theme.borders.xl}
-        onBack={() => {
-          registry.maybeFind(SnackBarMessenger)?.clearSnackBars();
-          navigator.pop();
+      <div
+        ref={scroller}
+        data-testid="send-update.edit.form"
+        onPointerDown={(event) => {
+          const target = event.target as HTMLElement;
+          if (target.closest('input, textarea') === null) unfocus();
         }}
-        trailing={preview}
-      />
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        <div
-          ref={scroller}
-          data-testid="send-update.edit.form"
-          onPointerDown={(event) => {
-            const target = event.target as HTMLElement;
-            if (target.closest('input, textarea') === null) unfocus();
-          }}
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            padding: '20px 20px 0',
-            boxSizing: 'border-box',
-          }}
-        >
-          <AppForm controller={form}>
-            <UpdateOptionsWidget controller={controller} controllerTag={controllerTag} />
-            <SendUpdateDivider />
-            <WhomToUpdateWidget controller={controller} controllerTag={controllerTag} />
-            <SendUpdateDivider />
-            <UpdateDetailsWidget
-              controller={controller}
-              titleFocusNode={titleFocusNode}
-              bodyFocusNode={bodyFocusNode}
-            />
-          </AppForm>
-          <div style={{ height: 160 }} />
-        </div>
-        <BottomFade />
-        <div
-          style={{ position: 'absolute', left: 20, right: 20, bottom: 30, display: 'flex', gap: 8 }}
-        >
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <CustomRoundedLoadingButton
-              height={50}
-              label={tr('cancel_text')}
-              controller={controller.cancelBtnController}
-              radius={theme.borders.m}
-              color={tokenColor('themeColorsActionSecondaryDefaultBg')}
-              textColor={tokenColor('themeColorsActionSecondaryDefaultFg')}
-              onPressed={() => {
-                unfocus();
-                cancelUpdate(overlays, theme.borders);
-              }}
-              testId="send-update.cancel"
-            />
-          </div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <CustomRoundedLoadingButton
-              height={50}
-              label={type === undefined ? tr('keySend') : CreateUpdateType.getEditButtonText(type)}
-              controller={controller.btnController}
-              radius={theme.borders.m}
-              onPressed={save}
-              testId="send-update.save"
-            />
-          </div>
-        </div>
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          padding: '20px 20px 0',
+          boxSizing: 'border-box',
+        }}
+      >
+        <AppForm controller={form}>
+          <UpdateOptionsWidget controller={controller} controllerTag={controllerTag} />
+          <SendUpdateDivider />
+          <WhomToUpdateWidget controller={controller} controllerTag={controllerTag} />
+          <SendUpdateDivider />
+          <UpdateDetailsWidget
+            controller={controller}
+            titleFocusNode={titleFocusNode}
+            bodyFocusNode={bodyFocusNode}
+          />
+        </AppForm>
+        <div style={{ height: 160 }} />
       </div>
-      {controller.isLoading ? <SendingCover isDark={theme.isDark} /> : null}
-    </div>
+    </SendUpdateFrame>
   );
 }

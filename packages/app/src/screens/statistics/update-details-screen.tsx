@@ -7,13 +7,10 @@ import {
   PullDownButton,
   PullDownMenuItem,
   RoundedAppBarWidget,
-  SendAsEnumData,
   ShowDialog,
-  UpdateAttachmentWidget,
   UpdateStatus,
   UpdateStatusWidget,
   createPullDownMenuItem,
-  getTimeZones,
   labelTextStyle,
   showToast,
   tokenColor,
@@ -29,18 +26,12 @@ import { STATISTICS_ERROR_IMAGE } from '../../controllers/statistics-navigation.
 import { UpdateDetailsController } from '../../controllers/update-details-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
-import { agendaCardHost } from '../../widgets/deep-search/agenda-card-host.ts';
-import { info, whomToUpdate } from './update-details-view.tsx';
+import { info } from './update-details-view.tsx';
+import { UpdateInformationBlocks } from './update-information-blocks.tsx';
 
 /** Reloads the home tile counters, when the home tab holds them. */
 export interface HomeCounters {
   getHomeStatistics(soft: boolean): Promise<void>;
-}
-
-/** The time-zone label of a stored value (a listed zone in any letter case, else the value). */
-export function timeZoneLabel(value: string): string {
-  const wanted = value.toLowerCase();
-  return getTimeZones().find((zone) => zone.value.toLowerCase() === wanted)?.label ?? value;
 }
 
 function Details({
@@ -52,7 +43,6 @@ function Details({
 }): ReactNode {
   const theme = useAppTheme();
   const navigator = useNavigator<AppRouteTable>();
-  const host = agendaCardHost(theme);
   const headline = (key: string) => (
     <h2
       style={{
@@ -63,10 +53,8 @@ function Details({
       {tr(key)}
     </h2>
   );
-  const hasTime = update.time !== '' && update.time !== ':';
-  const channels = update.sendUpdateTypes;
   const preview =
-    update.title !== '' && update.body !== '' && channels.length > 0 ? (
+    update.title !== '' && update.body !== '' && update.sendUpdateTypes.length > 0 ? (
       <CustomInkWell
         testId="update.preview"
         ariaLabel={tr('previewTextKey')}
@@ -80,9 +68,6 @@ function Details({
         />
       </CustomInkWell>
     ) : undefined;
-  const divider = (
-    <div style={{ height: 1, background: tokenColor('themeColorsBorderNeutral09') }} />
-  );
   return (
     <div
       data-testid="update.details"
@@ -98,75 +83,15 @@ function Details({
         ),
         testId: 'update.status-block',
       })}
-      {update.date !== '' || hasTime ? (
-        <div data-testid="update.when" style={{ display: 'flex', gap: 12 }}>
-          <div style={{ flex: '1 1 0' }}>
-            {update.date !== ''
-              ? info({ label: 'date_text_key', dataText: update.getDate(), testId: 'update.date' })
-              : null}
-          </div>
-          <div style={{ flex: '1 1 0' }}>
-            {hasTime
-              ? info({ label: 'time_text_key', dataText: update.getTime(), testId: 'update.time' })
-              : null}
-          </div>
-        </div>
-      ) : null}
-      {update.timeZone !== '' && update.status === UpdateStatus.scheduled
-        ? info({
-            label: 'timezoneTextKey',
-            dataText: timeZoneLabel(update.timeZone),
-            testId: 'update.time-zone',
-          })
-        : null}
-      {info({
-        label: 'sendAsTextKey',
-        leadingIcon: preview,
-        testId: 'update.channels',
-        dataWidget: (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            {channels.map((channel) => (
-              <div key={channel.name} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                <AppIcon
-                  icon={SendAsEnumData.getTypeIcon(channel, theme.icons)}
-                  size={16}
-                  style={{ color: tokenColor('themeColorsTextBody') }}
-                />
-                <span style={labelTextStyle(14, tokenColor('themeColorsTextBody'))}>
-                  {SendAsEnumData.getName(channel)}
-                </span>
-              </div>
-            ))}
-          </div>
-        ),
-      })}
-      {divider}
-      {headline('updateDetailsTextKey')}
-      {info({ label: 'title_text', dataText: update.title, testId: 'update.title' })}
-      {info({ label: 'key_body', dataText: update.body, isLink: true, testId: 'update.body' })}
-      {update.attachmentObjects.length > 0 && (update.isEmail || update.isBroadcast)
-        ? info({
-            label: 'attachmentsTextKey',
-            testId: 'update.attachments',
-            dataWidget: (
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                {update.attachmentObjects.map((attachment, index) => (
-                  <UpdateAttachmentWidget
-                    key={`${attachment.path}:${index}`}
-                    attachment={attachment}
-                    boxRadius={theme.borders.s}
-                    thumbnailRadius={theme.borders.xs}
-                    loading={host.loading}
-                    icons={theme.icons}
-                    showViewIcon
-                  />
-                ))}
-              </div>
-            ),
-          })
-        : null}
-      {divider}
-      {whomToUpdate(controller.audienceSummary(), theme.borders.xs)}
+      <UpdateInformationBlocks
+        update={update}
+        testIdPrefix="update"
+        showTimeZone={update.status === UpdateStatus.scheduled}
+        previewButton={preview}
+        detailsHeadline={headline('updateDetailsTextKey')}
+        showViewIcon
+        audienceSummary={controller.audienceSummary()}
+      />
     </div>
   );
 }
