@@ -1,6 +1,7 @@
 import { Navigator, NavigatorHost, registry } from '@plumo/platform';
 import { mockElementSizes } from '@plumo/platform/testing';
 import { installAppTranslations } from '@plumo/component';
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import {
   afterAll,
@@ -62,7 +63,12 @@ beforeEach(async () => {
     },
     initialRoute: { name: 'home' },
   });
-  render(<NavigatorHost navigator={navigator} browserHistory={false} />);
+  // As the app runs in development: effects mount, unmount and mount again.
+  render(
+    <StrictMode>
+      <NavigatorHost navigator={navigator} browserHistory={false} />
+    </StrictMode>,
+  );
   act(() => void navigator.push('CreateNewGroupScreen', undefined));
   await screen.findByText('Lea Roe');
 });

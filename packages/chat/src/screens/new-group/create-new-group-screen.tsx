@@ -1,4 +1,11 @@
-import { registry, useNavigator, useNotifier } from '@plumo/platform';
+import {
+  CubitProvider,
+  provideCubit,
+  registry,
+  useCubitOf,
+  useNavigator,
+  useNotifier,
+} from '@plumo/platform';
 import {
   ChatUserCardSkeleton,
   CustomAppBarWidgetNewDesign,
@@ -38,12 +45,21 @@ async function createGroupOf(picks: readonly ChatUserModel[], name: string): Pro
  * chat lists through their live query; no conversation opens.
  */
 export function CreateNewGroupScreen(): ReactNode {
+  const [cubits] = useState(() => [provideCubit(SearchUsersCubit, () => new SearchUsersCubit())]);
+  return (
+    <CubitProvider cubits={cubits}>
+      <CreateNewGroupView />
+    </CubitProvider>
+  );
+}
+
+function CreateNewGroupView(): ReactNode {
   const navigator = useNavigator();
   const [home] = useState(() => registry.put(HomeChatController, new HomeChatController()));
   const [picks] = useState(() =>
     registry.put(CreateGroupChatController, new CreateGroupChatController()),
   );
-  const [cubit] = useState(() => new SearchUsersCubit());
+  const cubit = useCubitOf(SearchUsersCubit);
   const [tabChanges, setTabChanges] = useState(0);
   useNotifier(picks);
   const theme = chatTheme();
@@ -51,7 +67,6 @@ export function CreateNewGroupScreen(): ReactNode {
   useEffect(() => {
     // The first search: the chosen tab (attendees when the menu opened the screen), any text.
     UserSearchSteps.textChanged(home, cubit);
-    return () => cubit.close();
   }, [home, cubit]);
 
   const renderUser = (user: ChatUserModel) => {

@@ -1,6 +1,7 @@
 import { Navigator, NavigatorHost, registry } from '@plumo/platform';
 import { mockElementSizes } from '@plumo/platform/testing';
 import { installAppTranslations } from '@plumo/component';
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import {
   afterAll,
@@ -90,7 +91,7 @@ beforeEach(async () => {
         home: { render: () => <HomeChatNew /> },
         ConversationScreen: {
           render: (args) => {
-            opened.push(args);
+            if (!opened.includes(args)) opened.push(args);
             return <p>conversation</p>;
           },
         },
@@ -99,7 +100,12 @@ beforeEach(async () => {
     },
   );
   registry.put(chatNavigatorToken, () => navigator as unknown as Navigator<ChatRouteTable>);
-  render(<NavigatorHost navigator={navigator} browserHistory={false} />);
+  // As the app runs in development: effects mount, unmount and mount again.
+  render(
+    <StrictMode>
+      <NavigatorHost navigator={navigator} browserHistory={false} />
+    </StrictMode>,
+  );
   await screen.findByTestId('chat.list');
   act(() => {
     registry.find(HomeChatController).isOrganizerSearch = true;

@@ -1,4 +1,4 @@
-import { registry, useNotifier } from '@plumo/platform';
+import { CubitProvider, provideCubit, registry, useCubitOf, useNotifier } from '@plumo/platform';
 import {
   CustomAppBarWidgetNewDesign,
   CustomInkWell,
@@ -7,7 +7,7 @@ import {
   paletteColor,
   tr,
 } from '@plumo/component';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { chatController } from '../../controllers/chat-controller-instance.ts';
 import { HomeChatController } from '../../controllers/home-chat-controller.ts';
 import type { ChatUserModel } from '../../models/chat-user-model.ts';
@@ -81,10 +81,18 @@ function TypeChips({
  * No search runs until the text or the chip changes.
  */
 export function OrganizerSearchScreen(): ReactNode {
+  const [cubits] = useState(() => [provideCubit(SearchUsersCubit, () => new SearchUsersCubit())]);
+  return (
+    <CubitProvider cubits={cubits}>
+      <OrganizerSearchView />
+    </CubitProvider>
+  );
+}
+
+function OrganizerSearchView(): ReactNode {
   const [home] = useState(() => registry.find(HomeChatController));
-  const [cubit] = useState(() => new SearchUsersCubit());
+  const cubit = useCubitOf(SearchUsersCubit);
   useNotifier(home);
-  useEffect(() => () => cubit.close(), [cubit]);
   const theme = chatTheme();
   const me = chatController().user.firebaseId;
   const kind = searchKindAt(home.orgFilterIndex);
