@@ -312,7 +312,7 @@ export class HttpDocumentStore implements DocumentStore {
     onError: ((error: Error) => void) | undefined,
   ): () => void {
     const state: { key: string | undefined } = { key: undefined };
-    const listener = this.channel.add({
+    return this.channel.add({
       target,
       onResult: (event, data) => onResult(data, state, event),
       onError: (error) => {
@@ -320,7 +320,6 @@ export class HttpDocumentStore implements DocumentStore {
         else console.error('Document listener failed', error);
       },
     });
-    return () => listener.stop();
   }
 }
 

@@ -53,20 +53,13 @@ export class ListenChannel {
 
   constructor(private readonly options: ListenChannelOptions) {}
 
-  /** Starts a listener; gives its end and a way to have its whole result sent again. */
-  add(listener: ChannelListener): { stop(): void; relisten(): void } {
+  /** Starts a listener; gives its end. */
+  add(listener: ChannelListener): () => void {
     const entry: Entry = { listener, registration: undefined };
     this.entries.add(entry);
     if (this.channelId !== undefined) this.register(entry);
     else this.ensureStream();
-    return {
-      stop: () => this.remove(entry),
-      relisten: () => {
-        if (!this.entries.has(entry)) return;
-        this.unregister(entry);
-        if (this.channelId !== undefined) this.register(entry);
-      },
-    };
+    return () => this.remove(entry);
   }
 
   private remove(entry: Entry): void {
