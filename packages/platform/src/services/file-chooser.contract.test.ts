@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { FileChooser } from './file-chooser.ts';
 import { MemoryFileChooser } from './memory-file-chooser.ts';
 import { WebFileChooser } from './web-file-chooser.ts';
+import { WebPicturePicker } from './web-picture-picker.ts';
 
 const pdf = new File(['%PDF-1.4'], 'agenda.pdf', { type: 'application/pdf' });
 
@@ -46,8 +47,21 @@ describe.each(adapters)('the %s file chooser', (_name, make) => {
   });
 });
 
-it('offers the browser exactly the extensions asked for', () => {
-  void new WebFileChooser().chooseFile({ extensions: ['pdf', 'jpg', 'png'] });
-  expect(document.querySelector('input[type=file]')?.getAttribute('accept')).toBe('.pdf,.jpg,.png');
-  document.querySelector('input[type=file]')?.dispatchEvent(new Event('cancel'));
+it.each([
+  [
+    'the file chooser',
+    () => new WebFileChooser().chooseFile({ extensions: ['pdf', 'jpg', 'png'] }),
+    '.pdf,.jpg,.png',
+    null,
+  ],
+  ['the camera', () => new WebPicturePicker().pickImage('camera'), 'image/*', 'environment'],
+  ['the photo library', () => new WebPicturePicker().pickImage('gallery'), 'image/*', null],
+])('%s offers the browser exactly what it asks for', (_name, open, accept, capture) => {
+  void open();
+  const input = document.querySelector('input[type=file]');
+  expect([input?.getAttribute('accept'), input?.getAttribute('capture')]).toEqual([
+    accept,
+    capture,
+  ]);
+  input?.dispatchEvent(new Event('cancel'));
 });

@@ -1,4 +1,5 @@
 import type { PicturePermission, PicturePicker, PictureSource } from './picture-picker.ts';
+import { chooseWithFileInput } from './file-input.ts';
 
 /**
  * The browser's pictures: a file input that opens the camera (`capture`) or the photo library.
@@ -16,21 +17,11 @@ export class WebPicturePicker implements PicturePicker {
   }
 
   pickImage(source: PictureSource): Promise<Blob | undefined> {
-    return new Promise((resolve) => {
-      const input = this.doc.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      const done = (file: Blob | undefined) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => done(input.files?.[0] ?? undefined), { once: true });
-      input.addEventListener('cancel', () => done(undefined), { once: true });
-      this.doc.body.appendChild(input);
-      input.click();
-    });
+    return chooseWithFileInput(
+      this.doc,
+      'image/*',
+      source === 'camera' ? 'environment' : undefined,
+    );
   }
 
   async cropSquare(picture: Blob, quality: number): Promise<Blob | undefined> {
