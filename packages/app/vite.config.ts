@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firebasePushWorkerPlugin } from './build-tools/firebase-push-worker.ts';
+import { PUSH_WORKER_FILE, firebasePushWorkerPlugin } from './build-tools/firebase-push-worker.ts';
 import { precompressPlugin } from './build-tools/precompress.ts';
 import { SHELL_PUSH_SCRIPT, shellPushWorkerPlugin } from './build-tools/shell-push-worker.ts';
 import { preloadChunksPlugin } from './build-tools/preload-chunks.ts';
@@ -26,7 +26,7 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,svg,json}'],
-        globIgnores: ['**/*.map', '**/*.br', '**/*.gz', 'push-worker.js', SHELL_PUSH_SCRIPT],
+        globIgnores: ['**/*.map', '**/*.br', '**/*.gz', PUSH_WORKER_FILE, SHELL_PUSH_SCRIPT],
         importScripts: [SHELL_PUSH_SCRIPT],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',

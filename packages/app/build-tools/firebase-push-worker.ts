@@ -1,5 +1,5 @@
-import path from 'node:path';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import type { Plugin } from 'vite';
+import { classicScriptPlugin } from './classic-script-plugin.ts';
 
 /** The push worker's file in a firebase build, and the scope it is registered for. */
 export const PUSH_WORKER_FILE = 'push-worker.js';
@@ -9,32 +9,10 @@ export const PUSH_WORKER_FILE = 'push-worker.js';
  * the app's tap hand-off) as one classic script of its own: a worker cannot load chunks lazily.
  */
 export function firebasePushWorkerPlugin(): Plugin {
-  let config: ResolvedConfig | undefined;
-  return {
+  return classicScriptPlugin({
     name: 'plumo-firebase-push-worker',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    async closeBundle() {
-      if (config === undefined || config.env['VITE_APP_MODE'] !== 'firebase') return;
-      await build({
-        configFile: false,
-        root: config.root,
-        mode: config.mode,
-        envDir: config.envDir,
-        logLevel: 'warn',
-        publicDir: false,
-        build: {
-          outDir: config.build.outDir,
-          emptyOutDir: false,
-          sourcemap: false,
-          rollupOptions: {
-            input: path.resolve(config.root, 'src/firebase-mode/push-worker.ts'),
-            output: { format: 'iife', entryFileNames: PUSH_WORKER_FILE },
-          },
-        },
-      });
-    },
-  };
+    entry: 'src/firebase-mode/push-worker.ts',
+    fileName: PUSH_WORKER_FILE,
+    when: (config) => config.env['VITE_APP_MODE'] === 'firebase',
+  });
 }

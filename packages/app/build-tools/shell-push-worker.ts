@@ -1,5 +1,5 @@
-import path from 'node:path';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import type { Plugin } from 'vite';
+import { classicScriptPlugin } from './classic-script-plugin.ts';
 
 /** The push part of the app shell's service worker, loaded by sw.js with `importScripts`. */
 export const SHELL_PUSH_SCRIPT = 'sw-push.js';
@@ -10,31 +10,9 @@ export const SHELL_PUSH_SCRIPT = 'sw-push.js';
  * pushes share one worker.
  */
 export function shellPushWorkerPlugin(): Plugin {
-  let config: ResolvedConfig | undefined;
-  return {
+  return classicScriptPlugin({
     name: 'plumo-shell-push-worker',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    async closeBundle() {
-      if (config === undefined) return;
-      await build({
-        configFile: false,
-        root: config.root,
-        mode: config.mode,
-        logLevel: 'warn',
-        publicDir: false,
-        build: {
-          outDir: config.build.outDir,
-          emptyOutDir: false,
-          sourcemap: false,
-          rollupOptions: {
-            input: path.resolve(config.root, 'src/push-worker/shell-push-worker.ts'),
-            output: { format: 'iife', entryFileNames: SHELL_PUSH_SCRIPT },
-          },
-        },
-      });
-    },
-  };
+    entry: 'src/push-worker/shell-push-worker.ts',
+    fileName: SHELL_PUSH_SCRIPT,
+  });
 }
