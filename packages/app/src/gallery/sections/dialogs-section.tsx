@@ -2,28 +2,8 @@ import { ShowDialog, ShowLoginDialog, tr } from '@plumo/component';
 import { useState, type ReactNode } from 'react';
 import { useGallery } from '../gallery-context.ts';
 import { galleryImages, loadingPairs } from '../gallery-fixtures.ts';
+import { GalleryOpenButton } from '../gallery-open-button.tsx';
 import { GalleryCase, GalleryResult, GallerySection } from '../gallery-section.tsx';
-
-function OpenButton({
-  id,
-  label,
-  onClick,
-}: {
-  id: string;
-  label: string;
-  onClick: () => void;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      data-testid={`gallery.dialogs.open.${id}`}
-      onClick={onClick}
-      style={{ margin: '0 16px' }}
-    >
-      {label}
-    </button>
-  );
-}
 
 export function DialogsSection(): ReactNode {
   const { context, navigator } = useGallery();
@@ -33,7 +13,8 @@ export function DialogsSection(): ReactNode {
   return (
     <GallerySection id="dialogs" title="Dialogs">
       <GalleryCase label="ShowDialog.showErrorDialog">
-        <OpenButton
+        <GalleryOpenButton
+          section="dialogs"
           id="error"
           label="Error dialog"
           onClick={() =>
@@ -56,7 +37,8 @@ export function DialogsSection(): ReactNode {
         />
       </GalleryCase>
       <GalleryCase label="ShowDialog.showQuestionDialog">
-        <OpenButton
+        <GalleryOpenButton
+          section="dialogs"
           id="question"
           label="Question dialog"
           onClick={() =>
@@ -76,7 +58,8 @@ export function DialogsSection(): ReactNode {
         />
       </GalleryCase>
       <GalleryCase label="ShowDialog.showNotificationDialog">
-        <OpenButton
+        <GalleryOpenButton
+          section="dialogs"
           id="notification"
           label="Notification dialog"
           onClick={() =>
@@ -91,7 +74,8 @@ export function DialogsSection(): ReactNode {
         />
       </GalleryCase>
       <GalleryCase label="ShowDialog.showLoadingDialog (closes itself after 2 s here)">
-        <OpenButton
+        <GalleryOpenButton
+          section="dialogs"
           id="loading"
           label="Loading dialog"
           onClick={() => {
@@ -101,7 +85,8 @@ export function DialogsSection(): ReactNode {
         />
       </GalleryCase>
       <GalleryCase label="ShowDialog.showExpireSessionDialog">
-        <OpenButton
+        <GalleryOpenButton
+          section="dialogs"
           id="expired"
           label="Session expired"
           onClick={() =>
@@ -116,7 +101,8 @@ export function DialogsSection(): ReactNode {
         />
       </GalleryCase>
       <GalleryCase label="ShowDialog.showPermissionDialog">
-        <OpenButton
+        <GalleryOpenButton
+          section="dialogs"
           id="permission"
           label="Permission dialog"
           onClick={() =>

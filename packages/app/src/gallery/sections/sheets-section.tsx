@@ -12,6 +12,7 @@ import {
 } from '@plumo/component';
 import { useState, type ReactNode } from 'react';
 import { useGallery } from '../gallery-context.ts';
+import { GalleryOpenButton } from '../gallery-open-button.tsx';
 import { GalleryCase, GalleryResult, GallerySection } from '../gallery-section.tsx';
 
 const STOP_TYPES = [
@@ -22,27 +23,6 @@ const STOP_TYPES = [
   StopType.Other,
 ];
 const MAP_APPS = ['Google Maps', 'Waze', 'Citymapper'];
-
-function OpenButton({
-  id,
-  label,
-  onClick,
-}: {
-  id: string;
-  label: string;
-  onClick: () => void;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      data-testid={`gallery.sheets.open.${id}`}
-      onClick={onClick}
-      style={{ margin: '0 16px' }}
-    >
-      {label}
-    </button>
-  );
-}
 
 export function SheetsSection(): ReactNode {
   const { context, navigator } = useGallery();
@@ -58,7 +38,8 @@ export function SheetsSection(): ReactNode {
         })}
       </GalleryCase>
       <GalleryCase label="showCreateNewBottomSheet">
-        <OpenButton
+        <GalleryOpenButton
+          section="sheets"
           id="create-new"
           label="Select action"
           onClick={() =>
@@ -73,7 +54,8 @@ export function SheetsSection(): ReactNode {
         />
       </GalleryCase>
       <GalleryCase label="showStopTypeBottomSheet">
-        <OpenButton
+        <GalleryOpenButton
+          section="sheets"
           id="stop-type"
           label={`Pick-up type: ${stopType}`}
           onClick={() =>
@@ -93,7 +75,8 @@ export function SheetsSection(): ReactNode {
         />
       </GalleryCase>
       <GalleryCase label="showActionSheet (radio tiles)">
-        <OpenButton
+        <GalleryOpenButton
+          section="sheets"
           id="actions"
           label="Attach"
           onClick={() =>
@@ -122,7 +105,8 @@ export function SheetsSection(): ReactNode {
         />
       </GalleryCase>
       <GalleryCase label="showActionSheet (with icons)">
-        <OpenButton
+        <GalleryOpenButton
+          section="sheets"
           id="actions-icons"
           label="Phone number"
           onClick={() =>
