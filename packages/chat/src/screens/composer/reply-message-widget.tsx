@@ -1,9 +1,10 @@
 import { registry, useNotifier } from '@plumo/platform';
-import { AppIcon, labelTextStyle, paletteColor, tr } from '@plumo/component';
+import { AppIcon, paletteColor, tr } from '@plumo/component';
 import { useState, type ReactNode } from 'react';
 import { chatController } from '../../controllers/chat-controller-instance.ts';
 import { ReplyMessageController } from '../../controllers/reply-message-controller.ts';
 import { chatRadii } from '../../theme/chat-radii.ts';
+import { QuoteLines } from '../content/quote-lines.tsx';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
 
 /** The message being answered, above the composer, with a button that drops it. */
@@ -14,38 +15,6 @@ export function ReplyMessageWidget(): ReactNode {
   if (reply === undefined) return null;
   const { icons } = chatTheme();
   const mine = reply.senderId === chatController().user.firebaseId;
-  const small = labelTextStyle(12, paletteColor('themeColorsTextBody'));
-  let second: ReactNode = null;
-  if (reply.type === 'txt') {
-    second = (
-      <span
-        dir="auto"
-        style={{
-          ...labelTextStyle(16, paletteColor('themeColorsTextBody')),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {reply.content}
-      </span>
-    );
-  } else if (reply.type === 'image') {
-    second = (
-      <img src={reply.content} alt="" style={{ width: 90, height: 60, objectFit: 'contain' }} />
-    );
-  } else if (reply.type === 'audio' || reply.type === 'location') {
-    second = (
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <AppIcon
-          icon={reply.type === 'audio' ? icons.microphoneIcon : icons.locationIcon}
-          size={15}
-          color="themeColorsTextBody"
-        />
-        <span style={small}>{reply.type === 'audio' ? 'Audio' : 'location'}</span>
-      </span>
-    );
-  }
   return (
     <div
       data-testid="composer.reply"
@@ -66,17 +35,13 @@ export function ReplyMessageWidget(): ReactNode {
         }}
       />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span
-          style={{
-            ...labelTextStyle(16, paletteColor('themeColorsTextTitle'), { weight: 700 }),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {mine ? tr('key_you') : replies.getReplyMessageName()}
-        </span>
-        {second}
+        <QuoteLines
+          name={mine ? tr('key_you') : replies.getReplyMessageName()}
+          type={reply.type}
+          content={reply.content}
+          textSize={16}
+          picture={{ width: 90, height: 60 }}
+        />
       </span>
       <button
         type="button"
