@@ -15,6 +15,7 @@ import {
   showToast,
   tokenColor,
   tr,
+  type ApiResponseAssignedAudienceModel,
   type UpdateModel,
 } from '@plumo/component';
 import { registry, useNavigator, useNotifier, type Navigator } from '@plumo/platform';
@@ -23,6 +24,7 @@ import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { appTags } from '../../controllers/app-tags.ts';
 import { StatisticsController } from '../../controllers/statistics-controller.ts';
 import { STATISTICS_ERROR_IMAGE } from '../../controllers/statistics-navigation.ts';
+import { SelectionTypesGenericComponentsController } from '../../controllers/selection-types-generic-components-controller.ts';
 import { UpdateDetailsController } from '../../controllers/update-details-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
@@ -37,9 +39,12 @@ export interface HomeCounters {
 function Details({
   update,
   controller,
+  audience,
 }: {
   readonly update: UpdateModel;
   readonly controller: UpdateDetailsController;
+  /** The stored audience the picker holds, once it loaded. */
+  readonly audience: ApiResponseAssignedAudienceModel | undefined;
 }): ReactNode {
   const theme = useAppTheme();
   const navigator = useNavigator<AppRouteTable>();
@@ -90,7 +95,7 @@ function Details({
         previewButton={preview}
         detailsHeadline={headline('updateDetailsTextKey')}
         showViewIcon
-        audienceSummary={controller.audienceSummary()}
+        audienceSummary={controller.audienceSummary(audience)}
       />
     </div>
   );
@@ -136,15 +141,24 @@ export function UpdateDetailsScreen({
   const navigator = useNavigator<AppRouteTable>();
   const overlays = useNavigator();
   const mounted = useRef(true);
-  const [controller] = useState(() => {
+  const [{ controller, picker }] = useState(() => {
     const tag = `${listed.id}_${Date.now()}`;
     appTags.updateDetailsTag = tag;
-    appTags.selectionAudienceTag = `selection_audience_type_${Date.now()}`;
+    const pickerTag = `selection_audience_type_${Date.now()}`;
+    appTags.selectionAudienceTag = pickerTag;
+    // The opening's audience picker: the update's stored audience, which its edit or duplicate
+    // starts from.
+    const audience = registry.put(
+      SelectionTypesGenericComponentsController,
+      new SelectionTypesGenericComponentsController(),
+      { tag: pickerTag },
+    );
     const made = registry.put(UpdateDetailsController, new UpdateDetailsController(), { tag });
     made.isLoading = true;
-    return made;
+    return { controller: made, picker: audience };
   });
   useNotifier(controller);
+  useNotifier(picker);
   useEffect(() => {
     mounted.current = true;
     const load = async (): Promise<void> => {
@@ -167,7 +181,7 @@ export function UpdateDetailsScreen({
       );
     };
     if (controller.updateModel === undefined) {
-      void controller.getAssignedAudiences(listed.id).then(load);
+      void picker.getAssignedAudiences(listed.id).then(load);
     }
     return () => {
       mounted.current = false;
@@ -278,7 +292,7 @@ export function UpdateDetailsScreen({
         trailing={menu}
       />
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-        <Details update={update} controller={controller} />
+        <Details update={update} controller={controller} audience={picker.assignedAudienceModel} />
       </div>
       {controller.isDeleting ? (
         <div style={{ position: 'absolute', inset: 0, zIndex: 5 }}>
