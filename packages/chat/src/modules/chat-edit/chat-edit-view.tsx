@@ -6,11 +6,11 @@ import {
   useRx,
   type Navigator,
 } from '@plumo/platform';
-import { AppIcon, FadeAppBarWidget, TabBarWidget, paletteColor, tr } from '@plumo/component';
+import { AppIcon, paletteColor, tr } from '@plumo/component';
 import { useContext, useRef, useState, type ReactNode } from 'react';
 import type { ChatRouteTable } from '../../screens/chat-route-table.ts';
-import { ChatSearchWidget } from '../../screens/chat-home/chat-search-widget.tsx';
-import { HomeChatStream } from '../../screens/chat-home/home-chat-stream.tsx';
+import { HomeChatFadingTitle } from '../../screens/chat-home/home-chat-fading-title.tsx';
+import { HomeChatLists } from '../../screens/chat-home/home-chat-lists.tsx';
 import { HomeChatTitle } from '../../screens/chat-home/home-chat-title.tsx';
 import { askQuestion } from '../../screens/widgets/ask-question.tsx';
 import { chatTheme } from '../../screens/widgets/use-chat-theme.ts';
@@ -94,33 +94,11 @@ export function ChatEditView(): ReactNode {
         }}
         style={{ position: 'absolute', inset: `0 0 ${BAR_HEIGHT}px 0`, overflowY: 'auto' }}
       >
-        {/* The title row's space; the row itself stays in place over the list. */}
-        <div aria-hidden="true" style={{ height: 80 + 35 + 20 }} />
-        <TabBarWidget
-          controller={home.tabController}
-          borders={borders}
-          firstTitle={tr('key_chats')}
-          secondTitle={tr('key_archived')}
-          testId="chat-edit.tabs"
-          onTap={(index) => home.updateTab(index)}
-        />
-        <ChatSearchWidget />
-        <div style={{ height: 25 }} />
-        <div style={{ padding: '0 20px 20px 20px' }}>
-          <HomeChatStream home={home} />
-        </div>
+        <HomeChatLists home={home} testIdPrefix="chat-edit" />
       </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <FadeAppBarWidget
-          scrollOffset={offset}
-          backgroundColor="themeColorsSurfaceNeutralLevel02"
-          borderColor="themeColorsBorderNeutral09"
-          bottomRadius={borders.plus}
-          testId="chat-edit.title.fade"
-        >
-          <HomeChatTitle titleKey="edit_chats" showBack />
-        </FadeAppBarWidget>
-      </div>
+      <HomeChatFadingTitle scrollOffset={offset} testId="chat-edit.title.fade">
+        <HomeChatTitle titleKey="edit_chats" showBack />
+      </HomeChatFadingTitle>
       <button
         type="button"
         data-testid="chat-edit.top"

@@ -1,13 +1,5 @@
 import { registry, useNotifier, useRx } from '@plumo/platform';
-import {
-  AppIcon,
-  FadeAppBarWidget,
-  MyLogger,
-  PullToRefresh,
-  TabBarWidget,
-  paletteColor,
-  tr,
-} from '@plumo/component';
+import { AppIcon, MyLogger, PullToRefresh, paletteColor } from '@plumo/component';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ChatController } from '../../controllers/chat-controller.ts';
 import { ChatsLisController } from '../../controllers/chats-lis-controller.ts';
@@ -16,8 +8,8 @@ import { SuggestionsController } from '../../controllers/suggestions-controller.
 import { AppType } from '../../models/app-type.ts';
 import { openSwipeCells } from '../widgets/open-swipe-cells.ts';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
-import { ChatSearchWidget } from './chat-search-widget.tsx';
-import { HomeChatStream } from './home-chat-stream.tsx';
+import { HomeChatFadingTitle } from './home-chat-fading-title.tsx';
+import { HomeChatLists } from './home-chat-lists.tsx';
 import { HomeChatTitle } from './home-chat-title.tsx';
 import { OrganizerSearchScreen } from '../organizer-search/organizer-search-screen.tsx';
 
@@ -94,34 +86,12 @@ function HomeChatTab(): ReactNode {
             home.chatsScrollController.moved(el.scrollTop, el.scrollHeight - el.clientHeight);
           }}
         >
-          {/* The title row's space; the row itself stays in place over the list. */}
-          <div aria-hidden="true" style={{ height: 80 + 35 + 20 }} />
-          <TabBarWidget
-            controller={home.tabController}
-            borders={borders}
-            firstTitle={tr('key_chats')}
-            secondTitle={tr('key_archived')}
-            testId="chat.tabs"
-            onTap={(index) => home.updateTab(index)}
-          />
-          <ChatSearchWidget />
-          <div style={{ height: 25 }} />
-          <div style={{ padding: '0 20px 20px 20px' }}>
-            <HomeChatStream home={home} />
-          </div>
+          <HomeChatLists home={home} testIdPrefix="chat" />
         </PullToRefresh>
       </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <FadeAppBarWidget
-          scrollOffset={offset}
-          backgroundColor="themeColorsSurfaceNeutralLevel02"
-          borderColor="themeColorsBorderNeutral09"
-          bottomRadius={borders.plus}
-          testId="chat.title.fade"
-        >
-          <HomeChatTitle titleKey="key_messages" showMenu />
-        </FadeAppBarWidget>
-      </div>
+      <HomeChatFadingTitle scrollOffset={offset} testId="chat.title.fade">
+        <HomeChatTitle titleKey="key_messages" showMenu />
+      </HomeChatFadingTitle>
       {atTop ? null : (
         <button
           type="button"
