@@ -221,6 +221,9 @@ test('profile info: names checked, the picture uploaded once per Save, a failure
 test('change password: a wrong current password is refused, then the new one signs in', async ({
   page,
 }) => {
+  // A try before this one may have changed it already.
+  const restored = await page.request.post('/__e2e/set-password', { data: PASSWORD_USER });
+  expect(restored.ok()).toBe(true);
   const changes: string[] = [];
   let issued = '';
   page.on('response', (response) => {

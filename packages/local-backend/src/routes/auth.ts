@@ -28,6 +28,13 @@ function sealPasswordDigest(sha256Hex: string, salt: Buffer = randomBytes(16)): 
   return `scrypt$${salt.toString('hex')}$${key.toString('hex')}`;
 }
 
+/** Gives the user the password whose SHA-256 hex is `sha256Hex`, with no reset pending. */
+export function setUserPassword(user: DemoUser, sha256Hex: string): void {
+  const record = user as MutableUser;
+  record['password_digest'] = sealPasswordDigest(sha256Hex);
+  record['password_alt'] = '';
+}
+
 /** True when the SHA-256 hex the app sent matches the user's sealed digest. */
 function passwordMatches(user: DemoUser, sha256Hex: unknown): boolean {
   if (typeof sha256Hex !== 'string' || !SHA256_HEX.test(sha256Hex)) return false;
@@ -123,12 +130,6 @@ export const authRoutes = defineRouteArea('auth', (ctx: BackendContext) => {
     return c.json({ ...publicUser(user, new URL(c.req.url).origin), events: eventsOf(user) });
   });
 
-  const setPassword = (user: DemoUser, sha256Hex: string): void => {
-    const record = user as MutableUser;
-    record['password_digest'] = sealPasswordDigest(sha256Hex);
-    record['password_alt'] = '';
-  };
-
   // A new access token for the same subject; the app keeps its refresh token, which stays valid.
   const passwordChanged = (c: Context, userId: string | number, deviceId: string) => {
     const issued = tokens.issue({ userId, deviceId });
@@ -156,7 +157,7 @@ export const authRoutes = defineRouteArea('auth', (ctx: BackendContext) => {
       if (typeof password !== 'string' || !SHA256_HEX.test(password)) {
         return c.json({ status: false, message: 'The new password is not valid' });
       }
-      setPassword(user, password);
+      setUserPassword(user, password);
       return passwordChanged(c, user.id, text(body['device_id']) || (grant.deviceId ?? ''));
     };
 

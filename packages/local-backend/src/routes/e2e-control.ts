@@ -8,11 +8,13 @@ import {
   type DocumentStoreErrorCode,
   type DocumentFaultOperation,
 } from '@plumo/platform';
+import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { chatDocumentsFixture, storedTimeText } from '../chat-seed.ts';
 import type { HostedProject } from '../hosted-projects.ts';
 import { jsonError } from '../json-error.ts';
+import { setUserPassword } from './auth.ts';
 import { itineraryData, type JsonRecord } from './itinerary-data.ts';
 import { guestData } from './guest-data.ts';
 import { FAULT_AREAS, armFault, type FaultArea } from './request-faults.ts';
@@ -89,6 +91,20 @@ export const e2eControlRoutes = defineRouteArea('e2e-control', (ctx: BackendCont
   // Adds `count` people (1,000 by default) of one search role ("attendee", "speaker", "staff",
   // "moderator") whose organisation is `organization` ("Crowd Lines" by default), for the long
   // search lists; with `guests` true they also join the event's attendees.
+  // Gives a demo user a password again, so a flow that changes one can run anew (its retry too).
+  ctx.router.post('/__e2e/set-password', async (c) => {
+    const read = await readRequestFields(c);
+    const fields = read.ok ? read.fields : {};
+    const username = fields['username'];
+    const password = fields['password'];
+    const user = typeof username === 'string' ? ctx.state.findUserByUsername(username) : undefined;
+    if (user === undefined || typeof password !== 'string' || password === '') {
+      return jsonError(c, 400, 'the username of a demo user and a password are required');
+    }
+    setUserPassword(user, createHash('sha256').update(password).digest('hex'));
+    return c.json({ status: true });
+  });
+
   ctx.router.post('/__e2e/fill-people', async (c) => {
     const read = await readRequestFields(c);
     const fields = read.ok ? read.fields : {};
