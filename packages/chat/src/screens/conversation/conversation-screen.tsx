@@ -1,7 +1,6 @@
 import { registry, useNavigator, useNotifier } from '@plumo/platform';
 import {
   AppIcon,
-  CustomAppBarWidgetNewDesign,
   MyLogger,
   labelTextStyle,
   linkLauncherService,
@@ -22,6 +21,7 @@ import { FieldInputWidgetNew } from '../composer/field-input-widget-new.tsx';
 import { SuggestionsWidget } from '../quick-replies/suggestions-widget.tsx';
 import { SuggestionsController } from '../../controllers/suggestions-controller.ts';
 import { GroupedMessagesListWidget } from '../messages/grouped-messages-list-widget.tsx';
+import { ChatBarPage } from '../widgets/chat-bar-page.tsx';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
 import { OnlineUsersWidget } from './online-users-widget.tsx';
 import { telLink } from './tel-link.ts';
@@ -186,43 +186,32 @@ export function ConversationScreen({ chatModel, friendUid }: ConversationScreenA
       ];
 
   return (
-    <div
-      data-testid="conversation.screen"
-      data-conversation={conversationId}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: paletteColor('themeColorsSurfaceNeutralLevel00'),
+    <ChatBarPage
+      testId="conversation.screen"
+      data={{ 'data-conversation': conversationId }}
+      bar={{
+        titleSpacing: chat.isBroadcast || chat.isGroup ? 0 : undefined,
+        titleView: chat.isBroadcast ? (
+          <h1
+            data-testid="conversation.name"
+            style={{
+              ...labelTextStyle(24, paletteColor('themeColorsTextTitle'), { weight: 700 }),
+              margin: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {chat.broadcastTitle}
+          </h1>
+        ) : (
+          <UserDataWidgetNewDesign chat={chat} />
+        ),
+        actions,
+        onBack: () => navigator.pop(),
+        testId: 'conversation.bar',
       }}
     >
-      <CustomAppBarWidgetNewDesign
-        icons={theme.icons}
-        bottomRadius={theme.borders.plus}
-        centeredTitle={false}
-        titleSpacing={chat.isBroadcast || chat.isGroup ? 0 : undefined}
-        titleView={
-          chat.isBroadcast ? (
-            <h1
-              data-testid="conversation.name"
-              style={{
-                ...labelTextStyle(24, paletteColor('themeColorsTextTitle'), { weight: 700 }),
-                margin: 0,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {chat.broadcastTitle}
-            </h1>
-          ) : (
-            <UserDataWidgetNewDesign chat={chat} />
-          )
-        }
-        actions={actions}
-        onBack={() => navigator.pop()}
-        testId="conversation.bar"
-      />
       <div
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         onClick={(event) => {
@@ -275,6 +264,6 @@ export function ConversationScreen({ chatModel, friendUid }: ConversationScreenA
           </>
         )}
       </div>
-    </div>
+    </ChatBarPage>
   );
 }

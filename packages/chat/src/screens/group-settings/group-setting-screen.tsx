@@ -1,19 +1,12 @@
 import { registry, useNavigator } from '@plumo/platform';
-import {
-  CustomAppBarWidgetNewDesign,
-  MyLogger,
-  ToggleSwitch,
-  labelTextStyle,
-  paletteColor,
-  tr,
-} from '@plumo/component';
+import { MyLogger, ToggleSwitch, labelTextStyle, paletteColor, tr } from '@plumo/component';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { chatController } from '../../controllers/chat-controller-instance.ts';
 import { ChatsLisController } from '../../controllers/chats-lis-controller.ts';
 import { ChatModel } from '../../models/chat-model.ts';
 import { ChatServices } from '../../services/chat-services.ts';
 import type { ChatRouteTable } from '../chat-route-table.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { ChatBarPage } from '../widgets/chat-bar-page.tsx';
 import { groupSettingRows, type GroupSettingRow } from './group-setting-rows.ts';
 import { StreamUserWidget } from './stream-user-widget.tsx';
 
@@ -60,7 +53,6 @@ function withStoredGroup(chat: ChatModel, data: Readonly<Record<string, unknown>
  */
 export function GroupSettingScreen({ chat }: ChatRouteTable['GroupSettingScreen']): ReactNode {
   const navigator = useNavigator<ChatRouteTable>();
-  const theme = chatTheme();
   const [rows] = useState(() => groupSettingRows(chat, chatController().user.firebaseId));
   const [shown, setShown] = useState(chat);
 
@@ -82,23 +74,14 @@ export function GroupSettingScreen({ chat }: ChatRouteTable['GroupSettingScreen'
 
   const adminOnly = shown.group?.isBroadcast === true;
   return (
-    <div
-      data-testid="group-settings.screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: paletteColor('themeColorsSurfaceNeutralLevel00'),
+    <ChatBarPage
+      testId="group-settings.screen"
+      bar={{
+        title: tr('key_chat_members'),
+        onBack: () => navigator.pop(),
+        testId: 'group-settings.bar',
       }}
     >
-      <CustomAppBarWidgetNewDesign
-        icons={theme.icons}
-        bottomRadius={theme.borders.plus}
-        centeredTitle={false}
-        title={tr('key_chat_members')}
-        onBack={() => navigator.pop()}
-        testId="group-settings.bar"
-      />
       {rows.isAdmin ? (
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '20px 20px 8px' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -140,6 +123,6 @@ export function GroupSettingScreen({ chat }: ChatRouteTable['GroupSettingScreen'
         ) : null}
         <Rows rows={rows.members} />
       </div>
-    </div>
+    </ChatBarPage>
   );
 }

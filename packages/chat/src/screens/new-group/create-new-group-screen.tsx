@@ -8,7 +8,6 @@ import {
 } from '@plumo/platform';
 import {
   ChatUserCardSkeleton,
-  CustomAppBarWidgetNewDesign,
   GeneralTabsWidget,
   labelTextStyle,
   paletteColor,
@@ -25,6 +24,7 @@ import { searchKinds } from '../organizer-search/search-kinds.ts';
 import { UserSearchResultArea } from '../organizer-search/user-search-result-area.tsx';
 import { UserSearchSteps } from '../organizer-search/user-search-steps.ts';
 import { UsersSearchField } from '../organizer-search/users-search-field.tsx';
+import { ChatBarPage } from '../widgets/chat-bar-page.tsx';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
 import { newGroupMembers } from './new-group-members.ts';
 import { PickedUsersStrip } from './picked-users-strip.tsx';
@@ -93,23 +93,13 @@ function CreateNewGroupView(): ReactNode {
   };
 
   return (
-    <div
-      data-testid="chat.new-group"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: paletteColor('themeColorsSurfaceNeutralLevel00'),
-      }}
-    >
-      <CustomAppBarWidgetNewDesign
-        icons={theme.icons}
-        title="keyNewGroupChat"
-        centeredTitle={false}
-        bottomRadius={theme.borders.plus}
-        onBack={() => navigator.pop()}
-        testId="chat.new-group.app-bar"
-        actions={[
+    <ChatBarPage
+      testId="chat.new-group"
+      bar={{
+        title: 'keyNewGroupChat',
+        onBack: () => navigator.pop(),
+        testId: 'chat.new-group.app-bar',
+        actions: [
           <button
             key="create"
             type="button"
@@ -134,8 +124,9 @@ function CreateNewGroupView(): ReactNode {
           >
             {tr('create_text')}
           </button>,
-        ]}
-      />
+        ],
+      }}
+    >
       <div style={{ padding: '20px 20px 0 20px' }}>
         <UsersSearchField
           home={home}
@@ -170,6 +161,6 @@ function CreateNewGroupView(): ReactNode {
         testId="chat.new-group.results"
         moreProgress={<ChatUserCardSkeleton borders={theme.borders} />}
       />
-    </div>
+    </ChatBarPage>
   );
 }

@@ -1,6 +1,5 @@
 import { CubitProvider, provideCubit, registry, useCubitOf, useNotifier } from '@plumo/platform';
 import {
-  CustomAppBarWidgetNewDesign,
   CustomInkWell,
   PlumoLoadingSpinner,
   labelTextStyle,
@@ -13,6 +12,7 @@ import { HomeChatController } from '../../controllers/home-chat-controller.ts';
 import type { ChatUserModel } from '../../models/chat-user-model.ts';
 import { SearchUsersCubit } from '../../state-management/search-users-cubit.ts';
 import { UserWidget } from '../group-settings/user-widget.tsx';
+import { ChatBarPage } from '../widgets/chat-bar-page.tsx';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
 import { searchKindAt, searchKinds } from './search-kinds.ts';
 import { UserSearchResultArea } from './user-search-result-area.tsx';
@@ -111,25 +111,15 @@ function OrganizerSearchView(): ReactNode {
     [me, kind],
   );
   return (
-    <div
-      data-testid="chat.organizer-search"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: paletteColor('themeColorsSurfaceNeutralLevel00'),
-      }}
-    >
-      <CustomAppBarWidgetNewDesign
-        icons={theme.icons}
-        bottomRadius={theme.borders.plus}
-        centeredTitle={false}
-        titleSpacing={0}
-        testId="chat.organizer-search.app-bar"
-        onBack={() => {
+    <ChatBarPage
+      testId="chat.organizer-search"
+      bar={{
+        titleSpacing: 0,
+        testId: 'chat.organizer-search.app-bar',
+        onBack: () => {
           home.isOrganizerSearch = false;
-        }}
-        titleView={
+        },
+        titleView: (
           <div style={{ flex: 1, minWidth: 0, paddingRight: 20 }}>
             <UsersSearchField
               home={home}
@@ -138,8 +128,9 @@ function OrganizerSearchView(): ReactNode {
               onChanged={() => UserSearchSteps.textChanged(home, cubit)}
             />
           </div>
-        }
-      />
+        ),
+      }}
+    >
       <TypeChips
         selected={home.orgFilterIndex}
         onTap={(index) => UserSearchSteps.tapChanged(home, cubit, index)}
@@ -158,6 +149,6 @@ function OrganizerSearchView(): ReactNode {
           </div>
         }
       />
-    </div>
+    </ChatBarPage>
   );
 }
