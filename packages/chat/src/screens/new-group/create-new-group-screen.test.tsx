@@ -1,8 +1,6 @@
-import { Navigator, NavigatorHost, registry } from '@plumo/platform';
-import { mockElementSizes } from '@plumo/platform/testing';
+import { Navigator, registry } from '@plumo/platform';
 import { installAppTranslations } from '@plumo/component';
-import { StrictMode } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import {
   afterAll,
   afterEach,
@@ -15,19 +13,12 @@ import {
   type MockInstance,
 } from 'vitest';
 import { CreateGroupChatController } from '../../controllers/create-group-chat-controller.ts';
-import { ChatUserModel } from '../../models/chat-user-model.ts';
 import { Apis } from '../../services/apis.ts';
 import { startTestChat, type TestChat } from '../../testing/start-test-chat.ts';
+import { userSearchFixture } from '../../testing/user-search-fixture.tsx';
 import { CreateNewGroupScreen } from './create-new-group-screen.tsx';
 
-const user = (id: string, first: string) =>
-  new ChatUserModel({
-    firebaseId: id,
-    firstName: first,
-    lastName: 'Roe',
-    image: '',
-    contactNumber: '',
-  });
+const { user } = userSearchFixture;
 // Every answer brings fresh records, as the back end does.
 const guests = () => [user('g-1', 'Lea'), user('g-2', 'Max'), user('org-1', 'Alex')];
 const drivers = () => [user('d-1', 'Dario')];
@@ -39,10 +30,7 @@ let restoreSizes: () => void;
 
 beforeAll(() => {
   installAppTranslations();
-  restoreSizes = mockElementSizes({
-    clientHeight: (el) => (el.dataset.testid === 'chat.new-group.results' ? 2000 : 0),
-    offsetHeight: (el) => (el.dataset.index === undefined ? 0 : 60),
-  });
+  restoreSizes = userSearchFixture.mockSizes('chat.new-group.results');
 });
 afterAll(() => restoreSizes());
 beforeEach(async () => {
@@ -63,12 +51,7 @@ beforeEach(async () => {
     },
     initialRoute: { name: 'home' },
   });
-  // As the app runs in development: effects mount, unmount and mount again.
-  render(
-    <StrictMode>
-      <NavigatorHost navigator={navigator} browserHistory={false} />
-    </StrictMode>,
-  );
+  userSearchFixture.mount(navigator);
   act(() => void navigator.push('CreateNewGroupScreen', undefined));
   await screen.findByText('Lea Roe');
 });

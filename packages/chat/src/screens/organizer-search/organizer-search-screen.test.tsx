@@ -1,8 +1,6 @@
-import { Navigator, NavigatorHost, registry } from '@plumo/platform';
-import { mockElementSizes } from '@plumo/platform/testing';
+import { Navigator, registry } from '@plumo/platform';
 import { installAppTranslations } from '@plumo/component';
-import { StrictMode } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import {
   afterAll,
   afterEach,
@@ -16,9 +14,9 @@ import {
 } from 'vitest';
 import { chatNavigatorToken } from '../../controllers/chat-navigator.ts';
 import { HomeChatController } from '../../controllers/home-chat-controller.ts';
-import { ChatUserModel } from '../../models/chat-user-model.ts';
 import { Apis, type SearchApiAnswer } from '../../services/apis.ts';
 import { startTestChat } from '../../testing/start-test-chat.ts';
+import { userSearchFixture } from '../../testing/user-search-fixture.tsx';
 import { HomeChatNew } from '../chat-home/home-chat-new.tsx';
 import type { ChatRouteTable, ConversationScreenArgs } from '../chat-route-table.ts';
 
@@ -44,14 +42,7 @@ const single = (other: string, name: string, type: string) => ({
   lastMsgTime: '2026-12-26 07:00:00.000Z',
 });
 
-const user = (id: string, first: string) =>
-  new ChatUserModel({
-    firebaseId: id,
-    firstName: first,
-    lastName: 'Roe',
-    image: '',
-    contactNumber: '',
-  });
+const { user } = userSearchFixture;
 const people = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => user(`u-${from + i}`, `Person${from + i}`));
 
@@ -62,10 +53,7 @@ let restoreSizes: () => void;
 
 beforeAll(() => {
   installAppTranslations();
-  restoreSizes = mockElementSizes({
-    clientHeight: (el) => (el.dataset.testid === 'chat.organizer-search.results' ? 2000 : 0),
-    offsetHeight: (el) => (el.dataset.index === undefined ? 0 : 60),
-  });
+  restoreSizes = userSearchFixture.mockSizes('chat.organizer-search.results');
 });
 afterAll(() => restoreSizes());
 beforeEach(async () => {
@@ -100,12 +88,7 @@ beforeEach(async () => {
     },
   );
   registry.put(chatNavigatorToken, () => navigator as unknown as Navigator<ChatRouteTable>);
-  // As the app runs in development: effects mount, unmount and mount again.
-  render(
-    <StrictMode>
-      <NavigatorHost navigator={navigator} browserHistory={false} />
-    </StrictMode>,
-  );
+  userSearchFixture.mount(navigator);
   await screen.findByTestId('chat.list');
   act(() => {
     registry.find(HomeChatController).isOrganizerSearch = true;
