@@ -1,11 +1,4 @@
-import {
-  CubitProvider,
-  provideCubit,
-  registry,
-  useCubitOf,
-  useNavigator,
-  useNotifier,
-} from '@plumo/platform';
+import { registry, useCubitOf, useNavigator, useNotifier } from '@plumo/platform';
 import {
   ChatUserCardSkeleton,
   GeneralTabsWidget,
@@ -23,6 +16,7 @@ import { SearchUsersCubit } from '../../state-management/search-users-cubit.ts';
 import { searchKinds } from '../organizer-search/search-kinds.ts';
 import { UserSearchResultArea } from '../organizer-search/user-search-result-area.tsx';
 import { UserSearchSteps } from '../organizer-search/user-search-steps.ts';
+import { UserSearchProvider } from '../organizer-search/user-search-provider.tsx';
 import { UsersSearchField } from '../organizer-search/users-search-field.tsx';
 import { ChatBarPage } from '../widgets/chat-bar-page.tsx';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
@@ -45,11 +39,10 @@ async function createGroupOf(picks: readonly ChatUserModel[], name: string): Pro
  * chat lists through their live query; no conversation opens.
  */
 export function CreateNewGroupScreen(): ReactNode {
-  const [cubits] = useState(() => [provideCubit(SearchUsersCubit, () => new SearchUsersCubit())]);
   return (
-    <CubitProvider cubits={cubits}>
+    <UserSearchProvider>
       <CreateNewGroupView />
-    </CubitProvider>
+    </UserSearchProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { CubitProvider, provideCubit, registry, useCubitOf, useNotifier } from '@plumo/platform';
+import { registry, useCubitOf, useNotifier } from '@plumo/platform';
 import {
   CustomInkWell,
   PlumoLoadingSpinner,
@@ -18,6 +18,7 @@ import { searchKindAt, searchKinds } from './search-kinds.ts';
 import { UserSearchResultArea } from './user-search-result-area.tsx';
 import { UserSearchSteps } from './user-search-steps.ts';
 import { UsersSearchField } from './users-search-field.tsx';
+import { UserSearchProvider } from './user-search-provider.tsx';
 
 function TypeChips({
   selected,
@@ -81,11 +82,10 @@ function TypeChips({
  * No search runs until the text or the chip changes.
  */
 export function OrganizerSearchScreen(): ReactNode {
-  const [cubits] = useState(() => [provideCubit(SearchUsersCubit, () => new SearchUsersCubit())]);
   return (
-    <CubitProvider cubits={cubits}>
+    <UserSearchProvider>
       <OrganizerSearchView />
-    </CubitProvider>
+    </UserSearchProvider>
   );
 }
 
