@@ -1,15 +1,10 @@
 import { registry, useNavigator, useNotifier } from '@plumo/platform';
-import {
-  AppIcon,
-  CustomAppBarWidgetNewDesign,
-  labelTextStyle,
-  paletteColor,
-  tr,
-} from '@plumo/component';
+import { AppIcon, labelTextStyle, paletteColor, tr } from '@plumo/component';
 import { useEffect, useState, type ReactNode } from 'react';
 import { broadcastMembersListenerToken } from '../../../controllers/broadcast-members-listener.ts';
 import type { ChatRouteTable } from '../../../screens/chat-route-table.ts';
 import { UserWidget } from '../../../screens/group-settings/user-widget.tsx';
+import { ChatBarPage } from '../../../screens/widgets/chat-bar-page.tsx';
 import { chatTheme } from '../../../screens/widgets/use-chat-theme.ts';
 import { BroadcastMembersController } from '../controller/broadcast-members-controller.ts';
 import { BroadcastSearchWidget } from '../widget/broadcast-search-widget.tsx';
@@ -34,29 +29,19 @@ export function BroadcastMembersView(): ReactNode {
 function MembersList({ controller }: { readonly controller: BroadcastMembersController }) {
   const navigator = useNavigator<ChatRouteTable>();
   useNotifier(controller);
-  const { icons, borders } = chatTheme();
+  const { icons } = chatTheme();
   const chat = controller.chatModel;
   const users = chat.usersData;
   return (
-    <div
-      data-testid="broadcast.members"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: paletteColor('themeColorsSurfaceNeutralLevel00'),
-      }}
-    >
-      <CustomAppBarWidgetNewDesign
-        icons={icons}
-        title="broadcast_participants_text"
-        titleFontSize={24}
-        centeredTitle={false}
-        titleSpacing={0}
-        bottomRadius={borders.plus}
-        onBack={() => navigator.pop()}
-        testId="broadcast.members.bar"
-        actions={[
+    <ChatBarPage
+      testId="broadcast.members"
+      bar={{
+        title: 'broadcast_participants_text',
+        titleFontSize: 24,
+        titleSpacing: 0,
+        onBack: () => navigator.pop(),
+        testId: 'broadcast.members.bar',
+        actions: [
           <button
             key="add"
             type="button"
@@ -81,8 +66,9 @@ function MembersList({ controller }: { readonly controller: BroadcastMembersCont
               {tr('add_more_text')}
             </span>
           </button>,
-        ]}
-      />
+        ],
+      }}
+    >
       <div style={{ height: 20, flex: 'none' }} />
       <BroadcastSearchWidget
         hintText="search_for_users_text"
@@ -119,6 +105,6 @@ function MembersList({ controller }: { readonly controller: BroadcastMembersCont
           ) : null,
         )}
       </div>
-    </div>
+    </ChatBarPage>
   );
 }
