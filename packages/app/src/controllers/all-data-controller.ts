@@ -20,6 +20,14 @@ export class AllDataController extends ChangeNotifier {
   /** The day last set explicitly; the itinerary returns to it when its tab opens again. */
   lastSavedDay: Date | undefined;
 
+  /**
+   * Fetches the code of the loads and of the event switch ahead of their first use, so that the
+   * event choice does not fetch it while it opens the main screen.
+   */
+  prepare(): void {
+    void steps().catch(() => undefined);
+  }
+
   /** The preferences holding the saved filters and the stored event id. */
   preferences(): Preferences {
     return registry.find(SharedPrefsService).prefs;

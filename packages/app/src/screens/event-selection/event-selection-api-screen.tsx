@@ -3,8 +3,14 @@ import {
   useSnackBarMessenger,
   type UserEventsModel,
 } from '@plumo/component';
-import { registry, useFillViewport, useNavigator, useNotifier } from '@plumo/platform';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  afterNextFrame,
+  registry,
+  useFillViewport,
+  useNavigator,
+  useNotifier,
+} from '@plumo/platform';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { allDataController } from '../../controllers/all-data-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
@@ -31,6 +37,22 @@ export interface EventSelectionApiScreenProps {
 const END_TOLERANCE = 1;
 
 /**
+ * The itinerary's current event id, which the cards mark. A change is drawn as a transition: a
+ * tapped card changes it right before the main screen replaces this one, and the list is not
+ * drawn again for a frame that never shows.
+ */
+function useCurrentEventId(): string {
+  const data = allDataController();
+  const [currentEventId, setCurrentEventId] = useState(data.currentEventId);
+  useEffect(() => {
+    const follow = () => startTransition(() => setCurrentEventId(data.currentEventId));
+    follow();
+    return data.subscribe(follow);
+  }, [data]);
+  return currentEventId;
+}
+
+/**
  * The event picker (route "EventSelectionApiScreen"): the account's events in pages of 10,
  * active and past, with a debounced search and pull to refresh; a tap chooses the event and opens
  * the main screen. The list controller stays registered when the screen closes.
@@ -47,7 +69,7 @@ export function EventSelectionApiScreen({
     () => given ?? registry.put(PagedScreenEventsController, new PagedScreenEventsController()),
   );
   useNotifier(controller);
-  const current = useNotifier(allDataController());
+  const currentEventId = useCurrentEventId();
   const [search] = useState(() => new TextEditingController());
 
   const started = useRef(false);
@@ -70,6 +92,11 @@ export function EventSelectionApiScreen({
     errorText: controller.errorText,
     groupCount: controller.groupedEvents.length,
   });
+  // Choosing an event needs the itinerary's code: fetched once the first cards are drawn.
+  const showsList = content === 'list';
+  useEffect(() => {
+    if (showsList) return afterNextFrame(() => allDataController().prepare());
+  }, [showsList]);
   // Cards that do not fill the list cannot be scrolled to its end: the next page follows at once.
   const listRef = useRef<HTMLDivElement>(null);
   useFillViewport(listRef, {
@@ -88,7 +115,7 @@ export function EventSelectionApiScreen({
       content={content}
       groupedEvents={controller.groupedEvents}
       isLoadingMore={controller.isLoadingMore}
-      currentEventId={current.currentEventId}
+      currentEventId={currentEventId}
       search={search}
       listRef={listRef}
       onListScroll={onListScroll}

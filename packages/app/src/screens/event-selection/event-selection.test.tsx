@@ -122,12 +122,15 @@ describe('EventSelectionApiScreen', () => {
     const { source, asked } = pages(answer(first, false), answer([event(11, '2026-12-01')]));
     await picker(source, { currentEventId: '2' });
     await screen.findAllByTestId('events.card');
-    const chosen = screen
-      .getAllByTestId('events.card')
-      .filter((card) => card.querySelector('[data-chosen="true"]') !== null);
-    expect(
-      chosen.map((card) => card.querySelector('[data-event-id]')?.getAttribute('data-event-id')),
-    ).toEqual(['2']);
+    const chosen = () =>
+      screen
+        .getAllByTestId('events.card')
+        .filter((card) => card.querySelector('[data-chosen="true"]') !== null)
+        .map((card) => card.querySelector('[data-event-id]')?.getAttribute('data-event-id'));
+    expect(chosen()).toEqual(['2']);
+    // The mark follows the itinerary's current event while the list is shown.
+    await act(async () => allDataController().updateCurrentEventId('3'));
+    expect(chosen()).toEqual(['3']);
 
     const list = screen.getByTestId('events.refresh');
     Object.defineProperties(list, {

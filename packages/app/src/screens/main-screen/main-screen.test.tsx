@@ -8,7 +8,7 @@ import {
   right,
   systemClock,
 } from '@plumo/platform';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectedEventController } from '../../controllers/selected-event-controller.ts';
 import { setUpTestApp, TestApp } from '../../my-app/testing/test-app.tsx';
@@ -59,10 +59,11 @@ afterEach(() => {
   registry.reset();
 });
 
-async function renderMain({ eventCount = 1, online = true } = {}) {
+async function renderMain({ eventCount = 1, online = true, projectOpen = false } = {}) {
   const connectivity = new MemoryConnectivity('wifi', online);
   const internet = new InternetCubit({ connectivity, updateChatStatus: () => undefined });
   const orgProject = new FakeOrgProject({});
+  if (projectOpen) orgProject.open();
   registry.put(
     PagedBottomSheetEventsController,
     new PagedBottomSheetEventsController({
@@ -121,10 +122,12 @@ async function renderMain({ eventCount = 1, online = true } = {}) {
     />,
   );
   await act(async () => undefined);
-  // The loading view is drawn first; the opening work starts once that frame is painted.
+  // The loading view is drawn first (the content at once over a project already open); the
+  // opening work starts once that frame is painted.
   expect(orgProject.opened).toBe(0);
-  expect(screen.getByTestId('main.loading')).toBeInTheDocument();
-  await act(() => vi.waitFor(() => expect(orgProject.opened).toBe(1)));
+  expect(screen.getByTestId(projectOpen ? 'main.screen' : 'main.loading')).toBeInTheDocument();
+  expect(screen.queryByTestId(projectOpen ? 'main.loading' : 'main.screen')).toBeNull();
+  await waitFor(() => expect(orgProject.opened).toBe(1));
   return { navigator, internet, orgProject, openEventSwitcher, organizerSearch, connectivity };
 }
 
@@ -139,6 +142,13 @@ describe('MainScreen', () => {
     for (const page of ['home', 'itinerary', 'search', 'chat', 'profile']) {
       expect(screen.getByTestId(`main.page.${page}`)).toBeInTheDocument();
     }
+  });
+
+  it('opened over a project already open, draws its pages at once, then opens the project again', async () => {
+    const { orgProject } = await renderMain({ projectOpen: true });
+    expect(screen.getByTestId('main.loading')).toBeInTheDocument();
+    await act(async () => orgProject.open());
+    expect(screen.getByTestId('main.page.home')).toBeInTheDocument();
   });
 
   it('keeps every page mounted and shows only the tapped one', async () => {

@@ -121,8 +121,39 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   ]);
   return (
     <CubitProvider cubits={cubits}>
-      <MainScreenContent {...props} />
+      <MainScreenBody {...props} />
     </CubitProvider>
+  );
+}
+
+/**
+ * The screen's first frame is its light loading view alone: the content (its state holders, pages
+ * and opening work) mounts once that frame is painted, so the tap that opened the screen is
+ * answered at once. A screen opened over a project already open draws its content at once.
+ */
+function MainScreenBody(props: MainScreenProps): ReactNode {
+  const theme = useAppTheme();
+  const initialised =
+    useCubit(useCubitOf(FirebaseServiceCubit)) instanceof FirebaseServiceInitialized;
+  const [mounted, setMounted] = useState(initialised);
+  useEffect(() => {
+    if (mounted) return;
+    let handle: ReturnType<typeof setTimeout> | undefined;
+    const cancelFrame = afterNextFrame(() => {
+      handle = setTimeout(() => setMounted(true), 0);
+    });
+    return () => {
+      cancelFrame();
+      clearTimeout(handle);
+    };
+  }, [mounted]);
+  return (
+    <>
+      {mounted && initialised ? null : (
+        <HomeLoadingScreen palette={theme.palette} borders={theme.borders} />
+      )}
+      {mounted ? <MainScreenContent {...props} /> : null}
+    </>
   );
 }
 
@@ -230,9 +261,8 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
     return false;
   });
 
-  if (!(orgState instanceof FirebaseServiceInitialized)) {
-    return <HomeLoadingScreen palette={theme.palette} borders={theme.borders} />;
-  }
+  // Until the project is open, the loading view beside this content is what shows.
+  if (!(orgState instanceof FirebaseServiceInitialized)) return null;
 
   const current = navBar.currentIndex;
   const onTap = (index: number) => screen.onTap(index);
