@@ -133,6 +133,48 @@ describe('urlDataListener', () => {
     expect(await config.lookUpOrganization('acme')).toBe('found');
   });
 
+  describe('a lookup started ahead of the submit', () => {
+    it('is taken by the next lookup of the same organisation, once', async () => {
+      store.seed(orgDoc('acme', { prod_url: 'https://api.acme.example/v3/' }));
+      const reads = vi.spyOn(store, 'getDoc');
+      config.lookUpOrganizationAhead('acme');
+      config.lookUpOrganizationAhead('acme');
+      expect(await config.lookUpOrganization('acme')).toBe('found');
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(await storedBaseUrl()).toBe('https://api.acme.example//');
+      // A second submit asks again.
+      expect(await config.lookUpOrganization('acme')).toBe('found');
+      expect(reads).toHaveBeenCalledTimes(2);
+    });
+
+    it.each<[string, (c: OrgProjectConfig) => Promise<unknown>]>([
+      ['another organisation was typed', (c) => c.lookUpOrganization('other')],
+      ['another lookup started in between', async (c) => void c.lookUpOrganizationAhead('other')],
+    ])('is not taken when %s', async (_what, between) => {
+      store.seed({
+        ...orgDoc('acme', { prod_url: 'https://api.acme.example/' }),
+        ...orgDoc('other', { prod_url: 'https://api.other.example/' }),
+      });
+      config.lookUpOrganizationAhead('acme');
+      await between(config);
+      const reads = vi.spyOn(store, 'getDoc');
+      expect(await config.lookUpOrganization('acme')).toBe('found');
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(config.apiBaseUrl).toBe('https://api.acme.example/');
+    });
+
+    it('that did not find the organisation is asked again', async () => {
+      let reachable = false;
+      store = new MemoryDocumentStore({ reachable: () => reachable });
+      store.seed(orgDoc('acme', { prod_url: 'https://api.acme.example/' }));
+      config = makeConfig();
+      config.lookUpOrganizationAhead('acme');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      reachable = true;
+      expect(await config.lookUpOrganization('acme')).toBe('found');
+    });
+  });
+
   it('answers false, not unreachable, when the document store fails otherwise', async () => {
     vi.spyOn(store, 'getDoc').mockRejectedValue(new Error('boom'));
     expect(await config.lookUpOrganization('acme')).toBe('notFound');

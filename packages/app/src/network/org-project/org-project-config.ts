@@ -69,6 +69,14 @@ export class OrgProjectConfig {
   private readonly mapKeyChannel: MapKeyChannel;
 
   private lookupGeneration = 0;
+  /** The lookup started ahead of a submit, while the credentials were typed. */
+  private ahead:
+    | {
+        readonly orgId: string;
+        readonly generation: number;
+        readonly answer: Promise<OrganizationLookup>;
+      }
+    | undefined;
   private configListener: Unsubscribe | undefined;
   private keysListener: Unsubscribe | undefined;
   private remoteConfigListener: Unsubscribe | undefined;
@@ -111,6 +119,42 @@ export class OrgProjectConfig {
    * from a hosted configuration that cannot be reached. Never fails.
    */
   async lookUpOrganization(orgId: string): Promise<OrganizationLookup> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (
+      ahead !== undefined &&
+      ahead.orgId === orgId &&
+      ahead.generation === this.lookupGeneration
+    ) {
+      // Its listener has kept the base URL current since; only a found organisation is taken,
+      // anything else is asked again now.
+      const answer = await ahead.answer;
+      if (answer === 'found' && ahead.generation === this.lookupGeneration) return answer;
+    }
+    return this.lookUp(orgId);
+  }
+
+  /**
+   * Starts `lookUpOrganization` for `orgId` ahead of the submit that will ask for it (the user is
+   * still typing the credentials), so the submit does not wait for the configuration document and
+   * the base URL's encrypted write. The next lookup of the same organisation takes this one's
+   * answer when it found the organisation and no other lookup started in between.
+   */
+  lookUpOrganizationAhead(orgId: string): void {
+    if (orgId === '') return;
+    const ahead = this.ahead;
+    if (
+      ahead !== undefined &&
+      ahead.orgId === orgId &&
+      ahead.generation === this.lookupGeneration
+    ) {
+      return;
+    }
+    const answer = this.lookUp(orgId);
+    this.ahead = { orgId, generation: this.lookupGeneration, answer };
+  }
+
+  private async lookUp(orgId: string): Promise<OrganizationLookup> {
     if (orgId === '') return 'notFound';
     const generation = this.startLookup();
     const isCurrent = () => generation === this.lookupGeneration;

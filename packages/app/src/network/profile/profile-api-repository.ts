@@ -73,10 +73,17 @@ export class ProfileApiRepository {
   async getAllEvents(
     page: number,
     search: string,
+    options: { readonly token?: string } = {},
   ): Promise<Either<string, PagedDataResponseModel>> {
     try {
       return right(
-        await this._restClient.getAllEvents(page * PAGE_SIZE, search, PAGE_SIZE, VERSION),
+        await this._restClient.getAllEvents(
+          page * PAGE_SIZE,
+          search,
+          PAGE_SIZE,
+          VERSION,
+          options.token,
+        ),
       );
     } catch (error) {
       if (isAxiosError(error)) MyLogger(`getAllEvents error: ${error.message}`);

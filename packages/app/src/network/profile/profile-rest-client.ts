@@ -9,6 +9,8 @@ export interface ProfileRestClient {
     search: string,
     limit: number,
     version: string,
+    /** A session token to send in place of the stored one. */
+    token?: string,
   ): Promise<PagedDataResponseModel>;
   /** The user's profile, a flat object, as it came. */
   getUserInfo(version: string): Promise<unknown>;
@@ -26,6 +28,7 @@ class _ProfileRestClient implements ProfileRestClient {
     search: string,
     limit: number,
     version: string,
+    token?: string,
   ): Promise<PagedDataResponseModel> {
     return sendRecord(
       this._dio,
@@ -33,6 +36,7 @@ class _ProfileRestClient implements ProfileRestClient {
         method: 'GET',
         path: `${version}/mobile-logistics/all-events-pag`,
         query: { offset, search, limit },
+        ...(token === undefined ? {} : { session: { tokenOverride: token } }),
       },
       PagedDataResponseModel.fromJson,
     );

@@ -244,6 +244,7 @@ describe('SplashScreen decision', () => {
       organization: () => ({
         urlDataListener: async () => true,
         lookUpOrganization: async () => 'found' as const,
+        lookUpOrganizationAhead: () => undefined,
         saveFirebaseConfigs: async () => undefined,
         currentOrgId: () => 'acme',
         hasSavedProject: () => savedProject,

@@ -24,10 +24,14 @@ import { LoginWithCredentials } from './login-with-credentials.tsx';
 import { ResetPassword } from './reset-password.tsx';
 import { renderAppScreens } from './testing/render-app-screens.tsx';
 
+/** Organisations looked up ahead of a submit. */
+const lookedUpAhead: string[] = [];
+
 /** The hosted configuration knows the organisation "demo" only. */
 const organization: OrganizationProject = {
   urlDataListener: async (orgId) => orgId === 'demo',
   lookUpOrganization: async (orgId) => (orgId === 'demo' ? 'found' : 'notFound'),
+  lookUpOrganizationAhead: (orgId) => void lookedUpAhead.push(orgId),
   saveFirebaseConfigs: async () => undefined,
   currentOrgId: () => 'demo',
   hasSavedProject: () => true,
@@ -71,6 +75,7 @@ function loginCubit(server = backEnd()): LoginCubit {
     repository: () => server,
     organization: () => organization,
     userController: () => users,
+    fetchAhead: () => undefined,
   });
 }
 
@@ -213,6 +218,16 @@ describe('LoginWithCredentials', () => {
     fireEvent.click(screen.getByTestId('login.form.submit'));
     expect(await screen.findByText('Invalid Organization ID')).toBeInTheDocument();
     expect(server.sent).toEqual([]);
+  });
+
+  it('looks a valid organisation up as soon as its field is left', async () => {
+    await form();
+    lookedUpAhead.length = 0;
+    type('login.form.organization-id', 'no such id!');
+    fireEvent.blur(screen.getByTestId('login.form.organization-id'));
+    type('login.form.organization-id', ' Demo ');
+    fireEvent.blur(screen.getByTestId('login.form.organization-id'));
+    expect(lookedUpAhead).toEqual(['demo']);
   });
 
   it('goes on with the trimmed credentials after a successful log-in', async () => {

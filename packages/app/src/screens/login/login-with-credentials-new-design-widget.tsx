@@ -33,6 +33,8 @@ export interface LoginWithCredentialsNewDesignWidgetProps {
   readonly errorText: string;
   readonly button: RoundedLoadingButtonController;
   readonly onOrganizationIdChanged: (text: string) => void;
+  /** The organisation field lost the focus. */
+  readonly onOrganizationIdLeft?: () => void;
   readonly onUsernameChanged: (text: string) => void;
   readonly onPasswordChanged: (text: string) => void;
   readonly onToggleObscure: () => void;
@@ -111,12 +113,14 @@ export function LoginWithCredentialsNewDesignWidget(
           {tr('key_credentials1')}
         </p>
         <FieldTitle title="key_organization_id" />
-        {field(
-          'login.form.organization-id',
-          props.organizationId,
-          'key_login_organization_id_hint',
-          props.onOrganizationIdChanged,
-        )}
+        <div onBlur={props.onOrganizationIdLeft}>
+          {field(
+            'login.form.organization-id',
+            props.organizationId,
+            'key_login_organization_id_hint',
+            props.onOrganizationIdChanged,
+          )}
+        </div>
         <AppForm controller={props.form}>
           <FieldTitle title="key_login_username" />
           {field(

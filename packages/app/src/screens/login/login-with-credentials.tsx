@@ -57,6 +57,7 @@ export function LoginWithCredentials({ controller: given }: LoginWithCredentials
       errorText={controller.errorText}
       button={button}
       onOrganizationIdChanged={(text) => controller.setOrganizationId(text)}
+      onOrganizationIdLeft={() => controller.organizationIdLeft()}
       onUsernameChanged={(text) => controller.setUsername(text)}
       onPasswordChanged={(text) => controller.setPassword(text)}
       onToggleObscure={() => controller.updateObscurePassword()}

@@ -1,6 +1,7 @@
-import { left, registry, right, type Either } from '@plumo/platform';
+import { left, registry, right, systemClock, type Either } from '@plumo/platform';
 import {
   GroupedEventsModel,
+  OrgUserModel,
   PagedDataResponseModel,
   UserEventsModel,
   installAppTranslations,
@@ -14,6 +15,7 @@ import { isSheetGroupHidden, unreadBadgeText, visibleSheetGroups } from './event
 import type { EventsPageSource } from './events-page-source.ts';
 import { groupEventsByTime } from './group-events-by-time.ts';
 import { PagedBottomSheetEventsController } from './paged-bottom-sheet-events-controller.ts';
+import { EVENTS_AHEAD_LIFETIME_MS, FirstEventsPageAhead } from './first-events-page-ahead.ts';
 import { PagedScreenEventsController } from './paged-screen-events-controller.ts';
 
 const TODAY = new Date(2026, 11, 1);
@@ -349,5 +351,127 @@ describe('event switch sheet rows', () => {
     [105, '99+'],
   ])('shows an unread count of %i as %s', (count, text) => {
     expect(unreadBadgeText(count)).toBe(text);
+  });
+});
+
+describe('the first events page fetched ahead by the log-in', () => {
+  function signedIn(token: string, fields: Record<string, unknown> = {}, events = 2) {
+    return OrgUserModel.fromJson({
+      token,
+      refresh_token: 'r',
+      user: { id: 1, username: 'organizer', password_alt: '', ...fields },
+      events: range(101, events).map((id) => eventJson(id)),
+    });
+  }
+
+  it("is sent with the answer's session token and taken once, by that session only", async () => {
+    const harness = await startLoginHarness();
+    try {
+      await harness.signIn();
+      const repository = new ProfileApiRepository(harness.dio, {
+        userController: () => harness.userController,
+      });
+      const ahead = new FirstEventsPageAhead(() => repository);
+      const token = harness.userController.userModel.token;
+
+      ahead.fetchFor(signedIn(token));
+      expect(ahead.take('another session')).toBeUndefined();
+      ahead.fetchFor(signedIn(token));
+      const taken = ahead.take(token);
+      const answer = await taken?.answer;
+      expect(answer?.isRight() && answer.value.data).toHaveLength(3);
+      expect(ahead.take(token)).toBeUndefined();
+
+      // The stored session is valid: a refusal shows the given token was the one sent.
+      ahead.fetchFor(signedIn('not-a-session'));
+      expect((await ahead.take('not-a-session')?.answer)?.isLeft()).toBe(true);
+      expect(harness.requestsTo('/mobile-logistics/all-events-pag')).toHaveLength(3);
+    } finally {
+      await harness.close();
+    }
+  });
+
+  it.each([
+    ['must reset the password first', signedIn('t', { password_alt: 'reset' })],
+    ['has exactly one event (the main screen opens)', signedIn('t', {}, 1)],
+    ['came without a token', signedIn('')],
+  ])('is not fetched for a user who %s', (_case, user) => {
+    const source = new ScriptedEvents();
+    const ahead = new FirstEventsPageAhead(() => ({
+      getAllEvents: (pageNumber, search) => source.getAllEvents(pageNumber, search),
+    }));
+    ahead.fetchFor(user);
+    expect(source.requests).toHaveLength(0);
+    expect(ahead.take(user.token)).toBeUndefined();
+  });
+
+  it('is not taken once it is too old', () => {
+    let now = 1_000;
+    const source = new ScriptedEvents();
+    const ahead = new FirstEventsPageAhead(
+      () => ({ getAllEvents: (pageNumber, search) => source.getAllEvents(pageNumber, search) }),
+      { ...systemClock, now: () => now },
+    );
+    ahead.fetchFor(signedIn('t'));
+    now += EVENTS_AHEAD_LIFETIME_MS + 1;
+    expect(ahead.take('t')).toBeUndefined();
+  });
+
+  describe('taken by the event list', () => {
+    let source: ScriptedEvents;
+    let notified: number;
+
+    function listWith(settled: Answer | undefined, answer: Promise<Answer>) {
+      const controller = new PagedScreenEventsController({
+        source: () => source,
+        today: () => TODAY,
+        firstPageAhead: () => ({ settled, answer }),
+      });
+      controller.addListener(() => notified++);
+      return controller;
+    }
+
+    beforeEach(() => {
+      source = new ScriptedEvents();
+      notified = 0;
+    });
+
+    it('shows an arrived page at once, without a loading state or a request', () => {
+      const arrived = right(page(range(1, 10), false));
+      const controller = listWith(arrived, Promise.resolve(arrived));
+      controller.getData();
+      expect([controller.events.length, controller.page, controller.isListLoading]).toEqual([
+        10,
+        1,
+        false,
+      ]);
+      expect(notified).toBe(1);
+      expect(source.requests).toHaveLength(0);
+      // Only the first page: the next one is asked for.
+      controller.scrollController.updateMetrics(0, 500);
+      controller.scrollController.updateMetrics(500, 500);
+      void controller.getEvents();
+      expect(source.requests.map((r) => r.page)).toEqual([1]);
+    });
+
+    it('waits for a page on its way, and asks again when it failed', async () => {
+      let answer!: (value: Answer) => void;
+      const controller = listWith(undefined, new Promise((resolve) => (answer = resolve)));
+      controller.getData();
+      expect(controller.isListLoading).toBe(true);
+      answer(right(page([1, 2], true)));
+      await vi.waitFor(() => expect(controller.events).toHaveLength(2));
+      expect(source.requests).toHaveLength(0);
+
+      const failing = listWith(left('Unauthorised'), Promise.resolve(left('Unauthorised')));
+      failing.getData();
+      expect(failing.isListLoading).toBe(true);
+      await vi.waitFor(() =>
+        expect(source.requests.map((r) => [r.page, r.search])).toEqual([[0, '']]),
+      );
+      await source.answer(right(page([3], true)));
+      expect(failing.events.map((event) => event.idText)).toEqual(['3']);
+      expect(failing.errorText).toBe('');
+    });
   });
 });

@@ -1,10 +1,39 @@
-import { ChangeNotifier, systemClock, type Clock, type TimerHandle } from '@plumo/platform';
-import { MyLogger, type GroupedEventsModel, type UserEventsModel } from '@plumo/component';
+import {
+  ChangeNotifier,
+  registry,
+  systemClock,
+  type Clock,
+  type Either,
+  type TimerHandle,
+} from '@plumo/platform';
+import {
+  MyLogger,
+  type GroupedEventsModel,
+  type PagedDataResponseModel,
+  type UserEventsModel,
+} from '@plumo/component';
 import { ScrollPositionController } from '../../controllers/app-bar/scroll-position-controller.ts';
+import { UserController } from '../../controllers/user-controller.ts';
 import { chooseEvent } from './choose-event.ts';
 import { defaultEventsPageSource } from './default-events-page-source.ts';
-import { EVENTS_PAGE_SIZE, loadEventsPage, type EventsPageSource } from './events-page-source.ts';
+import {
+  EVENTS_PAGE_SIZE,
+  loadEventsPage,
+  readEventsPage,
+  type EventsPage,
+  type EventsPageSource,
+} from './events-page-source.ts';
+import { firstEventsPageAhead, type EventsPageAhead } from './first-events-page-ahead.ts';
 import { groupEventsByTime, startOfLocalToday } from './group-events-by-time.ts';
+
+/** A page fetched ahead as the list reads it; nothing when it failed (it is asked for again). */
+function readAhead(
+  answer: Either<string, PagedDataResponseModel>,
+): Either<string, EventsPage> | undefined {
+  if (answer.isLeft()) return undefined;
+  const page = readEventsPage(answer.value);
+  return page.isLeft() ? undefined : page;
+}
 
 /** How long the search waits after the last change of its text. */
 export const EVENT_SEARCH_DEBOUNCE_MS = 500;
@@ -16,6 +45,15 @@ export interface PagedScreenEventsControllerDependencies {
   readonly today?: () => Date;
   /** Commits a tapped event (the event selection sequence). */
   readonly choose?: (event: UserEventsModel) => Promise<void>;
+  /** The first page fetched ahead for the current session (taken once), if any. */
+  readonly firstPageAhead?: () => EventsPageAhead | undefined;
+}
+
+/** The current session's first page fetched ahead while the log-in finished. */
+function takeFirstPageAhead(): EventsPageAhead | undefined {
+  const users = registry.maybeFind(UserController);
+  if (users?.hasUser !== true) return undefined;
+  return firstEventsPageAhead.take(users.userModel.token);
 }
 
 /**
@@ -30,7 +68,8 @@ export class PagedScreenEventsController extends ChangeNotifier {
   private _searchText = '';
   private _errorText = '';
   private _hasMore = true;
-  private _isListLoading = false;
+  /** A new list is loading until its first page has been asked for and has come. */
+  private _isListLoading = true;
   private _isLoadingMore = false;
   private _isRequesting = false;
   private _hasNoEvents = false;
@@ -44,6 +83,7 @@ export class PagedScreenEventsController extends ChangeNotifier {
   private readonly clock: Clock;
   private readonly today: () => Date;
   private readonly choose: (event: UserEventsModel) => Promise<void>;
+  private readonly firstPageAhead: () => EventsPageAhead | undefined;
 
   constructor(dependencies: PagedScreenEventsControllerDependencies = {}) {
     super();
@@ -51,6 +91,7 @@ export class PagedScreenEventsController extends ChangeNotifier {
     this.clock = dependencies.clock ?? systemClock;
     this.today = dependencies.today ?? (() => startOfLocalToday());
     this.choose = dependencies.choose ?? ((event) => chooseEvent(event));
+    this.firstPageAhead = dependencies.firstPageAhead ?? takeFirstPageAhead;
   }
 
   /** Pages loaded so far; the next request asks for this page. */
@@ -147,20 +188,35 @@ export class PagedScreenEventsController extends ChangeNotifier {
   async getEvents(): Promise<void> {
     if (this._isRequesting || !this._hasMore) return;
     const page = this._page;
+    const search = this._searchText;
+    // The log-in may have fetched the first page already: taken as it is when it has arrived,
+    // waited for when it is on its way; when it failed, the page is asked for again.
+    const ahead = page === 0 && search === '' ? this.firstPageAhead() : undefined;
+    const arrived = ahead?.settled === undefined ? undefined : readAhead(ahead.settled);
+    if (arrived !== undefined) {
+      this.applyPage(page, search, arrived);
+      return;
+    }
+    // The loading state is drawn only when it changes what the list shows.
     if (page !== 0) {
       this._isLoadingMore = true;
-    } else {
+      this.notifyListeners();
+    } else if (!this._isListLoading || this._errorText !== '') {
       this._isListLoading = true;
       this._errorText = '';
+      this.notifyListeners();
     }
-    this.notifyListeners();
     this._isRequesting = true;
     const generation = this.generation;
-    const search = this._searchText;
 
-    const result = await loadEventsPage(this.source(), page, search);
+    const fetchedAhead = ahead === undefined ? undefined : readAhead(await ahead.answer);
     if (generation !== this.generation) return;
+    const result = fetchedAhead ?? (await loadEventsPage(this.source(), page, search));
+    if (generation !== this.generation) return;
+    this.applyPage(page, search, result);
+  }
 
+  private applyPage(page: number, search: string, result: Either<string, EventsPage>): void {
     if (result.isLeft()) {
       this._failureMessage = result.value;
       this._isListLoading = false;

@@ -9,13 +9,17 @@ import { DEMO_USERS, startLoginHarness, type LoginHarness } from './testing/logi
 let harness: LoginHarness;
 let cubit: LoginCubit;
 let states: LoginState[];
+/** Users whose next screen was fetched ahead. */
+let fetchedAhead: string[];
 
 beforeEach(async () => {
   harness = await startLoginHarness();
+  fetchedAhead = [];
   cubit = new LoginCubit({
     repository: () => harness.repository,
     organization: () => harness.organization,
     userController: () => harness.userController,
+    fetchAhead: (user) => void fetchedAhead.push(user.username),
   });
   states = [];
   cubit.subscribe((state) => states.push(state));
@@ -38,6 +42,7 @@ describe('LoginCubit.orgMemberLogin', () => {
     expect(states.map((state) => state.kind)).toEqual(['LoginLoading', 'LoginUserData']);
     const user = (states.at(-1) as LoginUserData).user;
     expect(user.username).toBe('organizer');
+    expect(fetchedAhead).toEqual(['organizer']);
     expect(user.events.map((event) => event.idText)).toEqual(['101', '102', '103']);
 
     const [request] = harness.requestsTo('/mobile-logistics/login');
@@ -98,6 +103,7 @@ describe('LoginCubit.orgMemberLogin', () => {
   it('shows a wrong password as the server says it, without any log-out reaction', async () => {
     await cubit.orgMemberLogin(organizer.username, sha256Hex('not-the-password'), 'demo');
     expect(states.at(-1)).toEqual(new LoginError('Invalid username or password'));
+    expect(fetchedAhead).toEqual([]);
     expect(harness.logOut).not.toHaveBeenCalled();
     expect(harness.userController.hasUser).toBe(false);
     expect(await storedSecure('key_logged_user')).toBeNull();

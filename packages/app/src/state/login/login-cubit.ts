@@ -8,6 +8,7 @@ import {
   tr,
 } from '@plumo/component';
 import { UserController } from '../../controllers/user-controller.ts';
+import { firstEventsPageAhead } from '../event-selection/first-events-page-ahead.ts';
 import type { AuthResult } from '../../network/authentication/authentication-api-repository.ts';
 import { deferredAuthenticationRepository } from '../../network/deferred-repositories.ts';
 import type { OrganizationLookup } from '../../network/org-project/organization-lookup.ts';
@@ -33,6 +34,8 @@ export interface LoginCubitDependencies {
   readonly repository?: () => LoginRequests;
   readonly organization?: () => OrganizationProject;
   readonly userController?: () => UserController;
+  /** Starts what the signed-in user's next screen will ask for, while the log-in finishes. */
+  readonly fetchAhead?: (user: OrgUserModel) => void;
 }
 
 function describe(error: unknown): string {
@@ -61,12 +64,14 @@ export class LoginCubit extends Cubit<LoginState> implements LoginStateReset {
   private readonly repository: () => LoginRequests;
   private readonly organization: () => OrganizationProject;
   private readonly userController: () => UserController;
+  private readonly fetchAhead: (user: OrgUserModel) => void;
 
   constructor(dependencies: LoginCubitDependencies = {}) {
     super(new LoginInitial());
     this.repository = dependencies.repository ?? deferredAuthenticationRepository;
     this.organization = dependencies.organization ?? organizationProject;
     this.userController = dependencies.userController ?? (() => registry.find(UserController));
+    this.fetchAhead = dependencies.fetchAhead ?? ((user) => firstEventsPageAhead.fetchFor(user));
   }
 
   /** Whether an attempt is running (screens start none meanwhile). */
@@ -77,6 +82,14 @@ export class LoginCubit extends Cubit<LoginState> implements LoginStateReset {
   /** Back to no attempt (the credential screen opens, the log-out ran). */
   resetToInitial(): void {
     this.safeEmit(new LoginInitial());
+  }
+
+  /**
+   * The organisation id the user has typed (lower-cased and trimmed as a submit sends it): a
+   * valid one is looked up now, so that a submit for it need not wait for the lookup.
+   */
+  prepareOrganization(orgId: string): void {
+    if (isValidOrganizationId(orgId)) this.organization().lookUpOrganizationAhead(orgId);
   }
 
   /**
@@ -124,6 +137,7 @@ export class LoginCubit extends Cubit<LoginState> implements LoginStateReset {
         isJsonMap(answer) ? answer['mobile_config'] : undefined,
       );
       config.orgId = orgId;
+      this.fetchAhead(user);
       await this.organization().saveFirebaseConfigs(config);
       this.userController().updateUserModel(user);
       logoutGuard.canLogout = true;

@@ -25,6 +25,7 @@ beforeEach(async () => {
     repository: () => harness.repository,
     organization: () => harness.organization,
     userController: () => harness.userController,
+    fetchAhead: () => undefined,
   });
   device = new MemoryBiometrics();
   biometric = new BiometricController({

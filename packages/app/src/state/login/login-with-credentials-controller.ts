@@ -144,6 +144,11 @@ export class LoginWithCredentialsController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The organisation field was left: its id is looked up ahead of the submit. */
+  organizationIdLeft(): void {
+    this.deps.cubit.prepareOrganization(this.sentOrganizationId());
+  }
+
   updateObscurePassword(): void {
     this._obscurePassword = !this._obscurePassword;
     this.notifyListeners();
@@ -172,10 +177,15 @@ export class LoginWithCredentialsController extends ChangeNotifier {
     }
     this.notifyListeners();
     this.navigation().unfocus();
-    const organizationId = this._organizationId.toLowerCase().trim();
+    const organizationId = this.sentOrganizationId();
     this.lastSent = { username, password, organizationId };
     void cubit.orgMemberLogin(username, sha256Hex(password), organizationId);
     return true;
+  }
+
+  /** The organisation id as a submit sends it. */
+  private sentOrganizationId(): string {
+    return this._organizationId.toLowerCase().trim();
   }
 
   /** The form's reaction to a log-in state. */

@@ -18,6 +18,11 @@ export interface OrganizationProject {
   urlDataListener(orgId: string): Promise<boolean>;
   /** `urlDataListener` that tells a missing organisation from an unreachable configuration. */
   lookUpOrganization(orgId: string): Promise<OrganizationLookup>;
+  /**
+   * Starts the lookup of `orgId` ahead of a submit; a `lookUpOrganization` of the same
+   * organisation that follows takes its answer when it found the organisation. Never fails.
+   */
+  lookUpOrganizationAhead(orgId: string): void;
   /** Adopts and saves the organisation's own project (encrypted store, "key_firebase_config"). */
   saveFirebaseConfigs(config: FirebaseConfigModel): Promise<void>;
   /** The organisation of the current project; empty while none is known. */
@@ -39,6 +44,7 @@ export function orgProjectAccess(
   return {
     urlDataListener: (orgId) => config().urlDataListener(orgId),
     lookUpOrganization: (orgId) => config().lookUpOrganization(orgId),
+    lookUpOrganizationAhead: (orgId) => config().lookUpOrganizationAhead(orgId),
     saveFirebaseConfigs: (model) => config().saveFirebaseConfigs(model),
     currentOrgId: () => config().orgId ?? '',
     hasSavedProject: () => config().currentFirebaseProject !== undefined,

@@ -134,6 +134,7 @@ describe('SplashDecision', () => {
     organization = {
       urlDataListener: async () => true,
       lookUpOrganization: async () => 'found' as const,
+      lookUpOrganizationAhead: () => undefined,
       saveFirebaseConfigs: async () => undefined,
       currentOrgId: () => 'demo',
       hasSavedProject: () => savedProject,

@@ -116,6 +116,7 @@ export async function startLoginHarness(): Promise<LoginHarness> {
       repository: () => repository,
       organization: () => organization,
       userController: () => userController,
+      fetchAhead: () => undefined,
     });
     await cubit.orgMemberLogin(user.username, sha256Hex(user.password), 'demo');
     const state = cubit.state;
