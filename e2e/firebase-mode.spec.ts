@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page, type Worker } from '@playwright/test';
 import { startLocalBackend } from '@plumo/local-backend';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +12,7 @@ const appDir = path.resolve(
 );
 
 test.describe('firebase mode', () => {
-  // The push worker is a service worker: allowed here (the other tests start without any).
+  // The app shell's worker takes the pushes: allowed here (the other tests start without any).
   test.use({ serviceWorkers: 'allow' });
   let backend: Awaited<ReturnType<typeof startLocalBackend>>;
 
@@ -59,10 +59,11 @@ test.describe('firebase mode', () => {
     expect(blocked.has('firestore.googleapis.com')).toBe(true);
   });
 
-  test('a push made in the worker reaches the visible page, and a tap on its notification is handed over', async ({
+  test("a push comes to the shell's one worker: to the visible page, else as one notification whose tap reaches the page or starts the app with it", async ({
     page,
     context,
   }) => {
+    test.setTimeout(60_000);
     const local = new URL(backend.url).host;
     await context.route('**/*', (route) =>
       new URL(route.request().url()).host === local
@@ -71,19 +72,33 @@ test.describe('firebase mode', () => {
     );
     await context.grantPermissions(['notifications'], { origin: backend.url });
     const registered = context.waitForEvent('serviceworker', (worker) =>
-      worker.url().endsWith('/push-worker.js'),
+      worker.url().endsWith('/sw.js'),
     );
     await page.goto(`${backend.url}/`);
     await expect(page.getByTestId('login.landing')).toBeVisible();
-    const worker =
-      context.serviceWorkers().find((candidate) => candidate.url().endsWith('/push-worker.js')) ??
+    const worker: Worker =
+      context.serviceWorkers().find((candidate) => candidate.url().endsWith('/sw.js')) ??
       (await registered);
-    await page.evaluate(() => {
-      const seen: unknown[] = [];
-      Object.assign(window, { pushSeen: seen });
-      navigator.serviceWorker.addEventListener('message', (event) => seen.push(event.data));
+    // The page registers no worker of its own: the shell's is the only one, for the whole app.
+    const scopes = await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      const all = await navigator.serviceWorker.getRegistrations();
+      return all.map((registration) => new URL(registration.scope).pathname);
     });
-    const seen = () => page.evaluate(() => (window as unknown as { pushSeen: unknown[] }).pushSeen);
+    expect(scopes).toEqual(['/']);
+    expect(context.serviceWorkers().map((candidate) => new URL(candidate.url()).pathname)).toEqual([
+      '/sw.js',
+    ]);
+    // What the worker posts to a page.
+    const listen = (target: Page) =>
+      target.evaluate(() => {
+        const seen: unknown[] = [];
+        Object.assign(window, { pushSeen: seen });
+        navigator.serviceWorker.addEventListener('message', (event) => seen.push(event.data));
+      });
+    const seenOn = (target: Page) => () =>
+      target.evaluate(() => (window as unknown as { pushSeen: unknown[] }).pushSeen);
+    await listen(page);
     const payload = {
       from: '000000000000',
       collapse_key: 'chat',
@@ -91,32 +106,74 @@ test.describe('firebase mode', () => {
       notification: { title: 'New message', body: 'Hi' },
       data: { chatId: 'c1', type: 'Chat' },
     };
+    const message = {
+      messageId: 'm1',
+      notification: { title: 'New message', body: 'Hi' },
+      data: { chatId: 'c1', type: 'Chat' },
+    };
+    const push = (data: unknown) =>
+      worker.evaluate((body) => {
+        self.dispatchEvent(new PushEvent('push', { data: JSON.stringify(body) }));
+      }, data);
+    const shown = () =>
+      worker.evaluate(async () => {
+        const scope = self as unknown as ServiceWorkerGlobalScope;
+        const all = await scope.registration.getNotifications();
+        return all.map(({ title, body }) => ({ title, body }));
+      });
+    /** Taps the notification shown; gives the addresses the worker asked to open a window at. */
+    const tap = () =>
+      worker.evaluate(async () => {
+        const scope = self as unknown as ServiceWorkerGlobalScope;
+        const asked: string[] = [];
+        // A tap dispatched in the worker is not the user's, so the browser would refuse it a
+        // window: the address is taken instead, and the test opens it.
+        scope.clients.openWindow = async (url: string | URL) => {
+          asked.push(String(url));
+          return null;
+        };
+        const [notification] = await scope.registration.getNotifications();
+        if (notification === undefined) throw new Error('No notification shown');
+        scope.dispatchEvent(new NotificationEvent('notificationclick', { notification }));
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        return asked;
+      });
 
-    // The messaging SDK's worker code runs offline and hands the push to the visible page.
-    await worker.evaluate((message) => {
-      self.dispatchEvent(new PushEvent('push', { data: JSON.stringify(message) }));
-    }, payload);
+    // The messaging SDK's worker code runs offline and hands the push to the visible page, which
+    // shows it itself: the worker shows nothing.
+    await push(payload);
     await expect
-      .poll(seen)
+      .poll(seenOn(page))
       .toContainEqual(
         expect.objectContaining({ isFirebaseMessaging: true, messageType: 'push-received' }),
       );
+    expect(await shown()).toEqual([]);
 
-    // A tap on a notification the SDK showed goes to the open page in the app's terms.
-    await worker.evaluate(async (message) => {
+    // With no page of the app open, the SDK shows the message's notification part, once; a
+    // message without one shows nothing.
+    await page.close();
+    await push(payload);
+    await push({ from: '000000000000', fcmMessageId: 'm2', data: { type: 'general' } });
+    await expect.poll(shown).toEqual([{ title: 'New message', body: 'Hi' }]);
+
+    // Its tap starts the app with the message in the address, which the app reads once.
+    const address = await tap();
+    expect(
+      address.map((url) => JSON.parse(new URL(url).searchParams.get('push') ?? 'null')),
+    ).toEqual([message]);
+    await expect.poll(shown).toEqual([]);
+    const second = await context.newPage();
+    await second.goto(address[0] ?? '');
+    await expect(second.getByTestId('login.landing')).toBeVisible();
+    await expect.poll(() => new URL(second.url()).searchParams.has('push')).toBe(false);
+
+    // A tap while a page is open hands the message to it.
+    await listen(second);
+    await worker.evaluate(async (body) => {
       const scope = self as unknown as ServiceWorkerGlobalScope;
-      await scope.registration.showNotification('New message', { data: { FCM_MSG: message } });
-      const [notification] = await scope.registration.getNotifications();
-      if (notification === undefined) throw new Error('No notification shown');
-      scope.dispatchEvent(new NotificationEvent('notificationclick', { notification }));
+      await scope.registration.showNotification('New message', { data: { FCM_MSG: body } });
     }, payload);
-    await expect.poll(seen).toContainEqual({
-      type: 'plumo:push-opened',
-      message: {
-        messageId: 'm1',
-        notification: { title: 'New message', body: 'Hi' },
-        data: { chatId: 'c1', type: 'Chat' },
-      },
-    });
+    expect(await tap()).toEqual([]);
+    await expect.poll(seenOn(second)).toContainEqual({ type: 'plumo:push-opened', message });
   });
 });

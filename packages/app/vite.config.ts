@@ -1,7 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { PUSH_WORKER_FILE, firebasePushWorkerPlugin } from './build-tools/firebase-push-worker.ts';
 import { precompressPlugin } from './build-tools/precompress.ts';
 import { SHELL_PUSH_SCRIPT, shellPushWorkerPlugin } from './build-tools/shell-push-worker.ts';
 import { preloadChunksPlugin } from './build-tools/preload-chunks.ts';
@@ -17,7 +16,8 @@ export default defineConfig({
       'screens/intro/assets/splash-screen-dark.json',
     ]),
     // The app shell's service worker (sw.js): the page and every file of the build, precached,
-    // and the hand-off of tapped web push notifications (sw-push.js, imported by it).
+    // and its push part (sw-push.js, imported by it): the hand-off of tapped web push
+    // notifications, and in a firebase build the messaging SDK's worker code.
     // The app registers it itself; a new build's worker waits and takes over at the next start.
     VitePWA({
       strategies: 'generateSW',
@@ -26,7 +26,7 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,svg,json}'],
-        globIgnores: ['**/*.map', '**/*.br', '**/*.gz', PUSH_WORKER_FILE, SHELL_PUSH_SCRIPT],
+        globIgnores: ['**/*.map', '**/*.br', '**/*.gz', SHELL_PUSH_SCRIPT],
         importScripts: [SHELL_PUSH_SCRIPT],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
@@ -38,8 +38,6 @@ export default defineConfig({
     }),
     shellPushWorkerPlugin(),
     precompressPlugin(),
-    // Firebase builds only: the push worker as a file of its own.
-    firebasePushWorkerPlugin(),
   ],
   build: {
     outDir: 'dist',

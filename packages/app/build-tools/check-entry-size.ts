@@ -1,12 +1,14 @@
 // Fails (exit code 1) when the built app's entry script passes its gzip budget, when the local
-// build holds code of the hosted project's SDK, or when firebase mode's entry script weighs more
-// than 1.1 times local mode's. Run after `npm run build` and
+// build holds code of the hosted project's SDK, when firebase mode's entry script weighs more
+// than 1.1 times local mode's, or when a build's service worker is not the one shell worker whose
+// push part carries the messaging SDK's worker code in the firebase build only. Run after `npm run build` and
 // `npm run build:firebase-smoke -w @plumo/app`: `npm run size`.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ENTRY_GZIP_BUDGET, entryGzipSize, entryScripts, sizesOf } from './entry-size.ts';
 import { filesWithSdkCode } from './hosted-sdk-code.ts';
+import { shellWorkerProblems } from './shell-worker-files.ts';
 
 /** How much heavier firebase mode's entry script may be than local mode's. */
 const FIREBASE_ENTRY_RATIO = 1.1;
@@ -35,6 +37,14 @@ if (sdkFiles.length > 0) {
   console.log('the local build holds no hosted SDK code');
 }
 
+function checkWorker(distDir: string, mode: 'local' | 'firebase'): void {
+  const problems = shellWorkerProblems(distDir, mode);
+  for (const problem of problems) console.log(`the ${mode} build's service worker: ${problem}`);
+  if (problems.length > 0) failed = true;
+  else console.log(`the ${mode} build has one service worker, sw.js, with its push part`);
+}
+checkWorker(distDir, 'local');
+
 if (!existsSync(firebaseDir)) {
   console.log('no firebase build: run npm run build:firebase-smoke -w @plumo/app first');
   failed = true;
@@ -49,5 +59,6 @@ if (!existsSync(firebaseDir)) {
     console.log("Firebase mode's adapters belong in its own chunk (firebase-mode/index.ts).");
     failed = true;
   }
+  checkWorker(firebaseDir, 'firebase');
 }
 if (failed) process.exit(1);

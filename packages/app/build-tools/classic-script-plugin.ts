@@ -3,14 +3,13 @@ import { build, type Plugin, type ResolvedConfig } from 'vite';
 
 /**
  * After the bundle, writes one entry of the app as a classic script of its own (an iife) into the
- * build's folder: a service worker cannot load chunks lazily. `when` leaves builds out.
+ * build's folder: a service worker cannot load chunks lazily. The entry may depend on the build.
  */
 export function classicScriptPlugin(options: {
   readonly name: string;
   /** The entry, from the app's root. */
-  readonly entry: string;
+  readonly entry: string | ((config: ResolvedConfig) => string);
   readonly fileName: string;
-  readonly when?: (config: ResolvedConfig) => boolean;
 }): Plugin {
   let config: ResolvedConfig | undefined;
   return {
@@ -20,7 +19,8 @@ export function classicScriptPlugin(options: {
       config = resolved;
     },
     async closeBundle() {
-      if (config === undefined || options.when?.(config) === false) return;
+      if (config === undefined) return;
+      const entry = typeof options.entry === 'string' ? options.entry : options.entry(config);
       await build({
         configFile: false,
         root: config.root,
@@ -33,7 +33,7 @@ export function classicScriptPlugin(options: {
           emptyOutDir: false,
           sourcemap: false,
           rollupOptions: {
-            input: path.resolve(config.root, options.entry),
+            input: path.resolve(config.root, entry),
             output: { format: 'iife', entryFileNames: options.fileName },
           },
         },

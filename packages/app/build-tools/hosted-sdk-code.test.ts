@@ -1,21 +1,6 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { afterAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { filesWithSdkCode } from './hosted-sdk-code.ts';
-
-const dirs: string[] = [];
-afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
-
-function build(files: Record<string, string>): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'plumo-sdk-'));
-  dirs.push(dir);
-  for (const [name, content] of Object.entries(files)) {
-    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    writeFileSync(path.join(dir, name), content);
-  }
-  return dir;
-}
+import { tempBuildFolder as build } from './temp-build-folder.ts';
 
 it('finds SDK code in any script of the build, the service worker included', () => {
   const dir = build({

@@ -13,6 +13,8 @@ import { fakeFirebaseApp } from './fake-firebase-app.ts';
 export class FakeMessagingSdk {
   readonly instance: SdkMessaging = { app: fakeFirebaseApp() };
   readonly tokenRequests: GetTokenOptions[] = [];
+  /** Calls of `deleteToken`: the SDK registers a worker of its own for one before any token. */
+  deleteRequests = 0;
   token: string | null = null;
   private count = 0;
   private readonly listeners = new Set<(payload: MessagePayload) => void>();
@@ -25,6 +27,7 @@ export class FakeMessagingSdk {
       return this.token;
     },
     deleteToken: async () => {
+      this.deleteRequests += 1;
       const had = this.token !== null;
       this.token = null;
       return had;

@@ -16,7 +16,7 @@ export interface FirebaseModeServices {
  */
 export async function createFirebaseMode(env: FirebaseBuildEnv): Promise<FirebaseModeServices> {
   const settings = readFirebaseBuildSettings(env);
-  const project = await openDefaultProject({ ...settings, pushWorkerUrl: '/push-worker.js' });
+  const project = await openDefaultProject(settings);
   return {
     hostedProject: {
       mode: 'firebase',

@@ -64,6 +64,8 @@ export function toPushMessage(payload: MessagePayload): PushMessage {
  */
 export class FirebaseMessaging implements Messaging {
   private readonly permissions: NotificationPermissions | undefined;
+  /** The last token request for our worker in this page. */
+  private made: Promise<string | null> | null = null;
 
   constructor(
     private readonly sdk: MessagingSdk,
@@ -80,16 +82,20 @@ export class FirebaseMessaging implements Messaging {
 
   async getToken(): Promise<string | null> {
     if (this.permissions?.current() !== 'granted') return null;
-    const registration = await this.options.serviceWorkerRegistration();
-    if (registration === undefined) return null;
-    const vapidKey = this.options.vapidKey;
-    return this.sdk.getToken(this.messaging, {
-      ...(vapidKey === undefined ? {} : { vapidKey }),
-      serviceWorkerRegistration: registration,
-    });
+    const made = this.makeToken();
+    this.made = made;
+    return made;
   }
 
+  /**
+   * Deletes the token made for our worker, once a pending request has given it. Without one the
+   * SDK has no worker to delete it through and would register a worker of its own: nothing is
+   * asked of it then.
+   */
   async deleteToken(): Promise<void> {
+    const made = this.made;
+    this.made = null;
+    if (made === null || (await made.catch(() => null)) === null) return;
     await this.sdk.deleteToken(this.messaging);
   }
 
@@ -115,6 +121,16 @@ export class FirebaseMessaging implements Messaging {
 
   getInitialMessage(): Promise<PushMessage | null> {
     return this.options.handOff.takeInitialMessage();
+  }
+
+  private async makeToken(): Promise<string | null> {
+    const registration = await this.options.serviceWorkerRegistration();
+    if (registration === undefined) return null;
+    const vapidKey = this.options.vapidKey;
+    return this.sdk.getToken(this.messaging, {
+      ...(vapidKey === undefined ? {} : { vapidKey }),
+      serviceWorkerRegistration: registration,
+    });
   }
 }
 

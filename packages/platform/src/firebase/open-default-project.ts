@@ -16,17 +16,13 @@ import {
   type OpenedFirebaseProject,
 } from './open-firebase-project.ts';
 import { ServiceWorkerPushHandOff } from './service-worker-push-hand-off.ts';
+import { shellWorkerRegistration } from './shell-worker-registration.ts';
 
 export interface DefaultProjectSettings {
   readonly options: FirebaseWebOptions;
   /** The web push key; the SDK's own default key when none is given. */
   readonly vapidKey?: string;
-  /** The address of firebase mode's push worker, registered at start. */
-  readonly pushWorkerUrl?: string;
 }
-
-/** The scope of the push worker: its own, so that it stands beside any other worker of the app. */
-export const PUSH_WORKER_SCOPE = '/push/';
 
 /** The default project's services. */
 export interface DefaultProjectServices extends OpenedFirebaseProject {
@@ -45,20 +41,12 @@ async function openMessaging(
     log('Push messaging: not supported in this browser');
     return new MemoryMessaging({ permission: 'denied' });
   }
-  const workerUrl = settings.pushWorkerUrl;
-  const registration =
-    workerUrl === undefined
-      ? Promise.resolve(undefined)
-      : globalThis.navigator.serviceWorker
-          .register(workerUrl, { scope: PUSH_WORKER_SCOPE })
-          .catch((error: unknown) => {
-            log(`Push messaging: the push worker did not register (${String(error)})`);
-            return undefined;
-          });
   const vapidKey = settings.vapidKey;
+  // The pushes come to the app shell's one service worker, whose push part carries the SDK's
+  // worker code: the token is made for its registration, never for a worker of the SDK's own.
   return new FirebaseMessaging(messagingModule, messagingModule.getMessaging(project.app), {
     ...(vapidKey === undefined ? {} : { vapidKey }),
-    serviceWorkerRegistration: () => registration,
+    serviceWorkerRegistration: () => shellWorkerRegistration(globalThis.navigator.serviceWorker),
     handOff: new ServiceWorkerPushHandOff(),
   });
 }

@@ -102,6 +102,35 @@ describe('FirebaseMessaging (SDK module fake)', () => {
     expect(sdk.tokenRequests).toEqual([]);
   });
 
+  it.each<[string, NotificationPermission, ServiceWorkerRegistration | undefined, boolean]>([
+    ['before any token', 'granted', registration, false],
+    ['after a request that found no worker', 'granted', undefined, true],
+    ['after a request without permission', 'denied', registration, true],
+  ])('deletes nothing %s, so the SDK registers no worker of its own', async (...row) => {
+    const [, permission, worker, askedFirst] = row;
+    const { sdk, messaging } = make(permission, worker);
+    if (askedFirst) expect(await messaging.getToken()).toBeNull();
+    await messaging.deleteToken();
+    expect(sdk.deleteRequests).toBe(0);
+  });
+
+  it('deletes a token still being made once it is there', async () => {
+    let activate: (worker: ServiceWorkerRegistration) => void = () => undefined;
+    const sdk = new FakeMessagingSdk();
+    const messaging = new FirebaseMessaging(sdk.module, sdk.instance, {
+      serviceWorkerRegistration: () => new Promise((resolve) => (activate = resolve)),
+      handOff: { onOpened: () => () => undefined, takeInitialMessage: async () => null },
+      permissions: { current: () => 'granted', request: async () => 'granted' },
+    });
+    const token = messaging.getToken();
+    const deleted = messaging.deleteToken();
+    activate(registration);
+    expect(await token).toBe('fake-token-1');
+    await deleted;
+    expect(sdk.deleteRequests).toBe(1);
+    expect(sdk.token).toBeNull();
+  });
+
   it('refuses topics as unsupported', async () => {
     const { messaging } = make('granted', registration);
     for (const call of [messaging.subscribeToTopic('t'), messaging.unsubscribeFromTopic('t')]) {

@@ -14,9 +14,13 @@ interface SdkPayload {
 }
 
 /**
- * Firebase mode's push worker: the messaging SDK's worker code (foreground messages go to the
- * visible page, background ones are shown) with the app's own hand-off of a tapped notification:
- * to an open page as a posted message, otherwise to a new page in its address.
+ * Firebase mode's push part of the app shell's service worker: the messaging SDK's worker code
+ * with the app's own hand-off of a tapped notification. A push that comes while a page of the app
+ * is visible goes to that page (its foreground listeners decide what to show); otherwise the SDK
+ * shows its notification part, and that is its one notification: the app adds no background
+ * handler, so a message without a notification part shows nothing. A tap on a notification the
+ * SDK showed hands that notification's own message to an open page as a posted message, otherwise
+ * to a new page in its address.
  */
 export function startPushWorker(scope: ServiceWorkerGlobalScope, options: FirebaseOptions): void {
   // Registered before the SDK's listener, which would otherwise take the tap and stop the rest.

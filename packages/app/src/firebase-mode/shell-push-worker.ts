@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
-// Firebase mode's push worker, built as a file of its own (push-worker.js) in a firebase build.
+// Firebase mode's push part of the app shell's service worker, built as sw-push.js in a firebase
+// build and loaded by sw.js.
 import { startPushWorker } from '@plumo/platform/firebase-worker';
 import { readFirebaseBuildSettings } from './firebase-build-settings.ts';
 
