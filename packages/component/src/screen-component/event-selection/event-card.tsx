@@ -6,8 +6,7 @@ import type { PaletteColorName } from '../../app-theme/palette/palette-color-nam
 import { colorVariable } from '../../app-theme/theme-css/theme-css-variables.ts';
 import { argbToCss } from '../../models/user/get-color.ts';
 import type { UserEventsModel } from '../../models/user/user-events-model.ts';
-import { dayFormat } from '../../utils/date-formats.ts';
-import { formatEventDate } from '../../utils/date-helpers.ts';
+import { notificationFullDayUsFormat } from '../../utils/date-formats.ts';
 import { CustomInkWell } from '../../widgets/buttons/custom-ink-well.tsx';
 import { useLaunchReporter } from '../../widgets/cards/use-launch-reporter.ts';
 import { labelTextStyle } from '../../widgets/buttons/label-text-style.ts';
@@ -42,7 +41,7 @@ export interface EventCardProps {
 
 /** The event's start day as the card shows it ("March 5, 2024"); empty without one. */
 export function eventCardDate(event: UserEventsModel): string {
-  return event.startDate === null ? '' : formatEventDate(dayFormat.format(event.startDate));
+  return event.startDate === null ? '' : notificationFullDayUsFormat.format(event.startDate);
 }
 
 /** The tokens drawn over the brand overlay. */
