@@ -43,15 +43,34 @@ export const lottieSplashPlayer: SplashAnimationPlayer = async (
     animationData: structuredClone(animation),
     rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
   });
-  item.addEventListener('complete', onComplete);
+  let done = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    onComplete();
+  };
+  item.addEventListener('complete', finish);
   const durationMs = item.getDuration(false) * 1000;
   const startAtMs = startAt?.() ?? 0;
+  const readAt = performance.now();
   if (startAtMs >= durationMs) {
     // The page's static splash has played it all already: its last frame, and done.
     item.goToAndStop(item.totalFrames - 1, true);
-    queueMicrotask(onComplete);
+    queueMicrotask(finish);
   } else {
     item.goToAndPlay(startAtMs, false);
+    // It ends after its duration by the page's clock. The player counts time only from its
+    // first frame on, which a slow device draws late, and reports the end at the frame after.
+    const left = durationMs - startAtMs - (performance.now() - readAt);
+    timer = setTimeout(finish, Math.max(0, left));
   }
-  return { destroy: () => item.destroy() };
+  return {
+    destroy: () => {
+      done = true;
+      clearTimeout(timer);
+      item.destroy();
+    },
+  };
 };
