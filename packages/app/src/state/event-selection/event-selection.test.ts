@@ -405,6 +405,30 @@ describe('the first events page fetched ahead by the log-in', () => {
     expect(ahead.take(user.token)).toBeUndefined();
   });
 
+  it('tells when it has arrived, waiting no longer than asked', async () => {
+    vi.useFakeTimers();
+    const source = new ScriptedEvents();
+    const ahead = new FirstEventsPageAhead(() => ({
+      getAllEvents: (pageNumber, search) => source.getAllEvents(pageNumber, search),
+    }));
+    const arrived = vi.fn();
+    await ahead.arrival(150).then(arrived);
+    expect(arrived).toHaveBeenCalledTimes(1);
+
+    ahead.fetchFor(signedIn('t'));
+    void ahead.arrival(150).then(arrived);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(arrived).toHaveBeenCalledTimes(1);
+    source.requests[0]?.answer(right(page([1], true)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(arrived).toHaveBeenCalledTimes(2);
+
+    ahead.fetchFor(signedIn('t'));
+    void ahead.arrival(150).then(arrived);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(arrived).toHaveBeenCalledTimes(3);
+  });
+
   it('is not taken once it is too old', () => {
     let now = 1_000;
     const source = new ScriptedEvents();

@@ -66,11 +66,33 @@ export class FirstEventsPageAhead {
     return { settled: ahead.settled, answer: ahead.answer };
   }
 
+  /**
+   * Resolves once the page fetched ahead has arrived, or after `maxMs` when it is slower; at once
+   * when none is on its way.
+   */
+  arrival(maxMs: number): Promise<void> {
+    const ahead = this.ahead;
+    if (ahead === undefined || ahead.settled !== undefined) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = this.clock.setTimeout(resolve, maxMs);
+      void ahead.answer.then(() => {
+        this.clock.clearTimeout(timer);
+        resolve();
+      });
+    });
+  }
+
   /** Forgets a page fetched ahead (the session ended). */
   clear(): void {
     this.ahead = undefined;
   }
 }
+
+/**
+ * The longest the event selection waits to open for its first page fetched ahead: opened with
+ * the page, the list is drawn at once instead of after a frame of its placeholder.
+ */
+export const EVENTS_AHEAD_WAIT_MS = 150;
 
 /** The app's one holder of the first events page fetched ahead. */
 export const firstEventsPageAhead = new FirstEventsPageAhead();

@@ -9,6 +9,10 @@ import {
   type SelectedEventController,
 } from '../../controllers/selected-event-controller.ts';
 import { saveEventId } from '../../service/event-id-storage.ts';
+import {
+  EVENTS_AHEAD_WAIT_MS,
+  firstEventsPageAhead,
+} from '../../state/event-selection/first-events-page-ahead.ts';
 import { SharedPreferencesService } from '../../service/shared-preferences-service.ts';
 import { appNavigation, type AppNavigation } from './app-navigation.ts';
 
@@ -18,6 +22,8 @@ export interface RouteAppAfterLoginDependencies {
   readonly saveEventId?: (eventId: string) => Promise<void>;
   readonly selectedEvent?: () => Pick<SelectedEventController, 'saveSelectedEvent'>;
   readonly navigation?: () => AppNavigation;
+  /** Waits briefly for the event list's first page when the log-in fetched it ahead. */
+  readonly firstEventsPage?: () => Promise<void>;
 }
 
 function describe(error: unknown): string {
@@ -27,7 +33,9 @@ function describe(error: unknown): string {
 /**
  * The step after any successful log-in: saves the biometric credentials when asked (not waited
  * for), clears the logged-out mark, and with exactly one event makes it the chosen one and opens
- * the main screen; with none or several it opens event selection. The session runs from here on.
+ * the main screen; with none or several it opens event selection (once the list's first page,
+ * when the log-in fetched it ahead, has arrived or a short wait has passed). The session runs
+ * from here on.
  * It does not look at a pending password reset: the screens route there first.
  */
 export async function routeAppAfterLogin(
@@ -64,6 +72,9 @@ export async function routeAppAfterLogin(
     }
   }
   if (!opened) {
+    await (
+      dependencies.firstEventsPage ?? (() => firstEventsPageAhead.arrival(EVENTS_AHEAD_WAIT_MS))
+    )();
     navigation.unfocus();
     navigation.offAllToEventSelection();
   }
