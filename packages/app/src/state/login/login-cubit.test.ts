@@ -166,6 +166,27 @@ describe('LoginCubit.orgMemberLogin', () => {
     expect(harness.received).toEqual([]);
   });
 
+  it('looks a typed organisation up ahead, but not while an attempt waits for its own lookup', async () => {
+    const ahead: string[] = [];
+    const organization: OrganizationProject = {
+      ...harness.organization,
+      lookUpOrganizationAhead: (orgId) => void ahead.push(orgId),
+    };
+    const typed = new LoginCubit({
+      repository: () => harness.repository,
+      organization: () => organization,
+      userController: () => harness.userController,
+      fetchAhead: () => undefined,
+    });
+    typed.prepareOrganization('no such id!');
+    typed.prepareOrganization('demo');
+    const attempt = typed.orgMemberLogin(organizer.username, sha256Hex(organizer.password), 'demo');
+    typed.prepareOrganization('other');
+    await attempt;
+    expect(ahead).toEqual(['demo']);
+    typed.close();
+  });
+
   it('goes back to idle on reset (the credential screen opens, the log-out ran)', async () => {
     await cubit.orgMemberLogin(organizer.username, sha256Hex('wrong'), 'demo');
     cubit.resetToInitial();

@@ -89,7 +89,9 @@ export class LoginCubit extends Cubit<LoginState> implements LoginStateReset {
    * valid one is looked up now, so that a submit for it need not wait for the lookup.
    */
   prepareOrganization(orgId: string): void {
-    if (isValidOrganizationId(orgId)) this.organization().lookUpOrganizationAhead(orgId);
+    // A lookup started now would end the one an attempt is waiting for.
+    if (this.isLoading || !isValidOrganizationId(orgId)) return;
+    this.organization().lookUpOrganizationAhead(orgId);
   }
 
   /**
