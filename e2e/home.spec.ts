@@ -53,6 +53,26 @@ test('the home strip and tiles, readable in both themes at three widths', async 
   }
 });
 
+test('every tile with something going on now reads its count line in both themes', async ({
+  page,
+}) => {
+  // What is going on now depends on the hour the demo programme is placed at: every counter
+  // answers with a current count here, so each tile draws its line whatever the hour.
+  await page.route('**/home/statistics**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as Record<string, unknown>;
+    for (const value of Object.values(body)) {
+      if (typeof value === 'object' && value !== null && 'current_count' in value) {
+        (value as { current_count: number }).current_count = 3;
+      }
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await openHome(page);
+  await expect(page.getByTestId('home.tile.stays').getByTestId('category.now')).toBeVisible();
+  await expectReadable(page, { label: 'home tiles with counts now' });
+});
+
 test('pull-to-refresh loads the strip and the tiles again', async ({ page }) => {
   const strip = countRequests(page, '/now-up-events');
   const tiles = countRequests(page, '/home/statistics');

@@ -61,7 +61,8 @@ export function CategoryStatisticsGridWidget(props: CategoryStatisticsGridWidget
                 background: tokenColor('themeColorsDangerDefault'),
               }}
             />
-            <span style={labelTextStyle(14, tokenColor('themeColorsTextBody'))}>
+            {/* In the tile's title colour: the body colour is unreadable on some tiles in dark. */}
+            <span style={labelTextStyle(14, tokenColor(props.titleColor))}>
               {`${props.currentCount} ${tr('nowTextKey')}`}
             </span>
           </span>
