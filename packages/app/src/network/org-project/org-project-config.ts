@@ -119,13 +119,9 @@ export class OrgProjectConfig {
    * from a hosted configuration that cannot be reached. Never fails.
    */
   async lookUpOrganization(orgId: string): Promise<OrganizationLookup> {
-    const ahead = this.ahead;
+    const ahead = this.aheadFor(orgId);
     this.ahead = undefined;
-    if (
-      ahead !== undefined &&
-      ahead.orgId === orgId &&
-      ahead.generation === this.lookupGeneration
-    ) {
+    if (ahead !== undefined) {
       // Its listener has kept the base URL current since; only a found organisation is taken,
       // anything else is asked again now.
       const answer = await ahead.answer;
@@ -141,17 +137,15 @@ export class OrgProjectConfig {
    * answer when it found the organisation and no other lookup started in between.
    */
   lookUpOrganizationAhead(orgId: string): void {
-    if (orgId === '') return;
-    const ahead = this.ahead;
-    if (
-      ahead !== undefined &&
-      ahead.orgId === orgId &&
-      ahead.generation === this.lookupGeneration
-    ) {
-      return;
-    }
+    if (orgId === '' || this.aheadFor(orgId) !== undefined) return;
     const answer = this.lookUp(orgId);
     this.ahead = { orgId, generation: this.lookupGeneration, answer };
+  }
+
+  /** The lookup started ahead for `orgId`, when no other lookup has started since. */
+  private aheadFor(orgId: string) {
+    const ahead = this.ahead;
+    return ahead?.orgId === orgId && ahead.generation === this.lookupGeneration ? ahead : undefined;
   }
 
   private async lookUp(orgId: string): Promise<OrganizationLookup> {

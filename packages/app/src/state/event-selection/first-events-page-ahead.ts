@@ -61,7 +61,7 @@ export class FirstEventsPageAhead {
   take(token: string): EventsPageAhead | undefined {
     const ahead = this.ahead;
     this.ahead = undefined;
-    if (ahead === undefined || ahead.token !== token || token === '') return undefined;
+    if (ahead === undefined || ahead.token !== token) return undefined;
     if (this.clock.now() - ahead.startedAt > EVENTS_AHEAD_LIFETIME_MS) return undefined;
     return { settled: ahead.settled, answer: ahead.answer };
   }
