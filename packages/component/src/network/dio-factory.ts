@@ -131,6 +131,9 @@ export class DioFactory {
       timeout: this.timeoutMs,
       headers: { ...JSON_HEADERS },
       responseType: 'json',
+      // The back end authorises by bearer token: no XSRF cookie to read (reading it on the page's
+      // own origin goes through the async cookie store and holds every request back a task).
+      withXSRFToken: false,
     });
     if (options.withHeaderInterceptor ?? true) this.addInterceptor();
   }
@@ -317,6 +320,7 @@ export class DioFactory {
         timeout: this.timeoutMs,
         headers: { ...JSON_HEADERS, Authorization: `Bearer ${oldToken}` },
         responseType: 'json',
+        withXSRFToken: false,
       });
       const answer = await plain.post<unknown>(baseUrl + this.getRefreshTokenEndPoint, {
         refresh_token: refreshToken,

@@ -65,9 +65,12 @@ export function EventSelectionApiScreen({
   const navigator = useNavigator<AppRouteTable>();
   const theme = useAppTheme();
   const messenger = useSnackBarMessenger();
-  const [controller] = useState(
-    () => given ?? registry.put(PagedScreenEventsController, new PagedScreenEventsController()),
-  );
+  const [{ controller, openedWithFirstPage }] = useState(() => {
+    const list =
+      given ?? registry.put(PagedScreenEventsController, new PagedScreenEventsController());
+    // A first page the log-in fetched ahead is drawn in the screen's first frame.
+    return { controller: list, openedWithFirstPage: list.applyArrivedFirstPage() };
+  });
   useNotifier(controller);
   const currentEventId = useCurrentEventId();
   const [search] = useState(() => new TextEditingController());
@@ -76,9 +79,10 @@ export function EventSelectionApiScreen({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (openedWithFirstPage) return;
     controller.setSearchText('');
     controller.getData();
-  }, [controller]);
+  }, [controller, openedWithFirstPage]);
 
   const onListScroll = (element: HTMLDivElement) => {
     const max = Math.max(0, element.scrollHeight - element.clientHeight);

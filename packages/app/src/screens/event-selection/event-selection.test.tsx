@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allDataController } from '../../controllers/all-data-controller.ts';
 import { SelectedEventController } from '../../controllers/selected-event-controller.ts';
 import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
+import type { EventsPageAhead } from '../../state/event-selection/first-events-page-ahead.ts';
 import { PagedScreenEventsController } from '../../state/event-selection/paged-screen-events-controller.ts';
 import { renderAppScreens } from '../login/testing/render-app-screens.tsx';
 import { EventSelectionApiScreen } from './event-selection-api-screen.tsx';
@@ -57,13 +58,22 @@ afterEach(() => {
 describe('EventSelectionApiScreen', () => {
   async function picker(
     source: ReturnType<typeof pages>['source'],
-    { currentEventId = '', logOut = vi.fn(async () => undefined) } = {},
+    {
+      currentEventId = '',
+      logOut = vi.fn(async () => undefined),
+      firstPageAhead = () => undefined,
+    }: {
+      currentEventId?: string;
+      logOut?: (reason: string) => Promise<void>;
+      firstPageAhead?: () => EventsPageAhead | undefined;
+    } = {},
   ) {
     const choose = vi.fn(async () => undefined);
     const controller = new PagedScreenEventsController({
       source: () => source,
       today: () => TODAY,
       choose,
+      firstPageAhead,
     });
     const rendered = await renderAppScreens({
       routes: {
@@ -86,6 +96,37 @@ describe('EventSelectionApiScreen', () => {
     });
     return { controller, choose, logOut, ...rendered };
   }
+
+  it('draws a first page fetched ahead by the log-in in its first frame', async () => {
+    const { source, asked } = pages();
+    const arrived = answer([event(1, '2026-06-15'), event(2, '2026-06-14')]);
+    const placeholders: Node[] = [];
+    const look = (changes: MutationRecord[]) => {
+      for (const change of changes) {
+        // A placeholder drawn and replaced at once is gone from the tree it came in with.
+        for (const node of [...change.addedNodes, ...change.removedNodes]) {
+          const skeleton = '[data-testid="events.skeleton"]';
+          if (node instanceof Element && (node.matches(skeleton) || node.querySelector(skeleton))) {
+            placeholders.push(node);
+          }
+        }
+      }
+    };
+    const watch = new MutationObserver(look);
+    watch.observe(document.body, { childList: true, subtree: true });
+    let taken = false;
+    await picker(source, {
+      firstPageAhead: () =>
+        taken
+          ? undefined
+          : ((taken = true), { settled: arrived, answer: Promise.resolve(arrived) }),
+    });
+    look(watch.takeRecords());
+    watch.disconnect();
+    expect(screen.getAllByTestId('events.card')).toHaveLength(2);
+    expect(placeholders).toEqual([]);
+    expect(asked).toEqual([]);
+  });
 
   it('shows the placeholder, then active and past events; a tap chooses one', async () => {
     let release: (page: Page) => void = () => undefined;

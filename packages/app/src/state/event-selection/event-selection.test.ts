@@ -446,10 +446,12 @@ describe('the first events page fetched ahead by the log-in', () => {
     let notified: number;
 
     function listWith(settled: Answer | undefined, answer: Promise<Answer>) {
+      // Taken once, as the log-in's holder gives it.
+      let taken = false;
       const controller = new PagedScreenEventsController({
         source: () => source,
         today: () => TODAY,
-        firstPageAhead: () => ({ settled, answer }),
+        firstPageAhead: () => (taken ? undefined : ((taken = true), { settled, answer })),
       });
       controller.addListener(() => notified++);
       return controller;
@@ -476,6 +478,32 @@ describe('the first events page fetched ahead by the log-in', () => {
       controller.scrollController.updateMetrics(500, 500);
       void controller.getEvents();
       expect(source.requests.map((r) => r.page)).toEqual([1]);
+    });
+
+    it('draws an arrived page before the first load, and keeps one on its way for it', async () => {
+      const arrived = right(page(range(1, 10), false));
+      const opened = listWith(arrived, Promise.resolve(arrived));
+      expect(opened.applyArrivedFirstPage()).toBe(true);
+      expect([opened.events.length, opened.isListLoading, source.requests.length]).toEqual([
+        10,
+        false,
+        0,
+      ]);
+
+      let answer!: (value: Answer) => void;
+      const waiting = listWith(undefined, new Promise((resolve) => (answer = resolve)));
+      expect(waiting.applyArrivedFirstPage()).toBe(false);
+      expect(waiting.isListLoading).toBe(true);
+      // The page on its way was taken: the first load waits for it instead of asking again.
+      waiting.getData();
+      answer(right(page([1, 2], true)));
+      await vi.waitFor(() => expect(waiting.events).toHaveLength(2));
+      expect(source.requests).toHaveLength(0);
+
+      const failed = listWith(left('Unauthorised'), Promise.resolve(left('Unauthorised')));
+      expect(failed.applyArrivedFirstPage()).toBe(false);
+      failed.getData();
+      await vi.waitFor(() => expect(source.requests.map((r) => r.page)).toEqual([0]));
     });
 
     it('waits for a page on its way, and asks again when it failed', async () => {

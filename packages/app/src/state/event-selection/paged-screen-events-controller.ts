@@ -84,6 +84,8 @@ export class PagedScreenEventsController extends ChangeNotifier {
   private readonly today: () => Date;
   private readonly choose: (event: UserEventsModel) => Promise<void>;
   private readonly firstPageAhead: () => EventsPageAhead | undefined;
+  /** The first page fetched ahead, taken before it had arrived (the first load waits for it). */
+  private heldAhead: EventsPageAhead | undefined;
 
   constructor(dependencies: PagedScreenEventsControllerDependencies = {}) {
     super();
@@ -152,7 +154,27 @@ export class PagedScreenEventsController extends ChangeNotifier {
     this.stopScrollListener?.();
     this._scrollController?.dispose();
     this._scrollController = undefined;
+    this.heldAhead = undefined;
     this.generation++;
+  }
+
+  /**
+   * Applies the first page fetched ahead by the log-in when it has already arrived, so that the
+   * screen's first frame draws the list; true when the list has it. One still on its way is kept
+   * for the first load to wait for.
+   */
+  applyArrivedFirstPage(): boolean {
+    if (this._page !== 0 || this._isRequesting || this._searchText !== '') return false;
+    const ahead = this.heldAhead ?? this.firstPageAhead();
+    this.heldAhead = undefined;
+    if (ahead === undefined) return false;
+    const arrived = ahead.settled === undefined ? undefined : readAhead(ahead.settled);
+    if (arrived === undefined) {
+      this.heldAhead = ahead;
+      return false;
+    }
+    this.applyPage(0, '', arrived);
+    return true;
   }
 
   /** Sets the applied search text without loading (the screen empties it when it opens). */
@@ -191,7 +213,7 @@ export class PagedScreenEventsController extends ChangeNotifier {
     const search = this._searchText;
     // The log-in may have fetched the first page already: taken as it is when it has arrived,
     // waited for when it is on its way; when it failed, the page is asked for again.
-    const ahead = page === 0 && search === '' ? this.firstPageAhead() : undefined;
+    const ahead = page === 0 && search === '' ? this.takeAhead() : undefined;
     const arrived = ahead?.settled === undefined ? undefined : readAhead(ahead.settled);
     if (arrived !== undefined) {
       this.applyPage(page, search, arrived);
@@ -214,6 +236,12 @@ export class PagedScreenEventsController extends ChangeNotifier {
     const result = fetchedAhead ?? (await loadEventsPage(this.source(), page, search));
     if (generation !== this.generation) return;
     this.applyPage(page, search, result);
+  }
+
+  private takeAhead(): EventsPageAhead | undefined {
+    const held = this.heldAhead;
+    this.heldAhead = undefined;
+    return held ?? this.firstPageAhead();
   }
 
   private applyPage(page: number, search: string, result: Either<string, EventsPage>): void {
