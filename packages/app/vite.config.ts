@@ -10,11 +10,14 @@ export default defineConfig({
   plugins: [
     react(),
     // The splash's animation player and its animations are fetched alongside the entry script.
-    preloadChunksPlugin([
-      'lottie-web/build/player/lottie_light',
-      'screens/intro/assets/splash-screen-light.json',
-      'screens/intro/assets/splash-screen-dark.json',
-    ]),
+    preloadChunksPlugin(
+      [
+        'lottie-web/build/player/lottie_light',
+        'screens/intro/assets/splash-screen-light.json',
+        'screens/intro/assets/splash-screen-dark.json',
+      ],
+      { withImports: ['screens/login/login-screen.tsx'] },
+    ),
     // The app shell's service worker (sw.js): the page and every file of the build, precached,
     // and its push part (sw-push.js, imported by it): the hand-off of tapped web push
     // notifications, and in a firebase build the messaging SDK's worker code.

@@ -60,6 +60,9 @@ async function start(container: HTMLElement): Promise<void> {
     container.textContent = `pl:mo cannot start: ${reason}`;
   };
   warmSplash();
+  // The screens a start lands on are fetched (their code comes with the page) and made ready
+  // while the start-up runs and the splash plays.
+  preloadLandingScreens();
   try {
     const mode = readAppMode(import.meta.env.VITE_APP_MODE);
     const { hostedProject, hostedApps } = await hostedServices();
@@ -92,8 +95,6 @@ async function start(container: HTMLElement): Promise<void> {
             </GuardedZoneBoundary>
           </StrictMode>,
         );
-        // The screens a start lands on are fetched while the splash plays.
-        preloadLandingScreens();
         // The app's splash takes the static one away once drawn; never leave it longer.
         setTimeout(() => bootSplash.remove(), BOOT_SPLASH_LONGEST_MS);
         if (import.meta.env.PROD) registerShellWorker();
