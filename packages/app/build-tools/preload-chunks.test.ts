@@ -19,7 +19,7 @@ const bundle = Object.fromEntries(
 );
 
 function linksOf(plugin: Plugin): string[] {
-  const transform = plugin.transformIndexHtml as {
+  const transform = plugin.transformIndexHtml as unknown as {
     handler: (html: string, context: IndexHtmlTransformContext) => { attrs: { href: string } }[];
   };
   return transform
