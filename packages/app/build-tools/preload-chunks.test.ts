@@ -18,24 +18,38 @@ const bundle = Object.fromEntries(
   ].map((c) => [c.fileName, c]),
 );
 
-function linksOf(plugin: Plugin): string[] {
+/** The chunks the page preloads at once, and those it preloads once its first frame is painted. */
+function preloadsOf(plugin: Plugin): { first: string[]; later: string[] } {
   const transform = plugin.transformIndexHtml as unknown as {
-    handler: (html: string, context: IndexHtmlTransformContext) => { attrs: { href: string } }[];
+    handler: (
+      html: string,
+      context: IndexHtmlTransformContext,
+    ) => { tag: string; attrs?: { href: string }; children?: string }[];
   };
-  return transform
-    .handler('', { bundle } as unknown as IndexHtmlTransformContext)
-    .map((tag) => tag.attrs.href);
+  const tags = transform.handler('', { bundle } as unknown as IndexHtmlTransformContext);
+  const script = tags.find((tag) => tag.tag === 'script')?.children ?? '';
+  return {
+    first: tags.flatMap((tag) => (tag.attrs === undefined ? [] : [tag.attrs.href])),
+    later: JSON.parse(/\[[^\]]*\]/.exec(script)?.[0] ?? '[]') as string[],
+  };
 }
 
 describe('the chunks the page preloads', () => {
-  it('preloads the named chunks, and a landing chunk with everything it imports but the entry', () => {
+  it('preloads the named chunks at once, and a landing chunk with its imports after the first frame', () => {
     expect(
-      linksOf(preloadChunksPlugin(['player/index'], { withImports: ['screens/landing'] })),
-    ).toEqual(['/player.js', '/landing.js', '/shared.js', '/button.js', '/deep.js']);
+      preloadsOf(preloadChunksPlugin(['player/index'], { withImports: ['screens/landing'] })),
+    ).toEqual({
+      first: ['/player.js'],
+      later: ['/landing.js', '/shared.js', '/button.js', '/deep.js'],
+    });
+    expect(preloadsOf(preloadChunksPlugin(['player/index']))).toEqual({
+      first: ['/player.js'],
+      later: [],
+    });
   });
 
   it('fails the build when a chunk to preload was not made', () => {
-    expect(() => linksOf(preloadChunksPlugin(['player/index', 'screens/missing']))).toThrow(
+    expect(() => preloadsOf(preloadChunksPlugin(['player/index', 'screens/missing']))).toThrow(
       /Not every chunk/,
     );
   });

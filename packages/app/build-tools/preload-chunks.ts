@@ -3,9 +3,20 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 export interface PreloadChunksOptions {
   /**
    * Modules whose chunks are preloaded together with every chunk they import (but the entry's),
-   * so that the browser need not find those imports one round after another.
+   * so that the browser need not find those imports one round after another. They are asked for
+   * once the page's first frame is painted, so that they do not hold it back.
    */
   readonly withImports?: readonly string[];
+}
+
+/** A page script that adds a `modulepreload` link for each of `hrefs` after the first frame. */
+function preloadAfterFirstFrame(hrefs: readonly string[]): string {
+  return (
+    'requestAnimationFrame(()=>setTimeout(()=>{' +
+    `for(const href of ${JSON.stringify(hrefs)}){` +
+    "const link=document.createElement('link');" +
+    "link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.append(link)}}))"
+  );
 }
 
 /**
@@ -28,32 +39,43 @@ export function preloadChunksPlugin(
         for (const output of Object.values(context.bundle ?? {})) {
           if (output.type === 'chunk') chunks.set(output.fileName, output);
         }
-        const files: string[] = [];
-        const add = (fileName: string, imports: boolean) => {
+        const first: string[] = [];
+        const later: string[] = [];
+        const addWithImports = (fileName: string) => {
           const chunk = chunks.get(fileName);
-          if (chunk === undefined || chunk.isEntry || files.includes(fileName)) return;
-          files.push(fileName);
-          if (imports) for (const imported of chunk.imports) add(imported, true);
+          if (chunk === undefined || chunk.isEntry) return;
+          if (first.includes(fileName) || later.includes(fileName)) return;
+          later.push(fileName);
+          chunk.imports.forEach(addWithImports);
         };
         let found = 0;
         for (const output of Object.values(context.bundle ?? {})) {
           if (output.type !== 'chunk' || output.isEntry) continue;
           const id = output.facadeModuleId ?? '';
-          if (!wanted.some((module) => id.includes(module))) continue;
-          found++;
-          add(
-            output.fileName,
-            withImports.some((module) => id.includes(module)),
-          );
+          if (withImports.some((module) => id.includes(module))) {
+            found++;
+            addWithImports(output.fileName);
+          } else if (modules.some((module) => id.includes(module))) {
+            found++;
+            first.push(output.fileName);
+          }
         }
         if (found < wanted.length) {
           throw new Error(`Not every chunk to preload was made: ${wanted.join(', ')}`);
         }
-        return files.map((fileName): HtmlTagDescriptor => ({
+        const tags = first.map((fileName): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
           injectTo: 'head',
         }));
+        if (later.length > 0) {
+          tags.push({
+            tag: 'script',
+            children: preloadAfterFirstFrame(later.map((fileName) => `/${fileName}`)),
+            injectTo: 'body',
+          });
+        }
+        return tags;
       },
     },
   };
