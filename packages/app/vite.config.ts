@@ -9,7 +9,8 @@ import { chunkFileName, preloadedDependencies } from './build-tools/screen-chunk
 export default defineConfig({
   plugins: [
     react(),
-    // The splash's animation player and its animations are fetched alongside the entry script.
+    // The splash's animation player and its animations are fetched alongside the entry script,
+    // the landing screen with every chunk it imports once the page's first frame is painted.
     preloadChunksPlugin(
       [
         'lottie-web/build/player/lottie_light',

@@ -60,7 +60,7 @@ async function start(container: HTMLElement): Promise<void> {
     container.textContent = `pl:mo cannot start: ${reason}`;
   };
   warmSplash();
-  // The screens a start lands on are fetched (their code comes with the page) and made ready
+  // The landing screen (its code comes with the page) and the credential form are made ready
   // while the start-up runs and the splash plays.
   preloadLandingScreens();
   try {

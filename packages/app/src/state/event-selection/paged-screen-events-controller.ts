@@ -165,8 +165,7 @@ export class PagedScreenEventsController extends ChangeNotifier {
    */
   applyArrivedFirstPage(): boolean {
     if (this._page !== 0 || this._isRequesting || this._searchText !== '') return false;
-    const ahead = this.heldAhead ?? this.firstPageAhead();
-    this.heldAhead = undefined;
+    const ahead = this.takeAhead();
     if (ahead === undefined) return false;
     const arrived = ahead.settled === undefined ? undefined : readAhead(ahead.settled);
     if (arrived === undefined) {
