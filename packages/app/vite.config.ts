@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { precompressPlugin } from './build-tools/precompress.ts';
 import { SHELL_PUSH_SCRIPT, shellPushWorkerPlugin } from './build-tools/shell-push-worker.ts';
 import { preloadChunksPlugin } from './build-tools/preload-chunks.ts';
+import { eagerCompilePlugin } from './build-tools/eager-compile.ts';
 import { chunkFileName, preloadedDependencies } from './build-tools/screen-chunks.ts';
 
 export default defineConfig({
@@ -19,6 +20,18 @@ export default defineConfig({
       ],
       { withImports: ['screens/login/login-screen.tsx'] },
     ),
+    // What a sign-in runs for the first time once the credential form has fetched it: the HTTP
+    // client and the account calls, and the event selection it lands on with its date formats.
+    eagerCompilePlugin([
+      'component/src/network/dio-factory.ts',
+      'app/src/network/app-dio.ts',
+      'network/authentication/authentication-api-repository.ts',
+      'network/profile/profile-api-repository.ts',
+      'screens/event-selection/event-selection-api-screen.tsx',
+      'state/event-selection/paged-bottom-sheet-events-controller.ts',
+      'component/src/utils/date-formats.ts',
+      'date-fns/format.js',
+    ]),
     // The app shell's service worker (sw.js): the page and every file of the build, precached,
     // and its push part (sw-push.js, imported by it): the hand-off of tapped web push
     // notifications, and in a firebase build the messaging SDK's worker code.

@@ -9,6 +9,7 @@ import { LoginCubit } from './login-cubit.ts';
 import { LoginError, LoginInitial } from './login-state.ts';
 import { LoginScreenController } from './login-screen-controller.ts';
 import { LoginWithCredentialsController } from './login-with-credentials-controller.ts';
+import type { OrganizationProject } from './organization-project.ts';
 import { DEMO_USERS, startLoginHarness, type LoginHarness } from './testing/login-harness.ts';
 
 let harness: LoginHarness;
@@ -129,6 +130,39 @@ describe('LoginWithCredentialsController', () => {
     expect(form.errorText).toBe('Invalid username or password');
     expect(form.buttonState).toBe('idle');
     expect(harness.logOut).not.toHaveBeenCalled();
+  });
+
+  it('sends the request before the form draws its loading state and lets go of the keyboard', async () => {
+    const order: string[] = [];
+    const ready = new LoginCubit({
+      repository: () => ({
+        authenticateMemberApi: () => {
+          order.push('request');
+          return new Promise(() => undefined);
+        },
+      }),
+      organization: () =>
+        ({ lookUpOrganization: async () => 'found' }) as unknown as OrganizationProject,
+      fetchAhead: () => undefined,
+    });
+    const quick = new LoginWithCredentialsController({
+      cubit: ready,
+      organizationId: 'demo',
+      biometric: () => biometric,
+      navigation: () => ({ ...navigation, unfocus: () => void order.push('unfocus') }),
+      routeAfterLogin: route,
+      recordScreen: records,
+    });
+    quick.subscribe(() => void order.push('drawn'));
+    quick.setUsername('organizer');
+    quick.setPassword('plumo-demo');
+    order.length = 0;
+    expect(quick.loginWithCredentials()).toBe(true);
+    expect(quick.buttonState).toBe('loading');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['request', 'drawn', 'unfocus']);
+    quick.dispose();
+    ready.close();
   });
 
   it('fills the fields with the saved credentials after a passed prompt', async () => {

@@ -175,11 +175,17 @@ export class LoginWithCredentialsController extends ChangeNotifier {
       this.notifyListeners();
       return false;
     }
-    this.notifyListeners();
-    this.navigation().unfocus();
     const organizationId = this.sentOrganizationId();
     this.lastSent = { username, password, organizationId };
     void cubit.orgMemberLogin(username, sha256Hex(password), organizationId);
+    // With the organisation looked up ahead and the account code loaded, the request leaves in
+    // this task: the form draws its loading state and lets go of the keyboard in the next one,
+    // so that neither holds the request back.
+    setTimeout(() => {
+      if (this.isDisposed) return;
+      this.notifyListeners();
+      this.navigation().unfocus();
+    }, 0);
     return true;
   }
 
