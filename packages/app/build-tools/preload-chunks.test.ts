@@ -50,7 +50,11 @@ describe('the chunks the page preloads', () => {
 
   it('fails the build when a chunk to preload was not made', () => {
     expect(() => preloadsOf(preloadChunksPlugin(['player/index', 'screens/missing']))).toThrow(
-      /Not every chunk/,
+      /Not every chunk.*screens\/missing/,
     );
+    // Two screens heading chunks do not make up for the one that made none.
+    expect(() =>
+      preloadsOf(preloadChunksPlugin(['screens/', 'screens/missing'], { withImports: [] })),
+    ).toThrow(/screens\/missing/);
   });
 });

@@ -48,20 +48,23 @@ export function preloadChunksPlugin(
           later.push(fileName);
           chunk.imports.forEach(addWithImports);
         };
-        let found = 0;
+        // Each named module counts once it heads a chunk: two chunks of one name do not stand in
+        // for another module that made none.
+        const found = new Set<string>();
+        const named = (id: string, names: readonly string[]): boolean => {
+          const matched = names.filter((module) => id.includes(module));
+          matched.forEach((module) => found.add(module));
+          return matched.length > 0;
+        };
         for (const output of Object.values(context.bundle ?? {})) {
           if (output.type !== 'chunk' || output.isEntry) continue;
           const id = output.facadeModuleId ?? '';
-          if (withImports.some((module) => id.includes(module))) {
-            found++;
-            addWithImports(output.fileName);
-          } else if (modules.some((module) => id.includes(module))) {
-            found++;
-            first.push(output.fileName);
-          }
+          if (named(id, withImports)) addWithImports(output.fileName);
+          else if (named(id, modules)) first.push(output.fileName);
         }
-        if (found < wanted.length) {
-          throw new Error(`Not every chunk to preload was made: ${wanted.join(', ')}`);
+        const missing = wanted.filter((module) => !found.has(module));
+        if (missing.length > 0) {
+          throw new Error(`Not every chunk to preload was made: ${missing.join(', ')}`);
         }
         const tags = first.map((fileName): HtmlTagDescriptor => ({
           tag: 'link',
