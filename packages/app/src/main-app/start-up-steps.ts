@@ -19,7 +19,6 @@ import {
   loadAppTranslations,
   type FlavorConfig,
   type FontService,
-  type HtmlSanitizer,
   type StorageBackends,
 } from '@plumo/component';
 import { AllPermissionsController } from '../controllers/all-permissions-controller.ts';
@@ -69,8 +68,6 @@ export interface StartUpDependencies {
     readonly allowLoopbackHttp: boolean;
   };
   readonly orientation?: ScreenOrientationLock;
-  /** Sanitises the legal texts; DOMPurify by default. */
-  readonly sanitizeHtml?: HtmlSanitizer;
   /** Shows the app root. */
   readonly runApp: (flavorConfig: FlavorConfig) => void;
 }
@@ -285,7 +282,6 @@ export function startUpSteps(deps: StartUpDependencies): readonly StartUpStep[] 
           new PrivacyPolicyServices({
             documentStore: () => hostedProject.documentStore,
             flavorKey: () => flavor.flavorName,
-            sanitize: deps.sanitizeHtml,
           }),
         );
         return legal.fetchPrivacyPolicyAndTerms();

@@ -97,7 +97,6 @@ function dependencies(overrides: Partial<StartUpDependencies> = {}): StartUpDepe
     },
     connectivity: new MemoryConnectivity('wifi'),
     theming: { fileStore: new MemoryFileStore(), fontService: fonts, allowLoopbackHttp: true },
-    sanitizeHtml: (html) => html,
     runApp: (flavor) => void events.push(`app root ${flavor.appName}`),
     ...overrides,
   };

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { MemoryDocumentStore, type DocumentData } from '@plumo/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { legalTextParts } from '../../screen-component/login/terms-and-service-new-design-widget.tsx';
+import { TermsAndPolicy } from '../../screen-component/login/terms-and-policy.ts';
 import { PrivacyPolicyServices } from './privacy-policy-services.ts';
-import { sanitizeLegalHtml } from './sanitize-legal-html.ts';
 
 const HOSTILE =
   '<h2 onclick="steal()">Privacy</h2><script>steal()</script>' +
@@ -10,17 +11,6 @@ const HOSTILE =
   '<a href="https://example.com/terms">terms</a><a href="mailto:dpo@example.com">mail</a>' +
   '<iframe src="https://evil.example"></iframe><form action="https://evil.example"><input name="p"></form>' +
   '<style>body{display:none}</style><svg><script>steal()</script></svg><p>kept</p>';
-
-describe('sanitizeLegalHtml', () => {
-  it('removes everything that can run, load or submit, and keeps the text and safe links', () => {
-    const safe = sanitizeLegalHtml(HOSTILE);
-    expect(safe).not.toMatch(/script|onerror|onclick|javascript:|iframe|<form|<input|<style|steal/);
-    expect(safe).toContain('<h2>Privacy</h2>');
-    expect(safe).toContain('<a href="https://example.com/terms">terms</a>');
-    expect(safe).toContain('<a href="mailto:dpo@example.com">mail</a>');
-    expect(safe).toContain('<p>kept</p>');
-  });
-});
 
 const SHIPPED: Record<string, string> = {
   'privacy_policy_1.html': '<p>shipped privacy 1</p>',
@@ -80,14 +70,18 @@ describe('PrivacyPolicyServices', () => {
     expect(lines).toEqual(['No data found for folderName: corvalta']);
   });
 
-  it('sanitises hosted texts before anyone can show them', async () => {
+  it('a hosted text reaches the page only sanitised: nothing that can run, load or submit', async () => {
     store.seed({
       'organization_data/corvalta': { privacy_policy_1: HOSTILE, privacy_policy_2: 'x' },
     });
     const legal = services();
     await legal.fetchPrivacyPolicyAndTerms();
-    expect(legal.privacyPolicy1).toContain('<p>kept</p>');
-    expect(legal.privacyPolicy1).not.toMatch(/script|onerror|javascript:/);
+    const [safe] = legalTextParts(TermsAndPolicy.PrivacyPolicy, legal);
+    expect(safe).not.toMatch(/script|onerror|onclick|javascript:|iframe|<form|<input|<style|steal/);
+    expect(safe).toContain('<h2>Privacy</h2>');
+    expect(safe).toContain('href="https://example.com/terms"');
+    expect(safe).toContain('href="mailto:dpo@example.com"');
+    expect(safe).toContain('<p>kept</p>');
   });
 
   it('a field that is not a text and a shipped file that fails are logged, never thrown', async () => {

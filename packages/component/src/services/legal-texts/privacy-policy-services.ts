@@ -1,6 +1,5 @@
 import { registry, type DocumentStore } from '@plumo/platform';
 import { MyLogger } from '../../utils/console-log.ts';
-import type { HtmlSanitizer } from './sanitize-legal-html.ts';
 import { loadShippedLegalText } from './shipped-legal-texts.ts';
 
 export interface PrivacyPolicyServicesDependencies {
@@ -10,7 +9,6 @@ export interface PrivacyPolicyServicesDependencies {
   readonly flavorKey: () => string;
   /** Loads a shipped file by name; the app's own files by default. */
   readonly loadShippedFile?: (fileName: string) => Promise<string>;
-  readonly sanitize?: HtmlSanitizer;
 }
 
 type LegalTextName = 'privacyPolicy1' | 'privacyPolicy2' | 'termsOfUse1' | 'termsOfUse2';
@@ -36,7 +34,9 @@ function textField(data: Record<string, unknown>, key: string): string {
 /**
  * The privacy policy and the terms of use, two HTML parts each: first the texts that ship with
  * the app, then those of the hosted document organization_data/<flavour key> where it holds both
- * parts of a text. Every text is sanitised as it is taken, so whatever shows them gets safe HTML.
+ * parts of a text. The texts are kept as taken: a hosted one is outside input, and the page that
+ * shows them sanitises each part as it places it (`legalTextParts`), so the start-up, which waits
+ * for the texts, does not wait for the sanitiser's code as well.
  * Loaded once at start-up; no operation fails its caller.
  */
 export class PrivacyPolicyServices {
@@ -46,19 +46,9 @@ export class PrivacyPolicyServices {
   termsOfUse2 = '';
 
   private readonly deps: PrivacyPolicyServicesDependencies;
-  private sanitizer: Promise<HtmlSanitizer> | undefined;
 
   constructor(dependencies: PrivacyPolicyServicesDependencies) {
     this.deps = dependencies;
-  }
-
-  /** The given sanitiser, else DOMPurify's, whose code is fetched on the first text. */
-  private sanitize(html: string): Promise<string> {
-    this.sanitizer ??=
-      this.deps.sanitize === undefined
-        ? import('./sanitize-legal-html.ts').then((m) => m.sanitizeLegalHtml)
-        : Promise.resolve(this.deps.sanitize);
-    return this.sanitizer.then((sanitize) => sanitize(html));
   }
 
   /** Loads the four shipped files in order; a failure keeps the texts not loaded yet. */
@@ -66,7 +56,7 @@ export class PrivacyPolicyServices {
     const load = this.deps.loadShippedFile ?? loadShippedLegalText;
     try {
       for (const [name, fileName] of SHIPPED_FILES) {
-        this[name] = await this.sanitize(await load(fileName));
+        this[name] = await load(fileName);
       }
     } catch (error) {
       MyLogger(`loadData error ${describe(error)}`);
@@ -88,18 +78,14 @@ export class PrivacyPolicyServices {
       const privacy1 = textField(data, 'privacy_policy_1');
       const privacy2 = textField(data, 'privacy_policy_2');
       if (privacy1 !== '' && privacy2 !== '') {
-        [this.privacyPolicy1, this.privacyPolicy2] = await Promise.all([
-          this.sanitize(privacy1),
-          this.sanitize(privacy2),
-        ]);
+        this.privacyPolicy1 = privacy1;
+        this.privacyPolicy2 = privacy2;
       }
       const terms1 = textField(data, 'terms_of_use_1');
       const terms2 = textField(data, 'terms_of_use_2');
       if (terms1 !== '' && terms2 !== '') {
-        [this.termsOfUse1, this.termsOfUse2] = await Promise.all([
-          this.sanitize(terms1),
-          this.sanitize(terms2),
-        ]);
+        this.termsOfUse1 = terms1;
+        this.termsOfUse2 = terms2;
       }
     } catch (error) {
       MyLogger(`Error fetching privacy policy: ${describe(error)}`);

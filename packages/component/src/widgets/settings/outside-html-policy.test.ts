@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sanitizeLegalHtml } from '../../services/legal-texts/sanitize-legal-html.ts';
 import { sanitizeHtml } from './sanitize-html.ts';
 
 const ALLOWED_STYLE =
@@ -33,10 +32,7 @@ const CORPUS = [
   '<table background="data:image/png;base64,AAAA"><tr><td>t</td></tr></table>',
 ];
 
-const SANITISERS = [
-  ['sanitizeHtml', sanitizeHtml],
-  ['sanitizeLegalHtml', sanitizeLegalHtml],
-] as const;
+const SANITISERS = [['sanitizeHtml', sanitizeHtml]] as const;
 
 function parsed(html: string): HTMLElement {
   const box = document.createElement('div');
