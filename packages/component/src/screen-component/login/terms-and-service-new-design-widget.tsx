@@ -34,7 +34,7 @@ const NO_TEXTS: LegalTexts = {
   termsOfUse2: '',
 };
 
-/** The two HTML parts of the kind's text, each sanitised before it is placed (the texts come as taken). */
+/** The two HTML parts of the kind's text; each is sanitised here, as it is placed. */
 export function legalTextParts(kind: TermsAndPolicy, texts: LegalTexts): readonly string[] {
   const parts =
     kind === TermsAndPolicy.PrivacyPolicy
