@@ -8,7 +8,6 @@ import {
 import {
   afterNextFrame,
   registry,
-  useCubit,
   useCubitOf,
   useNavigator,
   type Navigator,
@@ -63,7 +62,6 @@ export function LoginScreen({
   const theme = useAppTheme();
   const messenger = useSnackBarMessenger();
   const cubit = useCubitOf(LoginCubit);
-  const state = useCubit(cubit);
   const [controller] = useState(
     () => given ?? new LoginScreenController({ cubit, dialog: showLoginAgainDialog }),
   );
@@ -79,6 +77,11 @@ export function LoginScreen({
   const isOnTop = useSyncExternalStore(
     navigator.subscribe,
     () => navigator.current?.name === 'LoginScreen',
+  );
+  // Covered, the screen has no overlay to show, and an attempt's states do not redraw it.
+  const isLoading = useSyncExternalStore(
+    cubit.subscribe,
+    () => isOnTop && cubit.state instanceof LoginLoading,
   );
 
   useEffect(
@@ -116,7 +119,7 @@ export function LoginScreen({
       borders={borders}
       assets={assets}
       backgroundUrl={backgroundUrl}
-      isLoading={isOnTop && state instanceof LoginLoading}
+      isLoading={isLoading}
       onSignIn={() => void navigator.push('LoginWithCredentials')}
       onScanQrCode={() => void navigator.push('LoginWithQrCode')}
       openLegalPage={openLegalPage(navigator)}

@@ -165,6 +165,29 @@ describe('LoginWithCredentialsController', () => {
     ready.close();
   });
 
+  it('routes on before the form draws its idle button, which it draws once the routing has run', async () => {
+    const order: string[] = [];
+    const routed = new LoginWithCredentialsController({
+      cubit,
+      organizationId: 'demo',
+      biometric: () => biometric,
+      navigation: () => navigation,
+      routeAfterLogin: async () => void order.push('route'),
+      recordScreen: records,
+    });
+    await routed.start();
+    routed.subscribe(() => void order.push(`drawn ${routed.buttonState}`));
+    routed.setUsername('organizer');
+    routed.setPassword('plumo-demo');
+    order.length = 0;
+    routed.loginWithCredentials();
+    await settled();
+    expect(order).toContain('route');
+    expect(order.indexOf('route')).toBeLessThan(order.indexOf('drawn idle'));
+    expect(order.at(-1)).toBe('drawn idle');
+    routed.dispose();
+  });
+
   it('fills the fields with the saved credentials after a passed prompt', async () => {
     await biometric.savePasswordWithBiometrics(' organizer ', 'plumo-demo ', 'demo');
     await form.authenticateUserByBiometric();

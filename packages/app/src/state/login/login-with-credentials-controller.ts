@@ -208,10 +208,10 @@ export class LoginWithCredentialsController extends ChangeNotifier {
   /** After a successful attempt: the forced password reset, or the routing after log-in. */
   async loginSuccessfully(state: LoginUserData): Promise<void> {
     this._buttonState = 'idle';
-    this.notifyListeners();
     const navigation = this.navigation();
     navigation.unfocus();
     if (state.user.passwordAlt !== '') {
+      this.notifyListeners();
       void navigation.openResetPassword();
       return;
     }
@@ -220,13 +220,19 @@ export class LoginWithCredentialsController extends ChangeNotifier {
       password: this._password.trim(),
       organizationId: this._organizationId.toLowerCase().trim(),
     };
-    await (this.deps.routeAfterLogin ?? routeAppAfterLogin)(
-      sent.organizationId,
-      sent.password,
-      true,
-      state.user.events,
-      sent.username,
-    );
+    // The idle button is drawn with the next screen: a form that the routing replaces is not
+    // drawn again on its way out, and the routing's first steps do not wait for that drawing.
+    try {
+      await (this.deps.routeAfterLogin ?? routeAppAfterLogin)(
+        sent.organizationId,
+        sent.password,
+        true,
+        state.user.events,
+        sent.username,
+      );
+    } finally {
+      if (!this.isDisposed) this.notifyListeners();
+    }
   }
 
   private navigation(): AppNavigation {

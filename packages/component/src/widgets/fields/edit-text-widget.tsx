@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useId,
   useLayoutEffect,
@@ -267,7 +268,9 @@ export function EditTextWidget({
       focusNode?.setFocused(true);
     },
     onBlur: () => {
-      setFocused(false);
+      // Not urgent: a tap that moves the focus (a submit button's) is handled before the field
+      // draws its resting outline.
+      startTransition(() => setFocused(false));
       focusNode?.setFocused(false);
     },
   };
