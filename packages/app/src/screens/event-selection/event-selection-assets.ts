@@ -1,7 +1,9 @@
 import errorImage from './assets/error-image.svg';
 import placeholder from './assets/image-placeholder.svg';
 import noData from './assets/no-data.svg';
+import { appAssetUrl } from '@plumo/component';
 import { AppImages } from '../../utils/assets/app-images.ts';
+import { warmPictures } from '../../utils/assets/warm-pictures.ts';
 
 /**
  * The event screens' built-in pictures (shipped in the bundle: the event cover placeholder, the
@@ -23,4 +25,14 @@ export function eventSelectionAssets(isDark: boolean): EventSelectionAssets {
     loadingSpinner: isDark ? AppImages.loadingSpinnerDark : AppImages.loadingSpinnerLight,
     loadingSpinnerName: isDark ? 'loading_lottie_dark' : 'loading_lottie_light',
   };
+}
+
+/** The event cards' built-in pictures, as they draw them: the cover placeholder. */
+export function eventCardPictures(): string[] {
+  return [appAssetUrl(placeholder)];
+}
+
+/** Warms the event cards' pictures (the credential form does this while it shows). */
+export function warmEventCardPictures(): void {
+  warmPictures(eventCardPictures());
 }

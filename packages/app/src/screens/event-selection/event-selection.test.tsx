@@ -8,7 +8,9 @@ import { PagedBottomSheetEventsController } from '../../state/event-selection/pa
 import type { EventsPageAhead } from '../../state/event-selection/first-events-page-ahead.ts';
 import { PagedScreenEventsController } from '../../state/event-selection/paged-screen-events-controller.ts';
 import { renderAppScreens } from '../login/testing/render-app-screens.tsx';
+import { picturesIn } from '../../utils/assets/testing/pictures-in.ts';
 import { EventSelectionApiScreen } from './event-selection-api-screen.tsx';
+import { eventCardPictures } from './event-selection-assets.ts';
 import { EventSelectionSheet } from './event-selection-sheet.tsx';
 
 const TODAY = new Date(2026, 5, 15);
@@ -126,6 +128,14 @@ describe('EventSelectionApiScreen', () => {
     expect(screen.getAllByTestId('events.card')).toHaveLength(2);
     expect(placeholders).toEqual([]);
     expect(asked).toEqual([]);
+  });
+
+  it('draws a card without a cover with the picture that the credential form warms ahead', async () => {
+    const { source } = pages(answer([event(1, '2026-06-15')]));
+    await picker(source);
+    const drawn = picturesIn(await screen.findByTestId('events.card'));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(eventCardPictures()).toEqual(expect.arrayContaining(drawn));
   });
 
   it('shows the placeholder, then active and past events; a tap chooses one', async () => {

@@ -101,6 +101,16 @@ export function SplashScreen(props: SplashScreenProps): ReactNode {
     };
   }, [samples, shown]);
 
+  // The landing screen, the usual next one, finds its pictures parsed when it opens.
+  const { isDark } = theme;
+  useEffect(() => {
+    if (!shown) return;
+    void import('../login/login-assets.ts').then(
+      (m) => m.warmLandingPictures(isDark),
+      () => undefined,
+    );
+  }, [shown, isDark]);
+
   useEffect(() => {
     if (samples === undefined) return;
     return afterNextFrame(() => {
@@ -111,7 +121,7 @@ export function SplashScreen(props: SplashScreenProps): ReactNode {
     });
   }, [samples]);
 
-  const { isDark, flavor } = theme;
+  const { flavor } = theme;
   const assets = flavor.flavorAssets;
   return (
     <div

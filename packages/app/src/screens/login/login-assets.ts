@@ -4,7 +4,9 @@ import logoDescriptionDark from './assets/logo-description-dark.svg';
 import logoDescriptionLight from './assets/logo-description-light.svg';
 import logoLight from './assets/logo-light.svg';
 import poweredBy from './assets/powered-by.svg';
+import { appAssetUrl } from '@plumo/component';
 import { AppImages } from '../../utils/assets/app-images.ts';
+import { warmPictures } from '../../utils/assets/warm-pictures.ts';
 
 /**
  * The log-in screens' built-in pictures and the names of the downloaded brand assets that take
@@ -34,4 +36,15 @@ export function loginAssets(isDark: boolean): LoginAssets {
     logoName: isDark ? 'dark_logo' : 'light_logo',
     loadingSpinnerName: isDark ? 'loading_lottie_dark' : 'loading_lottie_light',
   };
+}
+
+/** The landing screen's built-in pictures, as it draws them. */
+export function landingPictures(isDark: boolean): string[] {
+  const { background, logoWithDescription, poweredBy } = loginAssets(isDark);
+  return [background, logoWithDescription, poweredBy].map((path) => appAssetUrl(path));
+}
+
+/** Warms the landing screen's pictures (the splash does this while it plays). */
+export function warmLandingPictures(isDark: boolean): void {
+  warmPictures(landingPictures(isDark));
 }

@@ -19,6 +19,8 @@ import { ResetPasswordScreenController } from '../../state/reset-password/reset-
 import type { routeAppAfterLogin } from '../../utils/routing/route-app-after-login.ts';
 import { ForgotPasswordNewDesignScreen } from './forgot-password-new-design-screen.tsx';
 import { ForgotPasswordSuccessfullyScreen } from './forgot-password-successfully-screen.tsx';
+import { picturesIn } from '../../utils/assets/testing/pictures-in.ts';
+import { landingPictures } from './login-assets.ts';
 import { LoginScreen } from './login-screen.tsx';
 import { LoginWithCredentials } from './login-with-credentials.tsx';
 import { ResetPassword } from './reset-password.tsx';
@@ -126,6 +128,13 @@ describe('LoginScreen', () => {
     act(() => void navigator.pop());
     fireEvent.click(screen.getByTestId('login.landing.scan-qr'));
     expect(await screen.findByTestId('route.LoginWithQrCode')).toBeInTheDocument();
+  });
+
+  it('draws the pictures that the splash warms ahead for it', async () => {
+    await landing();
+    const drawn = picturesIn(screen.getByTestId('login.landing'));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(landingPictures(false)).toEqual(expect.arrayContaining(drawn));
   });
 
   it('covers itself while an attempt runs and shows a failure only while it is on top', async () => {

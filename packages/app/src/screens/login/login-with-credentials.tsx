@@ -25,6 +25,13 @@ export interface LoginWithCredentialsProps {
  */
 export function LoginWithCredentials({ controller: given }: LoginWithCredentialsProps): ReactNode {
   useEffect(preloadSignInRepositories, []);
+  // A sign-in's usual next screen finds its cards' pictures parsed.
+  useEffect(() => {
+    void import('../event-selection/event-selection-assets.ts').then(
+      (m) => m.warmEventCardPictures(),
+      () => undefined,
+    );
+  }, []);
   const navigator = useNavigator<AppRouteTable>();
   const theme = useAppTheme();
   const cubit = useCubitOf(LoginCubit);
