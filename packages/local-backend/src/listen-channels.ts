@@ -15,9 +15,16 @@ export type ChannelSend = (event: string, data: unknown) => void;
 interface Channel {
   readonly project: HostedProject;
   readonly send: ChannelSend;
+  /** Ends the channel's stream from this side. */
+  readonly end: () => void;
   /** The open listeners by the id the client gave them. */
   readonly listeners: Map<string, () => void>;
+  /** Its connection is taken to have died without closing: nothing more goes down it. */
+  silent: boolean;
 }
+
+/** How the streams of a project are broken (end-to-end tests of a lost connection). */
+export type ChannelBreak = 'silent' | 'closed';
 
 function text(value: unknown, what: string): string {
   if (typeof value !== 'string' || value === '') {
@@ -35,11 +42,49 @@ function text(value: unknown, what: string): string {
 export class ListenChannels {
   private readonly channels = new Map<string, Channel>();
 
-  /** Opens a channel of the project whose events go to `send`; gives its id. */
-  open(project: HostedProject, send: ChannelSend): string {
+  /**
+   * Opens a channel of the project whose events go to `send` (and whose stream `end` ends);
+   * gives its id.
+   */
+  open(project: HostedProject, send: ChannelSend, end: () => void = () => undefined): string {
     const id = randomUUID();
-    this.channels.set(id, { project, send, listeners: new Map() });
+    const channel: Channel = {
+      project,
+      send: (event, data) => {
+        if (!channel.silent) send(event, data);
+      },
+      end,
+      listeners: new Map(),
+      silent: false,
+    };
+    this.channels.set(id, channel);
     return id;
+  }
+
+  /** Sends the channel's keep-alive event, which tells its page that the stream still lives. */
+  keepAlive(id: string): void {
+    this.channels.get(id)?.send('ping', {});
+  }
+
+  /**
+   * Breaks every open stream of the project as a lost connection would: "silent" leaves it open
+   * but carrying nothing more (a connection that died without closing), "closed" ends it (the
+   * back end going away). Its listeners end either way; gives how many streams broke.
+   */
+  breakStreams(project: HostedProject, how: ChannelBreak): number {
+    let broken = 0;
+    for (const [id, channel] of [...this.channels]) {
+      if (channel.project !== project || channel.silent) continue;
+      broken += 1;
+      for (const stop of channel.listeners.values()) stop();
+      channel.listeners.clear();
+      if (how === 'silent') channel.silent = true;
+      else {
+        this.close(id);
+        channel.end();
+      }
+    }
+    return broken;
   }
 
   /** Ends the channel and every listener on it. */

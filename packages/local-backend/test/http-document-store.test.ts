@@ -150,6 +150,117 @@ describe('HttpDocumentStore over the local back end', () => {
     stop();
   });
 
+  describe('a lost stream', () => {
+    let e2e: RunningLocalBackend;
+    beforeAll(async () => {
+      // The end-to-end build: a one-second keep-alive, and streams that can be broken on request.
+      vi.stubEnv('PLUMO_E2E', '1');
+      e2e = await startLocalBackend();
+      vi.unstubAllEnvs();
+    });
+    afterAll(async () => {
+      await e2e.close();
+    });
+
+    const breakStreams = (project: string, how: 'silent' | 'closed') =>
+      fetch(`${e2e.url}/__e2e/hosted/${project}/break-channels`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ how }),
+      }).then((answer) => answer.json() as Promise<{ broken: number }>);
+
+    it.each(['silent', 'closed'] as const)(
+      'hands a listener the current result after its stream breaks %s',
+      async (how) => {
+        const name = `lost-${how}`;
+        const project = e2e.context.hosted.open(name, {
+          seed: () => ({ documents: { 'm/1': { n: 1 } } }),
+        });
+        const store = new HttpDocumentStore({
+          baseUrl: `${e2e.url}/__hosted/${name}`,
+          relistenDelayMs: 20,
+        });
+        const seen: string[][] = [];
+        const stop = store.onQuerySnapshot(Query.collection('m'), (result) =>
+          seen.push(result.docs.map((doc) => doc.id)),
+        );
+        await vi.waitFor(() => expect(seen).toEqual([['1']]));
+        expect((await breakStreams(name, how)).broken).toBe(1);
+        // Written while the page hears nothing: it is shown once the stream is opened again.
+        await project.documents.setDoc('m/2', { n: 2 });
+        await vi.waitFor(() => expect(seen.at(-1)).toEqual(['1', '2']), { timeout: 6_000 });
+        stop();
+      },
+      10_000,
+    );
+  });
+
+  it('registers again a listener whose registration found the server out of reach', async () => {
+    const project = backend.context.hosted.open('unreachable', {
+      seed: () => ({ documents: { 'm/1': { n: 1 } } }),
+    });
+    // The stream stays open while the requests beside it fail, as when the network drops after
+    // the stream was opened.
+    let offline = true;
+    const flaky: typeof fetch = (input, init) =>
+      offline && String(input).endsWith('/documents')
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : fetch(input, init);
+    const store = new HttpDocumentStore({
+      baseUrl: `${backend.url}/__hosted/unreachable`,
+      fetch: flaky,
+      relistenDelayMs: 20,
+    });
+    const seen: number[] = [];
+    const stop = store.onQuerySnapshot(Query.collection('m'), (result) => seen.push(result.size));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(seen).toEqual([]);
+    offline = false;
+    await project.documents.setDoc('m/2', { n: 2 });
+    await vi.waitFor(() => expect(seen).toEqual([2]));
+    stop();
+  });
+
+  it('waits longer after each failed opening, and opens at once when back online', async () => {
+    backend.context.hosted.open('outage', { seed: () => ({ documents: { 'm/1': { n: 1 } } }) });
+    let down = true;
+    const opened: number[] = [];
+    const outage: typeof fetch = (input, init) => {
+      if (!String(input).endsWith('/channel')) return fetch(input, init);
+      opened.push(performance.now());
+      return down
+        ? Promise.resolve(Response.json({ code: 'unavailable', message: 'down' }, { status: 503 }))
+        : fetch(input, init);
+    };
+    let online = (): void => undefined;
+    const store = new HttpDocumentStore({
+      baseUrl: `${backend.url}/__hosted/outage`,
+      fetch: outage,
+      relistenDelayMs: 20,
+      maxRelistenDelayMs: 160,
+      onOnline: (callback) => {
+        online = callback;
+        return () => undefined;
+      },
+    });
+    const seen: number[] = [];
+    const stop = store.onQuerySnapshot(Query.collection('m'), (result) => seen.push(result.size));
+    await vi.waitFor(() => expect(opened.length).toBeGreaterThanOrEqual(7), { timeout: 3_000 });
+    const waits = opened.slice(1, 7).map((at, i) => at - (opened[i] ?? 0));
+    // 20, 40, 80, then 160 at most.
+    expect(waits[0]).toBeLessThan(60);
+    expect(waits[3]).toBeGreaterThanOrEqual(150);
+    expect(waits[5]).toBeGreaterThanOrEqual(150);
+    expect(waits[5]).toBeLessThan(400);
+
+    down = false;
+    const before = opened.length;
+    online();
+    await vi.waitFor(() => expect(seen).toEqual([1]), { timeout: 100 });
+    expect(opened.length).toBe(before + 1);
+    stop();
+  });
+
   it('ends a listener whose stream the server breaks, with the error', async () => {
     const project = backend.context.hosted.open('broken', { seed: () => ({ documents: {} }) });
     const store = new HttpDocumentStore({ baseUrl: `${backend.url}/__hosted/broken` });

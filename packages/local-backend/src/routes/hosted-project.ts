@@ -17,6 +17,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { BackendContext } from '../backend-context.ts';
 import type { HostedProject } from '../hosted-projects.ts';
 import { ListenChannels } from '../listen-channels.ts';
+import { readRequestFields } from '../read-request-fields.ts';
 import { defineRouteArea } from '../route-area.ts';
 
 const STATUS: Record<string, ContentfulStatusCode> = {
@@ -123,6 +124,10 @@ function objectPathOf(c: Context): string {
 export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: BackendContext) => {
   const router = ctx.router;
   const channels = new ListenChannels();
+  const e2e = process.env['PLUMO_E2E'] === '1';
+  // Each stream carries a keep-alive event at this interval, which the page is told, so that it
+  // can tell a stream that died without closing (short under the end-to-end tests).
+  const keepAliveMs = e2e ? 1_000 : 15_000;
   const projectOf = (c: Context): HostedProject | undefined =>
     ctx.hosted.project(c.req.param('project') ?? '', new URL(c.req.url).origin);
 
@@ -159,15 +164,32 @@ export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: Backe
           .then(() => stream.writeSSE({ event, data: JSON.stringify(data) }))
           .catch(() => undefined);
       };
-      const id = channels.open(project, send);
-      send('ready', { channel: id });
-      const keepAlive = setInterval(() => send('ping', {}), 15_000);
-      await new Promise<void>((resolve) => stream.onAbort(resolve));
+      let ended = (): void => undefined;
+      const over = new Promise<void>((resolve) => {
+        ended = resolve;
+        stream.onAbort(resolve);
+      });
+      const id = channels.open(project, send, ended);
+      send('ready', { channel: id, keepAliveMs });
+      const keepAlive = setInterval(() => channels.keepAlive(id), keepAliveMs);
+      await over;
       clearInterval(keepAlive);
       channels.close(id);
       await queue;
     });
   });
+
+  // End-to-end tests only: breaks the project's open streams, "silent" (left open, carrying
+  // nothing more) or "closed", as a lost connection or a restarted back end would.
+  if (e2e) {
+    router.post('/__e2e/hosted/:project/break-channels', async (c) => {
+      const project = projectOf(c);
+      if (project === undefined) return c.json({ code: 'not-found', message: 'No project' }, 404);
+      const read = await readRequestFields(c);
+      const how = read.ok && read.fields['how'] === 'closed' ? 'closed' : 'silent';
+      return c.json({ broken: channels.breakStreams(project, how) });
+    });
+  }
 
   router.post('/__hosted/:project/o', async (c) => {
     const project = projectOf(c);

@@ -30,8 +30,30 @@ export interface HttpDocumentStoreOptions {
   readonly baseUrl: string;
   /** The fetch to use; the global one by default. */
   readonly fetch?: typeof fetch;
-  /** The wait before a dropped listener stream listens again; 500 ms by default. */
+  /**
+   * The first wait before a lost listener stream is opened again (500 ms by default); it doubles
+   * with each failed attempt up to `maxRelistenDelayMs` (15 s by default).
+   */
   readonly relistenDelayMs?: number;
+  readonly maxRelistenDelayMs?: number;
+  /**
+   * How long the stream may carry nothing before it counts as lost, until the server names its
+   * keep-alive interval (45 s by default).
+   */
+  readonly silenceMs?: number;
+  /**
+   * Calls back each time the device comes back online (gives its end): the stream is then opened
+   * anew at once. The browser's "online" event by default.
+   */
+  readonly onOnline?: (callback: () => void) => () => void;
+}
+
+/** The browser's "online" event, where there is one. */
+function browserOnline(callback: () => void): () => void {
+  const target = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+  if (typeof target.addEventListener !== 'function') return () => undefined;
+  globalThis.addEventListener('online', callback);
+  return () => globalThis.removeEventListener('online', callback);
 }
 
 const CODES: ReadonlySet<string> = new Set<DocumentStoreErrorCode>([
@@ -105,9 +127,10 @@ function applyChanges(
 /**
  * A `DocumentStore` on a document store hosted over HTTP (the local back end's projects):
  * operations are JSON requests, and all listeners share one server-sent stream of results (see
- * `ListenChannel`). A store that cannot be reached answers 'unavailable'; when the stream drops the
- * listeners listen again (and deliver only results that differ from the last one delivered); an
- * error the server sends for a listener ends that listener through `onError`. Transactions read versions and commit against them, retried
+ * `ListenChannel`). A store that cannot be reached answers 'unavailable'; when the stream is lost
+ * (dropped, silent, or cut off by an outage) it is opened again with a growing wait and the
+ * listeners listen again, each delivering the current result when it differs from the last one
+ * delivered; an error the server sends for a listener ends that listener through `onError`. Transactions read versions and commit against them, retried
  * while a read document changed.
  */
 export class HttpDocumentStore implements DocumentStore {
@@ -122,6 +145,9 @@ export class HttpDocumentStore implements DocumentStore {
       baseUrl: this.baseUrl,
       fetch: this.fetchImpl,
       relistenDelayMs: options.relistenDelayMs ?? 500,
+      maxRelistenDelayMs: options.maxRelistenDelayMs ?? 15_000,
+      silenceMs: options.silenceMs ?? 45_000,
+      onOnline: options.onOnline ?? browserOnline,
       call: (body) => this.call(body),
       errorFrom,
     });

@@ -21,8 +21,20 @@ export interface ListenChannelOptions {
   /** The project's address, e.g. "http://127.0.0.1:4173/__hosted/demo". */
   readonly baseUrl: string;
   readonly fetch: typeof fetch;
-  /** The wait before a dropped stream is opened again. */
+  /**
+   * The first wait before a dropped stream is opened again; it doubles with each attempt that
+   * fails, up to `maxRelistenDelayMs`, and starts over once a listener is registered again.
+   */
   readonly relistenDelayMs: number;
+  readonly maxRelistenDelayMs: number;
+  /**
+   * How long the stream may carry nothing before it counts as dropped (a connection that died
+   * without closing) while the server has not named its keep-alive interval; once it has, three
+   * of its intervals.
+   */
+  readonly silenceMs: number;
+  /** Calls back each time the device comes back online; gives its end. */
+  readonly onOnline: ((callback: () => void) => () => void) | undefined;
   /** Sends one store operation; rejects with a `DocumentStoreError`. */
   readonly call: (body: JsonFields) => Promise<JsonFields>;
   /** Reads an error answer into a `DocumentStoreError`. */
@@ -35,28 +47,47 @@ interface Entry {
   registration: string | undefined;
 }
 
+/** One opening of the stream. */
+interface Attempt {
+  readonly controller: AbortController;
+  /** Ended as lost (silent, cut, or its channel gone), not because its last listener ended. */
+  dropped: boolean;
+}
+
 /**
  * All listeners of a store on one server-sent event stream (a browser keeps only a few
  * connections per host open, so a stream per listener would leave none for the store's other
  * requests). The stream opens with the first listener and closes after the last; its first event
- * names the channel, and each listener is then registered on it by id. A stream that drops is
- * opened again and every listener registered anew (the server then sends whole results again).
+ * names the channel, and each listener is then registered on it by id. A stream is lost when it
+ * ends or fails, when it stays silent past its keep-alive, or when a registration finds its channel
+ * gone or the server out of reach; it is then opened again with a growing wait (at once when the
+ * device comes back online) and every listener registered anew, so each is handed the current
+ * result of its query and none waits on a stream that no longer carries anything.
  */
 export class ListenChannel {
   private readonly entries = new Set<Entry>();
   private readonly registered = new Map<string, Entry>();
   private channelId: string | undefined;
-  private controller: AbortController | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private streaming = false;
   private registrations = 0;
+  private attempt: Attempt | undefined;
+  private delayMs: number;
+  private stopOnline: (() => void) | undefined;
+  private silenceLimitMs: number;
+  /** The stream is lost because the device came back online: it opens again without a wait. */
+  private reopenNow = false;
 
-  constructor(private readonly options: ListenChannelOptions) {}
+  constructor(private readonly options: ListenChannelOptions) {
+    this.delayMs = options.relistenDelayMs;
+    this.silenceLimitMs = options.silenceMs;
+  }
 
   /** Starts a listener; gives its end. */
   add(listener: ChannelListener): () => void {
     const entry: Entry = { listener, registration: undefined };
     this.entries.add(entry);
+    this.stopOnline ??= this.options.onOnline?.(() => this.backOnline());
     if (this.channelId !== undefined) this.register(entry);
     else this.ensureStream();
     return () => this.remove(entry);
@@ -66,15 +97,41 @@ export class ListenChannel {
     if (!this.entries.delete(entry)) return;
     this.unregister(entry);
     if (this.entries.size > 0) return;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
     this.closeStream();
   }
 
-  /** Ends the stream (its loop then sees whether a listener came meanwhile). */
+  /** Ends the stream after its last listener (its loop then sees whether one came meanwhile). */
   private closeStream(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.stopOnline?.();
+    this.stopOnline = undefined;
     this.channelId = undefined;
-    this.controller?.abort();
+    this.attempt?.controller.abort();
+  }
+
+  /** Gives up the current stream as lost: it is opened again after the wait. */
+  private drop(attempt: Attempt | undefined): void {
+    if (attempt === undefined || attempt !== this.attempt || attempt.controller.signal.aborted)
+      return;
+    attempt.dropped = true;
+    attempt.controller.abort();
+  }
+
+  /** Back online: the waits start over and the stream is opened anew now. */
+  private backOnline(): void {
+    this.delayMs = this.options.relistenDelayMs;
+    if (this.entries.size === 0) return;
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+      this.ensureStream();
+      return;
+    }
+    // The stream may have died with the network without a word: it is opened anew.
+    if (this.attempt === undefined) return;
+    this.reopenNow = true;
+    this.drop(this.attempt);
   }
 
   private fail(entry: Entry, error: DocumentStoreError): void {
@@ -92,18 +149,23 @@ export class ListenChannel {
     const id = String(this.registrations);
     entry.registration = id;
     this.registered.set(id, entry);
-    this.options
-      .call({ op: 'listen', channel, id, ...entry.listener.target })
-      .catch((error: unknown) => {
+    const attempt = this.attempt;
+    this.options.call({ op: 'listen', channel, id, ...entry.listener.target }).then(
+      () => {
+        if (entry.registration === id) this.delayMs = this.options.relistenDelayMs;
+      },
+      (error: unknown) => {
         if (entry.registration !== id) return;
         const failure =
           error instanceof DocumentStoreError
             ? error
             : new DocumentStoreError('unknown', String(error));
-        // A closed channel or an outage: the stream opens again and registers it there.
-        if (failure.code === 'unavailable') return;
-        this.fail(entry, failure);
-      });
+        // The channel is gone or the server out of reach: the stream is lost, and opening it
+        // again registers every listener there.
+        if (failure.code === 'unavailable') this.drop(attempt);
+        else this.fail(entry, failure);
+      },
+    );
   }
 
   private unregister(entry: Entry): void {
@@ -134,6 +196,8 @@ export class ListenChannel {
     const fields = data as JsonFields;
     if (event.event === 'ready') {
       this.channelId = typeof fields['channel'] === 'string' ? fields['channel'] : undefined;
+      const keepAlive = fields['keepAliveMs'];
+      if (typeof keepAlive === 'number' && keepAlive > 0) this.silenceLimitMs = 3 * keepAlive;
       for (const entry of this.entries) this.register(entry);
       return;
     }
@@ -156,14 +220,23 @@ export class ListenChannel {
     }
   }
 
-  /** Holds the stream open while there are listeners, opening it again when it drops. */
+  /** Holds the stream open while there are listeners, opening it again when it is lost. */
   private async stream(): Promise<void> {
-    const controller = new AbortController();
-    this.controller = controller;
+    const attempt: Attempt = { controller: new AbortController(), dropped: false };
+    const { signal } = attempt.controller;
+    this.attempt = attempt;
+    this.silenceLimitMs = this.options.silenceMs;
+    let silence: ReturnType<typeof setTimeout> | undefined;
+    // Anything the stream carries (a result or the server's keep-alive) shows it is alive.
+    const heard = (): void => {
+      clearTimeout(silence);
+      silence = setTimeout(() => this.drop(attempt), this.silenceLimitMs);
+    };
+    heard();
     try {
       const response = await this.options.fetch(`${this.options.baseUrl}/channel`, {
         headers: { accept: 'text/event-stream' },
-        signal: controller.signal,
+        signal,
       });
       if (!response.ok || response.body === null) {
         let body: unknown;
@@ -182,31 +255,41 @@ export class ListenChannel {
         const parser = new EventStreamParser();
         for (;;) {
           const { value, done } = await reader.read();
-          if (done || controller.signal.aborted) break;
+          if (done || signal.aborted) break;
           for (const event of parser.push(value)) {
-            if (controller.signal.aborted) break;
+            if (signal.aborted) break;
             this.handle(event);
           }
+          heard();
         }
         await reader.cancel().catch(() => undefined);
       }
     } catch {
       // A dropped or refused connection: open again below.
     }
+    clearTimeout(silence);
     this.channelId = undefined;
     for (const entry of this.entries) entry.registration = undefined;
     this.registered.clear();
     this.streaming = false;
-    if (this.controller === controller) this.controller = undefined;
+    if (this.attempt === attempt) this.attempt = undefined;
     if (this.entries.size === 0) return;
-    if (controller.signal.aborted) {
+    if (signal.aborted && !attempt.dropped) {
       // Closed after the last listener ended, and a new one came meanwhile: open at once.
       this.ensureStream();
       return;
     }
+    const now = this.reopenNow;
+    this.reopenNow = false;
+    if (now) {
+      this.ensureStream();
+      return;
+    }
+    const wait = this.delayMs;
+    this.delayMs = Math.min(wait * 2, this.options.maxRelistenDelayMs);
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.ensureStream();
-    }, this.options.relistenDelayMs);
+    }, wait);
   }
 }

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openChatTab, openConversation, storedDocuments, CHAT } from './support/chat-e2e.ts';
+import { expectReadable } from './support/expect-readable.ts';
+
+test.describe.configure({ mode: 'serial' });
+test.use({ hasTouch: true });
+test.beforeEach(async ({ request }) => {
+  await request.post('/__e2e/hosted/demo/reset');
+});
+
+const shownTexts = (page: Page) => page.getByTestId('message.text').allInnerTexts();
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('composer.field').fill(text);
+  await page.getByTestId('composer.send').click();
+  await expect(page.getByTestId('composer.field')).toHaveValue('');
+}
+
+test('a reader who opened the conversation offline sees the new messages once back online', async ({
+  page,
+  browser,
+}) => {
+  const readerContext = await browser.newContext({ hasTouch: true });
+  const reader = await readerContext.newPage();
+  await openChatTab(page);
+  await openChatTab(reader, 'singleEvent');
+  await openConversation(page, 'Sam Rivera');
+  await readerContext.setOffline(true);
+  await openConversation(reader, 'Alex Morgan');
+  await readerContext.setOffline(false);
+  for (const text of ['First of three', 'Second of three', 'Third of three'])
+    await send(page, text);
+  await expect
+    .poll(() => shownTexts(reader))
+    .toEqual([
+      'Third of three',
+      'Second of three',
+      'First of three',
+      'Can you cover the hotel desk at noon?',
+      'Morning! Ready for day two?',
+    ]);
+  await expectReadable(reader, { label: 'the conversation back online' });
+  await readerContext.close();
+});
+
+test('a conversation shows what the other sent after its live stream died silently or was cut', async ({
+  page,
+  browser,
+}) => {
+  const readerContext = await browser.newContext({ hasTouch: true });
+  const reader = await readerContext.newPage();
+  await openChatTab(page);
+  await openChatTab(reader, 'singleEvent');
+  await openConversation(page, 'Sam Rivera');
+  await openConversation(reader, 'Alex Morgan');
+  for (const how of ['silent', 'closed'] as const) {
+    const broken = await page.request.post('/__e2e/hosted/demo/break-channels', { data: { how } });
+    expect(((await broken.json()) as { broken: number }).broken).toBeGreaterThanOrEqual(2);
+    const text = `Sent while the stream was ${how}`;
+    await send(page, text);
+    const stored = await storedDocuments(page, `chats/${CHAT.colleagueChat}/messages/`);
+    expect(Object.values(stored).some((message) => message['content'] === text)).toBe(true);
+    await expect(reader.getByTestId('message.text').first()).toHaveText(text, {
+      timeout: 15_000,
+    });
+  }
+  await readerContext.close();
+});
