@@ -66,3 +66,41 @@ test('a conversation shows what the other sent after its live stream died silent
   }
   await readerContext.close();
 });
+
+test('two organisers sending at once see the conversation in one order, the stored one', async ({
+  page,
+  browser,
+}) => {
+  const colleague = await (await browser.newContext({ hasTouch: true })).newPage();
+  await openChatTab(page);
+  await openChatTab(colleague, 'singleEvent');
+  await openConversation(page, 'Sam Rivera');
+  await openConversation(colleague, 'Alex Morgan');
+  const burst = async (who: Page, name: string) => {
+    for (let i = 1; i <= 8; i++) {
+      await who.getByTestId('composer.field').fill(`${name} ${i}`);
+      await who.getByTestId('composer.send').click();
+    }
+  };
+  await Promise.all([burst(page, 'Alex'), burst(colleague, 'Sam')]);
+  const messages = page.getByTestId('conversation.messages');
+  await expect(messages).toHaveAttribute('data-count', '18');
+  await expect(colleague.getByTestId('conversation.messages')).toHaveAttribute('data-count', '18');
+  await expect(page.getByTestId('message.status').filter({ hasText: 'Sending' })).toHaveCount(0);
+
+  // The order every reader of the store shows: the highest index first, equal ones by id.
+  const stored = await storedDocuments(page, `chats/${CHAT.colleagueChat}/messages/`);
+  const storeOrder = Object.entries(stored)
+    .map(([path, fields]) => ({
+      id: path.split('/').at(-1) ?? '',
+      index: Number(fields['sendingIndex']),
+      text: String(fields['content']),
+    }))
+    .sort((a, b) => b.index - a.index || (a.id < b.id ? 1 : a.id > b.id ? -1 : 0))
+    .map((message) => message.text);
+  expect(new Set(storeOrder).size).toBe(18);
+  const newest = storeOrder.slice(0, 10);
+  await expect.poll(async () => (await shownTexts(page)).slice(0, 10)).toEqual(newest);
+  await expect.poll(async () => (await shownTexts(colleague)).slice(0, 10)).toEqual(newest);
+  await colleague.context().close();
+});

@@ -20,9 +20,14 @@ const NO_MESSAGES: ReadonlyMap<string, MessageModel> = new Map();
 /** A support team's name ("Flight Team"); any other type as it came. */
 const teamName = (type: string): string => TEAMS[type.toLowerCase()] ?? type;
 
-/** A message's time text, which orders messages of equal sending index (newest first). */
-function timeText(message: MessageModel): string {
-  return typeof message.time === 'string' ? message.time : message.timestamp.toISOString();
+/**
+ * The order of the conversation query: the highest sending index first, and messages of equal
+ * index (sent at once from two devices) by their document id in the same direction, as the
+ * hosted store orders them, so every screen of the conversation, in this app or a peer's, shows
+ * one order.
+ */
+function byQueryOrder(a: MessageModel, b: MessageModel): number {
+  return b.sendingIndex - a.sendingIndex || (a.id < b.id ? 1 : a.id > b.id ? -1 : 0);
 }
 
 /**
@@ -48,9 +53,8 @@ export class ConversationController extends ChangeNotifier {
   }
 
   /**
-   * Takes a snapshot of the conversation's messages in the store's order. Only the messages the
-   * snapshot changed are read again; messages of equal sending index are ordered by their time
-   * text, newest first.
+   * Takes a snapshot of the conversation's messages in the conversation query's order (see
+   * `byQueryOrder`). Only the messages the snapshot changed are read again.
    */
   updateMessageListFromStreamNew(
     snapshot: QuerySnapshot,
@@ -63,7 +67,7 @@ export class ConversationController extends ChangeNotifier {
     );
     const next = new Map<string, MessageModel>();
     const list: MessageModel[] = [];
-    let tie = false;
+    let unordered = false;
     for (const doc of snapshot.docs) {
       let message = changed.has(doc.id) ? undefined : before.get(doc.id);
       if (message === undefined) {
@@ -72,14 +76,10 @@ export class ConversationController extends ChangeNotifier {
       }
       next.set(doc.id, message);
       const previous = list.at(-1);
-      if (previous !== undefined && previous.sendingIndex === message.sendingIndex) tie = true;
+      if (previous !== undefined && byQueryOrder(previous, message) > 0) unordered = true;
       list.push(message);
     }
-    if (tie) {
-      list.sort(
-        (a, b) => b.sendingIndex - a.sendingIndex || timeText(b).localeCompare(timeText(a)),
-      );
-    }
+    if (unordered) list.sort(byQueryOrder);
     this.read.set(conversationId, next);
     this.messages.set(conversationId, list);
     this.addWelcomeMessagesForUsers(chat, conversationId);
