@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppBorders } from '../../src/app-theme/borders/app-borders.ts';
+import { ModelReadError } from '../../src/models/base/model-read-error.ts';
 
 describe('AppBorders.fromJson', () => {
   it('takes each radius from current_value, then app_default, then the top level', () => {
@@ -38,6 +39,6 @@ describe('AppBorders.fromJson', () => {
     ['a radius that is a truth value', { current_value: { s: true } }],
     ['a list instead of an object', []],
   ])('fails on %s', (_case, json) => {
-    expect(() => AppBorders.fromJson(json)).toThrow();
+    expect(() => AppBorders.fromJson(json)).toThrow(ModelReadError);
   });
 });

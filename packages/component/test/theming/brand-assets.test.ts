@@ -6,6 +6,7 @@ import {
   isValidAssetName,
 } from '../../src/services/brand-assets/asset-file-name.ts';
 import { AssetModel } from '../../src/services/brand-assets/asset-model.ts';
+import { ModelReadError } from '../../src/models/base/model-read-error.ts';
 import {
   DownloadCacheAssetsService,
   type AssetVersionStore,
@@ -203,7 +204,9 @@ describe('AssetModel', () => {
       url: '',
       updated_at: '',
     });
-    expect(() => AssetModel.fromJson({ name: 'a', updated_at: 3 })).toThrow(TypeError);
+    for (const json of [{ name: 'a', updated_at: 3 }, { url: ['u'] }, 'a', null]) {
+      expect(() => AssetModel.fromJson(json)).toThrow(ModelReadError);
+    }
     expect(
       new AssetModel('a', 'u', 'v').equals(
         AssetModel.fromJson({ name: 'a', url: 'u', updated_at: 'v' }),

@@ -1,3 +1,4 @@
+import { ModelReadError, describeJsonType } from '../../models/base/model-read-error.ts';
 import { getBorderValue } from './get-border-value.ts';
 
 /** The radii of a set, each a number of logical pixels. */
@@ -69,16 +70,16 @@ export class AppBorders implements AppBorderRadii {
 
   /**
    * Reads a decoded radius object: an optional text "version" and each radius from
-   * "current_value", "app_default" or the top level (numbers or numeric texts). Throws on a
-   * value of the wrong kind; radii left out take `APP_BORDERS_JSON_DEFAULTS`.
+   * "current_value", "app_default" or the top level (numbers or numeric texts). Throws a
+   * `ModelReadError` on a value of the wrong kind; radii left out take `APP_BORDERS_JSON_DEFAULTS`.
    */
   static fromJson(json: unknown): AppBorders {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('The corner radii are not a JSON object');
+      throw new ModelReadError(`The corner radii must be an object, got ${describeJsonType(json)}`);
     }
     const object = json as Record<string, unknown>;
     const version = object['version'] ?? '';
-    if (typeof version !== 'string') throw new TypeError('The corner radii version is not text');
+    if (typeof version !== 'string') throw ModelReadError.wrongType('version', 'a text', version);
     const d = APP_BORDERS_JSON_DEFAULTS;
     return new AppBorders(
       {

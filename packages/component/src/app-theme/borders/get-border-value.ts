@@ -1,3 +1,5 @@
+import { ModelReadError } from '../../models/base/model-read-error.ts';
+
 const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 type JsonObject = Record<string, unknown>;
@@ -10,14 +12,14 @@ function isObject(value: unknown): value is JsonObject {
 function nestedObject(json: JsonObject, name: string): JsonObject | undefined {
   if (!Object.hasOwn(json, name)) return undefined;
   const value = json[name];
-  if (!isObject(value)) throw new TypeError(`"${name}" of the corner radii is not an object`);
+  if (!isObject(value)) throw ModelReadError.wrongType(name, 'an object', value);
   return value;
 }
 
 /**
  * One corner radius of a radius object: from "current_value" when it names the key, else from
  * "app_default", else from the top level, else `fallback`; the value read as a decimal number
- * from its text form. Throws when the value does not read as a number, or when "current_value"
+ * from its text form. Throws a `ModelReadError` when the value does not read as a number, or when "current_value"
  * or "app_default" is present but not an object.
  */
 export function getBorderValue(json: JsonObject, key: string, fallback: number): number {
@@ -29,7 +31,7 @@ export function getBorderValue(json: JsonObject, key: string, fallback: number):
   else if (Object.hasOwn(json, key)) value = json[key];
   const text = String(value);
   if (!DECIMAL.test(text)) {
-    throw new TypeError(`The corner radius "${key}" is not a number: ${text}`);
+    throw ModelReadError.wrongType(key, 'a number', value);
   }
   return Number.parseFloat(text.trim());
 }

@@ -10,6 +10,7 @@ import { resolveIconGlyph } from './resolve-icon-glyph.ts';
 import { solidIconFamily } from './solid-icon-family.ts';
 import { readWoff2CodePoints } from './testing/read-woff2-code-points.ts';
 import { ThemeIconData } from './theme-icon-data.ts';
+import { ModelReadError } from '../../models/base/model-read-error.ts';
 
 // Every icon of the set with the code point it must have (name, hexadecimal code point).
 const EXPECTED = `
@@ -154,7 +155,7 @@ describe('ThemeIconData', () => {
   });
 
   it.each([[{ style: 'classic' }], [{ fill: 'true' }], [null], [[true]]])('refuses %j', (json) => {
-    expect(() => ThemeIconData.fromJson(json)).toThrow(TypeError);
+    expect(() => ThemeIconData.fromJson(json)).toThrow(ModelReadError);
   });
 
   it('names its style and maps outlined families to their solid ones', () => {

@@ -1,3 +1,4 @@
+import { ModelReadError, describeJsonType } from '../../models/base/model-read-error.ts';
 import { IconFontFamily, type IconFontFamilyName } from './icon-font-family.ts';
 import { IconStyle } from './icon-style.ts';
 
@@ -10,16 +11,16 @@ export class ThemeIconData {
 
   /**
    * Reads {"fill": boolean, "style": text}. "fill" must be a truth value (a missing or other value
-   * throws); "style" "classic" selects the classic shapes, anything else (or none) the sharp ones.
+   * throws a `ModelReadError`); "style" "classic" selects the classic shapes, anything else (or none) the sharp ones.
    */
   static fromJson(json: unknown): ThemeIconData {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('The icon style is not a JSON object');
+      throw new ModelReadError(`The icon style must be an object, got ${describeJsonType(json)}`);
     }
     const map = json as Record<string, unknown>;
     const fill = map['fill'];
     if (typeof fill !== 'boolean') {
-      throw new TypeError('The icon style has no truth value "fill"');
+      throw ModelReadError.wrongType('fill', 'a truth value', fill);
     }
     return new ThemeIconData(
       fill,

@@ -7,6 +7,7 @@ import { GuestsResponseModel } from './guests-response-model.ts';
 import { NowAndUpcomingResponseModel } from './now-and-upcoming-response-model.ts';
 import { FirebaseConfigModel } from './firebase-config-model.ts';
 import { PagedDataResponseModel } from './paged-data-response-model.ts';
+import { MAX_WRITTEN_DEPTH } from '../../models/base/bounded-json.ts';
 import { UpdateConfigModel } from './update-config-model.ts';
 
 describe('ApiResponseModel', () => {
@@ -65,6 +66,22 @@ describe('PagedDataResponseModel', () => {
       a.equals(PagedDataResponseModel.fromJson({ number: 1, count: 2, data: [{ id: 1 }] })),
     ).toBe(true);
     expect(a.toJson()).toEqual({ number: 1, count: 2, is_last_offset: true, data: [{ id: 1 }] });
+  });
+
+  it('writes a 20,000-deep answer out bounded in depth, the shallow part whole', () => {
+    const deep = `{"data":[{"id":1,"__proto__":{"x":2},"tree":${'['.repeat(20_000)}${']'.repeat(20_000)}}]}`;
+    const page = PagedDataResponseModel.fromJson(JSON.parse(deep));
+    const written = JSON.parse(JSON.stringify(page.toJson())) as {
+      data: [Record<string, unknown>];
+    };
+    expect(written.data[0]['id']).toBe(1);
+    expect(Object.getOwnPropertyNames(written.data[0])).toContain('__proto__');
+    let depth = 2;
+    for (let node = written.data[0]['tree']; Array.isArray(node); node = node[0]) depth += 1;
+    expect(depth).toBe(MAX_WRITTEN_DEPTH);
+    expect(page.toString()).toContain('id: 1');
+    expect(page.equals(PagedDataResponseModel.fromJson(JSON.parse(deep)))).toBe(true);
+    expect(typeof page.hashCode).toBe('number');
   });
 });
 

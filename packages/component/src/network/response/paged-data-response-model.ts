@@ -1,3 +1,4 @@
+import { boundedJson } from '../../models/base/bounded-json.ts';
 import type { JsonMap } from '../../models/base/json-map.ts';
 import { requireMap } from '../../models/base/json-read.ts';
 import {
@@ -38,8 +39,14 @@ function pickData(json: JsonMap): unknown {
   return undefined;
 }
 
-/** A paged list answer; `data` is the content exactly as decoded (the caller reads it). */
+/**
+ * A paged list answer; `data` is the content exactly as decoded (the caller reads it). Written
+ * out (and compared) it is bounded in depth (see `boundedJson`), so a deeply nested answer cannot
+ * overflow the stack.
+ */
 export class PagedDataResponseModel extends BasePaginationResponseModel {
+  private written: { readonly data: unknown } | undefined;
+
   constructor(
     paging: PagingFields,
     readonly data: unknown,
@@ -53,8 +60,14 @@ export class PagedDataResponseModel extends BasePaginationResponseModel {
     return new PagedDataResponseModel(readPagingFields(json, true), pickData(json));
   }
 
+  /** `data` as it is written: a copy bounded in depth, made once. */
+  private get writtenData(): unknown {
+    this.written ??= { data: boundedJson(this.data) };
+    return this.written.data;
+  }
+
   get props(): readonly unknown[] {
-    return [this.number, this.count, this.isLastOffset, this.data];
+    return [this.number, this.count, this.isLastOffset, this.writtenData];
   }
 
   toJson(): Record<string, unknown> {
@@ -62,7 +75,7 @@ export class PagedDataResponseModel extends BasePaginationResponseModel {
       number: this.number,
       count: this.count,
       is_last_offset: this.isLastOffset,
-      data: this.data,
+      data: this.writtenData,
     };
   }
 }

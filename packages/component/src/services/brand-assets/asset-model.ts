@@ -1,7 +1,9 @@
+import { ModelReadError, describeJsonType } from '../../models/base/model-read-error.ts';
+
 function textField(json: Record<string, unknown>, key: string): string {
   const value = json[key];
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`The asset's "${key}" is not text`);
+  if (typeof value !== 'string') throw ModelReadError.wrongType(key, 'a text', value);
   return value;
 }
 
@@ -23,10 +25,13 @@ export class AssetModel {
     readonly updatedAt: string,
   ) {}
 
-  /** Reads one entry; a missing field is the empty text, a field of another type throws. */
+  /**
+   * Reads one entry; a missing field is the empty text, a field of another type throws a
+   * `ModelReadError`.
+   */
   static fromJson(json: unknown): AssetModel {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('An asset entry is not a JSON object');
+      throw new ModelReadError(`An asset entry must be an object, got ${describeJsonType(json)}`);
     }
     const object = json as Record<string, unknown>;
     return new AssetModel(
