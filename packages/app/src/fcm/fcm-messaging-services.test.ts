@@ -49,7 +49,7 @@ describe('topics', () => {
     expect(userTopics(user, 'demo', production)).toEqual({ userTopics: chat, eventTopics: events });
   });
 
-  it('sign-in records the token and subscribes every topic; an empty chat id keeps the event topics', async () => {
+  it('sign-in records the token and subscribes every topic; an empty chat id subscribes and records nothing', async () => {
     const { services, messaging, tokens } = setUp();
     await services.toggleSubscribeToEventNotification(true);
     await settle();
@@ -63,7 +63,8 @@ describe('topics', () => {
     const noChat = setUp({ ...USER, firebaseId: '' });
     await noChat.services.toggleSubscribeToEventNotification(true);
     await settle();
-    expect([...noChat.messaging.topics]).toEqual(['admins_demo_101', 'admins_demo_102']);
+    expect([...noChat.messaging.topics]).toEqual([]);
+    expect(noChat.tokens.add).not.toHaveBeenCalled();
   });
 
   it('log-out leaves the chat-id topics, deletes the token and its record', async () => {

@@ -50,7 +50,7 @@ export function userTopics(
 } {
   const suffix = isProduction ? '' : '_dev';
   return {
-    // Without a chat id there are no chat-id topics; the event topics stand on their own.
+    // Without a chat id there are no chat-id topics (and the subscription subscribes none).
     userTopics: user.firebaseId === '' ? [] : [user.firebaseId, `organizer_${user.firebaseId}`],
     eventTopics: user.eventIds.map((id) => `${user.teamKey}_${orgId}_${id}${suffix}`),
   };
@@ -149,6 +149,12 @@ export class FcmMessagingServices implements PushNotifications {
       return;
     }
     if (user === undefined) return;
+    // Without a chat id the chat-id topic cannot be subscribed, and nothing after it is: no
+    // token record, no user topics and no event topics.
+    if (user.firebaseId === '') {
+      MyLogger('subscribeToTopic: no chat id, no topics subscribed');
+      return;
+    }
     void messaging
       .getToken()
       .then(async (token) => {

@@ -184,7 +184,7 @@ describe('the message event', () => {
     expect(opened).toHaveLength(2);
   });
 
-  it('an event the user does not have switches nothing and opens nothing', async () => {
+  it('an event the user does not have switches nothing and shows only the notification dialog', async () => {
     const spy = vi.fn();
     await onClickNotification(
       { ...context, switchToEvent: spy },
@@ -192,5 +192,6 @@ describe('the message event', () => {
     );
     expect(spy).not.toHaveBeenCalled();
     expect(opened).toHaveLength(0);
+    expect(dialogs).toBe(1);
   });
 });

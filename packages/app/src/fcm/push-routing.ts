@@ -26,7 +26,7 @@ export interface PushRoutingContext {
   /** The chosen event's id (empty when none). */
   readonly selectedEventId: () => Promise<string>;
   /**
-   * The user's loaded event with this id, loading the first page of events when none is loaded;
+   * The user's event with this id, among the loaded events or paging on through all of them;
    * undefined when the user has no such event.
    */
   readonly findUserEvent: (eventId: string) => Promise<UserEventsModel | undefined>;
@@ -49,7 +49,7 @@ function wholeNumber(text: string | undefined): number {
 
 /**
  * Switches to the message's event when it is not the chosen one. Only an event of the user's is
- * switched to; for any other id the result is false and the message opens nothing.
+ * switched to; for any other id the result is false (the message then shows its dialog only).
  */
 export async function switchEventCheck(
   context: PushRoutingContext,
@@ -205,7 +205,9 @@ export function handelNotificationClick(
 
 /**
  * A tapped or launching message: its event first (when it is one of the user's), then its
- * target. `launched` keeps the conversation delay of a cold start.
+ * target. A message for an event the user does not have opens nothing of that event: it shows
+ * the notification dialog with its title and body. `launched` keeps the conversation delay of a
+ * cold start.
  */
 export async function onClickNotification(
   context: PushRoutingContext,
@@ -217,7 +219,10 @@ export async function onClickNotification(
     pushEventId(message),
     message.data['event_title'] ?? '',
   );
-  if (!switched) return;
+  if (!switched) {
+    showMessageDialog(context, message);
+    return;
+  }
   handelNotificationClick(
     context,
     handleNotificationType(message.data['type'] ?? ''),

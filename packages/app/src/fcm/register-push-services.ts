@@ -45,12 +45,8 @@ function eventsController(): PagedBottomSheetEventsController {
   return registry.put(PagedBottomSheetEventsController, new PagedBottomSheetEventsController());
 }
 
-async function findUserEvent(eventId: string): Promise<UserEventsModel | undefined> {
-  const events = eventsController();
-  const loaded = events.getEventDetails(eventId);
-  if (loaded !== undefined || events.allEvents.length > 0) return loaded;
-  await events.refreshEvents();
-  return events.getEventDetails(eventId);
+function findUserEvent(eventId: string): Promise<UserEventsModel | undefined> {
+  return eventsController().findEvent(eventId);
 }
 
 function showSwitchMessage(title: string): void {

@@ -313,6 +313,26 @@ describe('PagedBottomSheetEventsController', () => {
     expect([sheet.isLastPage, sheet.isLoading]).toEqual([true, false]);
   });
 
+  it('finds an event past the loaded pages by paging on, and ends on the last page', async () => {
+    // Nothing loaded yet: the search starts from the first page.
+    const found = sheet.findEvent('23');
+    await source.answer(right(page(range(1, 10), false)));
+    await source.answer(right(page(range(11, 10), false)));
+    await source.answer(right(page(range(21, 10), false)));
+    expect((await found)?.title).toBe('Event 23');
+    expect(source.requests.map((r) => r.page)).toEqual([0, 1, 2]);
+
+    // A page loading already is waited for, not asked twice.
+    void sheet.fetchNextPage();
+    const missing = sheet.findEvent('99');
+    await source.answer(right(page(range(31, 10), false)));
+    await source.answer(right(page([41])));
+    expect(await missing).toBeUndefined();
+    expect(source.requests.map((r) => r.page)).toEqual([0, 1, 2, 3, 4]);
+    expect(await sheet.findEvent('41')).toBeDefined();
+    expect(source.requests).toHaveLength(5);
+  });
+
   it('asks for the next page within 100 pt of the end, not while pulled beyond it', async () => {
     void sheet.refreshEvents();
     await source.answer(right(page(range(1, 10), false)));

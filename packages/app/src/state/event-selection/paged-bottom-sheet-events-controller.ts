@@ -85,6 +85,34 @@ export class PagedBottomSheetEventsController extends ChangeNotifier {
     return this._allEvents.find((event) => event.idText === id);
   }
 
+  /**
+   * The user's event with this id (compared as text): among the loaded events, else paging on
+   * (from the first page when none is loaded) until it is found or the last page is in;
+   * undefined when the user has no such event.
+   */
+  async findEvent(id: string): Promise<UserEventsModel | undefined> {
+    if (this._allEvents.length === 0 && !this._isLoading) await this.refreshEvents();
+    for (;;) {
+      const found = this.getEventDetails(id);
+      if (found !== undefined || this._isLastPage) return found;
+      const before = this._allEvents.length;
+      if (this._isLoading) await this.nextChange();
+      else await this.fetchNextPage();
+      // A page that brought nothing (or a list reset meanwhile) ends the search.
+      if (!this._isLoading && this._allEvents.length <= before) return this.getEventDetails(id);
+    }
+  }
+
+  /** Resolves at the next notification of a change. */
+  private nextChange(): Promise<void> {
+    return new Promise((resolve) => {
+      const stop = this.subscribe(() => {
+        stop();
+        resolve();
+      });
+    });
+  }
+
   /** Loads the next page; nothing while a page loads or after the last one. */
   async fetchNextPage(): Promise<void> {
     if (this._isLoading || this._isLastPage) return;
