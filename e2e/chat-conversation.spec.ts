@@ -140,7 +140,7 @@ test('a refused write: the bubble fails, survives a reload, and a retry stores e
   );
 });
 
-test('the composer: counter from 601, stop at 700, blanks send nothing, the offline band', async ({
+test('the composer: counter from 601, stop at 700 typed or pasted, blanks send nothing, the offline band', async ({
   page,
   context,
 }) => {
@@ -153,6 +153,11 @@ test('the composer: counter from 601, stop at 700, blanks send nothing, the offl
   await expect(page.getByTestId('composer.counter')).toHaveText('601/700');
   await field.pressSequentially('y'.repeat(120));
   await expect(field).toHaveValue(/^x{601}y{99}$/);
+  // A paste of 750 into a short text keeps its first 700 characters too.
+  await field.fill('x'.repeat(10));
+  await page.keyboard.insertText('z'.repeat(750));
+  await expect(field).toHaveValue(/^x{10}z{690}$/);
+  await expect(page.getByTestId('composer.counter')).toHaveText('700/700');
   await field.fill('   ');
   await page.getByTestId('composer.send').click();
   await expect(field).toHaveValue('');

@@ -67,6 +67,11 @@ describe('layout deciders', () => {
   it('limits the field to 700 only past 600 characters and shows four lines at most', () => {
     expect(composerRules.maxLength('x'.repeat(600))).toBeUndefined();
     expect(composerRules.maxLength('x'.repeat(601))).toBe(700);
+    // A paste of 750 into a short text keeps 700; shorter texts stay whole.
+    expect(composerRules.accepted(`${'a'.repeat(10)}${'b'.repeat(750)}`)).toBe(
+      `${'a'.repeat(10)}${'b'.repeat(690)}`,
+    );
+    expect(composerRules.accepted('x'.repeat(700))).toHaveLength(700);
     expect([0, 1, 3, 5].map(composerRules.visibleLines)).toEqual([1, 1, 3, 4]);
   });
 

@@ -17,6 +17,14 @@ export const composerRules = {
     return text.length > 600 ? 700 : undefined;
   },
 
+  /**
+   * The field's new text as kept: its first 700 characters, however the text came (typed,
+   * pasted or dropped, also in one step from below 600).
+   */
+  accepted(text: string): string {
+    return text.length > 700 ? text.slice(0, 700) : text;
+  },
+
   /** The space under the bar: 25 without the keyboard, then 0 for one line and 10 for more. */
   bottomSpace(keyboardShown: boolean, lines: number): number {
     if (!keyboardShown) return 25;

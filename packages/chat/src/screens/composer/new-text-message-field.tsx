@@ -17,8 +17,8 @@ export interface NewTextMessageFieldProps {
 
 /**
  * The composer's text field, bound to the composer's text (so the review screens share it): one
- * to four visible lines, then it scrolls; beyond 600 characters it is limited to 700 with a
- * counter.
+ * to four visible lines, then it scrolls; beyond 600 characters it shows a counter to 700, and
+ * no text beyond 700 characters is kept, however it arrives.
  */
 export function NewTextMessageField({
   replyFocus = true,
@@ -62,9 +62,7 @@ export function NewTextMessageField({
         onFocus={() => replyFocus && replies.focusNode.setFocused(true)}
         onBlur={() => replyFocus && replies.focusNode.setFocused(false)}
         onChange={(event) => {
-          const next =
-            maxLength === undefined ? event.target.value : event.target.value.slice(0, 700);
-          composer.messageController.text = next;
+          composer.messageController.text = composerRules.accepted(event.target.value);
         }}
         style={{
           ...labelTextStyle(16, paletteColor('componentColorsFieldDefaultInputText')),
