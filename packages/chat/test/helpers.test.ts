@@ -10,6 +10,7 @@ import {
   getFileNameFromUrl,
   getGroupMessagesTime,
   getGroupNameByType,
+  getMessageListGroupNameByType,
   getSupportGroupImage,
   getSupportOpenChatName,
   getTeamName,
@@ -194,6 +195,18 @@ describe('team names', () => {
       'Accommodation Support',
       'General Support',
       'Transportation Support',
+      'Drivers',
+    ]);
+    // The welcome message's names of the same teams.
+    expect(
+      ['Flights', 'hotels', 'ADMIN', 'transportations', 'Drivers'].map(
+        getMessageListGroupNameByType,
+      ),
+    ).toEqual([
+      'Flight Team',
+      'Accommodation Team',
+      'General Team',
+      'Transportation Team',
       'Drivers',
     ]);
   });

@@ -1,24 +1,13 @@
 import { ChangeNotifier, type AppLifecycleState, type QuerySnapshot } from '@plumo/platform';
 import { MyLogger } from '@plumo/component';
 import type { ChatModel } from '../models/chat-model.ts';
+import { getMessageListGroupNameByType } from '../helpers/get-message-list-group-name-by-type.ts';
 import { MessageModel } from '../models/message-model.ts';
 import { ChatServices } from '../services/chat-services.ts';
 import { chatController } from './chat-controller-instance.ts';
 import { MessageListScroll } from './message-list-scroll.ts';
 
-const TEAMS: Record<string, string> = {
-  flights: 'Flight Team',
-  hotels: 'Accommodation Team',
-  events: 'General Team',
-  admin: 'General Team',
-  admins: 'General Team',
-  transportations: 'Transportation Team',
-};
-
 const NO_MESSAGES: ReadonlyMap<string, MessageModel> = new Map();
-
-/** A support team's name ("Flight Team"); any other type as it came. */
-const teamName = (type: string): string => TEAMS[type.toLowerCase()] ?? type;
 
 /**
  * The order of the conversation query: the highest sending index first, and messages of equal
@@ -103,7 +92,7 @@ export class ConversationController extends ChangeNotifier {
       list === undefined
     )
       return;
-    const team = teamName(type);
+    const team = getMessageListGroupNameByType(type);
     const stored = this.welcomeText();
     const now = new Date();
     list.push(

@@ -19,4 +19,5 @@ export type { ConversationIdSession } from './conversation-id-of.ts';
 export { downscalePicture, fitWithin } from './downscale-picture.ts';
 export { buildTimer } from './build-timer.ts';
 export { getSupportWelcomeMessage } from './get-support-welcome-message.ts';
+export { getMessageListGroupNameByType } from './get-message-list-group-name-by-type.ts';
 export { attachmentType } from './attachment-type.ts';

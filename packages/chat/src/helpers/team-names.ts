@@ -48,7 +48,11 @@ export function getSupportGroupImage(
   }
 }
 
-/** The display name of a support team ("Flight Support"); any other type as it came. */
+/**
+ * The display name of a support team ("Flight Support") in the chat records and the support
+ * cards; any other type as it came. The welcome message names the team otherwise
+ * (`getMessageListGroupNameByType`: "Flight Team").
+ */
 export function getGroupNameByType(type: string): string {
   switch (type.toLowerCase()) {
     case 'flights':
