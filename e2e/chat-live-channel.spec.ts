@@ -67,7 +67,7 @@ test('a conversation shows what the other sent after its live stream died silent
   await readerContext.close();
 });
 
-test('two organisers sending at once see the conversation in one order, the stored one', async ({
+test('two organisers sending at once see the conversation in one order, made from the stored messages alone', async ({
   page,
   browser,
 }) => {
@@ -88,15 +88,18 @@ test('two organisers sending at once see the conversation in one order, the stor
   await expect(colleague.getByTestId('conversation.messages')).toHaveAttribute('data-count', '18');
   await expect(page.getByTestId('message.status').filter({ hasText: 'Sending' })).toHaveCount(0);
 
-  // The order every reader of the store shows: the highest index first, equal ones by id.
+  // One order from the stored messages alone: the highest index first, equal ones newest first
+  // by their time text, then by id.
   const stored = await storedDocuments(page, `chats/${CHAT.colleagueChat}/messages/`);
+  const order = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
   const storeOrder = Object.entries(stored)
     .map(([path, fields]) => ({
       id: path.split('/').at(-1) ?? '',
       index: Number(fields['sendingIndex']),
+      time: String(fields['time']),
       text: String(fields['content']),
     }))
-    .sort((a, b) => b.index - a.index || (a.id < b.id ? 1 : a.id > b.id ? -1 : 0))
+    .sort((a, b) => b.index - a.index || order(a.time, b.time) || order(a.id, b.id))
     .map((message) => message.text);
   expect(new Set(storeOrder).size).toBe(18);
   const newest = storeOrder.slice(0, 10);

@@ -16,27 +16,26 @@ const message = (sendingIndex: number, time: string) => ({
 });
 
 describe('ConversationController message order', () => {
-  it('shows messages of equal sending index in the order of the conversation query', async () => {
+  it('orders equal sending indexes newest first, then by id, whatever order a snapshot comes in', async () => {
     const store = new MemoryDocumentStore();
-    // Two devices sent with the same index; the one with the later clock has the lower id.
+    // Two devices sent with the same index; two of them even in the same millisecond.
     await store.setDoc('chats/c1/messages/m-a', message(2, '2026-12-27 10:00:02.000Z'));
     await store.setDoc('chats/c1/messages/m-b', message(2, '2026-12-27 10:00:01.000Z'));
     await store.setDoc('chats/c1/messages/m-c', message(1, '2026-12-27 10:00:00.000Z'));
-    await store.setDoc('chats/c1/messages/m-d', message(3, '2026-12-27 09:59:00.000Z'));
+    await store.setDoc('chats/c1/messages/m-d', message(3, '2026-12-27 10:00:03.000Z'));
+    await store.setDoc('chats/c1/messages/m-e', message(2, '2026-12-27 10:00:02.000Z'));
     const snapshot = await store.getDocs(
       Query.collection('chats/c1/messages').orderBy('sendingIndex', 'desc'),
     );
-    const storeOrder = snapshot.docs.map((doc) => doc.id);
-    expect(storeOrder).toEqual(['m-d', 'm-b', 'm-a', 'm-c']);
+    expect(snapshot.docs.map((doc) => doc.id)).toEqual(['m-d', 'm-e', 'm-b', 'm-a', 'm-c']);
 
     const shown = (delivered: QuerySnapshot): string[] => {
       const controller = new ConversationController();
       controller.updateMessageListFromStreamNew(delivered, chat);
       return (controller.messages.get('c1') ?? []).map((m) => m.id);
     };
-    expect(shown(snapshot)).toEqual(storeOrder);
-    // Whatever order a snapshot arrives in, every screen shows the same one.
-    const reversed = [...snapshot.docs].reverse();
-    expect(shown({ ...snapshot, docs: reversed })).toEqual(storeOrder);
+    const order = ['m-d', 'm-e', 'm-a', 'm-b', 'm-c'];
+    expect(shown(snapshot)).toEqual(order);
+    expect(shown({ ...snapshot, docs: [...snapshot.docs].reverse() })).toEqual(order);
   });
 });

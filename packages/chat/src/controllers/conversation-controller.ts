@@ -9,14 +9,23 @@ import { MessageListScroll } from './message-list-scroll.ts';
 
 const NO_MESSAGES: ReadonlyMap<string, MessageModel> = new Map();
 
+/** A message's time text (the sender's clock, UTC), which orders messages of equal index. */
+function timeText(message: MessageModel): string {
+  return typeof message.time === 'string' ? message.time : message.timestamp.toISOString();
+}
+
 /**
- * The order of the conversation query: the highest sending index first, and messages of equal
- * index (sent at once from two devices) by their document id in the same direction, as the
- * hosted store orders them, so every screen of the conversation, in this app or a peer's, shows
- * one order.
+ * The order a conversation is shown in, the same on every screen whatever order a snapshot
+ * arrives in: the highest sending index first; messages of equal index (sent at once from two
+ * devices) newest first by their time text, and those of equal time by their document id in the
+ * store's direction.
  */
-function byQueryOrder(a: MessageModel, b: MessageModel): number {
-  return b.sendingIndex - a.sendingIndex || (a.id < b.id ? 1 : a.id > b.id ? -1 : 0);
+function byShownOrder(a: MessageModel, b: MessageModel): number {
+  return (
+    b.sendingIndex - a.sendingIndex ||
+    (timeText(a) < timeText(b) ? 1 : timeText(a) > timeText(b) ? -1 : 0) ||
+    (a.id < b.id ? 1 : a.id > b.id ? -1 : 0)
+  );
 }
 
 /**
@@ -42,8 +51,9 @@ export class ConversationController extends ChangeNotifier {
   }
 
   /**
-   * Takes a snapshot of the conversation's messages in the conversation query's order (see
-   * `byQueryOrder`). Only the messages the snapshot changed are read again.
+   * Takes a snapshot of the conversation's messages, in the order of `byShownOrder` (the query's
+   * order, with a total order for equal indexes). Only the messages the snapshot changed are read
+   * again.
    */
   updateMessageListFromStreamNew(
     snapshot: QuerySnapshot,
@@ -65,10 +75,10 @@ export class ConversationController extends ChangeNotifier {
       }
       next.set(doc.id, message);
       const previous = list.at(-1);
-      if (previous !== undefined && byQueryOrder(previous, message) > 0) unordered = true;
+      if (previous !== undefined && byShownOrder(previous, message) > 0) unordered = true;
       list.push(message);
     }
-    if (unordered) list.sort(byQueryOrder);
+    if (unordered) list.sort(byShownOrder);
     this.read.set(conversationId, next);
     this.messages.set(conversationId, list);
     this.addWelcomeMessagesForUsers(chat, conversationId);
