@@ -2,11 +2,11 @@
 // 375 × 812 against the built app and the local back end. Prints the rows drawn, the time from a
 // stored message to its bubble on screen, the p95 frame interval while scrolling and the opening
 // times, each 10,000 figure beside the 100 one.
-import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { startLocalBackend } from '@plumo/local-backend';
+import { buildApp } from './build-app.ts';
 import { findChromium } from './find-chromium.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -111,8 +111,7 @@ async function newMessagePaint(
   return Date.now() - started;
 }
 
-console.log('building the app…');
-execSync('npm run build', { cwd: root, stdio: 'ignore' });
+await buildApp(root);
 const backend = await startLocalBackend({ appDir });
 const browser = await chromium.launch({
   executablePath: findChromium(),

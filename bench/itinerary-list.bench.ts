@@ -5,10 +5,10 @@
 // at once. Prints the medians beside their targets:
 // at most about 60 rows mounted, and the long day's first card and p95 frame interval within 1.5×
 // of the short day's.
-import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
+import { buildApp } from './build-app.ts';
 import { findChromium } from './find-chromium.ts';
 
 const RUNS = Number(process.env.PLUMO_BENCH_RUNS ?? 3);
@@ -138,8 +138,7 @@ function median(values: readonly number[]): number {
     : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 }
 
-console.log('building the app…');
-execSync('npm run build', { cwd: root, stdio: 'ignore' });
+await buildApp(root);
 // The fill control of the local back end is there only under the end-to-end switch.
 process.env['PLUMO_E2E'] = '1';
 const { startLocalBackend } = await import('@plumo/local-backend');
