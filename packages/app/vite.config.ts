@@ -1,3 +1,5 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -5,11 +7,23 @@ import { precompressPlugin } from './build-tools/precompress.ts';
 import { SHELL_PUSH_SCRIPT, shellPushWorkerPlugin } from './build-tools/shell-push-worker.ts';
 import { preloadChunksPlugin } from './build-tools/preload-chunks.ts';
 import { eagerCompilePlugin } from './build-tools/eager-compile.ts';
+import { iconFontSubsetPlugin } from './build-tools/icon-font-subset.ts';
 import { chunkFileName, preloadedDependencies } from './build-tools/screen-chunks.ts';
+
+const packages = fileURLToPath(new URL('..', import.meta.url));
 
 export default defineConfig({
   plugins: [
     react(),
+    // The icon fonts carry only the glyphs the sources of the app and its libraries name.
+    iconFontSubsetPlugin({
+      sources: ['platform', 'component', 'chat', 'app'].map((name) =>
+        path.join(packages, name, 'src'),
+      ),
+      cacheDir: fileURLToPath(
+        new URL('../../node_modules/.cache/plumo-icon-fonts', import.meta.url),
+      ),
+    }),
     // The splash's animation player and its animations are fetched alongside the entry script,
     // the landing screen with every chunk it imports once the page's first frame is painted.
     preloadChunksPlugin(
