@@ -1,12 +1,12 @@
 // The conversation in the browser with 10,000 messages against one of 100: Debian's Chromium at
 // 375 × 812 against the built app and the local back end. Prints the rows drawn, the time from a
-// stored message to its bubble on screen, the p95 frame interval while scrolling and the opening
-// times, each 10,000 figure beside the 100 one.
-import { execSync } from 'node:child_process';
+// stored message to its bubble on screen, the p95 frame interval while scrolling (at full speed,
+// and with the CPU slowed 4×) and the opening times, each 10,000 figure beside the 100 one.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { startLocalBackend } from '@plumo/local-backend';
+import { buildApp } from './build-app.ts';
 import { findChromium } from './find-chromium.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -16,6 +16,8 @@ const CHATS = 'organization/organization/demo/production/chats';
 const BUSY = { id: 'group_chat_4e6a9cf0-bbfd-11e7-8f1a-0800200c9a66', name: 'Operations Log' };
 const SMALL = { id: 'group_chat_2c8e7ade-bbfd-11e7-8f1a-0800200c9a66', name: 'Setup Crew' };
 const ROUNDS = Number(process.env.PLUMO_BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const SLOW_FRAME_TARGET = 33;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function storedTime(date: Date): string {
@@ -111,8 +113,7 @@ async function newMessagePaint(
   return Date.now() - started;
 }
 
-console.log('building the app…');
-execSync('npm run build', { cwd: root, stdio: 'ignore' });
+await buildApp(root);
 const backend = await startLocalBackend({ appDir });
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -143,10 +144,14 @@ try {
   await page.getByTestId('main.nav.3').click();
   await page.getByTestId('chat.list').waitFor();
 
-  const figures = { open: [[], []], paint: [[], []], frames: [[], []], rows: [[], []] } as Record<
-    string,
-    number[][]
-  >;
+  const cdp = await context.newCDPSession(page);
+  const figures = {
+    open: [[], []],
+    paint: [[], []],
+    frames: [[], []],
+    slowFrames: [[], []],
+    rows: [[], []],
+  } as Record<string, number[][]>;
   let index = 20_000;
   for (let round = 0; round < ROUNDS; round++) {
     for (const [slot, chat] of [BUSY, SMALL].entries()) {
@@ -158,6 +163,9 @@ try {
         await newMessagePaint(page, base, chat.id, `Bench ${index}`, index++),
       );
       figures['frames']![slot]!.push(await scrollFrames(page));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      figures['slowFrames']![slot]!.push(await scrollFrames(page));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       figures['rows']![slot]!.push(await page.getByTestId('message').count());
       await page.getByTestId('conversation.bar').getByRole('button').first().click();
       await page.getByTestId('chat.list').waitFor();
@@ -180,7 +188,12 @@ try {
   line('rows drawn (most seen)', 'rows', 'rows', (big) => (big <= 60 ? 'ok (≤ 60)' : 'OVER 60'));
   line('new message stored → bubble shown', 'paint', 'ms', within);
   line('p95 frame interval while scrolling', 'frames', 'ms', within);
-  line('row tap → first bubble (opening)', 'open', 'ms');
+  line(`p95 frame interval, CPU ${CPU_SLOWDOWN}× slower`, 'slowFrames', 'ms', (big, small) =>
+    Math.max(big, small) <= SLOW_FRAME_TARGET
+      ? `ok (≤ ${SLOW_FRAME_TARGET} ms)`
+      : `OVER ${SLOW_FRAME_TARGET} ms`,
+  );
+  line('row tap → first bubble (opening)', 'open', 'ms', within);
   await context.close();
 } finally {
   await browser.close();

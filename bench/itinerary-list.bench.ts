@@ -2,20 +2,21 @@
 // against the built app and the local back end. One day holds 100 cards, another 10,000; for each,
 // the time from the tab tap to the first card drawn, then a fling to the end of the list with the
 // frame intervals and the most list rows (cards, or the plain blocks a fast fling passes) mounted
-// at once. Prints the medians beside their targets:
-// at most about 60 rows mounted, and the long day's first card and p95 frame interval within 1.5×
-// of the short day's.
-import { execSync } from 'node:child_process';
+// at once; then the same fling at full speed. Prints the medians beside their targets: the p95
+// frame interval at most 33 ms at 4× CPU and 16.7 ms at full speed on both days, at most 60 rows
+// mounted, and the long day's first card within 1.3× of the short day's.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
+import { buildApp } from './build-app.ts';
 import { findChromium } from './find-chromium.ts';
 
 const RUNS = Number(process.env.PLUMO_BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const FLING_MS = 2500;
 const MAX_ROWS = 60;
-const RATIO = 1.5;
+const FIRST_CARD_RATIO = 1.3;
+const P95_TARGET = { [CPU_SLOWDOWN]: 33, 1: 16.7 } as Record<number, number>;
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const appDir = path.join(root, 'packages/app/dist');
@@ -76,7 +77,7 @@ const FLING_SCRIPT = `(async () => {
   return { p95, maxRows, reachedEnd };
 })()`;
 
-async function oneRun(browser: Browser, origin: string, offset: number): Promise<Run> {
+async function oneRun(browser: Browser, origin: string, offset: number, cpu: number): Promise<Run> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     serviceWorkers: 'block',
@@ -92,7 +93,7 @@ async function oneRun(browser: Browser, origin: string, offset: number): Promise
     await page.getByTestId('main.nav').waitFor();
     await page.clock.setFixedTime(dayAt15(offset));
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
     // Tap to first card.
     await page.evaluate(() => {
@@ -138,8 +139,7 @@ function median(values: readonly number[]): number {
     : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 }
 
-console.log('building the app…');
-execSync('npm run build', { cwd: root, stdio: 'ignore' });
+await buildApp(root);
 // The fill control of the local back end is there only under the end-to-end switch.
 process.env['PLUMO_E2E'] = '1';
 const { startLocalBackend } = await import('@plumo/local-backend');
@@ -162,36 +162,47 @@ try {
     if (!answer.ok) throw new Error(`filling the day failed: ${answer.status}`);
   }
   const results: Record<string, Run[]> = {};
+  const fullSpeed: Record<string, Run[]> = {};
   for (const day of days) {
-    await oneRun(browser, backend.url, day.offset); // warms up, not counted
+    await oneRun(browser, backend.url, day.offset, CPU_SLOWDOWN); // warms up, not counted
     const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, backend.url, day.offset));
+    const fast: Run[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      runs.push(await oneRun(browser, backend.url, day.offset, CPU_SLOWDOWN));
+      fast.push(await oneRun(browser, backend.url, day.offset, 1));
+    }
     results[day.label] = runs;
+    fullSpeed[day.label] = fast;
   }
   const short = results['100-card day'] ?? [];
   const long = results['10,000-card day'] ?? [];
   const m = (runs: readonly Run[], key: 'firstCard' | 'p95Frame' | 'maxRows') =>
     median(runs.map((run) => run[key]));
-  console.log(
-    `itinerary long day (Chromium, 375 × 812, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs, a ${FLING_MS} ms fling to the end):`,
-  );
-  for (const [label, runs] of Object.entries(results)) {
-    console.log(
-      `  ${label.padEnd(16)} first card ${`${Math.round(m(runs, 'firstCard'))} ms`.padStart(8)}   p95 frame ${`${m(runs, 'p95Frame').toFixed(1)} ms`.padStart(9)}   rows mounted ≤ ${m(runs, 'maxRows')}   end reached: ${runs.every((run) => run.reachedEnd)}`,
-    );
-  }
-  const rows = Math.max(...long.map((run) => run.maxRows));
-  const firstRatio = m(long, 'firstCard') / m(short, 'firstCard');
-  const frameRatio = m(long, 'p95Frame') / m(short, 'p95Frame');
   const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER');
   console.log(
-    `  rows mounted during the fling (10,000-card day, most of any run): ${rows}   target ≤ ~${MAX_ROWS}  ${verdict(rows <= MAX_ROWS)}`,
+    `itinerary long day (Chromium, 375 × 812, median of ${RUNS} runs, a ${FLING_MS} ms fling to the end):`,
+  );
+  for (const [cpu, table] of [
+    [CPU_SLOWDOWN, results],
+    [1, fullSpeed],
+  ] as const) {
+    const target = P95_TARGET[cpu] ?? 0;
+    for (const [label, runs] of Object.entries(table)) {
+      const p95 = m(runs, 'p95Frame');
+      console.log(
+        `  ${cpu === 1 ? 'full speed' : `CPU ${cpu}× slower`}, ${label.padEnd(16)} first card ${`${Math.round(m(runs, 'firstCard'))} ms`.padStart(8)}   p95 frame ${`${p95.toFixed(1)} ms`.padStart(9)}   target ≤ ${target} ms  ${verdict(p95 <= target)}   rows mounted ≤ ${m(runs, 'maxRows')}   end reached: ${runs.every((run) => run.reachedEnd)}`,
+      );
+    }
+  }
+  const rows = Math.max(
+    ...[...long, ...(fullSpeed['10,000-card day'] ?? [])].map((run) => run.maxRows),
+  );
+  const firstRatio = m(long, 'firstCard') / m(short, 'firstCard');
+  console.log(
+    `  rows mounted during the fling (10,000-card day, most of any run): ${rows}   target ≤ ${MAX_ROWS}  ${verdict(rows <= MAX_ROWS)}`,
   );
   console.log(
-    `  first card, 10,000 vs 100 cards: ${firstRatio.toFixed(2)}×   target ≤ ${RATIO}×  ${verdict(firstRatio <= RATIO)}`,
-  );
-  console.log(
-    `  p95 frame interval, 10,000 vs 100 cards: ${frameRatio.toFixed(2)}×   target ≤ ${RATIO}×  ${verdict(frameRatio <= RATIO)}`,
+    `  first card at CPU ${CPU_SLOWDOWN}× slower, 10,000 vs 100 cards: ${firstRatio.toFixed(2)}×   target ≤ ${FIRST_CARD_RATIO}×  ${verdict(firstRatio <= FIRST_CARD_RATIO)}`,
   );
 } finally {
   await browser.close();

@@ -4,17 +4,21 @@
 // open it are on screen) it prints, for 1,000 rows beside a list of 10: the time from the tap to
 // the first card, the most rows mounted while scrolling to the end, and the 95th percentile of the
 // frame intervals while scrolling. Targets: about 40 rows mounted, and both times within 1.5× of
-// the 10-row list.
+// the 10-row list. Then, with the CPU slowed 4×, the attendees tile's tap to the list's first row
+// (target 300 ms).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
+import { buildApp } from './build-app.ts';
 import { findChromium } from './find-chromium.ts';
 
 process.env['PLUMO_E2E'] = '1';
 const { startLocalBackend } = await import('@plumo/local-backend');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const appDir = path.join(path.resolve(here, '..'), 'packages/app/dist');
+const root = path.resolve(here, '..');
+const appDir = path.join(root, 'packages/app/dist');
+await buildApp(root);
 
 interface Figures {
   readonly firstCard: number;
@@ -111,21 +115,40 @@ async function searchList(page: Page, origin: string, text: string): Promise<Fig
   return { firstCard: first - tapped, ...scrolled };
 }
 
-/** The attendee statistics, opened from the home tile; undefined while there is no tile. */
+/**
+ * The attendee statistics, opened from the home tile once the home tab has drawn it (its counts
+ * come with the statistics' answer); undefined when no tile is drawn. With `cpu`, the CPU is
+ * slowed that many times from the tap on.
+ */
 async function attendeeList(
   page: Page,
   origin: string,
   search: string,
+  cpu = 1,
 ): Promise<Figures | undefined> {
   await signInToSearch(page, origin);
   const tile = page.getByTestId('home.tile.attendees');
-  if ((await tile.count()) === 0) return undefined;
-  const tapped = await page.evaluate(() => performance.now());
-  await tile.click();
-  if (search !== '') {
-    await page.getByTestId('statistics.search').fill(search);
+  try {
+    await tile.waitFor({ timeout: 15_000 });
+  } catch {
+    return undefined;
   }
-  const first = await page
+  // Pointer down on the tile, as a finger's tap starts.
+  await page.evaluate(() => {
+    const holder = window as unknown as { __tapAt?: number };
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        holder.__tapAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  if (cpu !== 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  const shown = page
     .waitForFunction(
       () =>
         document.querySelector('[data-testid="statistics.attendee"]') ? performance.now() : false,
@@ -133,6 +156,14 @@ async function attendeeList(
       { polling: 'raf', timeout: 30_000 },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
+  await tile.click();
+  if (search !== '') {
+    await page.getByTestId('statistics.search').fill(search);
+  }
+  const first = await shown;
+  const tapped = await page.evaluate(
+    () => (window as unknown as { __tapAt?: number }).__tapAt ?? NaN,
+  );
   const scrolled = await scrollToEnd(
     page,
     '[data-testid="statistics-frame.scroller"]',
@@ -176,6 +207,8 @@ await fill(1000, 'Thousand Lines');
 await fill(10, 'Ten Lines');
 const browser = await chromium.launch({ executablePath: findChromium() });
 const RUNS = Number(process.env.PLUMO_BENCH_RUNS ?? 3);
+const CPU_SLOWDOWN = 4;
+const TILE_TO_ROW_TARGET = 300;
 
 /** The median of each figure over the runs (undefined when the screen could not be opened). */
 const median = async (
@@ -221,6 +254,15 @@ try {
     await median((page) => attendeeList(page, origin, 'Thousand Lines')),
     await median((page) => attendeeList(page, origin, 'Ten Lines')),
   );
+  const slowed = await median((page) => attendeeList(page, origin, '', CPU_SLOWDOWN));
+  if (slowed === undefined) {
+    console.log('attendees tile → first row: not measured (no tile drawn)');
+  } else {
+    const verdict = slowed.firstCard <= TILE_TO_ROW_TARGET ? 'ok' : 'OVER';
+    console.log(
+      `attendees tile → first row at CPU ${CPU_SLOWDOWN}× slower: ${slowed.firstCard.toFixed(0)} ms   target ≤ ${TILE_TO_ROW_TARGET} ms  ${verdict}`,
+    );
+  }
 } finally {
   await browser.close();
   await backend.close();

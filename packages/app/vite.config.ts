@@ -1,24 +1,54 @@
-import { defineConfig } from 'vite';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompressPlugin } from './build-tools/precompress.ts';
 import { SHELL_PUSH_SCRIPT, shellPushWorkerPlugin } from './build-tools/shell-push-worker.ts';
 import { preloadChunksPlugin } from './build-tools/preload-chunks.ts';
 import { eagerCompilePlugin } from './build-tools/eager-compile.ts';
+import { iconFontSubsetPlugin } from './build-tools/icon-font-subset.ts';
 import { chunkFileName, preloadedDependencies } from './build-tools/screen-chunks.ts';
 
-export default defineConfig({
+const appDir = fileURLToPath(new URL('.', import.meta.url));
+const packages = fileURLToPath(new URL('..', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    // The icon fonts carry only the glyphs the sources of the app and its libraries name.
+    iconFontSubsetPlugin({
+      sources: ['platform', 'component', 'chat', 'app'].map((name) =>
+        path.join(packages, name, 'src'),
+      ),
+      cacheDir: fileURLToPath(
+        new URL('../../node_modules/.cache/plumo-icon-fonts', import.meta.url),
+      ),
+    }),
     // The splash's animation player and its animations are fetched alongside the entry script,
     // the landing screen with every chunk it imports once the page's first frame is painted.
+    // The code the start-up steps and the splash decision run comes in the same round: on a
+    // slow network each round of imports found one after another costs a round trip or more.
     preloadChunksPlugin(
       [
         'lottie-web/build/player/lottie_light',
         'screens/intro/assets/splash-screen-light.json',
         'screens/intro/assets/splash-screen-dark.json',
       ],
-      { withImports: ['screens/login/login-screen.tsx'] },
+      {
+        withImports: [
+          ...(loadEnv(mode, appDir).VITE_APP_MODE === 'firebase'
+            ? []
+            : ['local-mode/hosted-project-adapters.ts']),
+          'main-app/register-session-services.ts',
+          'state/internet/polling-reachability-monitor.ts',
+          'dynamic-theming/app-theme-manager.ts',
+          'translations/install-app-translations.ts',
+          'main-app/init-deep-search-history.ts',
+          'utils/routing/splash-decision.ts',
+          'screens/login/login-screen.tsx',
+        ],
+      },
     ),
     // What a sign-in runs for the first time once the credential form has fetched it: the HTTP
     // client and the account calls, and the event selection it lands on with its date formats.
@@ -28,7 +58,6 @@ export default defineConfig({
       'network/authentication/authentication-api-repository.ts',
       'network/profile/profile-api-repository.ts',
       'screens/event-selection/event-selection-api-screen.tsx',
-      'state/event-selection/paged-bottom-sheet-events-controller.ts',
       'component/src/utils/date-formats.ts',
       'date-fns/format.js',
     ]),
@@ -66,4 +95,4 @@ export default defineConfig({
     modulePreload: { polyfill: false, resolveDependencies: preloadedDependencies },
     rolldownOptions: { output: { chunkFileNames: chunkFileName } },
   },
-});
+}));

@@ -1,4 +1,4 @@
-import type { RouteDefinitions } from '@plumo/platform';
+import { whenIdle, type RouteDefinitions } from '@plumo/platform';
 import type { ChatRouteTable } from '@plumo/chat';
 import { SplashScreen } from '../screens/intro/splash-screen.tsx';
 import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-binding.ts';
@@ -55,12 +55,15 @@ export function preloadLandingScreens(): void {
 }
 
 /**
- * Fetches the screens a sign-in leads to once the splash has moved the user on, so their code
- * does not compete with the splash and the landing screen's first frames.
+ * Fetches the screens a sign-in leads to once the splash has moved the user on and the page is
+ * idle after drawing where it moved them to, so their code competes neither with the splash nor
+ * with the landing screen's first frames and their fetches.
  */
 function preloadSignedInScreens(): void {
-  void screens.eventSelection.preload();
-  void screens.main.preload();
+  whenIdle(() => {
+    void screens.eventSelection.preload();
+    void screens.main.preload();
+  });
 }
 
 /** Fetches the credential form's chunk (the landing screen's next step). */

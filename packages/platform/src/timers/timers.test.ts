@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { afterNextFrame } from './after-next-frame.ts';
 import { systemClock } from './system-clock.ts';
+import { whenIdle } from './when-idle.ts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -60,6 +61,38 @@ describe('afterNextFrame', () => {
     afterNextFrame(skipped)();
     expect(ran).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
+    expect(ran).toHaveBeenCalledOnce();
+    expect(skipped).not.toHaveBeenCalled();
+  });
+});
+
+describe('whenIdle', () => {
+  it('waits for an idle period, bounded by its timeout, and can be cancelled', () => {
+    const calls: [IdleRequestCallback, IdleRequestOptions | undefined][] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback, options?: IdleRequestOptions) =>
+      calls.push([cb, options]),
+    );
+    vi.stubGlobal('cancelIdleCallback', (id: number) => calls.splice(id - 1, 1));
+    const ran = vi.fn();
+    whenIdle(ran, { timeoutMs: 2000 });
+    whenIdle(vi.fn())();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.[1]).toEqual({ timeout: 2000 });
+    expect(ran).not.toHaveBeenCalled();
+    calls[0]?.[0]({ didTimeout: false, timeRemaining: () => 10 });
+    expect(ran).toHaveBeenCalledOnce();
+  });
+
+  it('falls back to a timer without idle callbacks', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const ran = vi.fn();
+    const skipped = vi.fn();
+    whenIdle(ran, { fallbackMs: 300 });
+    whenIdle(skipped, { fallbackMs: 300 })();
+    vi.advanceTimersByTime(299);
+    expect(ran).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
     expect(ran).toHaveBeenCalledOnce();
     expect(skipped).not.toHaveBeenCalled();
   });

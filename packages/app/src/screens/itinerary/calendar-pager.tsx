@@ -43,7 +43,13 @@ interface Gesture {
   axis: 'none' | 'x' | 'y';
 }
 
-const weekdayLabel = new Intl.DateTimeFormat('en-US', { weekday: 'short' });
+let weekdayFormat: Intl.DateTimeFormat | undefined;
+
+/** The weekday's short name; its format is made on first use, not as the module loads. */
+function weekdayLabel(day: Date): string {
+  weekdayFormat ??= new Intl.DateTimeFormat('en-US', { weekday: 'short' });
+  return weekdayFormat.format(day);
+}
 
 /**
  * The week or month pages of the calendar, one page a view: a horizontal swipe turns to the
@@ -207,7 +213,7 @@ function WeekdayRow(): ReactNode {
               textAlign: 'center',
             }}
           >
-            {weekdayLabel.format(day).slice(0, 1)}
+            {weekdayLabel(day).slice(0, 1)}
           </span>
         );
       })}
