@@ -161,3 +161,43 @@ test('a chat found by the search is the chat list row, and a tap opens its conve
   await expect(page.getByTestId('conversation.screen')).toBeVisible();
   await expect(page.getByTestId('conversation.name')).toContainText('Lea Stone');
 });
+
+test('the results: every card keeps the side margins of the people, and a VIP badge shows whole', async ({
+  page,
+}) => {
+  await reachMainScreen(page);
+  await openSearchTab(page);
+  await field(page).fill('a');
+  await expect(page.getByTestId('search.top.sessions')).toBeVisible();
+  for (const width of [320, 375, 768]) {
+    await page.setViewportSize({ width, height: 812 });
+    const person = (await page.getByTestId('search.result.user').first().boundingBox())!;
+    for (const kind of ['activity', 'session', 'ride', 'reservation', 'flight']) {
+      const card = (await page.getByTestId(`search.result.${kind}`).first().boundingBox())!;
+      expect([card.x, card.width], `${kind} at ${width} px`).toEqual([person.x, person.width]);
+    }
+  }
+  await page.setViewportSize({ width: 375, height: 812 });
+  const badge = page
+    .getByTestId('search.result.user')
+    .filter({ hasText: 'Elena Rossi' })
+    .locator('[data-badge="vip"]');
+  await badge.scrollIntoViewIfNeeded();
+  await expect(badge).toContainText('VIP');
+  // Its top row and its corners are drawn, not cut by the card's tap area.
+  const hits = await badge.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return [
+      [box.left + box.width / 2, box.top + 2],
+      [box.left + 4, box.top + box.height / 2],
+      [box.right - 4, box.top + box.height / 2],
+    ].map(([x, y]) => {
+      const hit = document.elementFromPoint(x!, y!);
+      const clipped = [...document.querySelectorAll('[data-testid="guest.header"]')].some(
+        (header) => header.contains(element) && header.getBoundingClientRect().top > box.top,
+      );
+      return hit !== null && element.contains(hit) && !clipped;
+    });
+  });
+  expect(hits).toEqual([true, true, true]);
+});

@@ -102,3 +102,22 @@ for (const theme of ['light', 'dark'] as const) {
     );
   });
 }
+
+test.describe('by mouse', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  for (const frame of ['summary', 'statistics'] as const) {
+    test(`a mouse drag over the ${frame} header's texts selects none of them`, async ({ page }) => {
+      await page.goto(`/__gallery/?frame=${frame}&theme=light`);
+      const header = page.getByTestId(`${frame}-frame.header`);
+      await expect(header).toBeVisible();
+      const box = (await header.boundingBox())!;
+      await page.mouse.move(box.x + 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height - 10, { steps: 12 });
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height + 200, { steps: 12 });
+      await page.mouse.up();
+      expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    });
+  }
+});

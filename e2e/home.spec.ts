@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
+import { fingerDrag } from './support/finger-drag.ts';
 
 /** The bodies of the page's itinerary requests, in order. */
 function recordAgenda(page: Page): Record<string, unknown>[] {
@@ -85,6 +86,57 @@ test('pull-to-refresh loads the strip and the tiles again', async ({ page }) => 
   await page.mouse.up();
   await expect.poll(() => [strip.count, tiles.count]).toEqual([before[0]! + 1, before[1]! + 1]);
   await expect(page.getByTestId('home.categories')).toBeVisible();
+});
+
+test('from the event choice on, every frame shows the event list, the home loading view or home', async ({
+  page,
+}) => {
+  await signIn(page, DEMO.organizer);
+  await expect(page.getByTestId('events.card').first()).toBeVisible();
+  // Each frame, until home shows: which of the three is on screen.
+  await page.evaluate(() => {
+    const frames: string[] = [];
+    Object.assign(window, { homeFrames: frames });
+    const shown = (id: string) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!(element instanceof HTMLElement)) return false;
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.bottom > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+    const tick = () => {
+      const home = shown('home.screen');
+      const on = ['events.card', 'main.loading', 'home.loading', 'home.screen'].filter(shown);
+      frames.push(on.join(' ') || 'nothing but the bar');
+      if (!home && frames.length < 600) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.getByRole('button', { name: 'Corvalta Winter Summit' }).click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  const frames = await page.evaluate(
+    () => (window as unknown as { homeFrames: string[] }).homeFrames,
+  );
+  expect(frames.at(-1)).toContain('home.screen');
+  expect(frames.filter((frame) => frame === 'nothing but the bar')).toEqual([]);
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a finger pulled down from the top loads the strip and the tiles again', async ({
+    page,
+  }) => {
+    const strip = countRequests(page, '/now-up-events');
+    const tiles = countRequests(page, '/home/statistics');
+    await openHome(page);
+    await expect.poll(() => tiles.count).toBeGreaterThan(0);
+    const before = [strip.count, tiles.count];
+    const list = (await page.getByTestId('home.refresh').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await fingerDrag(cdp, page, list.y + 20, list.y + 220, 25, list.x + 150);
+    await expect.poll(() => [strip.count, tiles.count]).toEqual([before[0]! + 1, before[1]! + 1]);
+    await expect(page.getByTestId('home.categories')).toBeVisible();
+  });
 });
 
 test('see all lands on the itinerary filtered to now, with the filter dot', async ({ page }) => {

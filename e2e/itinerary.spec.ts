@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
+import { fingerDrag } from './support/finger-drag.ts';
 
 /** The local day text of a moment, as the app sends it. */
 function dayText(moment: Date): string {
@@ -108,6 +109,34 @@ test('pull-to-refresh reloads the day', async ({ page }) => {
   await page.mouse.up();
   await expect.poll(() => days.length).toBe(2);
   await expect(page.getByTestId('itinerary.card.0')).toBeVisible();
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a finger pulled down from the top reloads the day; a finger pushed up scrolls the list', async ({
+    page,
+  }) => {
+    const days = recordDays(page);
+    await openItinerary(page);
+    await expect(page.getByTestId('itinerary.card.0')).toBeVisible();
+    await expect.poll(() => days.length).toBe(1);
+    const refresh = page.getByTestId('itinerary.refresh');
+    const list = (await refresh.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    // The list may open scrolled to the current item: a first drag brings it to its top.
+    if ((await refresh.evaluate((e) => e.scrollTop)) > 0) {
+      await fingerDrag(cdp, page, list.y + 40, list.y + 600, 25, list.x + 100);
+      await expect.poll(() => refresh.evaluate((e) => e.scrollTop)).toBe(0);
+    }
+    const reloads = days.length;
+    await fingerDrag(cdp, page, list.y + 40, list.y + 240, 25, list.x + 100);
+    await expect.poll(() => days.length).toBe(reloads + 1);
+    await expect(page.getByTestId('itinerary.card.0')).toBeVisible();
+    await fingerDrag(cdp, page, list.y + 400, list.y + 150, 25, list.x + 100);
+    await expect.poll(() => refresh.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    expect(days).toHaveLength(reloads + 1);
+  });
 });
 
 for (const timezoneId of ['America/Los_Angeles', 'Pacific/Auckland']) {

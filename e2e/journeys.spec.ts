@@ -150,6 +150,23 @@ test.describe('journeys', () => {
     expect(outside).toEqual([]);
   });
 
+  test("a card's swipe actions are out of the tab order and the accessibility tree until revealed", async ({
+    page,
+  }) => {
+    await openJourneys(page);
+    const card = page.getByTestId('journeys.card.56');
+    await expect(card.getByRole('button')).toHaveCount(1);
+    await page.getByTestId('journeys.card.55.header').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('journeys.card.56.header')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('journeys.card.54.header')).toBeFocused();
+
+    await swipeOpen(page, 'journeys.card.56');
+    await expect(card.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
+  });
+
   test('expand a card, swipe to edit and to delete, bulk-delete two', async ({ page }) => {
     const outside = await keepOnLoopback(page);
     await openJourneys(page);

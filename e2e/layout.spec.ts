@@ -29,3 +29,21 @@ test('the landing screen, the credential form and event selection fit from 320 t
   await expect(page.getByTestId('events.card')).toHaveCount(3);
   await expectLaidOutAtWidths(page, 'event selection');
 });
+
+test('the landing logo sits in the middle of the screen at 320, 375 and 768 px', async ({
+  page,
+}) => {
+  await openLanding(page);
+  for (const width of [320, 375, 768]) {
+    await page.setViewportSize({ width, height: 812 });
+    const logo = page.getByTestId('login.logo').locator('img');
+    await expect(logo).toBeVisible();
+    const box = (await logo.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - width / 2), `off centre at ${width} px`).toBeLessThan(
+      1,
+    );
+    expect(box.width, `the logo's width at ${width} px`).toBeLessThanOrEqual(
+      Math.min(250, width - 120),
+    );
+  }
+});

@@ -256,6 +256,12 @@ test('change password: a wrong current password is refused, then the new one sig
     'The current password is not correct',
   );
   await expect(page.getByTestId('change-password.screen')).toBeVisible();
+  // The message leaves the Save and Cancel buttons free to see and tap.
+  const toast = (await page.getByTestId('snackbar').boundingBox())!;
+  for (const button of ['save', 'cancel']) {
+    const box = (await page.getByTestId(`reset.form.actions.${button}`).boundingBox())!;
+    expect(toast.y + toast.height <= box.y || toast.y >= box.y + box.height, button).toBe(true);
+  }
   // Both texts go as digests, never as typed.
   expect(changes).toHaveLength(1);
   expect(changes[0]).not.toContain('not-my-password');

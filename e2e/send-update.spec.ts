@@ -229,6 +229,11 @@ test('a new update sent now: leaving asks once something is entered, SMS and e-m
   await page.getByTestId('overview.preview').click();
   await expect(page.getByTestId('preview.counter')).toHaveText('Preview 1 / 2');
   await expect(page.getByTestId('preview.page.email')).toContainText('plan.pdf');
+  // The page arrows have names of their own; "Back" is the app bar's alone.
+  const preview = page.getByTestId('preview.screen');
+  await expect(preview.getByRole('button', { name: 'Back', exact: true })).toHaveCount(1);
+  await expect(page.getByTestId('preview.previous')).toHaveAccessibleName('Previous');
+  await expect(page.getByTestId('preview.next')).toHaveAccessibleName('Next');
   await closePreview(page);
   await confirm(page).click();
   await expect(page.getByText('Update Created Successfully')).toBeVisible();

@@ -356,6 +356,17 @@ test.describe('reads fed to the test scanner', () => {
     await read(page, 'NOT-A-GUEST');
     await expect(page.getByTestId('checkin.unrecognised')).toBeVisible();
     await expectReadable(page, { label: 'an unrecognised code' });
+    // Its picture is drawn (no empty band above the title).
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('checkin.unrecognised')
+          .locator('img')
+          .first()
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: info.outputPath('sheet-unrecognised.png') });
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('checkin.unrecognised')).toHaveCount(0);
 

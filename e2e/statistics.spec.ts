@@ -143,6 +143,56 @@ test('each event counts its own: the sports week has its own venues', async ({ p
   await expect(page.getByTestId('statistics.list')).toContainText('Seafront Arena');
 });
 
+for (const tile of ['updates', 'attendees', 'venues'] as const) {
+  test(`${tile}: the bar keeps its back arrow and title on screen at every scroll offset`, async ({
+    page,
+  }) => {
+    await openTile(page, tile);
+    const scroller = page.getByTestId('statistics-frame.scroller');
+    await expect(page.getByTestId('statistics.list')).toBeVisible();
+    // Enough list to scroll the header well past its collapse.
+    await scroller.evaluate((element) => {
+      const room = element.querySelector('[data-testid="statistics.list"]');
+      if (room instanceof HTMLElement) room.style.minHeight = '2000px';
+    });
+    const max = await scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
+    for (let offset = 0; offset <= max; offset += Math.max(40, Math.floor(max / 12))) {
+      await scroller.evaluate((element, top) => element.scrollTo(0, top), offset);
+      // The scroll's listeners run before the next frame.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const state = await page.evaluate(() => {
+        const back = document.querySelector('[data-testid="statistics-frame.back"]');
+        const title = document.querySelector('[data-testid="statistics.title"]');
+        const content = document.querySelector(
+          '[data-testid="statistics-frame.header"] > :first-child',
+        );
+        if (!(back instanceof HTMLElement) || !(title instanceof HTMLElement) || !content)
+          return null;
+        const box = back.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return {
+          backTop: box.top,
+          titleTop: title.getBoundingClientRect().top,
+          backOnTop: hit !== null && back.contains(hit),
+          totalsShown: Number(getComputedStyle(content).opacity),
+          collapsed: content.getBoundingClientRect().bottom <= 81,
+        };
+      });
+      expect(state, `at ${offset} px`).not.toBeNull();
+      if (state === null) return;
+      expect(state.backTop, `the back arrow at ${offset} px`).toBeGreaterThanOrEqual(0);
+      expect(state.titleTop, `the title at ${offset} px`).toBeGreaterThanOrEqual(0);
+      expect(state.backOnTop, `the back arrow takes the tap at ${offset} px`).toBe(true);
+      // Once the bar is down to its own height the totals are gone, not cut over the list.
+      if (state.collapsed) expect(state.totalsShown, `the totals at ${offset} px`).toBe(0);
+    }
+    await page.getByTestId('statistics-frame.back').click();
+    await expect(page.getByTestId(`home.tile.${tile}`)).toBeVisible();
+  });
+}
+
 test.describe('by touch', () => {
   test.use({ hasTouch: true, isMobile: true });
 

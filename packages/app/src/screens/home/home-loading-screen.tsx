@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 export interface HomeLoadingScreenProps {
   readonly palette: MyColorsPalette;
   readonly borders: AppBorderRadii;
+  readonly testId?: string;
 }
 
 /** A pulsing square standing for a title-bar button. */
@@ -32,10 +33,14 @@ function ActionPlaceholder({ radius }: { readonly radius: number }): ReactNode {
  * What the main screen shows while the organisation project opens: the home title bar with two
  * placeholder buttons over the strip and the categories placeholders.
  */
-export function HomeLoadingScreen({ palette, borders }: HomeLoadingScreenProps): ReactNode {
+export function HomeLoadingScreen({
+  palette,
+  borders,
+  testId = 'main.loading',
+}: HomeLoadingScreenProps): ReactNode {
   return (
     <div
-      data-testid="main.loading"
+      data-testid={testId}
       aria-busy="true"
       style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto' }}
     >

@@ -201,7 +201,9 @@ function GuestPhoto({
   radius: number;
 }): ReactNode {
   const [failed, setFailed] = useState(false);
-  const placeholder = `assets/images/${isDark ? 'avatar_placeholder_dark' : 'avatar_placeholder_light'}.png`;
+  const placeholder = isDark
+    ? 'assets/images/avatar_placeholder_dark.png'
+    : 'assets/images/avatar_placeholder_light.png';
   const src =
     guest.avatar === '' || failed ? appAssetUrl(failed ? fallback : placeholder) : guest.avatar;
   return (

@@ -1,17 +1,27 @@
 import { useNotifier } from '@plumo/platform';
 import { Suspense, type ReactNode } from 'react';
+import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { lazyScreen } from '../../app-routes/lazy-screen.ts';
+import { HomeLoadingScreen } from '../home/home-loading-screen.tsx';
 import { MainTab, pageController } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';
 
 const Home = lazyScreen(() => import('../home/home-screen.tsx').then((m) => m.HomeScreen));
 
-/** The home tab exists only while it is shown; its code is a chunk of its own. */
+/**
+ * The home tab exists only while it is shown; its code is a chunk of its own, and while that
+ * chunk loads the tab shows the home loading view (its title bar and pulsing placeholders).
+ */
 function HomeTab(): ReactNode {
   const pages = useNotifier(pageController());
+  const theme = useAppTheme();
   if (pages.page !== MainTab.home) return null;
   return (
-    <Suspense fallback={null}>
+    <Suspense
+      fallback={
+        <HomeLoadingScreen palette={theme.palette} borders={theme.borders} testId="home.loading" />
+      }
+    >
       <Home.Screen />
     </Suspense>
   );

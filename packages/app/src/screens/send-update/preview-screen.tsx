@@ -121,7 +121,7 @@ export function PreviewScreen({
   const arrow = (forward: boolean) => (
     <CustomInkWell
       testId={forward ? 'preview.next' : 'preview.previous'}
-      ariaLabel={tr(forward ? 'key_intro_next' : 'key_back')}
+      ariaLabel={tr(forward ? 'key_intro_next' : 'key_previous')}
       onTap={() => {
         if (forward && currentPage + 1 < pages.length) goTo(currentPage + 1);
         if (!forward && currentPage > 0) goTo(currentPage - 1);

@@ -5,6 +5,7 @@ import {
   type DeepSearchHistory,
   type Ride,
 } from '@plumo/component';
+import { useScreenScale } from '@plumo/platform';
 import type { ReactNode } from 'react';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { agendaCardHost } from './agenda-card-host.ts';
@@ -21,7 +22,10 @@ export interface ResultAgendaCardProps<T extends AgendaCardBaseModel> {
   readonly testId?: string;
 }
 
-/** A search result's agenda card: a tap stores the result's history entry, then opens it. */
+/**
+ * A search result's agenda card, with the 20 pixels of side margin of the people's cards: a tap
+ * stores the result's history entry, then opens it.
+ */
 export function ResultAgendaCard<T extends AgendaCardBaseModel>({
   item,
   index,
@@ -30,8 +34,9 @@ export function ResultAgendaCard<T extends AgendaCardBaseModel>({
   testId,
 }: ResultAgendaCardProps<T>): ReactNode {
   const theme = useAppTheme();
+  const scale = useScreenScale();
   return (
-    <div data-testid={testId} data-result-id={item.id}>
+    <div data-testid={testId} data-result-id={item.id} style={{ margin: `0 ${scale.w(20)}px` }}>
       <AgendaSingleCard
         {...agendaCardHost(theme)}
         item={item}

@@ -850,6 +850,7 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   key_precise_location_required: 'Precise Location Required',
   key_preferences: 'Preferences',
   key_pretty_good: 'Pretty Good',
+  key_previous: 'Previous',
   key_privacy_policy: 'Privacy\u00a0Policy',
   key_profile: 'Profile',
   key_profile_add_photos: 'Add Photos',

@@ -51,6 +51,7 @@ export function AgendaDraggableViewNew({
 }: AgendaDraggableViewNewProps): ReactNode {
   const colors = statisticsHeaderColors(type);
   const scroller = useRef<HTMLDivElement>(null);
+  const headerContent = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useRef(onRefresh);
@@ -108,6 +109,23 @@ export function AgendaDraggableViewNew({
     };
   }, []);
 
+  // The header's totals fade out as the bar collapses, so the pinned bar shows its colour, the
+  // back arrow and the title over the list, never a cut slice of the totals.
+  useEffect(() => {
+    const element = scroller.current;
+    const content = headerContent.current;
+    if (element === null || content === null) return;
+    const travel = Math.max(1, expandedHeight - TOOLBAR_HEIGHT);
+    const fade = () => {
+      const shown = 1 - Math.min(1, Math.max(0, element.scrollTop / travel));
+      content.style.opacity = String(shown);
+      content.style.visibility = shown === 0 ? 'hidden' : '';
+    };
+    fade();
+    element.addEventListener('scroll', fade, { passive: true });
+    return () => element.removeEventListener('scroll', fade);
+  }, [expandedHeight]);
+
   const border = paletteColor(colors.border);
   const borderCss =
     colors.borderOpacity === 1
@@ -138,10 +156,17 @@ export function AgendaDraggableViewNew({
             background: paletteColor(colors.background),
             borderBottom: `1px solid ${borderCss}`,
             borderRadius: '0 0 90px 90px',
-            overflow: 'hidden',
+            // Clipped without becoming a scroll box, so the bar inside stays pinned to the top.
+            overflow: 'clip',
           }}
         >
-          <div style={{ position: 'absolute', inset: 0, zIndex: 0 }}>{header}</div>
+          <div
+            ref={headerContent}
+            data-testid={`${testId}.header-content`}
+            style={{ position: 'absolute', inset: 0, zIndex: 0 }}
+          >
+            {header}
+          </div>
           <div
             style={{
               position: 'sticky',

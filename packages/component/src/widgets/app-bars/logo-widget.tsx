@@ -12,7 +12,10 @@ export interface LogoWidgetProps {
   readonly testId?: string | undefined;
 }
 
-/** The brand logo: the downloaded one when it exists, else the app's own, fitted inside its box. */
+/**
+ * The brand logo: the downloaded one when it exists, else the app's own, fitted inside its box:
+ * `width` wide, or narrower (and centred) when the box is.
+ */
 export function LogoWidget({
   width,
   height,
@@ -25,12 +28,12 @@ export function LogoWidget({
       data-testid={testId}
       style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minWidth: 0 }}
     >
-      <div style={{ flex: '0 1 auto', minWidth: 0 }}>
+      <div style={{ flex: '0 1 auto', minWidth: 0, width, maxWidth: '100%' }}>
         <FileAssetsImage
           {...(logoAssetName === undefined ? {} : { assetName: logoAssetName })}
           fallbackSrc={appAssetUrl(logoAsset)}
           fit="contain"
-          width={width}
+          width="100%"
           {...(height === undefined ? {} : { height })}
         />
       </div>

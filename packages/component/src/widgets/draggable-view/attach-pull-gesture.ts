@@ -6,9 +6,19 @@ export interface PullGestureHandlers {
   readonly release: () => void;
 }
 
+/** Whether text can be typed at the target (a press there may select its text). */
+function isEditable(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || target.closest('input, textarea, select') !== null)
+  );
+}
+
 /**
  * Follows one-finger touches and left-button mouse drags on an element (the mouse's moves and its
  * release anywhere on the page) and reports them; returns the function that stops following.
+ * While the mouse button is held, a drag does not select the texts it passes over (fields
+ * excepted).
  */
 export function attachPullGesture(
   element: HTMLElement,
@@ -23,15 +33,29 @@ export function attachPullGesture(
     if (touch !== undefined && move(touch.clientY, event.target) && event.cancelable)
       event.preventDefault();
   };
+  const blockSelection = (event: Event) => event.preventDefault();
+  let selectionBlocked = false;
+  const allowSelection = () => {
+    if (!selectionBlocked) return;
+    selectionBlocked = false;
+    document.removeEventListener('selectstart', blockSelection);
+  };
   const onPointerDown = (event: PointerEvent) => {
-    if (event.pointerType === 'mouse' && event.button === 0) start(event.clientY);
+    if (event.pointerType !== 'mouse' || event.button !== 0) return;
+    if (!isEditable(event.target) && !selectionBlocked) {
+      selectionBlocked = true;
+      document.addEventListener('selectstart', blockSelection);
+    }
+    start(event.clientY);
   };
   const onPointerMove = (event: PointerEvent) => {
     if (event.pointerType === 'mouse' && (event.buttons & 1) === 1)
       move(event.clientY, event.target);
   };
   const onPointerUp = (event: PointerEvent) => {
-    if (event.pointerType === 'mouse') release();
+    if (event.pointerType !== 'mouse') return;
+    allowSelection();
+    release();
   };
   element.addEventListener('touchstart', onTouchStart, { passive: true });
   element.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -41,6 +65,7 @@ export function attachPullGesture(
   window.addEventListener('pointermove', onPointerMove);
   window.addEventListener('pointerup', onPointerUp);
   return () => {
+    allowSelection();
     element.removeEventListener('touchstart', onTouchStart);
     element.removeEventListener('touchmove', onTouchMove);
     element.removeEventListener('touchend', release);

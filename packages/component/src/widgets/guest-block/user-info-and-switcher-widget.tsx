@@ -18,6 +18,9 @@ export interface UserInfoAndSwitcherWidgetProps extends Omit<
   readonly isForwardArrow?: boolean;
 }
 
+/** How far the VIP or ticket badge stands above the top of the guest's photo. */
+const BADGE_RISE = 10;
+
 /**
  * A guest block's header: the guest's photo and texts and an arrow. In toggle mode (expandable
  * and not in the session check-in list) a tap opens or folds the block; otherwise it opens the
@@ -46,7 +49,14 @@ export function UserInfoAndSwitcherWidget({
     <CustomInkWell
       onTap={toggleMode ? onToggle : onOpenProfile}
       testId="guest.header"
-      style={{ display: 'flex', alignItems: 'center' }}
+      // The tap area reaches the 10 pixels the photo's badge stands above the photo (the well
+      // clips what it holds), without moving the row.
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        paddingTop: BADGE_RISE,
+        marginTop: -BADGE_RISE,
+      }}
     >
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <UserInfoWidget

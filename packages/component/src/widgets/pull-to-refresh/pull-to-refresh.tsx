@@ -1,5 +1,13 @@
 import { tokenColor } from '../buttons/token-color.ts';
-import { useRef, useState, type PointerEvent, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 /** How far the list must be pulled down at its top to refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 70;
@@ -44,9 +52,89 @@ export function PullToRefresh({
   // A pull is not a tap: the click that ends it reaches nothing below.
   const pulled = useRef(false);
   const [pull, setPull] = useState(0);
+  const pullNow = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
+  const refreshingNow = useRef(false);
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
+
+  // The owner's ref may be a new function each render: the area's own ref stays the same, so
+  // the touch listeners stay attached through a pull.
+  const ownerRef = useRef(scrollRef);
+  ownerRef.current = scrollRef;
+  const areaRef = useCallback((element: HTMLDivElement | null) => {
+    setArea(element);
+    const owner = ownerRef.current;
+    if (typeof owner === 'function') owner(element);
+    else if (owner !== null && owner !== undefined) owner.current = element;
+  }, []);
+
+  const follow = (distance: number) => {
+    if (distance > 8) pulled.current = true;
+    pullNow.current = distance;
+    setPull(distance);
+  };
+  const end = () => {
+    const distance = pullNow.current;
+    start.current = null;
+    pullNow.current = 0;
+    setPull(0);
+    if (distance < PULL_TO_REFRESH_DISTANCE || refreshingNow.current) return;
+    refreshingNow.current = true;
+    setRefreshing(true);
+    void refresh.current().finally(() => {
+      refreshingNow.current = false;
+      setRefreshing(false);
+    });
+  };
+  const endRef = useRef(end);
+  endRef.current = end;
+
+  // A finger: the browser scrolls the page with it and cancels its pointer at once, so a pull
+  // is followed by its touches; a move down from the top is the pull's own (not a scroll).
+  useEffect(() => {
+    if (area === null) return;
+    let from: number | null = null;
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      from =
+        event.touches.length === 1 && touch !== undefined && pullsFromTop(event.target, area)
+          ? touch.clientY
+          : null;
+      pulled.current = false;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (from === null || touch === undefined || event.touches.length !== 1) return;
+      const distance = touch.clientY - from;
+      if (distance <= 0 && pullNow.current === 0) {
+        // Moving up from the top is an ordinary scroll.
+        from = null;
+        return;
+      }
+      if (event.cancelable) event.preventDefault();
+      follow(Math.max(0, Math.min(120, distance)));
+    };
+    const onTouchEnd = () => {
+      if (from === null) return;
+      from = null;
+      endRef.current();
+    };
+    area.addEventListener('touchstart', onTouchStart, { passive: true });
+    area.addEventListener('touchmove', onTouchMove, { passive: false });
+    area.addEventListener('touchend', onTouchEnd);
+    area.addEventListener('touchcancel', onTouchEnd);
+    return () => {
+      area.removeEventListener('touchstart', onTouchStart);
+      area.removeEventListener('touchmove', onTouchMove);
+      area.removeEventListener('touchend', onTouchEnd);
+      area.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, [area]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'touch') return;
     pulled.current = false;
     start.current = pullsFromTop(event.target, event.currentTarget)
       ? { y: event.clientY, id: event.pointerId }
@@ -55,22 +143,16 @@ export function PullToRefresh({
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const from = start.current;
     if (from === null || from.id !== event.pointerId) return;
-    const distance = Math.max(0, Math.min(120, event.clientY - from.y));
-    if (distance > 8) pulled.current = true;
-    setPull(distance);
+    follow(Math.max(0, Math.min(120, event.clientY - from.y)));
   };
-  const onPointerEnd = () => {
-    const pulled = pull;
-    start.current = null;
-    setPull(0);
-    if (pulled < PULL_TO_REFRESH_DISTANCE || refreshing) return;
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'touch' || start.current === null) return;
+    end();
   };
 
   return (
     <div
-      ref={scrollRef}
+      ref={areaRef}
       data-testid={testId}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
