@@ -16,6 +16,24 @@ export interface FilterByGroupItemWidgetProps {
   readonly fullName?: boolean;
 }
 
+/** The relative luminance (WCAG) of an ARGB colour, its alpha left out. */
+function luminance(argb: number): number {
+  const channel = (shift: number) => {
+    const value = ((argb >>> shift) & 0xff) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/**
+ * White or black, whichever reads better on the colour: a group's colour comes from the back end
+ * (or is a random one) and may be light or dark, and one of the two always reaches 4.5 : 1.
+ */
+function initialsInkOn(argb: number): 'baseWhiteColor' | 'componentColorsStaticBlack' {
+  const l = luminance(argb);
+  return 1.05 / (l + 0.05) >= (l + 0.05) / 0.05 ? 'baseWhiteColor' : 'componentColorsStaticBlack';
+}
+
 /** The round initials avatar of a group, in the group's colour. */
 export function GroupInitialsAvatar({ name, color }: { name: string; color: number }): ReactNode {
   return (
@@ -32,7 +50,7 @@ export function GroupInitialsAvatar({ name, color }: { name: string; color: numb
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        ...filterText(21, 700, 'baseWhiteColor'),
+        ...filterText(21, 700, initialsInkOn(color)),
         letterSpacing: 1.4,
       }}
     >
