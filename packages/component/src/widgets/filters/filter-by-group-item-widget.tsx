@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../models/user/get-color.ts';
+import { readableInk } from '../../utils/readable-ink.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import { FilterCheckRow } from './filter-check-row.tsx';
 import { filterText } from './filter-styles.ts';
@@ -14,24 +15,6 @@ export interface FilterByGroupItemWidgetProps {
   readonly onTap: () => void;
   /** The name keeps its length instead of being cut to the free width. */
   readonly fullName?: boolean;
-}
-
-/** The relative luminance (WCAG) of an ARGB colour, its alpha left out. */
-function luminance(argb: number): number {
-  const channel = (shift: number) => {
-    const value = ((argb >>> shift) & 0xff) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-}
-
-/**
- * White or black, whichever reads better on the colour: a group's colour comes from the back end
- * (or is a random one) and may be light or dark, and one of the two always reaches 4.5 : 1.
- */
-function initialsInkOn(argb: number): 'baseWhiteColor' | 'componentColorsStaticBlack' {
-  const l = luminance(argb);
-  return 1.05 / (l + 0.05) >= (l + 0.05) / 0.05 ? 'baseWhiteColor' : 'componentColorsStaticBlack';
 }
 
 /** The round initials avatar of a group, in the group's colour. */
@@ -50,7 +33,10 @@ export function GroupInitialsAvatar({ name, color }: { name: string; color: numb
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        ...filterText(21, 700, initialsInkOn(color)),
+        ...filterText(21, 700, 'baseWhiteColor'),
+        // The group's colour comes from the back end (or is a random one): white where it reads
+        // on it, black otherwise.
+        color: argbToCss(readableInk(0xffffffff, [color], 3)),
         letterSpacing: 1.4,
       }}
     >
