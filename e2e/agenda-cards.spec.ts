@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectReadable } from './support/expect-readable.ts';
+import { expectReadable, markContrast } from './support/expect-readable.ts';
 
 // The agenda cards of the gallery, read through the models from the local back end's demo
 // programme, each on a pinned clock; the rides pop-up is a route of the gallery's navigator.
@@ -214,5 +214,20 @@ test.describe('card panels', () => {
     await expectReadable(page, { within: '[data-readable="agenda-cards"]', label: 'agenda cards' });
     await page.getByTestId('gallery.agenda-cards.status.Ended').click();
     await expectReadable(page, { within: '[data-readable="agenda-cards"]', label: 'ended cards' });
+    // An ended card's header icon (not text, so not judged above) still reaches 3 : 1.
+    for (const theme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: theme });
+      await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+      for (const kind of ['flight', 'reservation', 'session', 'ride']) {
+        const card = section(page)
+          .locator(`[data-testid="agenda.card"][data-kind="${kind}"][data-status="Ended"]`)
+          .first();
+        const icon = card.getByTestId('card.title').locator('[data-code-point]').first();
+        expect(await markContrast(icon), `${kind} header icon (${theme})`).toBeGreaterThanOrEqual(
+          3,
+        );
+      }
+    }
+    await page.emulateMedia({ colorScheme: null });
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screenshotThemes } from './support/chat-e2e.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
@@ -69,6 +70,7 @@ test.describe('agenda item detail', () => {
       asked.filter((a) => a.includes('/tickets')).map((a) => /offset=(\d+)/.exec(a)?.[1]),
     ).toEqual(['0', '10']);
     await expectReadable(page, { label: 'session detail' });
+    await screenshotThemes(page, 'session-detail');
 
     await page.getByTestId('agenda-frame.scroller').evaluate((e) => e.scrollTo(0, 0));
     await page.getByTestId('agenda.tabs').getByText('Attendees', { exact: true }).click();
@@ -109,6 +111,7 @@ test.describe('agenda item detail', () => {
     await expect(page.getByTestId('agenda.detail.count')).toContainText('2 Rooms');
     await expect(page.getByTestId('agenda.detail.list')).toContainText('Deluxe Sea View');
     await expectReadable(page, { label: 'stay detail' });
+    await screenshotThemes(page, 'stay-detail');
 
     await page.getByTestId('agenda.tabs').getByText('Occupants', { exact: true }).click();
     await expect(body(page)).toHaveAttribute('data-tab', 'occupants');
@@ -144,6 +147,7 @@ test.describe('agenda item detail', () => {
     await expect(page.getByTestId('agenda.detail.stops')).toBeAttached();
     await expect(page.getByTestId('agenda.detail.driver')).toBeAttached();
     await expectReadable(page, { label: 'ride detail' });
+    await screenshotThemes(page, 'ride-detail');
     await page.getByTestId('agenda-frame.back').click();
 
     await openItem(page, 303, 'outbound_flight');

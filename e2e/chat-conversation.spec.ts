@@ -4,6 +4,7 @@ import {
   chatRow,
   openChatTab,
   openConversation,
+  screenshotThemes,
   screenshotWidths,
   storedDocuments,
   touchSwipe,
@@ -82,6 +83,11 @@ test('two organisers: a message seen live, read, answered by a swipe, and delete
   await expect(deleted(page)).toHaveCount(1);
   await expect(deleted(colleague)).toHaveCount(1);
   await expect(deleted(colleague)).toContainText('This message was deleted');
+  // Deleted, an own bubble keeps its time and mark readable; so does the received one.
+  const deletedBubble = '[data-testid="message"][data-deleted="true"]';
+  await expectReadable(page, { label: 'an own deleted message', within: deletedBubble });
+  await expectReadable(colleague, { label: 'a received deleted message', within: deletedBubble });
+  await screenshotThemes(page, 'deleted-message');
 
   // Deleting an older message keeps the conversation's last message.
   await colleague.getByTestId('conversation.bar').getByRole('button').first().click();

@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openChatTab, openConversation, screenshotWidths } from './support/chat-e2e.ts';
+import {
+  openChatTab,
+  openConversation,
+  screenshotThemes,
+  screenshotWidths,
+} from './support/chat-e2e.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { launchWithFakeMicrophone } from './support/fake-microphone.ts';
 
@@ -315,6 +320,14 @@ test('share location: the device position and its demo address, the map dragged,
 
   const sent = page.getByTestId('message.location');
   await expect(sent).toHaveCount(1);
+  // The time on the picture sits on a fill of its own, so that it reads whatever the picture is.
+  const time = sent.getByTestId('message.location.time');
+  await expect(time).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expectReadable(page, {
+    label: 'a sent location',
+    within: '[data-testid="message.location"]',
+  });
+  await screenshotThemes(page, 'location-message');
   // Without a map app the web directions open (answered here: the tests reach no other host).
   await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'maps' }));
   const popup = page.waitForEvent('popup');

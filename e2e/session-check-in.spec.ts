@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectLaidOut } from './support/expect-laid-out.ts';
-import { expectReadable } from './support/expect-readable.ts';
+import { screenshotThemes } from './support/chat-e2e.ts';
+import { expectReadable, markContrast } from './support/expect-readable.ts';
 import { launchWithQrCamera, launchWithRefusedCamera } from './support/fake-camera.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
@@ -246,6 +247,23 @@ test('a guest found by name is checked in, and the row shows it', async ({ page 
   await page.screenshot({ path: test.info().outputPath('search-sheet.png') });
   await slide(page);
   await expect(page.getByTestId('checkin.title')).toHaveText('Success!');
+  // The undo card over the sheet reads in the dark theme, its countdown ring too (the card goes
+  // after five seconds: it is checked first); then the success itself in both themes.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expectReadable(page, {
+    themes: ['current'],
+    within: '[data-testid="undo.card"]',
+    label: 'the undo card (dark)',
+  });
+  const arc = page.getByTestId('undo.ring').locator('circle').nth(1);
+  expect(await markContrast(arc, 'stroke')).toBeGreaterThanOrEqual(3);
+  await page.emulateMedia({ colorScheme: null });
+  await expectReadable(page, {
+    within: '[data-testid="checkin.sheet"]',
+    label: "a check-in's success",
+  });
+  await screenshotThemes(page, 'check-in-success');
   await page.getByTestId('scaffold.scrim').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('checkin.sheet')).toHaveCount(0);
   await expect(card.getByTestId('guest.checked-in')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectReadable } from './support/expect-readable.ts';
+import { expectReadable, markContrast } from './support/expect-readable.ts';
 
 // The undo card of a check-in on the gallery's root snack-bar host: a five-second countdown with
 // the whole seconds left, "Undo" acting on the newest check-in only.
@@ -26,6 +26,9 @@ for (const theme of ['light', 'dark'] as const) {
       within: '[data-testid="undo.card"]',
       label: `undo card (${theme})`,
     });
+    // The countdown ring is not text: its running arc reaches 3 : 1 on the card.
+    const arc = page.getByTestId('undo.ring').locator('circle').nth(1);
+    expect(await markContrast(arc, 'stroke')).toBeGreaterThanOrEqual(3);
     // It counts down (on a busy machine the checks above may take it past 3 already).
     await expect(seconds).toHaveText(/^[0-3]$/, { timeout: 3000 });
 

@@ -18,13 +18,17 @@
  * `within` narrows the check to part of the page (a sheet, a dialog); `label` names the screen in
  * the failure message.
  *
- * A failure lists each unreadable element with its colours and ratio. When the given palette
- * itself forces a failure (the tokens a screen must use cannot reach the ratio), add the element
- * to `PALETTE_EXCEPTIONS` below with its theme and the reason: as narrow as possible (one element,
- * one theme), never a whole screen or the rule itself.
+ * A failure lists each unreadable element with its colours and ratio. Axe does not judge a field's
+ * placeholder: the check measures each shown placeholder on the field's background itself.
+ * Icons, rings and other marks that are not text are measured where a flow asserts them, with
+ * `markContrast`.
+ *
+ * Only a disabled or inactive control may be left out (`PALETTE_EXCEPTIONS` below, as narrow as
+ * possible: one element, one theme). A text a user must read that does not reach the ratio is a
+ * fault of the screen: draw it with the nearest readable token of the palette.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 type Theme = 'light' | 'dark';
 
@@ -35,63 +39,17 @@ interface PaletteException {
   readonly reason: string;
 }
 
-/** Failures the palette forces, each with its reason. */
+/**
+ * Texts left out of the check: only disabled or inactive controls, drawn in the disabled colour
+ * on purpose. A text a user must read is never one of them: where its tokens do not reach the
+ * ratio, the screen takes the nearest readable token of the palette instead.
+ */
 export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
-  {
-    selector:
-      '[data-testid="checkin.sheet"][data-presentation="checkedIn"] [data-testid="checkin.title"]',
-    themes: ['light', 'dark'],
-    reason:
-      'a check-in\'s "Success!" is themeColorsSuccessCardFg on themeColorsMiscColorsGreens05, the ' +
-      'same green in the light palette (#245035) and two pale greens in the dark one: 1.0 and 1.1 : 1',
-  },
-  {
-    selector: '[data-testid="checkin.badge"]',
-    themes: ['light', 'dark'],
-    reason:
-      "the check-in sheet writes a guest's badge name in the badge's own colour from the back end " +
-      '(the demo badges are dark reds and blues: 1.7 : 1 on the dark sheet)',
-  },
-  {
-    selector: '[data-testid="pull-down-menu"] [data-destructive="true"] span',
-    themes: ['light'],
-    reason: 'a destructive menu row is the fixed system red #FF3B30 on the light panel: 3.3 : 1',
-  },
-  {
-    selector: '[data-testid="stops.pickup"] span, [data-testid="stops.dropoff"] span',
-    themes: ['light', 'dark'],
-    reason:
-      'a ride stop is filled with the fixed #458884 under the ride content tokens: 2.8 : 1 and 3.9 : 1',
-  },
-  {
-    selector: '[data-testid="match"] span',
-    themes: ['light', 'dark'],
-    reason:
-      'the match cards write themeColorsSurfaceAgendaSessionDefaultContentHigh on ContentLow: 2.6 : 1 light, 1.8 : 1 dark',
-  },
   {
     selector: '[data-testid="driver-details"][data-available="false"] span',
     themes: ['light', 'dark'],
-    reason: 'a driver whose vehicle is taken is shown disabled, at 20 % opacity',
-  },
-  {
-    selector: '[data-testid="capacity.status"]',
-    themes: ['light'],
     reason:
-      'the capacity lines are themeColorsSuccessDefault (#379A62, 3.4 : 1) and themeColorsDangerDefault (#E46D64, 3.1 : 1) on the block',
-  },
-  {
-    selector: '[data-testid^="itinerary.calendar.day."][data-look="caption"]',
-    themes: ['dark'],
-    reason:
-      'the plain days of the itinerary calendar are themeColorsTextCaption (#686868) on themeColorsSurfaceNeutralLevel02 (#1d1d1d): 3.0 : 1',
-  },
-  {
-    selector:
-      '[data-testid="notifications.item"][data-seen="true"] [data-testid="notifications.item.body"]',
-    themes: ['dark'],
-    reason:
-      'the body of a read notification is themeColorsTextCaption (#686868) on themeColorsSurfaceNeutralLevel02 (#1d1d1d): 3.0 : 1',
+      'a driver whose vehicle is taken cannot be chosen: the row is disabled, at 20 % opacity',
   },
   {
     selector: '[data-testid="notifications.bulk-bar"] [data-inactive="true"] > span',
@@ -99,181 +57,9 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     reason: 'an inactive action of the selection bar is drawn in the disabled colour',
   },
   {
-    selector: '[data-testid="login.form.error"], [data-testid="reset.form.error"]',
-    themes: ['light'],
-    reason:
-      'the log-in and reset errors are themeColorsDangerDefault (#E46D64): 2.7 : 1 on the page',
-  },
-  {
-    selector:
-      '[data-testid="password.strength"][data-level="3"] [data-testid="password.strength.text"]',
-    themes: ['light'],
-    reason:
-      'the meter caption at level 3 is themeColorsSuccessDefault (#379A62): 3.1 : 1 on the page',
-  },
-  {
-    selector:
-      '[data-testid^="send-update."][data-placeholder="true"] [data-testid^="send-update."] span',
-    themes: ['light', 'dark'],
-    reason:
-      'an update option not chosen yet shows its placeholder in componentColorsFieldDefaultInputPlaceholder: 2.2 : 1 light, 1.9 : 1 dark',
-  },
-  {
-    selector: '[data-testid="send-update.title.counter"], [data-testid="send-update.body.counter"]',
-    themes: ['dark'],
-    reason:
-      "a field's character counter is themeColorsTextCaption (#686868) on the page (#070707): 3.6 : 1",
-  },
-  {
     selector: '[data-met="true"] > *',
     themes: ['light', 'dark'],
-    reason:
-      'a met password rule is struck through in themeColorsTextDisabled: 2.2 : 1 light, 1.9 dark',
-  },
-  {
-    selector:
-      '[data-testid="forgot.description"], [data-testid="forgot.success.description"], ' +
-      '[data-testid="events.no-events.text"]',
-    themes: ['dark'],
-    reason: 'these texts are themeColorsTextCaption, dark #686868: 3.6 : 1 on the dark page',
-  },
-  {
-    selector:
-      '[data-testid="search.tabs"] [aria-selected="false"], ' +
-      '[data-testid="search.initial"] span, [data-testid="search.top.initial"] span, ' +
-      '[data-results-title] > div > div:first-child > :last-child span',
-    themes: ['dark'],
-    reason:
-      'an unselected search tab, the search prompt and a result count are themeColorsTextCaption (dark #686868): 3.6 : 1 on the dark page',
-  },
-  {
-    selector:
-      '[data-testid="statistics-frame.header"] span, [data-testid="venue.filter"] span, [data-testid="venue.title"]',
-    themes: ['light', 'dark'],
-    reason:
-      'the statistics headers write the header tokens on themeColorsMiscColorsPetrol05 and the update surface (1.4 to 2.8 : 1), and the sessions title row is themeColorsSurfaceAgendaRideDefaultContentHigh on the page',
-  },
-  {
-    selector: '[data-testid="chat.new-group.tabs"] [aria-selected="false"]',
-    themes: ['dark'],
-    reason:
-      'an unselected tab pill of the new-group picker is themeColorsTextCaption (dark #686868) on ' +
-      'themeColorsSurfaceNeutralLevel03 (#242424): 2.8 : 1',
-  },
-  {
-    selector: '[data-general-tabs] [aria-checked="false"] > div',
-    themes: ['dark'],
-    reason:
-      'an unselected filter chip is themeColorsTextCaption (dark #686868) on ' +
-      'themeColorsSurfaceNeutralLevel02 (#1D1D1D): 3.0 : 1',
-  },
-  {
-    selector: '[data-testid="agenda.capacity-full"] > span',
-    themes: ['light', 'dark'],
-    reason:
-      'the full-capacity note is themeColorsMiscColorsReds01 on Reds03: 1.6 : 1 light, 3.3 : 1 dark',
-  },
-  {
-    selector:
-      '[data-status="Ended"][data-kind="groupedRides"] [data-testid="card.title"], ' +
-      '[data-status="Ended"][data-kind="groupedRides"] [data-hero-tag], ' +
-      '[data-status="Ended"] [data-testid="card.rides-count"], ' +
-      '[data-status="Ended"] [data-testid="user-images-bar.counter"]',
-    themes: ['light', 'dark'],
-    reason:
-      'an ended agenda card shows its ride counts and grouped rides in themeColorsTextDisabled ' +
-      '(light #A1A1A1, dark #3E3E3E) and its avatars at half opacity, dimmed on purpose',
-  },
-  {
-    selector: '[data-testid="card.capacity"][data-level="full"] > span',
-    themes: ['dark'],
-    reason:
-      'a session card\'s "Capacity Full" is themeColorsActionDangerClickedBg (dark #E46D64) on the ' +
-      'dark session card: 4.1 : 1',
-  },
-  {
-    selector: '[data-live="true"] > span',
-    themes: ['light'],
-    reason: 'a live time is themeColorsMiscColorsReds02 (#FDC5BE): 1.4 : 1 on the session header',
-  },
-  {
-    selector: '[data-testid="chat.row.last"][data-seen="true"]',
-    themes: ['light', 'dark'],
-    reason:
-      'a seen last message of a chat row is themeColorsTextBody at 50 % opacity: 2.7 : 1 both ways',
-  },
-  {
-    selector: '[data-testid="message"][data-own="false"] [data-testid="message.time"]',
-    themes: ['dark'],
-    reason:
-      'the time in a received bubble is themeColorsTextCaption on themeColorsSurfaceChatBubbleSenderDefaultBg: 2.7 : 1 dark',
-  },
-  {
-    selector: '[role="tablist"] [role="tab"][aria-selected="false"] > span',
-    themes: ['dark'],
-    reason:
-      'the unselected segment of the two-tab switch is themeColorsTextCaption on SurfaceNeutralLevel01: 3.15 : 1 dark',
-  },
-  {
-    selector: '[data-testid="agenda.tabs"] [role="tab"]',
-    themes: ['light', 'dark'],
-    reason:
-      "an agenda item's room and ride tabs are themeColorsMiscColorsLilac01 on Lilac03 (2.5 : 1 " +
-      'light, 3.6 : 1 dark) and themeColorsMiscColorsTeal01 on Teal03 (2.0 : 1 light, 4.2 : 1 dark)',
-  },
-  {
-    selector: '[data-testid="agenda.count-row"] > span:first-child',
-    themes: ['light'],
-    reason:
-      "the count row's title is themeColorsSurfaceAgendaRideDefaultContentHigh (light #F2FCFB) on " +
-      'the page: 1.1 : 1',
-  },
-  {
-    selector: '[data-testid^="summary.tabs."] [role="tab"][aria-selected="false"]',
-    themes: ['dark'],
-    reason:
-      'an unselected summary tab is themeColorsTextCaption (dark #686868) on the dark tab: 2.8 : 1',
-  },
-  {
-    selector: '[data-testid="statistics-header"][data-type="venues"] span',
-    themes: ['light', 'dark'],
-    reason:
-      'the venue totals are themeColorsSurfaceAgendaVenueDefaultContent* on the venues header ' +
-      'themeColorsMiscColorsPetrol05: 1.4 : 1 light, 1.1 : 1 dark',
-  },
-  {
-    selector: '[role="tab"]:has(+ [data-watermark])',
-    themes: ['light', 'dark'],
-    reason:
-      "a pill tab's title runs under the tab's own watermark glyph (5 % opacity, decorative), " +
-      'so axe cannot settle its background: it is the tab fill the title is drawn on',
-  },
-  {
-    selector: '[data-testid="guest.profile.application-status"]',
-    themes: ['light'],
-    reason:
-      "a guest's application status is coloured by its value: pending is themeColorsWarningDefault " +
-      '(#EBB11D, 1.5 : 1), approved themeColorsSuccessDefault (#379A62, 3.1 : 1) on the light header',
-  },
-  {
-    selector: '[data-testid="guest.block"][data-status="regrets"] [data-testid="guest.name"]',
-    themes: ['light', 'dark'],
-    reason:
-      'a guest who sent regrets is named in themeColorsTextDisabled (light #A1A1A1, dark ' +
-      '#3E3E3E), dimmed on purpose',
-  },
-  {
-    selector: '[data-testid="recorder.time"]',
-    themes: ['dark'],
-    reason:
-      'the voice recorder time is themeColorsTextCaption (#686868) on themeColorsSurfaceNeutralLevel04 (#272726): 2.7 : 1',
-  },
-  {
-    selector: '[data-testid="broadcast.filter.group"] [data-testid="filter.group-initials"]',
-    themes: ['light', 'dark'],
-    reason:
-      "a guest group's initials are white on the group's own colour from the back end (a random " +
-      'one for a group without a colour), whatever the theme',
+    reason: 'a met password rule is done with: it is struck through in themeColorsTextDisabled',
   },
 ];
 
@@ -307,21 +93,25 @@ async function settle(page: Page): Promise<void> {
 }
 
 /**
- * What axe may leave undecided without a failure: text made only of icon-font glyphs (an icon is
- * not text to read), and a lone character such as a count (axe does not judge text that short).
+ * What axe leaves undecided that the check measures itself: a lone character such as a count or
+ * a countdown digit (axe does not judge text that short), and a text axe believes covered by
+ * another element.
  */
-const UNDECIDED_ALLOWED = new Set(['nonBmp', 'shortTextContent']);
+const MEASURED = new Set(['shortTextContent', 'bgOverlap']);
+/** Text made only of icon-font glyphs: an icon, not text to read (a flow measures the icons it must). */
+const ICON_ONLY = 'nonBmp';
 
 /**
- * Takes the pictures (images, and gradient or picture backgrounds) away while axe looks, since axe
- * cannot judge text over them, and gives them back after. Text over a cover is then judged on
+ * Takes the pictures (images, a tab's watermark glyph, and gradient or picture backgrounds) away
+ * while axe looks, since axe cannot judge text over them, and gives them back after. Text over a cover is then judged on
  * the tinted layers drawn over the picture, which must keep it readable whatever the picture is;
  * a gradient frame is judged on the fill inside it.
  */
 async function withoutPictures<T>(page: Page, run: () => Promise<T>): Promise<T> {
   await page.evaluate(() => {
     for (const element of document.querySelectorAll<HTMLElement | SVGElement>('*')) {
-      const picture = element.matches('img, video, svg image');
+      // A tab's watermark is a decorative glyph at 5 % opacity under its title.
+      const picture = element.matches('img, video, svg image, [data-watermark]');
       if (!picture && getComputedStyle(element).backgroundImage === 'none') continue;
       element.dataset['readableHidden'] = element.getAttribute('style') ?? '';
       if (picture) element.style.visibility = 'hidden';
@@ -343,6 +133,116 @@ async function withoutPictures<T>(page: Page, run: () => Promise<T>): Promise<T>
   }
 }
 
+/**
+ * In the page (plain script, so that it can be handed to the page as it is): the contrast of an
+ * ink colour drawn on an element against the backgrounds under it, each laid over the next up to
+ * the first opaque one (white under all).
+ */
+const CONTRAST_ON_BACKGROUND = `(element, ink) => {
+  const rgba = (css) => {
+    const match = /rgba?\\(([^)]+)\\)/.exec(css);
+    if (match === null) return [0, 0, 0, 0];
+    const parts = match[1].split(/[\\s,/]+/).filter((part) => part !== '').map(Number);
+    return [parts[0], parts[1], parts[2], parts[3] === undefined ? 1 : parts[3]];
+  };
+  const over = (top, bottom) => [0, 1, 2].map((i) => top[i] * top[3] + bottom[i] * (1 - top[3])).concat(1);
+  const layers = [];
+  for (let node = element; node !== null; node = node.parentElement) {
+    const background = rgba(getComputedStyle(node).backgroundColor);
+    if (background[3] > 0) layers.push(background);
+    if (background[3] >= 1) break;
+  }
+  let base = [255, 255, 255, 1];
+  for (const layer of layers.reverse()) base = over(layer, base);
+  const luminance = (colour) => {
+    const [r, g, b] = colour.slice(0, 3).map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [high, low] = [luminance(over(rgba(ink), base)), luminance(base)].sort((a, b) => b - a);
+  return (high + 0.05) / (low + 0.05);
+}`;
+
+/**
+ * The contrast of a mark that is not text (an icon, a ring, a dot) with what lies under it: the
+ * element's computed `property` (its `color`, an SVG `stroke` or `fill`) on the backgrounds of the
+ * element and its parents. Icons and rings need 3 : 1.
+ */
+export async function markContrast(
+  mark: Locator,
+  property: 'color' | 'stroke' | 'fill' = 'color',
+): Promise<number> {
+  return mark.evaluate(
+    (element, [script, name]) => {
+      const measure = (0, eval)(script) as (element: Element, ink: string) => number;
+      return measure(element, getComputedStyle(element).getPropertyValue(name));
+    },
+    [CONTRAST_ON_BACKGROUND, property] as const,
+  );
+}
+
+/**
+ * For each element to measure (the others are left undecided): whether its text reaches its ratio
+ * on the backgrounds of its box and parents.
+ */
+async function readableOnTheirBoxes(
+  page: Page,
+  selectors: readonly (string | undefined)[],
+): Promise<(boolean | null)[]> {
+  return page.evaluate(
+    ([script, targets]) => {
+      const measure = (0, eval)(script) as (element: Element, ink: string) => number;
+      return targets.map((target) => {
+        if (target === null) return null;
+        const element = document.querySelector(target);
+        if (element === null) return false;
+        const style = getComputedStyle(element);
+        const size = Number.parseFloat(style.fontSize);
+        const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+        return measure(element, style.color) >= (large ? 3 : 4.5);
+      });
+    },
+    [CONTRAST_ON_BACKGROUND, selectors.map((selector) => selector ?? null)] as const,
+  );
+}
+
+/** The shown placeholders (axe leaves them out) that do not reach the ratio on their field. */
+async function unreadablePlaceholders(page: Page, within: string | undefined): Promise<string[]> {
+  return page.evaluate(
+    ([script, scope]) => {
+      const measure = (0, eval)(script) as (element: Element, ink: string) => number;
+      const root = scope === undefined ? document : document.querySelector(scope);
+      if (root === null) return [];
+      const fields = root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+        'input[placeholder], textarea[placeholder]',
+      );
+      const problems: string[] = [];
+      for (const field of fields) {
+        if (field.placeholder === '' || field.value !== '' || field.disabled) continue;
+        if (field.closest('[inert]') !== null || field.getClientRects().length === 0) continue;
+        const style = getComputedStyle(field);
+        if (style.visibility !== 'visible') continue;
+        const placeholder = getComputedStyle(field, '::placeholder');
+        const size = Number.parseFloat(placeholder.fontSize);
+        const large = size >= 24 || (size >= 18.66 && Number(placeholder.fontWeight) >= 700);
+        const needed = large ? 3 : 4.5;
+        const ratio = measure(field, placeholder.color);
+        if (ratio < needed) {
+          const name = field.dataset['testid'] ?? field.name;
+          problems.push(
+            `placeholder "${field.placeholder}" (${name}): ${placeholder.color} is ` +
+              `${ratio.toFixed(2)} : 1 (needs ${needed}:1)`,
+          );
+        }
+      }
+      return problems;
+    },
+    [CONTRAST_ON_BACKGROUND, within] as const,
+  );
+}
+
 async function unreadable(page: Page, theme: Theme, within: string | undefined): Promise<string[]> {
   await settle(page);
   // What lies under a dialog, a sheet or a layer (inert) is covered on purpose.
@@ -352,13 +252,30 @@ async function unreadable(page: Page, theme: Theme, within: string | undefined):
     if (exception.themes.includes(theme)) builder = builder.exclude(exception.selector);
   }
   const results = await withoutPictures(page, () => builder.analyze());
-  const undecided = results.incomplete.flatMap((result) =>
-    result.nodes.filter((node) => {
-      const key = (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey;
-      return key === undefined || !UNDECIDED_ALLOWED.has(key);
-    }),
-  );
-  return [...results.violations.flatMap((violation) => violation.nodes), ...undecided].map(
+  // What axe leaves undecided is measured on the backgrounds of the element's own box and its
+  // parents instead: a lone character such as a count or a countdown digit, and a text axe
+  // believes covered (a pill tab in its scrolled strip).
+  const undecidedNodes = results.incomplete.flatMap((result) => result.nodes);
+  const measured = undecidedNodes.map((node) => {
+    const key = (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey;
+    const target = node.target.length === 1 ? node.target[0] : undefined;
+    return key !== undefined && MEASURED.has(key) && typeof target === 'string'
+      ? target
+      : undefined;
+  });
+  const verdicts = await withoutPictures(page, () => readableOnTheirBoxes(page, measured));
+  const undecided = undecidedNodes.filter((node, index) => {
+    const key = (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey;
+    if (key === ICON_ONLY) return false;
+    const verdict = verdicts[index];
+    if (verdict === true) return false;
+    if (verdict === false && node.any[0] !== undefined) {
+      node.any[0].message = 'a text under its ratio on its background';
+    }
+    return true;
+  });
+  const placeholders = await unreadablePlaceholders(page, within);
+  const texts = [...results.violations.flatMap((violation) => violation.nodes), ...undecided].map(
     (node) => {
       const data = (node.any[0]?.data ?? {}) as {
         fgColor?: string;
@@ -375,6 +292,7 @@ async function unreadable(page: Page, theme: Theme, within: string | undefined):
       return `${node.target.join(' ')}: ${verdict} ${text}`;
     },
   );
+  return [...texts, ...placeholders];
 }
 
 /** Fails when text on the page cannot be read in the light or the dark theme. */

@@ -121,25 +121,27 @@ const PEOPLE: TabScheme = [
   'themeColorsTextTitle',
   'themeColorsIconNeutral',
 ];
+// The tab titles are the darkest tone of their hue: the tab fills are mid tones in the light theme
+// and pale ones in the dark, so a pale title would not read on them.
 const RIDES: TabScheme = [
   'themeColorsMiscColorsTeal03',
-  'themeColorsMiscColorsTeal01',
+  'themeColorsSurfaceAgendaRideDefaultBackground',
   'themeColorsMiscColorsTeal01',
 ];
 const ITEM_RIDES: TabScheme = [
   'themeColorsMiscColorsTeal03',
-  'themeColorsMiscColorsTeal01',
+  'themeColorsSurfaceAgendaRideDefaultBackground',
   'themeColorsMiscColorsGreens01',
 ];
 const ROOMS: TabScheme = [
   'themeColorsMiscColorsLilac03',
-  'themeColorsMiscColorsLilac01',
+  'themeColorsSurfaceAgendaHotelCurrentBackground',
   'themeColorsMiscColorsLilac01',
   'themeColorsMiscColorsLilac01',
 ];
 const TICKETS: TabScheme = [
   'themeColorsMiscColorsBlues03',
-  'themeColorsMiscColorsTeal01',
+  'themeColorsSurfaceAgendaRideDefaultBackground',
   'themeColorsMiscColorsTeal01',
   'themeColorsMiscColorsBlues02',
 ];

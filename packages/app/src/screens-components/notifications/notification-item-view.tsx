@@ -137,7 +137,9 @@ export function NotificationItemView({
                     fontSize: 14,
                     marginTop: 4,
                     overflowWrap: 'anywhere',
-                    color: tokenColor(seen ? 'themeColorsTextCaption' : 'themeColorsTextBody'),
+                    color: tokenColor(
+                      seen ? 'themeColorsSurfacePrimaryDefaultContentLow' : 'themeColorsTextBody',
+                    ),
                   }}
                 >
                   {notification.body}

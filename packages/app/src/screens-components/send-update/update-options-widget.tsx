@@ -82,7 +82,7 @@ export function UpdateOptionsWidget({
           appIcons={icons}
           textColor={tokenColor(
             text === undefined
-              ? 'componentColorsFieldDefaultInputPlaceholder'
+              ? 'componentColorsFieldDefaultDescription'
               : 'componentColorsFieldDefaultInputText',
           )}
         />

@@ -161,7 +161,7 @@ function TabStrip({ controller }: { readonly controller: DeepSearchController })
             border: `1px solid ${index === selected ? tokenColor('themeColorsBorderNeutral08') : 'transparent'}`,
             ...labelTextStyle(
               14,
-              tokenColor(index === selected ? 'themeColorsTextTitle' : 'themeColorsTextCaption'),
+              tokenColor(index === selected ? 'themeColorsTextTitle' : 'themeColorsTextBody'),
             ),
           }}
         >

@@ -57,7 +57,7 @@ export function EmptyEvent({ borders }: { readonly borders: AppBorders }): React
         style={{
           margin: '25px 0 0',
           textAlign: 'center',
-          ...labelTextStyle(14, tokenColor('themeColorsTextCaption'), { weight: 700 }),
+          ...labelTextStyle(14, tokenColor('themeColorsTextBody'), { weight: 700 }),
         }}
       >
         {tr(NO_EVENTS_TEXT)}

@@ -307,12 +307,13 @@ export class GuestProfileController extends AppBarController {
   /** The colour of the application status by its value. */
   getApplicationStatusTextColor(): PaletteColorName {
     switch (this.guest?.applicationStatus) {
+      // The status cards' texts: the plain status colours do not read on the header.
       case GuestApplicationStatusEnum.approved:
-        return 'themeColorsSuccessDefault';
+        return 'themeColorsSuccessCardFg';
       case GuestApplicationStatusEnum.pending:
-        return 'themeColorsWarningDefault';
+        return 'themeColorsWarningCardFg';
       case GuestApplicationStatusEnum.feedbackSent:
-        return 'themeColorsDangerDefault';
+        return 'themeColorsDangerCardFg';
       default:
         return 'themeColorsNeutralCardFg';
     }

@@ -50,17 +50,21 @@ export const PRESENTATIONS: Record<ConfirmPresentation, PresentationValues> = {
   alreadyScanned: {
     title: 'key_already_checked_in',
     background: 'themeColorsMiscColorsYellows03',
-    titleColor: 'themeColorsWarningCardFg',
+    // The card's yellow is bright in both themes: its texts are dark in both.
+    titleColor: 'brandColorsDark900',
     label: 'key_check_out',
     knobIcon: 'exit',
     knobColor: 'themeColorsActionDangerDefaultBg',
     knobIconColor: 'themeColorsActionDangerDefaultFg',
     ...eligibleTrack,
+    textColor: 'brandColorsNeutral1400',
   },
   checkedIn: {
     title: 'key_success',
     background: 'themeColorsMiscColorsGreens05',
-    titleColor: 'themeColorsSuccessCardFg',
+    // The palest green of the ramp: the card's green is dark in the light theme and pale in the
+    // dark one, and this one turns with it.
+    titleColor: 'themeColorsMiscColorsGreens01',
     label: 'key_checked_in',
     knobIcon: 'circleCheckIcon',
     knobColor: 'themeColorsSuccessCardBg',

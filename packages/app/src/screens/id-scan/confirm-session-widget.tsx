@@ -442,16 +442,30 @@ export function ConfirmSessionWidget({
         <TicketDataWidget ticket={controller.ticket} icons={icons} color={values.textColor} />
       ) : null}
       {badgeName !== '' ? (
+        // The badge's colour comes from the back end and may be anything: it marks the name with
+        // a dot, and the name is written in the card's text colour.
         <span
           data-testid="checkin.badge"
           style={{
-            ...labelTextStyle(14, argbToCss(guest.badgeModel!.iconBackgroundColor), {
-              weight: 700,
-            }),
+            ...labelTextStyle(14, tokenColor(values.textColor), { weight: 700 }),
             fontFamily: 'FoundersGroteskText',
             whiteSpace: 'nowrap',
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 6,
           }}
         >
+          <span
+            data-testid="checkin.badge.colour"
+            aria-hidden="true"
+            style={{
+              width: 10,
+              height: 10,
+              flex: 'none',
+              borderRadius: '50%',
+              background: argbToCss(guest.badgeModel!.iconBackgroundColor),
+            }}
+          />
           {badgeName}
         </span>
       ) : null}

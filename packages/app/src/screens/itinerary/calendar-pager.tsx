@@ -208,7 +208,7 @@ function WeekdayRow(): ReactNode {
           <span
             key={i}
             style={{
-              ...labelTextStyle(14, tokenColor('themeColorsTextCaption'), { weight: 700 }),
+              ...labelTextStyle(14, tokenColor('themeColorsTextBody'), { weight: 700 }),
               flex: '1 1 0',
               textAlign: 'center',
             }}
@@ -297,7 +297,7 @@ function DayCell({
     ? 'themeColorsTextDisabled'
     : strong && !outside
       ? 'themeColorsSurfacePrimaryDefaultContentHigh'
-      : 'themeColorsTextCaption';
+      : 'themeColorsTextBody';
   const markers = markersOf(count);
   return (
     <div role="gridcell" style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column' }}>
@@ -307,7 +307,7 @@ function DayCell({
         aria-pressed={isSelected}
         aria-current={isToday ? 'date' : undefined}
         aria-label={key}
-        data-look={text === 'themeColorsTextCaption' ? 'caption' : undefined}
+        data-look={text === 'themeColorsTextBody' ? 'caption' : undefined}
         disabled={!enabled}
         tabIndex={interactive ? 0 : -1}
         onClick={onTap}

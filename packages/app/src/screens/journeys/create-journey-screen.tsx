@@ -194,7 +194,7 @@ export function CreateJourneyScreen({ journeyId }: CreateJourneyScreenProps): Re
                 radii={borders}
                 textColor={tokenColor(
                   controller.journeyDate === undefined
-                    ? 'componentColorsFieldDefaultInputPlaceholder'
+                    ? 'componentColorsFieldDefaultDescription'
                     : 'componentColorsFieldDefaultInputText',
                 )}
                 appIcons={icons}

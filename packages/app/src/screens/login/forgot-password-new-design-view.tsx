@@ -40,7 +40,7 @@ export function ForgotPasswordNewDesignView(props: ForgotPasswordNewDesignViewPr
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '20px 20px 0' }}>
         <p
           data-testid="forgot.description"
-          style={{ margin: 0, ...labelTextStyle(14, tokenColor('themeColorsTextCaption')) }}
+          style={{ margin: 0, ...labelTextStyle(14, tokenColor('themeColorsTextBody')) }}
         >
           {tr('key_forgot_password_desc')}
         </p>

@@ -50,7 +50,7 @@ export function ForgotPasswordSuccessfullyView({
           margin: 0,
           textAlign: 'center',
           whiteSpace: 'pre-line',
-          ...labelTextStyle(14, tokenColor('themeColorsTextCaption')),
+          ...labelTextStyle(14, tokenColor('themeColorsTextBody')),
         }}
       >
         {tr('key_success_desc')}

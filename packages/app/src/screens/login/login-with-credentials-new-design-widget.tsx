@@ -164,7 +164,7 @@ export function LoginWithCredentialsNewDesignWidget(
             margin: '0 0 16px',
             minHeight: 1,
             textAlign: 'center',
-            ...labelTextStyle(16, tokenColor('themeColorsDangerDefault')),
+            ...labelTextStyle(16, tokenColor('componentColorsFieldErrorDescription')),
           }}
         >
           {props.errorText}

@@ -1,22 +1,46 @@
 import { labelTextStyle, tokenColor, tr, type PaletteColorName } from '@plumo/component';
 import type { ReactNode } from 'react';
 
-/** The meter's colour and text of a strength level (0 to 4). */
+/**
+ * The meter's colours and text of a strength level (0 to 4): the bars' colour, and the text's, a
+ * tone of the same hue that reads on the page (the bars' yellow and pale reds and greens do not).
+ */
 export function passwordStrengthLook(level: number): {
   readonly color: PaletteColorName;
+  readonly textColor: PaletteColorName;
   readonly textKey: string;
 } {
   switch (level) {
     case 1:
-      return { color: 'themeColorsDangerDefault', textKey: 'threeCriteriaPointsTextKey' };
+      return {
+        color: 'themeColorsDangerDefault',
+        textColor: 'componentColorsFieldErrorDescription',
+        textKey: 'threeCriteriaPointsTextKey',
+      };
     case 2:
-      return { color: 'themeColorsWarningDefault', textKey: 'twoCriteriaPointsTextKey' };
+      return {
+        color: 'themeColorsWarningDefault',
+        textColor: 'themeColorsWarningCardFg',
+        textKey: 'twoCriteriaPointsTextKey',
+      };
     case 3:
-      return { color: 'themeColorsSuccessDefault', textKey: 'oneCriteriaPointsTextKey' };
+      return {
+        color: 'themeColorsSuccessDefault',
+        textColor: 'themeColorsMiscColorsGreens05',
+        textKey: 'oneCriteriaPointsTextKey',
+      };
     case 4:
-      return { color: 'themeColorsSuccessCardFg', textKey: 'key_password_strong' };
+      return {
+        color: 'themeColorsSuccessCardFg',
+        textColor: 'themeColorsSuccessCardFg',
+        textKey: 'key_password_strong',
+      };
     default:
-      return { color: 'themeColorsSurfaceNeutralLevel05', textKey: 'noCriteriaPointsTextKey' };
+      return {
+        color: 'themeColorsSurfaceNeutralLevel05',
+        textColor: 'themeColorsTextBody',
+        textKey: 'noCriteriaPointsTextKey',
+      };
   }
 }
 
@@ -40,7 +64,10 @@ export function PasswordStrengthMeter({ level }: { readonly level: number }): Re
         ))}
       </div>
       <div style={{ height: 5 }} />
-      <span data-testid="password.strength.text" style={labelTextStyle(14, tokenColor(look.color))}>
+      <span
+        data-testid="password.strength.text"
+        style={labelTextStyle(14, tokenColor(look.textColor))}
+      >
         {tr(look.textKey)}
       </span>
     </div>

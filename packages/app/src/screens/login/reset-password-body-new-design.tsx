@@ -129,7 +129,7 @@ export function ResetPasswordBodyNewDesign(props: ResetPasswordBodyNewDesignProp
           style={{
             margin: '0 20px 16px',
             textAlign: 'center',
-            ...labelTextStyle(16, tokenColor('themeColorsDangerDefault')),
+            ...labelTextStyle(16, tokenColor('componentColorsFieldErrorDescription')),
           }}
         >
           {props.errorText}

@@ -172,7 +172,7 @@ export function CreateRideScreen({ journey, rideId }: CreateRideScreenProps): Re
             text={time === undefined ? tr('key_time_hint') : timeAmPmFormatWithSpace.format(time)}
             textColor={tokenColor(
               time === undefined
-                ? 'componentColorsFieldDefaultInputPlaceholder'
+                ? 'componentColorsFieldDefaultDescription'
                 : 'componentColorsFieldDefaultInputText',
             )}
             radii={borders}

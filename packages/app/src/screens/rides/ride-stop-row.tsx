@@ -73,7 +73,7 @@ export function RideStopRow({ controller, side }: RideStopRowProps): ReactNode {
     blurFocus();
     void navigator.push('CreateRideMapScreen', { isPickUp: side.isPickUp });
   };
-  const hint = tokenColor('componentColorsFieldDefaultInputPlaceholder');
+  const hint = tokenColor('componentColorsFieldDefaultDescription');
   const value = tokenColor('componentColorsFieldDefaultInputText');
 
   const chooseKind = () => {

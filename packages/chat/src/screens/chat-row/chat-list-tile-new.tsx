@@ -211,7 +211,7 @@ export function ChatListTileNew({
                   ...labelTextStyle(
                     15,
                     seen
-                      ? tokenColorAt('themeColorsTextBody', 0.5)
+                      ? paletteColor('themeColorsTextBody')
                       : paletteColor('themeColorsTextTitle'),
                   ),
                   flex: 1,

@@ -14,7 +14,7 @@ export function bubbleColors(own: boolean): {
       }
     : {
         text: 'themeColorsTextTitle',
-        lineTime: 'themeColorsTextCaption',
-        time: 'themeColorsTextCaption',
+        lineTime: 'themeColorsSurfaceChatBubbleSenderDefaultContentLow',
+        time: 'themeColorsSurfaceChatBubbleSenderDefaultContentLow',
       };
 }

@@ -1,4 +1,4 @@
-import { appAssetUrl, openMapDialogs, useMapDialogContext } from '@plumo/component';
+import { appAssetUrl, openMapDialogs, paletteColor, useMapDialogContext } from '@plumo/component';
 import type { ReactNode } from 'react';
 import type { MessageModel } from '../../models/message-model.ts';
 import { chatTheme } from '../widgets/use-chat-theme.ts';
@@ -7,16 +7,13 @@ import { readLatLng } from './read-lat-lng.ts';
 
 export interface MsgLocationWidgetProps {
   readonly message: MessageModel;
+  /** Its side: the time on the picture looks the same on both. */
   readonly own: boolean;
   readonly broadcastMark: boolean;
 }
 
 /** A shared location: the location picture with the time on it; a tap offers the map apps. */
-export function MsgLocationWidget({
-  message,
-  own,
-  broadcastMark,
-}: MsgLocationWidgetProps): ReactNode {
+export function MsgLocationWidget({ message, broadcastMark }: MsgLocationWidgetProps): ReactNode {
   const context = useMapDialogContext();
   const open = () => {
     const [lat, lng] = readLatLng(message.content).map(Number.parseFloat) as [number, number];
@@ -44,8 +41,20 @@ export function MsgLocationWidget({
         alt=""
         style={{ width: '100%', display: 'block' }}
       />
-      <span style={{ position: 'absolute', right: 5, bottom: 5 }}>
-        <MessageTimeWidget message={message} own={own} broadcastMark={broadcastMark} />
+      {/* The picture is light or dark whatever the bubble: the time sits on a received bubble's
+          fill, in that bubble's colours, so that it reads on any picture. */}
+      <span
+        data-testid="message.location.time"
+        style={{
+          position: 'absolute',
+          right: 5,
+          bottom: 5,
+          padding: '2px 6px',
+          borderRadius: 8,
+          background: paletteColor('themeColorsSurfaceChatBubbleSenderDefaultBg'),
+        }}
+      >
+        <MessageTimeWidget message={message} own={false} broadcastMark={broadcastMark} />
       </span>
     </button>
   );

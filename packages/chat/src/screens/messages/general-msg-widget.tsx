@@ -120,8 +120,8 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
     const text = tr('key_chat_message_deleted');
     const oneLine = fitsOneLine(text, time, width);
     const lineColor = own
-      ? 'themeColorsSurfacePrimaryDefaultContentMedium'
-      : 'themeColorsTextCaption';
+      ? 'themeColorsSurfaceChatBubbleYouDefaultContentMedium'
+      : 'themeColorsSurfaceChatBubbleSenderDefaultContentLow';
     return (
       <div
         data-testid="message"

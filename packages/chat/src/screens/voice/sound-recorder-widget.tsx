@@ -81,7 +81,10 @@ function RecorderFace({ session }: { session: SoundRecorderSession }): ReactNode
     <span
       data-testid="recorder.time"
       style={{
-        ...labelTextStyle(recording ? 18 : 14, paletteColor('themeColorsTextCaption')),
+        ...labelTextStyle(
+          recording ? 18 : 14,
+          paletteColor('themeColorsSurfaceChatBubbleSenderDefaultContentMedium'),
+        ),
         whiteSpace: 'nowrap',
       }}
     >

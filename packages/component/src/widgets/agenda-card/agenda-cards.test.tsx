@@ -221,7 +221,9 @@ describe('two-layer card', () => {
     expect(screen.getByTestId('card.rides-count')).toHaveTextContent(/1 Ride$/);
     rerender(<RidesNumberView count={0} status={AgendaTimeStatus.Ended} icons={icons} />);
     expect(screen.getByTestId('card.rides-count')).toHaveTextContent(/0 Rides$/);
-    expect(screen.getByTestId('card.rides-count').style.color).toContain('themeColorsTextDisabled');
+    expect(screen.getByTestId('card.rides-count').style.color).toContain(
+      'themeColorsSurfaceAgendaRideInactiveContentHigh',
+    );
   });
 });
 
@@ -380,7 +382,12 @@ describe('guest line', () => {
     expect(screen.getAllByTestId('user-images-bar.avatar')).toHaveLength(avatars);
     const shown = screen.queryByTestId('user-images-bar.counter');
     expect(shown?.textContent ?? null).toBe(counter);
-    expect(screen.getByTestId('card.guests').style.opacity).toBe('0.5');
+    // Ended: the photos are dimmed, the counter (a text) is not.
+    const dimmed = '[style*="opacity: 0.5"]';
+    for (const avatar of screen.getAllByTestId('user-images-bar.avatar')) {
+      expect(avatar.closest(dimmed)).not.toBeNull();
+    }
+    expect(shown?.closest(dimmed) ?? null).toBeNull();
   });
 
   it('shows one guest with the name, and nothing for the empty type', () => {

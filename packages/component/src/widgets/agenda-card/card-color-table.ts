@@ -70,7 +70,7 @@ export const CARD_COLOR_TABLE: Readonly<Record<CardColorFamily, FamilyTokens>> =
     headerIcon: [
       'themeColorsSurfaceAgendaFlightDefaultContentMedium',
       'themeColorsSurfaceAgendaFlightDefaultContentMedium',
-      'flightAccentColor',
+      'themeColorsSurfaceAgendaFlightInactiveContentMedium',
     ],
   },
   hotel: {
@@ -97,7 +97,7 @@ export const CARD_COLOR_TABLE: Readonly<Record<CardColorFamily, FamilyTokens>> =
     headerIcon: [
       'themeColorsSurfaceAgendaHotelDefaultContentMedium',
       'themeColorsSurfaceAgendaHotelDefaultContentMedium',
-      'hotelAccentColor',
+      'themeColorsSurfaceAgendaHotelInactiveContentMedium',
     ],
   },
   ride: {
@@ -138,9 +138,21 @@ export const CARD_COLOR_TABLE: Readonly<Record<CardColorFamily, FamilyTokens>> =
       'themeColorsBorderNeutral09',
       'themeColorsBorderNeutral09',
     ],
-    title: ['themeColorsTextTitle', 'themeColorsTextTitle', 'themeColorsTextDisabled'],
-    subtitle: ['themeColorsTextTitle', 'themeColorsTextTitle', 'themeColorsTextDisabled'],
-    headerIcon: ['themeColorsTextTitle', 'themeColorsTextTitle', 'themeColorsTextDisabled'],
+    title: [
+      'themeColorsTextTitle',
+      'themeColorsTextTitle',
+      'themeColorsSurfaceAgendaRideInactiveContentHigh',
+    ],
+    subtitle: [
+      'themeColorsTextTitle',
+      'themeColorsTextTitle',
+      'themeColorsSurfaceAgendaRideInactiveContentHigh',
+    ],
+    headerIcon: [
+      'themeColorsTextTitle',
+      'themeColorsTextTitle',
+      'themeColorsSurfaceAgendaRideInactiveContentHigh',
+    ],
   },
 };
 

@@ -63,8 +63,8 @@ function expected(family: string, role: string, state: string): PaletteColorName
       if (state !== 'Inactive') return t('Default', 'ContentMedium') as PaletteColorName;
       const ended: Record<string, PaletteColorName> = {
         Session: 'themeColorsSurfaceAgendaSessionDefaultContentLow',
-        Flight: 'flightAccentColor',
-        Hotel: 'hotelAccentColor',
+        Flight: 'themeColorsSurfaceAgendaFlightInactiveContentMedium',
+        Hotel: 'themeColorsSurfaceAgendaHotelInactiveContentMedium',
         Ride: 'rideEndedIconColor',
       };
       return ended[family] as PaletteColorName;
@@ -120,13 +120,7 @@ describe('agenda card colours', () => {
     const index = REMOTE_COLOR_TOKENS.indexOf('themeColorsSurfaceAgendaSessionCurrentBackground');
     expect(fill.value).toBe(parseInt(colour(index).slice(2), 16));
     expect(fill.value).not.toBe(new CorvaltaLightColors()[fill.token]);
-    // The two built-in "low" tokens and the ended ride icon never change with the remote map.
-    expect(cardHeaderIconColor(new Flight({}), palette, AgendaTimeStatus.Ended).value).toBe(
-      0xffffe6ea,
-    );
-    expect(cardHeaderIconColor(new Reservation({}), palette, AgendaTimeStatus.Ended).value).toBe(
-      0xffede9fb,
-    );
+    // The ended ride icon is built in and never changes with the remote map.
     for (const p of [palette, new CorvaltaDarkColors()]) {
       expect(cardHeaderIconColor(ride, p, AgendaTimeStatus.Ended).value).toBe(0xff458884);
     }
@@ -141,7 +135,9 @@ describe('agenda card colours', () => {
       );
       expect(cardBorderColor(group, light, status).token).toBe('themeColorsBorderNeutral09');
       const text =
-        status === AgendaTimeStatus.Ended ? 'themeColorsTextDisabled' : 'themeColorsTextTitle';
+        status === AgendaTimeStatus.Ended
+          ? 'themeColorsSurfaceAgendaRideInactiveContentHigh'
+          : 'themeColorsTextTitle';
       for (const rule of [cardTitleColor, cardSubtitleColor, cardHeaderIconColor]) {
         expect(rule(group, light, status).token).toBe(text);
       }

@@ -40,7 +40,7 @@ export function GuestInfo({
       <div
         data-testid="card.guests"
         data-count={avatars.length}
-        style={{ height: 40, width: userImagesBarWidth(4, avatars.length), opacity, flex: 'none' }}
+        style={{ height: 40, width: userImagesBarWidth(4, avatars.length), flex: 'none' }}
       >
         {userImagesHorizontalBar(
           4,
@@ -49,6 +49,7 @@ export function GuestInfo({
           loading.downloadedName,
           placeholder.downloadedName,
           placeholder.assetPath,
+          status === AgendaTimeStatus.Ended,
         )}
       </div>
     );

@@ -17,7 +17,9 @@ export function RidesNumberView({
   icons: AppIcons;
 }): ReactNode {
   const color = tokenColor(
-    status === AgendaTimeStatus.Ended ? 'themeColorsTextDisabled' : 'themeColorsTextTitle',
+    status === AgendaTimeStatus.Ended
+      ? 'themeColorsSurfaceAgendaRideInactiveContentHigh'
+      : 'themeColorsTextTitle',
   );
   return (
     <div

@@ -46,7 +46,9 @@ export function SessionCapacityWidget({
             fontFamily: `var(${FONT_FAMILY_VARIABLE})`,
             fontSize: 12,
             fontWeight: 400,
-            color: lit,
+            // The dot's red is too light to read on the dark current card: the text is the
+            // button's clicked danger text, the same red in the light theme.
+            color: tokenColor('themeColorsActionSecDangerClickedFg'),
             whiteSpace: 'nowrap',
           }}
         >

@@ -23,7 +23,7 @@ export function AgendaCountRowWidget({
     <div data-testid="agenda.count-row" style={{ margin, display: 'flex', alignItems: 'center' }}>
       <span
         style={{
-          ...defaultTextStyle(18, 'themeColorsSurfaceAgendaRideDefaultContentHigh', {
+          ...defaultTextStyle(18, 'themeColorsTextTitle', {
             weight: 700,
           }),
           flex: '1 1 auto',

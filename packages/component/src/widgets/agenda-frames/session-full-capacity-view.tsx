@@ -27,7 +27,7 @@ export function SessionFullCapacityView({ radius }: { readonly radius: number })
         />
       </span>
       <span style={{ width: 4 }} />
-      <span style={defaultTextStyle(12, 'themeColorsMiscColorsReds01')}>
+      <span style={defaultTextStyle(12, 'brandColorsLight700')}>
         {tr('capacity_full_text_key')}
       </span>
       <span style={{ width: 2 }} />

@@ -65,7 +65,7 @@ export function statisticsTotalsColors(type: StatisticsTypeEnum): TotalsColors {
     default:
       return {
         value: 'themeColorsTextTitle',
-        text: 'themeColorsMiscColorsPetrol04',
+        text: 'themeColorsMiscColorsPetrol05',
         divider: 'themeColorsBorderNeutral09',
       };
   }

@@ -8,7 +8,8 @@ import { userImagesBarLayout } from './user-images-bar-layout.ts';
 
 /**
  * A row of overlapping round photos sitting on its bottom edge: the first `slots − 1` photos and
- * a "+n" counter of the others; later ones are drawn over earlier ones.
+ * a "+n" counter of the others; later ones are drawn over earlier ones. `dimmed` draws the photos
+ * at half opacity (an ended item); the counter stays readable.
  */
 export function userImagesHorizontalBar(
   slots: number,
@@ -17,6 +18,7 @@ export function userImagesHorizontalBar(
   loadingDownloadedName: string,
   placeholderDownloadedName: string,
   placeholderAssetPath: string,
+  dimmed = false,
 ): ReactNode {
   const loading: LoadingAnimationPair = {
     assetPath: loadingAssetPath,
@@ -33,7 +35,7 @@ export function userImagesHorizontalBar(
       style={{ position: 'relative', width: '100%', height: '100%', minHeight: 40 }}
     >
       {layout.avatars.map(({ address, left }, i) => (
-        <div key={i} style={{ position: 'absolute', left, bottom: 0 }}>
+        <div key={i} style={{ position: 'absolute', left, bottom: 0, opacity: dimmed ? 0.5 : 1 }}>
           <ProfileAvatarWidget
             imageUrl={address}
             diameter={36}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../models/user/get-color.ts';
+import { readableInk } from '../../utils/readable-ink.ts';
 import type { BadgeModel } from '../../models/guest/badge-model.ts';
 import { labelTextStyle } from './label-text-style.ts';
 
@@ -35,10 +36,16 @@ export function BadgeWidget({
 }: BadgeWidgetProps): ReactNode {
   const style =
     textStyle ??
-    labelTextStyle(fontSize, argbToCss(badge.iconForegroundColor), {
-      weight: 700,
-      lineHeight: 1.5,
-    });
+    labelTextStyle(
+      fontSize,
+      // Both colours come from the back end: the letter keeps its own where it reads on the
+      // badge, and is white or black where it does not.
+      argbToCss(readableInk(badge.iconForegroundColor, [badge.iconBackgroundColor])),
+      {
+        weight: 700,
+        lineHeight: 1.5,
+      },
+    );
   return (
     <div
       data-testid={testId}

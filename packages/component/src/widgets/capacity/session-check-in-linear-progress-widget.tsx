@@ -94,7 +94,9 @@ export function SessionCheckInLinearProgressWidget({
     <span
       data-testid="capacity.status"
       style={{
-        ...labelTextStyle(scale.sp(18), tokenColor('themeColorsSuccessDefault'), { weight: 700 }),
+        ...labelTextStyle(scale.sp(18), tokenColor('themeColorsMiscColorsGreens05'), {
+          weight: 700,
+        }),
         textAlign: 'center',
       }}
     >
@@ -104,7 +106,9 @@ export function SessionCheckInLinearProgressWidget({
     <span
       data-testid="capacity.status"
       style={{
-        ...labelTextStyle(scale.sp(18), tokenColor('themeColorsDangerDefault'), { weight: 700 }),
+        ...labelTextStyle(scale.sp(18), tokenColor('themeColorsActionGhostDangerDefaultFg'), {
+          weight: 700,
+        }),
         textAlign: 'center',
       }}
     >

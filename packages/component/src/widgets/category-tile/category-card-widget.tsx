@@ -5,6 +5,7 @@ import type { IconData } from '../../app-theme/icons/icon-data.ts';
 import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
 import { tr } from '../../app-theme/translations/tr.ts';
 import { FONT_FAMILY_VARIABLE } from '../../app-theme/theme-css/theme-css-variables.ts';
+import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import { AnimatedCategoryCount } from '../settings/animated-category-count.tsx';
 
@@ -68,9 +69,7 @@ export function CategoryCardWidget({
               background: tokenColor('themeColorsDangerDefault'),
             }}
           />
-          <span
-            style={{ fontFamily: font, fontSize: 14, color: tokenColor('themeColorsTextBody') }}
-          >
+          <span style={{ fontFamily: font, fontSize: 14, color: tokenColor(titleColor) }}>
             {`${currentCount} ${tr('nowTextKey')}`}
           </span>
         </span>
@@ -86,7 +85,13 @@ export function CategoryCardWidget({
       >
         <span style={{ display: 'flex', alignItems: 'center', minWidth: 0, gap: w(10) }}>
           <span style={{ flex: '0 1 auto', minWidth: 0, overflow: 'hidden' }}>
-            <AnimatedCategoryCount count={totalCount} testId="category.total" />
+            {/* The tile's fill is its family's (the rides' is dark in both themes): the count and
+                the "now" line are written in the tile's title colour, which reads on it. */}
+            <AnimatedCategoryCount
+              count={totalCount}
+              textStyle={labelTextStyle(24, tokenColor(titleColor), { weight: 800 })}
+              testId="category.total"
+            />
           </span>
           <span
             data-testid="category.name"

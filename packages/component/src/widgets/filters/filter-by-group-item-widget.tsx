@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../models/user/get-color.ts';
+import { readableInk } from '../../utils/readable-ink.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import { FilterCheckRow } from './filter-check-row.tsx';
 import { filterText } from './filter-styles.ts';
@@ -33,6 +34,9 @@ export function GroupInitialsAvatar({ name, color }: { name: string; color: numb
         alignItems: 'center',
         justifyContent: 'center',
         ...filterText(21, 700, 'baseWhiteColor'),
+        // The group's colour comes from the back end (or is a random one): white where it reads
+        // on it, black otherwise.
+        color: argbToCss(readableInk(0xffffffff, [color], 3)),
         letterSpacing: 1.4,
       }}
     >

@@ -126,12 +126,14 @@ describe('ExpandableUserNewStyleWidget1', () => {
     expect(onOpenProfile).toHaveBeenCalledOnce();
   });
 
-  it('draws regrets on the lower surface with a disabled name and no concern chips', () => {
+  it('draws regrets on the lower surface with a dimmed name and no concern chips', () => {
     block({ status: UserStatus.regrets, specialConcerns: ['Fish'], note: 'n', expanded: true });
     expect(screen.getByTestId('guest.block').style.background).toContain(
       '--themeColorsSurfaceNeutralLevel02',
     );
-    expect(screen.getByTestId('guest.name').style.color).toContain('--themeColorsTextDisabled');
+    expect(screen.getByTestId('guest.name').style.color).toContain(
+      '--themeColorsSurfacePrimaryDefaultContentLow',
+    );
     expect(screen.getByTestId('guest.photo').style.opacity).toBe('0.3');
     expect(screen.queryByTestId('guest.concerns')).toBeNull();
   });

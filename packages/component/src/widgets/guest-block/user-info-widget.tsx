@@ -92,9 +92,13 @@ export function UserInfoWidget({
         <span
           data-testid="guest.name"
           style={{
-            ...defaultTextStyle(16, regrets ? 'themeColorsTextDisabled' : 'themeColorsTextTitle', {
-              weight: 700,
-            }),
+            ...defaultTextStyle(
+              16,
+              regrets ? 'themeColorsSurfacePrimaryDefaultContentLow' : 'themeColorsTextTitle',
+              {
+                weight: 700,
+              },
+            ),
             ...line,
             maxWidth: '100%',
           }}

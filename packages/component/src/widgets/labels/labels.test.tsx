@@ -59,7 +59,7 @@ describe('TimeWithIconWidget', () => {
     expect(line.querySelector(`[data-code-point]`)?.getAttribute('data-code-point')).not.toBe(
       icons.reminderIcon.codePoint.toString(16),
     );
-    expect(screen.getByText(/live/).style.color).toContain('--themeColorsMiscColorsReds02');
+    expect(screen.getByText(/live/).style.color).toContain('--themeColorsMiscColorsReds05');
   });
 
   it('without a start shows the watch glyph and an empty line', () => {

@@ -32,7 +32,7 @@ export function ResultTitleWidget({
   onTap,
   testId,
 }: ResultTitleWidgetProps): ReactNode {
-  const caption = tokenColor('themeColorsTextCaption');
+  const caption = tokenColor('themeColorsTextBody');
   const more = hasMoreResults(count);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>

@@ -33,7 +33,7 @@ export function TimeWithIconWidget({
   isLive,
   testId,
 }: TimeWithIconWidgetProps): ReactNode {
-  const live = tokenColor('themeColorsMiscColorsReds02');
+  const live = tokenColor('themeColorsMiscColorsReds05');
   const base = color ?? tokenColor('themeColorsSurfaceAgendaSessionDefaultContentMedium');
   const shown = isLive ? live : base;
   return (

@@ -40,6 +40,9 @@ export function OneStopNewDesignWidget({
 }: OneStopNewDesignWidgetProps): ReactNode {
   const other = stop.stopType === StopType.Other;
   const place = other ? stop.address : stop.title;
+  // No ride or teal text token reads on the fixed fill (the palest, #F2FCFB, reaches 3.9 : 1):
+  // the texts and the glyph are the palette's darkest neutral.
+  const ink = tokenColor('brandColorsNeutral1400');
   const medium = tokenColor('themeColorsSurfaceAgendaRideDefaultContentMedium');
   return (
     <div style={{ margin: '0 25px' }}>
@@ -88,24 +91,12 @@ export function OneStopNewDesignWidget({
               justifyContent: 'center',
             }}
           >
-            <span style={labelTextStyle(14, medium)}>
+            <span style={labelTextStyle(14, ink)}>
               {tr(isPickup ? 'pickupPointTextKey' : 'destinationTextKey')}
             </span>
-            {place !== '' && (
-              <span
-                style={labelTextStyle(
-                  16,
-                  tokenColor('themeColorsSurfaceAgendaRideDefaultContentHigh'),
-                  {
-                    weight: 700,
-                  },
-                )}
-              >
-                {place}
-              </span>
-            )}
+            {place !== '' && <span style={labelTextStyle(16, ink, { weight: 700 })}>{place}</span>}
           </div>
-          <span style={{ display: 'flex', alignItems: 'center', color: medium }}>
+          <span style={{ display: 'flex', alignItems: 'center', color: ink }}>
             <AppIcon icon={other ? appIcons.locationIcon : appIcons.forwardArrowIcon} size={24} />
           </span>
         </div>

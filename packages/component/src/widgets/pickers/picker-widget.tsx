@@ -11,7 +11,7 @@ export interface PickerWidgetProps {
   /** The radius "xs" rounds the box. */
   readonly radii: Pick<AppBorderRadii, 'xs'>;
   /**
-   * The text colour: `componentColorsFieldDefaultInputPlaceholder` for a placeholder,
+   * The text colour: `componentColorsFieldDefaultDescription` for a placeholder,
    * `componentColorsFieldDefaultInputText` for a chosen value.
    */
   readonly textColor: string;

@@ -77,7 +77,7 @@ export function RememberingSearchBox({
           onChanged(value);
           setRemembered(value);
         }}
-        placeholderClass={styles.placeholderDisabled ?? ''}
+        placeholderClass={styles.placeholderField ?? ''}
         style={{ ...labelTextStyle(16, text), caretColor: text, padding: '0 10px' }}
         testId={testId}
       />

@@ -4,6 +4,7 @@ import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { tr } from '../../app-theme/translations/tr.ts';
 import { argbToCss } from '../../models/user/get-color.ts';
+import { readableInk } from '../../utils/readable-ink.ts';
 import type { SessionCapacityModel } from '../../models/session/session-capacity-model.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';
@@ -156,6 +157,18 @@ export function SessionStatisticsWidget({
                       : argbToCss(badge.iconBackgroundColor)
                   }
                   trackColor={ticketed ? track : argbToCss(badge.iconForegroundColor)}
+                  // On the badge's own colours (from the back end) the count is white or black,
+                  // whichever reads on both of them.
+                  insideTextColor={
+                    ticketed
+                      ? undefined
+                      : argbToCss(
+                          readableInk(0xffffffff, [
+                            badge.iconBackgroundColor,
+                            badge.iconForegroundColor,
+                          ]),
+                        )
+                  }
                   radius={borders.xs}
                   value={badgeShare(badge.checkedInCount, capacity.checkedInCount)}
                   textBeside={false}

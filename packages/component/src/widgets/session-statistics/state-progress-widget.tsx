@@ -13,6 +13,8 @@ export interface StateProgressWidgetProps {
   readonly value: number;
   /** The text stands after the bar; otherwise it rides on the bar at the end of the progress. */
   readonly textBeside: boolean;
+  /** The CSS colour of the text riding on the bar; `themeColorsMiscColorsBlues03` by default. */
+  readonly insideTextColor?: string | undefined;
   readonly testId?: string | undefined;
 }
 
@@ -27,6 +29,7 @@ export function StateProgressWidget({
   radius,
   value,
   textBeside,
+  insideTextColor,
   testId,
 }: StateProgressWidgetProps): ReactNode {
   const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
@@ -74,6 +77,7 @@ export function StateProgressWidget({
               data-part="inside-text"
               style={{
                 ...defaultTextStyle(12, 'themeColorsMiscColorsBlues03', { weight: 700 }),
+                ...(insideTextColor === undefined ? {} : { color: insideTextColor }),
                 ...ellipsis,
                 position: 'absolute',
                 top: '50%',

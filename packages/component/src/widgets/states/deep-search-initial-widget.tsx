@@ -17,7 +17,7 @@ export function DeepSearchInitialWidget({
   hint,
   testId = 'states.deep-search-initial',
 }: DeepSearchInitialWidgetProps): ReactNode {
-  const color = tokenColor('themeColorsTextCaption');
+  const color = tokenColor('themeColorsTextBody');
   return (
     <SearchPrompt image={image} gap={8} testId={testId}>
       <span

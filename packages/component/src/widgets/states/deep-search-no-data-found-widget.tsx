@@ -14,7 +14,7 @@ export function DeepSearchNoDataFoundWidget({
 }): ReactNode {
   return (
     <SearchPrompt image={image} gap={10} testId={testId}>
-      <span style={labelTextStyle(18, tokenColor('themeColorsTextCaption'))}>
+      <span style={labelTextStyle(18, tokenColor('themeColorsTextBody'))}>
         {tr('key_nothing_was_found_text')}
       </span>
     </SearchPrompt>

@@ -30,7 +30,7 @@ export function NothingFoundWidget({
         style={{ display: 'block', maxWidth: '100%' }}
       />
       <div style={{ height: 10, flex: 'none' }} />
-      <span style={labelTextStyle(18, tokenColor('themeColorsTextCaption'))}>
+      <span style={labelTextStyle(18, tokenColor('themeColorsTextBody'))}>
         {tr('nothingFoundTextKey')}
       </span>
     </div>

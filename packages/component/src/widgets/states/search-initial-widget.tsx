@@ -17,7 +17,7 @@ export function SearchInitialWidget({
   hint,
   testId = 'states.search-initial',
 }: SearchInitialWidgetProps): ReactNode {
-  const color = tokenColor('themeColorsTextCaption');
+  const color = tokenColor('themeColorsTextBody');
   return (
     <SearchPrompt image={image} gap={8} testId={testId}>
       <span

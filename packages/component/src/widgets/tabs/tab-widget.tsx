@@ -51,9 +51,7 @@ export function TabWidget({
           <span
             style={labelTextStyle(
               14,
-              tokenColor(
-                selected ? 'themeColorsActionTertiaryDefaultFg' : 'themeColorsTextCaption',
-              ),
+              tokenColor(selected ? 'themeColorsActionTertiaryDefaultFg' : 'themeColorsTextBody'),
               { weight: selected ? 700 : 400 },
             )}
           >

@@ -19,6 +19,6 @@ export function textPillStyle(
     borderRadius: radius,
     border: `1px solid ${selected ? tokenColor('themeColorsBorderNeutral08') : 'transparent'}`,
     whiteSpace: 'nowrap',
-    ...labelTextStyle(14, tokenColor(selected ? 'themeColorsTextTitle' : 'themeColorsTextCaption')),
+    ...labelTextStyle(14, tokenColor(selected ? 'themeColorsTextTitle' : 'themeColorsTextBody')),
   };
 }

@@ -42,6 +42,10 @@ export interface MatchNewDesignWidgetProps {
   readonly radius: number;
 }
 
+// The cards are filled with the session's low content tone (a mid blue in the light theme, a pale
+// one in the dark): their texts are the session fill, which turns the other way.
+const MATCH_TEXT = 'themeColorsSurfaceAgendaSessionDefaultBackground';
+
 const cardStyle = (radius: number): CSSProperties => ({
   height: 60,
   boxSizing: 'border-box',
@@ -54,7 +58,7 @@ const cardStyle = (radius: number): CSSProperties => ({
 });
 
 const codeStyle = (): CSSProperties => ({
-  ...getTextStyle('themeColorsSurfaceAgendaSessionDefaultContentHigh', 16, { weight: 700 }),
+  ...getTextStyle(MATCH_TEXT, 16, { weight: 700 }),
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -78,13 +82,7 @@ export function MatchNewDesignWidget(props: MatchNewDesignWidgetProps): ReactNod
     >
       {team(props.firstCode, props.firstFlag, '0 10px 0 20px')}
       <div style={{ ...cardStyle(props.radius), flex: 'none' }}>
-        <span
-          style={getTextStyle('themeColorsSurfaceAgendaSessionDefaultContentHigh', 16, {
-            weight: 700,
-          })}
-        >
-          {tr('Vs.')}
-        </span>
+        <span style={getTextStyle(MATCH_TEXT, 16, { weight: 700 })}>{tr('Vs.')}</span>
       </div>
       {team(props.secondCode, props.secondFlag, '0 20px 0 10px')}
     </div>

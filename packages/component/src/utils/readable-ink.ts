@@ -1,0 +1,27 @@
+const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
+
+/** The relative luminance (WCAG) of an ARGB colour, its alpha left out. */
+function luminance(argb: number): number {
+  const channel = (shift: number) => {
+    const value = ((argb >>> shift) & 0xff) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+function contrast(a: number, b: number): number {
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (high + 0.05) / (low + 0.05);
+}
+
+/**
+ * An ink for text drawn on colours that come from outside (a badge's or a group's colours from the
+ * back end): `ink` itself where it reaches `minimum` on every one of `backgrounds`, otherwise white
+ * or black, whichever reads better on the worst of them.
+ */
+export function readableInk(ink: number, backgrounds: readonly number[], minimum = 4.5): number {
+  const worst = (colour: number) => Math.min(...backgrounds.map((b) => contrast(colour, b)));
+  if (worst(ink) >= minimum) return ink;
+  return worst(WHITE) >= worst(BLACK) ? WHITE : BLACK;
+}
