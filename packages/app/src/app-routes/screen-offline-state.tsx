@@ -1,4 +1,4 @@
-import { ButtonWithText, labelTextStyle, tokenColor, tr } from '@plumo/component';
+import { labelTextStyle, tokenColor, tr } from '@plumo/component';
 import { useEffect, type ReactNode } from 'react';
 import { useAppTheme } from '../my-app/use-app-theme.ts';
 
@@ -52,16 +52,24 @@ export function ScreenOfflineState({ retry }: ScreenOfflineStateProps): ReactNod
       >
         {tr('key_internet_required_note')}
       </p>
-      <ButtonWithText
-        title="key_retry"
-        onTap={retry}
-        margin="8px 0 0"
-        radius={borders.m}
-        textStyle={labelTextStyle(16, tokenColor('themeColorsActionPrimaryDefaultFg'), {
-          weight: 700,
-        })}
-        testId="screen.offline.retry"
-      />
+      <button
+        type="button"
+        data-testid="screen.offline.retry"
+        onClick={retry}
+        style={{
+          marginTop: 8,
+          minWidth: 120,
+          height: 50,
+          padding: '0 20px',
+          border: 'none',
+          borderRadius: borders.m,
+          background: tokenColor('themeColorsActionPrimaryDefaultBg'),
+          cursor: 'pointer',
+          ...labelTextStyle(16, tokenColor('themeColorsActionPrimaryDefaultFg'), { weight: 700 }),
+        }}
+      >
+        {tr('key_retry')}
+      </button>
     </div>
   );
 }
