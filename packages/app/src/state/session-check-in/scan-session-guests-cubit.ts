@@ -49,12 +49,12 @@ export interface SessionCheckInRequests {
 const CAPACITY_REACHED = 4;
 
 /**
- * Whether the back end answered that it did not make the change (a 4xx answer). Any other
- * failure (no answer, a dropped connection, a time-out, a 5xx, an answer that does not read) may
- * come after the change was stored.
+ * Whether the back end answered that it did not make the change: a 4xx answer, or a 422 whose
+ * body status says why. No answer (-1: a dropped connection, a time-out, an answer that does not
+ * read) and a 5xx may come after the change was stored.
  */
 function isClearRefusal(failure: DataError): boolean {
-  return failure.status >= 400 && failure.status < 500;
+  return failure.status !== -1 && failure.status < 500;
 }
 
 /** The text shown for a validation that could not be done. */
