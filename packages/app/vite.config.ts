@@ -71,7 +71,7 @@ export default defineConfig(({ mode }) => ({
       registerType: 'prompt',
       manifest: false,
       workbox: {
-        globPatterns: ['**/*.{html,js,css,woff2,png,svg,json}'],
+        globPatterns: ['**/*.{html,js,mjs,css,woff2,png,svg,json}'],
         globIgnores: ['**/*.map', '**/*.br', '**/*.gz', SHELL_PUSH_SCRIPT],
         importScripts: [SHELL_PUSH_SCRIPT],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

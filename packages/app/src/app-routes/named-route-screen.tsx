@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { ProfileScreenName } from '../screens/profile/profile-screens.tsx';
+import { lazyScreen } from './lazy-screen.ts';
 import { PendingScreen } from './pending-screen.tsx';
 
 const ACCOUNT_SCREENS: ReadonlySet<string> = new Set<ProfileScreenName>([
@@ -8,12 +9,12 @@ const ACCOUNT_SCREENS: ReadonlySet<string> = new Set<ProfileScreenName>([
   'AppSettingsScreen',
 ]);
 
-const AccountScreens = lazy(() =>
-  import('../screens/profile/profile-screens.tsx').then((m) => ({ default: m.ProfileScreens })),
+const AccountScreens = lazyScreen(() =>
+  import('../screens/profile/profile-screens.tsx').then((m) => m.ProfileScreens),
 );
 
-const GuestScreens = lazy(() =>
-  import('../screens/guest-profile/guest-screens.tsx').then((m) => ({ default: m.GuestScreens })),
+const GuestScreens = lazyScreen(() =>
+  import('../screens/guest-profile/guest-screens.tsx').then((m) => m.GuestScreens),
 );
 
 /**
@@ -30,14 +31,14 @@ export function NamedRouteScreen({
   if (name === 'GuestProfileView' || name === 'AllAttendeesScreen') {
     return (
       <Suspense fallback={null}>
-        <GuestScreens name={name} args={args} />
+        <GuestScreens.Screen name={name} args={args} />
       </Suspense>
     );
   }
   if (!ACCOUNT_SCREENS.has(name)) return <PendingScreen name={name} />;
   return (
     <Suspense fallback={null}>
-      <AccountScreens name={name as ProfileScreenName} />
+      <AccountScreens.Screen name={name as ProfileScreenName} />
     </Suspense>
   );
 }

@@ -1,4 +1,9 @@
-import { PagingStatus, useNotifier, type PagingController } from '@plumo/platform';
+import {
+  PagingStatus,
+  useNotifier,
+  useRetryWhenOnline,
+  type PagingController,
+} from '@plumo/platform';
 import { useEffect, type Key, type ReactNode } from 'react';
 
 export interface PagedColumnProps<T> {
@@ -36,6 +41,11 @@ export function PagedColumn<T>({
     if (status === PagingStatus.loadingFirstPage)
       controller.notifyPageRequest(controller.firstPageKey);
   }, [controller, status]);
+  // A page that failed is asked for again once the network is back.
+  useRetryWhenOnline(
+    status === PagingStatus.firstPageError || status === PagingStatus.subsequentPageError,
+    () => controller.retryLastFailedRequest(),
+  );
   if (status === PagingStatus.loadingFirstPage) return firstPageProgress ?? null;
   if (status === PagingStatus.firstPageError) return firstPageError ?? null;
   if (status === PagingStatus.noItemsFound) return noItemsFound ?? null;

@@ -165,6 +165,19 @@ describe('PagedList', () => {
     expect(screen.queryAllByRole('listitem')).toEqual([]);
   });
 
+  it('asks for a failed page again once the network is back, and only while it has failed', () => {
+    const { controller, requests } = setUp();
+    const online = () => act(() => void window.dispatchEvent(new Event('online')));
+    act(() => {
+      controller.error = 'offline';
+    });
+    online();
+    expect(requests).toEqual([0, 0]);
+    expect(screen.queryByText('loading guests')).not.toBeNull();
+    online();
+    expect(requests).toEqual([0, 0]);
+  });
+
   it('asks for the first page again after refresh', () => {
     const { controller, requests } = setUp();
     act(() => controller.appendPage(page(0), 1));

@@ -9,6 +9,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { useRetryWhenOnline } from '../services/use-retry-when-online.ts';
 import { useNotifier } from '../state/use-notifier.ts';
 import type { PagingController } from './paging-controller.ts';
 import { PagingStatus } from './paging-status.ts';
@@ -75,6 +76,11 @@ export function PagedList<K, T>(props: PagedListProps<K, T>): ReactNode {
   const { status, value } = controller;
   const items = value.itemList ?? NO_ITEMS;
   const retry = () => controller.retryLastFailedRequest();
+  // A page that failed is asked for again once the network is back.
+  useRetryWhenOnline(
+    status === PagingStatus.firstPageError || status === PagingStatus.subsequentPageError,
+    retry,
+  );
 
   const footer = footerFor(props, status, value.error, retry);
   const showsRows =

@@ -112,6 +112,7 @@ export type { ConnectivityStatus } from './connectivity-status.ts';
 export type { DeviceInfo, DevicePlatform } from './device-info.ts';
 export { MemoryConnectivity } from './memory-connectivity.ts';
 export { WebConnectivity } from './web-connectivity.ts';
+export { useRetryWhenOnline } from './use-retry-when-online.ts';
 export type { WebConnectivityOptions, ConnectivityWindow } from './web-connectivity.ts';
 export { MemoryDeviceInfo } from './memory-device-info.ts';
 export type { MemoryDeviceInfoValues } from './memory-device-info.ts';

@@ -199,6 +199,8 @@ export class ConfirmSessionController extends ChangeNotifier {
       this.guestValue = state.guest;
       this.ticketValue = state.ticket;
     } else if (state instanceof GuestsAllowed) {
+      // Also after a change whose answer was lost: the guest is out as the back end holds it.
+      this.attendance = NOT_CHECKED_IN;
       this.guestValue = state.guest;
       this.ticketValue = state.ticket;
     } else if (state instanceof GuestsNotAllowed || state instanceof GuestBadgeNotEligible) {

@@ -7,7 +7,7 @@ import {
   TextEditingController,
   tr,
 } from '@plumo/component';
-import { registry, useNavigator, useNotifier } from '@plumo/platform';
+import { registry, useNavigator, useNotifier, useRetryWhenOnline } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
@@ -36,6 +36,7 @@ export function IDScanSessionsScreen(): ReactNode {
   const [search] = useState(() => new TextEditingController());
   useNotifier(controller);
   useEffect(() => controller.initIsScanController(), [controller]);
+  useRetryWhenOnline(controller.errorText !== '', () => void controller.refreshList());
 
   let body: ReactNode;
   if (controller.isLoading) {

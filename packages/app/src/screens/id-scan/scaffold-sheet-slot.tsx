@@ -17,6 +17,14 @@ export function ScaffoldSheetSlot({ scaffold }: ScaffoldSheetSlotProps): ReactNo
   const navigator = useNavigator();
   const slot = useRef<HTMLDivElement>(null);
   const open = scaffold.current !== null;
+  useEffect(() => {
+    // The sheet's surface is the slot's last child, on the screen's bottom edge.
+    scaffold.setMeasure(() => {
+      const sheet = slot.current?.lastElementChild;
+      return sheet instanceof HTMLElement ? sheet.offsetHeight : 0;
+    });
+    return () => scaffold.setMeasure(null);
+  }, [scaffold]);
   // Escape closes the sheet of the screen on top, as it closes an overlay.
   useEffect(() => {
     if (!open) return;

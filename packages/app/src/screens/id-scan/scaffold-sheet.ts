@@ -14,6 +14,7 @@ export interface AttachedSheet {
 export class ScaffoldSheet extends ChangeNotifier {
   private sheet: AttachedSheet | null = null;
   private generation = 0;
+  private measure: (() => number) | null = null;
 
   get current(): AttachedSheet | null {
     return this.sheet;
@@ -21,6 +22,16 @@ export class ScaffoldSheet extends ChangeNotifier {
   /** Grows with every sheet shown (a key for its view). */
   get sheetNumber(): number {
     return this.generation;
+  }
+
+  /** The height the sheet shown covers from the screen's bottom edge; 0 while none is drawn. */
+  get sheetHeight(): number {
+    return this.sheet === null ? 0 : (this.measure?.() ?? 0);
+  }
+
+  /** The slot drawing the sheets tells how to measure the one shown; null when it goes. */
+  setMeasure(measure: (() => number) | null): void {
+    this.measure = measure;
   }
 
   show(sheet: AttachedSheet): void {

@@ -27,6 +27,9 @@ export interface CheckInSheetContext {
   readonly vibration: Vibration;
 }
 
+/** The space between the sheet's top edge and an error snack bar over it. */
+const SNACK_BAR_GAP = 8;
+
 /** The app-wide capacity summary. */
 export function sessionCapacityCubit(): SessionCapacityCubit {
   return appWideCubit(SessionCapacityCubit, () => new SessionCapacityCubit());
@@ -54,7 +57,11 @@ export function showSessionConfirmBottomSheet(
       reloadSessions: () => registry.maybeFind(IdScanController)?.getData(),
       showUndo: (onUndo) => showUndoCheckInCard(borders, messenger, palette, onUndo),
       hideSnackBar: () => messenger.hideCurrentSnackBar(),
-      showError: (message) => showErrorSnackBarMessage(messenger, message, palette, borders.m),
+      // Above the sheet, so that it never covers the slide it asks to try again.
+      showError: (message) =>
+        showErrorSnackBarMessage(messenger, message, palette, borders.m, {
+          margin: scaffold.sheetHeight + SNACK_BAR_GAP,
+        }),
       close: () => void scaffold.close(),
     },
     onClose,

@@ -1,5 +1,5 @@
 import { ClearFilterWidget, EmptyAgenda, HomeLoading, NoDataWidget, tr } from '@plumo/component';
-import { registry, useCubit, useCubitOf, useNotifier } from '@plumo/platform';
+import { registry, useCubit, useCubitOf, useNotifier, useRetryWhenOnline } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { allDataController } from '../../controllers/all-data-controller.ts';
 import { trackDriverController } from '../../controllers/rides/track-driver-controller-instance.ts';
@@ -74,6 +74,7 @@ export function ItineraryScreen(): ReactNode {
     shouldScrollToCurrent.current = true;
     await allDataController().gatAllData(itineraries, true);
   };
+  useRetryWhenOnline(state instanceof ItinerariesError, () => void onRefresh());
 
   // Through the registered filter controller when there is one (its lists then follow), else
   // through one of the link's own, whose option lists stay empty.

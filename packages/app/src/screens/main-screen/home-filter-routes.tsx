@@ -1,9 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyScreen } from '../../app-routes/lazy-screen.ts';
 import { routeScreens } from '../../app-routes/route-screens.ts';
 import type { HomeFilterRouteName } from '../home-filter/home-filter-screens.tsx';
 
-const Screens = lazy(() =>
-  import('../home-filter/home-filter-screens.tsx').then((m) => ({ default: m.HomeFilterScreens })),
+const Screens = lazyScreen(() =>
+  import('../home-filter/home-filter-screens.tsx').then((m) => m.HomeFilterScreens),
 );
 
 const NAMES: readonly HomeFilterRouteName[] = [
@@ -17,7 +18,7 @@ const NAMES: readonly HomeFilterRouteName[] = [
 function FilterScreen({ name }: { readonly name: string }): ReactNode {
   return (
     <Suspense fallback={null}>
-      <Screens name={name as HomeFilterRouteName} />
+      <Screens.Screen name={name as HomeFilterRouteName} />
     </Suspense>
   );
 }

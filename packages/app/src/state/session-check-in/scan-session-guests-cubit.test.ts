@@ -122,6 +122,90 @@ describe('attendance changes', () => {
   });
 });
 
+describe('a change without a clear answer', () => {
+  /** Requests of the real back end whose attendance changes fail with `failure`, after `write`. */
+  function failingChanges(failure: DataError, write: boolean, validation = true) {
+    const real = new SessionApiRepository(harness.dio);
+    const asked: string[] = [];
+    let validations = 0;
+    const requests: SessionCheckInRequests = {
+      scanSessionGuest: async (code, sessionId) => {
+        asked.push('validate');
+        validations += 1;
+        return validation || validations === 1
+          ? real.scanSessionGuest(code, sessionId)
+          : left({ errorCode: -1, message: 'offline' });
+      },
+      updateSessionGuestAttendingStatus: async (status, code, sessionId) => {
+        asked.push('change');
+        if (write) await real.updateSessionGuestAttendingStatus(status, code, sessionId);
+        return left(failure);
+      },
+      allowAboveCapacity: async (code, sessionId) => {
+        asked.push('override');
+        if (write) await real.allowAboveCapacity(code, sessionId);
+        return left(failure);
+      },
+    };
+    const holder = new ScanSessionGuestsCubit(() => requests);
+    const seen: ScanSessionGuestsState[] = [];
+    holder.subscribe((state) => seen.push(state));
+    return { holder, seen, asked };
+  }
+  const lost = new DataError(-1, 'Connection lost');
+
+  it('a check-in stored with its answer lost shows the guest in, with no error', async () => {
+    const { holder, seen } = failingChanges(lost, true);
+    await holder.scanSessionGuest(101, 'PLM-11-AR');
+    seen.length = 0;
+    await holder.updateGuestSessionAttendingStatus('PLM-11-AR', 101, checkIn);
+    expect(seen[0]).toBe(LoadingCheckInSessionGuestsLoading);
+    expect(seen.slice(1).map((state) => state.constructor)).toEqual([GuestsAlreadyScanned]);
+    expect(await checkedIn(101)).toBe(2);
+  });
+
+  it('an override stored with its answer lost shows the guest in, with no error', async () => {
+    const { holder, seen } = failingChanges(new DataError(502, 'Bad gateway'), true);
+    await holder.scanSessionGuest(104, 'PLM-11-AR');
+    seen.length = 0;
+    await holder.allowAboveCapacity('PLM-11-AR', 104);
+    expect(seen.map((state) => state.constructor)).toEqual([
+      ScanSessionGuestsLoading.constructor,
+      GuestsAlreadyScanned,
+    ]);
+  });
+
+  it('a change not stored shows the error, then the guest as they are', async () => {
+    const { holder, seen } = failingChanges(lost, false);
+    await holder.scanSessionGuest(101, 'PLM-11-AR');
+    seen.length = 0;
+    await holder.updateGuestSessionAttendingStatus('PLM-11-AR', 101, checkIn);
+    expect(seen.slice(1)).toEqual([
+      new UpdateAttendingStatusErrorState('Connection lost'),
+      expect.any(GuestsAllowed),
+    ]);
+  });
+
+  it('when the guest cannot be asked for again, only the error shows', async () => {
+    const { holder, seen } = failingChanges(lost, false, false);
+    await holder.scanSessionGuest(101, 'PLM-11-AR');
+    seen.length = 0;
+    await holder.updateGuestSessionAttendingStatus('PLM-11-AR', 101, checkIn);
+    expect(seen).toEqual([
+      LoadingCheckInSessionGuestsLoading,
+      new UpdateAttendingStatusErrorState('Connection lost'),
+    ]);
+  });
+
+  it('a refusal by the back end is not asked about again', async () => {
+    const { holder, asked } = failingChanges(new DataError(5, 'Already checked in'), false);
+    await holder.scanSessionGuest(101, 'PLM-11-AR');
+    await holder.updateGuestSessionAttendingStatus('PLM-11-AR', 101, checkIn);
+    expect(asked).toEqual(['validate', 'change']);
+    expect(holder.state).toEqual(new UpdateAttendingStatusErrorState('Already checked in'));
+  });
+});
+
 describe('check-in above capacity', () => {
   it("sends the validated guest's own id code and lets the guest in", async () => {
     await cubit.scanSessionGuest(104, 'PLM-11-AR');

@@ -48,6 +48,15 @@ export interface SessionCheckInRequests {
 /** The body status of a check-in refused because the session is full. */
 const CAPACITY_REACHED = 4;
 
+/**
+ * Whether the back end answered that it did not make the change: a 4xx answer, or a 422 whose
+ * body status says why. No answer (-1: a dropped connection, a time-out, an answer that does not
+ * read) and a 5xx may come after the change was stored.
+ */
+function isClearRefusal(failure: DataError): boolean {
+  return failure.status !== -1 && failure.status < 500;
+}
+
 /** The text shown for a validation that could not be done. */
 function validationFailureText(failure: ScanSessionGuestFailure): string {
   // -2 is an answer that did not read; its text is for the log, not for staff.
@@ -69,6 +78,8 @@ function errorText(error: unknown): string {
 export class ScanSessionGuestsCubit extends Cubit<ScanSessionGuestsState> {
   /** The guest the last validation returned; the override sends this guest's own id code. */
   private validatedGuest: GuestModel | null = null;
+  /** The code the last validation was asked for. */
+  private validatedCode: string | null = null;
 
   constructor(
     private readonly repository: () => SessionCheckInRequests = () => new SessionApiRepository(),
@@ -78,6 +89,7 @@ export class ScanSessionGuestsCubit extends Cubit<ScanSessionGuestsState> {
 
   async scanSessionGuest(sessionId: number, guestCode: string): Promise<void> {
     this.safeEmit(ScanSessionGuestsLoading);
+    this.validatedCode = guestCode;
     try {
       const result = await this.repository().scanSessionGuest(guestCode, sessionId);
       if (result.isLeft()) {
@@ -126,11 +138,13 @@ export class ScanSessionGuestsCubit extends Cubit<ScanSessionGuestsState> {
       );
       if (result.isLeft()) {
         const failure = result.value;
-        this.safeEmit(
-          status === GuestAttendingSessionStatus.checkIn && failure.status === CAPACITY_REACHED
-            ? CapacityReachedState
-            : new UpdateAttendingStatusErrorState(failure.message),
-        );
+        if (status === GuestAttendingSessionStatus.checkIn && failure.status === CAPACITY_REACHED) {
+          this.safeEmit(CapacityReachedState);
+        } else if (isClearRefusal(failure)) {
+          this.safeEmit(new UpdateAttendingStatusErrorState(failure.message));
+        } else {
+          await this.recheckAfterLostAnswer(sessionId, status, failure.message);
+        }
         return;
       }
       this.safeEmit(
@@ -156,15 +170,60 @@ export class ScanSessionGuestsCubit extends Cubit<ScanSessionGuestsState> {
         return;
       }
       const result = await this.repository().allowAboveCapacity(guest.plumoId, sessionId);
-      this.safeEmit(
-        result.isLeft()
-          ? new UpdateAttendingStatusErrorState(result.value.message || tr('key_general_error'))
-          : CheckInSuccessState,
-      );
+      if (result.isRight()) {
+        this.safeEmit(CheckInSuccessState);
+        return;
+      }
+      const message = result.value.message || tr('key_general_error');
+      if (isClearRefusal(result.value)) {
+        this.safeEmit(new UpdateAttendingStatusErrorState(message));
+      } else {
+        await this.recheckAfterLostAnswer(sessionId, GuestAttendingSessionStatus.checkIn, message);
+      }
     } catch (error) {
       MyLogger(`allowAboveCapacity error ${errorText(error)}`);
       this.safeEmit(new UpdateAttendingStatusErrorState(tr('key_general_error')));
     }
+  }
+
+  /**
+   * An attendance change failed without the back end saying it did not make it: the change may
+   * have been stored with its answer lost. The guest's eligibility is asked for again, so that
+   * the sheet shows what the back end holds before it offers the slide again. A change found
+   * stored shows the guest as the back end holds them, without the error; otherwise the error
+   * shows and the guest is offered the slide as they are now.
+   */
+  private async recheckAfterLostAnswer(
+    sessionId: number,
+    direction: GuestAttendingSessionStatus,
+    message: string,
+  ): Promise<void> {
+    const code = this.validatedCode ?? this.validatedGuest?.plumoId ?? '';
+    let recheck: Either<ScanSessionGuestFailure, ScanSessionGuestResult> | null = null;
+    if (code !== '') {
+      try {
+        recheck = await this.repository().scanSessionGuest(code, sessionId);
+      } catch (error) {
+        MyLogger(`recheck error ${errorText(error)}`);
+      }
+    }
+    const value = recheck !== null && recheck.isRight() ? recheck.value : null;
+    const guest = value?.status === 1 ? value.guest : null;
+    if (value === null || guest === null) {
+      // The guest could not be asked for: the slide is offered again as it was, and the back end
+      // refuses a change it holds already.
+      this.safeEmit(new UpdateAttendingStatusErrorState(message));
+      return;
+    }
+    this.validatedGuest = guest;
+    const checkedIn = guest.attendanceStatusCode !== 0;
+    const stored = direction === GuestAttendingSessionStatus.checkIn ? checkedIn : !checkedIn;
+    if (!stored) this.safeEmit(new UpdateAttendingStatusErrorState(message));
+    this.safeEmit(
+      checkedIn
+        ? new GuestsAlreadyScanned(guest, value.ticket)
+        : new GuestsAllowed(guest, value.ticket),
+    );
   }
 
   private safeEmit(state: ScanSessionGuestsState): void {

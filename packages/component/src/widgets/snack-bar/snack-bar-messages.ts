@@ -91,17 +91,22 @@ export function showSuccessSnackBarMessage(
   });
 }
 
-/** Hides the snack bar on screen and shows the message in the danger card colours. */
+/**
+ * Hides the snack bar on screen and shows the message in the danger card colours, `margin`
+ * logical pixels above the bottom edge (0 by default).
+ */
 export function showErrorSnackBarMessage(
   context: SnackBarMessenger,
   message: string,
   palette: MyColorsPalette,
   radius: number,
+  { margin = 0 }: { readonly margin?: number } = {},
 ): void {
   context.hideCurrentSnackBar();
   showSnackBarMessage(context, message, palette, radius, {
     backgroundColor: DANGER[0],
     textColor: DANGER[1],
+    margin,
   });
 }
 
