@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/guarded-test.ts';
 import { CorvaltaDarkColors } from '../packages/component/src/app-theme/palette/corvalta-dark-colors.ts';
 import { CorvaltaLightColors } from '../packages/component/src/app-theme/palette/corvalta-light-colors.ts';
 

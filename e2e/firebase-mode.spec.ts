@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Worker } from '@playwright/test';
+import { expect, test, type Page, type Worker } from './support/guarded-test.ts';
 import { startLocalBackend } from '@plumo/local-backend';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 
 // Shared components in the gallery (/__gallery/), driven by touch as on a phone.

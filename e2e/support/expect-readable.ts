@@ -25,6 +25,7 @@
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { expectWholeText } from './expect-whole-text.ts';
 
 type Theme = 'light' | 'dark';
 
@@ -403,4 +404,5 @@ export async function expectReadable(
     await expect(page.locator('html')).toHaveAttribute('data-theme', before);
   }
   expect(problems, `unreadable text on ${label}`).toEqual([]);
+  await expectWholeText(page, { ...(within === undefined ? {} : { within }), label });
 }

@@ -108,7 +108,9 @@ function applyChanges(
  * `ListenChannel`). A store that cannot be reached answers 'unavailable'; when the stream drops the
  * listeners listen again (and deliver only results that differ from the last one delivered); an
  * error the server sends for a listener ends that listener through `onError`. Transactions read versions and commit against them, retried
- * while a read document changed.
+ * while a read document changed. The store's refusal of an operation (a missing document to
+ * update, a transaction that met a newer version, a rule) comes as an answer that names it
+ * (`refused`), as the hosted store's own protocol gives it, and fails the operation with its code.
  */
 export class HttpDocumentStore implements DocumentStore {
   private readonly baseUrl: string;
@@ -285,6 +287,8 @@ export class HttpDocumentStore implements DocumentStore {
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
       throw new DocumentStoreError('unknown', 'The document store sent no answer');
     }
+    const refused = (answer as { [key: string]: JsonValue })['refused'];
+    if (refused !== undefined) throw errorFrom(refused, response.status);
     return answer as { [key: string]: JsonValue };
   }
 

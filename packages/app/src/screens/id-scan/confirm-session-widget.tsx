@@ -1,4 +1,5 @@
 import {
+  BADGE_FONT_FAMILY,
   AppIcon,
   CustomRoundedLoadingButton,
   GuestBadgeWidget,
@@ -292,7 +293,7 @@ export function ConfirmSessionWidget({
           <div style={{ alignSelf: 'stretch' }}>
             <CustomRoundedLoadingButton
               height={50}
-              label="key_close"
+              label={tr('key_close')}
               controller={closeButton}
               radius={borders.m}
               onPressed={close}
@@ -318,7 +319,7 @@ export function ConfirmSessionWidget({
       <div style={{ alignSelf: 'stretch' }}>
         <CustomRoundedLoadingButton
           height={50}
-          label="key_close"
+          label={tr('key_close')}
           controller={closeButton}
           radius={borders.m}
           onPressed={close}
@@ -446,7 +447,7 @@ export function ConfirmSessionWidget({
             ...labelTextStyle(14, argbToCss(guest.badgeModel!.iconBackgroundColor), {
               weight: 700,
             }),
-            fontFamily: 'FoundersGroteskText',
+            fontFamily: BADGE_FONT_FAMILY,
             whiteSpace: 'nowrap',
           }}
         >
