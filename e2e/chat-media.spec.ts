@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/guarded-test.ts';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import { openChatTab, openConversation, screenshotWidths } from './support/chat-e2e.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { launchWithFakeMicrophone } from './support/fake-microphone.ts';
@@ -209,6 +209,7 @@ test('pictures and files: a picture reviewed with its caption, a PDF reviewed, o
   await expect(viewer).toHaveCount(0);
 
   // A file the store no longer has: the error view, and close still works.
+  allowFailure(/status of 404 .*\/__hosted\/demo\/o\//, 'the file is made missing on purpose');
   await colleague.route('**/__hosted/demo/o/**', (route) =>
     route.request().resourceType() === 'image'
       ? route.continue()

@@ -29,7 +29,10 @@ test('the form as it comes: the chat shows the seeded conversations, groups and 
     await expect(chatRow(page, name), name).toBeVisible();
   }
   await expect(page.getByText('No conversation yet.')).toHaveCount(0);
+  // Every row in view at once: the title row stands over the top of the scrolling list.
+  await page.setViewportSize({ width: 375, height: 1600 });
   await expectReadable(page, { label: 'the chat tab under the prefilled organisation id' });
+  await page.setViewportSize({ width: 375, height: 812 });
 
   await openConversation(page, 'Sam Rivera');
   await expect(page.getByTestId('message').first()).toBeVisible();

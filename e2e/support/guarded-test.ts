@@ -47,7 +47,7 @@ export const PENDING_ELSEWHERE: readonly ExpectedFailure[] = [
   },
   {
     match:
-      /^console error: Failed to load resource: the server responded with a status of 404 \(Not Found\) \[http:\/\/[^/]+\/assets\/(icons|images|app_images)\/[^\]]+\.(png|jpe?g|svg|webp)\]$/,
+      /^console error: Failed to load resource: the server responded with a status of 404 \(Not Found\) \[http:\/\/[^/]+\/(packages\/[^/]+\/)?assets\/[^\]]+\.(png|jpe?g|svg|webp|gif)\]$/,
     reason: 'some asset pictures the app names are not in the build yet',
   },
 ];
