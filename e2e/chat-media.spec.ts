@@ -318,6 +318,10 @@ test('share location: the device position and its demo address, the map dragged,
   await expect(sent).toHaveCount(1);
   // Without a map app the web directions open (answered here: the tests reach no other host).
   await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'maps' }));
+  allowFailure(
+    /^request to another host: GET https:\/\/www\.google\.com\/maps\//,
+    'the web directions open outside the app',
+  );
   const popup = page.waitForEvent('popup');
   await sent.click();
   expect((await popup).url()).toContain('destination=41.38');

@@ -49,6 +49,8 @@ test('a message sent under one id reaches a colleague signed in with the same id
   await openConversation(colleague, 'Alex Morgan');
   await page.getByTestId('composer.field').fill('Doors open at nine');
   await page.getByTestId('composer.send').click();
-  await expect(colleague.getByText('Doors open at nine')).toBeVisible();
+  await expect(
+    colleague.getByTestId('message').filter({ hasText: 'Doors open at nine' }),
+  ).toBeVisible();
   await colleague.context().close();
 });

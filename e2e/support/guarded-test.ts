@@ -47,25 +47,26 @@ export const PENDING_ELSEWHERE: readonly ExpectedFailure[] = [
   },
   {
     match:
-      /^console error: Failed to load resource: the server responded with a status of 404 \(Not Found\) \[http:\/\/[^/]+\/(packages\/[^/]+\/)?assets\/[^\]]+\.(png|jpe?g|svg|webp|gif)\]$/,
+      /^console error: Failed to load resource: the server responded with a status of 404 \(Not Found\) \[http:\/\/[^/]+\/(__gallery\/)?(packages\/[^/]+\/)?assets\/[^\]]+\.(png|jpe?g|svg|webp|gif)\]$/,
     reason: 'some asset pictures the app names are not in the build yet',
   },
 ];
 
 class Guard {
   readonly problems: string[] = [];
-  private readonly allowed: ExpectedFailure[];
+  /** The expected failures, each with the number of failures met before it was declared. */
+  private readonly allowed: { readonly failure: ExpectedFailure; readonly from: number }[];
   private readonly watched = new WeakSet<BrowserContext>();
 
   constructor(
     private readonly ownOrigin: string,
     expected: readonly ExpectedFailure[],
   ) {
-    this.allowed = [...expected, ...PENDING_ELSEWHERE];
+    this.allowed = [...expected, ...PENDING_ELSEWHERE].map((failure) => ({ failure, from: 0 }));
   }
 
   allow(failure: ExpectedFailure): void {
-    this.allowed.push(failure);
+    this.allowed.push({ failure, from: this.problems.length });
   }
 
   watch(context: BrowserContext): void {
@@ -82,13 +83,16 @@ class Guard {
     context.on('request', (request) => {
       const address = new URL(request.url());
       if (address.protocol !== 'http:' && address.protocol !== 'https:') return;
-      let pageAddress = '';
+      // A service worker's request is judged against the worker's own origin.
+      let pageAddress = request.serviceWorker()?.url() ?? '';
       try {
-        pageAddress = request.frame().page().url();
+        if (pageAddress === '') pageAddress = request.frame().page().url();
       } catch {
-        // A worker's request has no frame: it is judged against the tests' own origin.
+        // A request without a frame or worker is judged against the tests' own origin.
       }
       const pageOrigin = /^https?:/.test(pageAddress) ? new URL(pageAddress).origin : undefined;
+      // A blank page's navigation is the test opening its page (firebase mode's own server).
+      if (pageOrigin === undefined && request.isNavigationRequest()) return;
       if (address.origin === (pageOrigin ?? this.ownOrigin)) return;
       this.report(
         `request to another host: ${request.method()} ${request.url()} from ${pageAddress || 'a worker'}`,
@@ -99,7 +103,8 @@ class Guard {
   /** The failures that no declared expectation covers. */
   unexpected(): string[] {
     return this.problems.filter(
-      (line) => !this.allowed.some((expected) => expected.match.test(line)),
+      (line, index) =>
+        !this.allowed.some(({ failure, from }) => index >= from && failure.match.test(line)),
     );
   }
 
