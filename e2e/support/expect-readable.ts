@@ -18,6 +18,9 @@
  * `within` narrows the check to part of the page (a sheet, a dialog); `label` names the screen in
  * the failure message.
  *
+ * It ends with `expectWholeText` (expect-whole-text.ts) on the same part of the page: no text drawn
+ * in a serif face, none that reads like a raw text key.
+ *
  * A failure lists each unreadable element with its colours and ratio. When the given palette
  * itself forces a failure (the tokens a screen must use cannot reach the ratio), add the element
  * to `PALETTE_EXCEPTIONS` below with its theme and the reason: as narrow as possible (one element,

@@ -9,11 +9,8 @@
  *   import { expect, test, type Page } from './support/guarded-test.ts';
  *
  * A flow that causes failures on purpose (it cuts the network, makes the back end answer 500, or
- * feeds a broken file) declares each one with the reason, for the whole file or a describe block:
- *
- *   test.use({ expectedFailures: [{ match: /status of 503/, reason: 'the store fails on request' }] });
- *
- * or inside the test, from the step on that causes it:
+ * feeds a broken file) declares each one with the reason, in the test from the step on that
+ * causes it (or in a `beforeEach` for a whole file or describe block):
  *
  *   allowFailure(/ERR_INTERNET_DISCONNECTED/, 'the flow goes offline');
  *
@@ -58,11 +55,8 @@ class Guard {
   private readonly allowed: { readonly failure: ExpectedFailure; readonly from: number }[];
   private readonly watched = new WeakSet<BrowserContext>();
 
-  constructor(
-    private readonly ownOrigin: string,
-    expected: readonly ExpectedFailure[],
-  ) {
-    this.allowed = [...expected, ...PENDING_ELSEWHERE].map((failure) => ({ failure, from: 0 }));
+  constructor(private readonly ownOrigin: string) {
+    this.allowed = PENDING_ELSEWHERE.map((failure) => ({ failure, from: 0 }));
   }
 
   allow(failure: ExpectedFailure): void {
@@ -126,14 +120,10 @@ export function watchContext(context: BrowserContext): void {
   running?.watch(context);
 }
 
-export const test = base.extend<{
-  expectedFailures: readonly ExpectedFailure[];
-  pageGuard: void;
-}>({
-  expectedFailures: [[], { option: true }],
+export const test = base.extend<{ pageGuard: void }>({
   pageGuard: [
-    async ({ context, browser, baseURL, expectedFailures }, run) => {
-      const guard = new Guard(new URL(baseURL ?? 'http://127.0.0.1').origin, expectedFailures);
+    async ({ context, browser, baseURL }, run) => {
+      const guard = new Guard(new URL(baseURL ?? 'http://127.0.0.1').origin);
       running = guard;
       guard.watch(context);
       const newContext = browser.newContext.bind(browser);
@@ -154,7 +144,7 @@ export const test = base.extend<{
         for (const line of unexpected) counts.set(line, (counts.get(line) ?? 0) + 1);
         throw new Error(
           `The flow met ${unexpected.length} failure(s) it did not cause on purpose ` +
-            `(declare an expected one with its reason through expectedFailures or allowFailure):\n` +
+            `(declare an expected one with its reason through allowFailure):\n` +
             [...counts].map(([line, n]) => `  ${line}${n > 1 ? ` (${n} times)` : ''}`).join('\n'),
         );
       }
