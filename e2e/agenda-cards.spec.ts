@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/guarded-test.ts';
 import { expectReadable, markContrast } from './support/expect-readable.ts';
 
 // The agenda cards of the gallery, read through the models from the local back end's demo

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import { screenshotThemes } from './support/chat-e2e.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
@@ -168,6 +168,7 @@ test.describe('agenda item detail', () => {
     await openItem(page, 7, 'linked_rides');
     await expect(page.getByText('There seems to be a problem')).toBeVisible();
     await expect(page.getByTestId('agenda.detail')).toHaveCount(0);
+    allowFailure(/status of 404 .*\/itineraries\/sessions\/999\?/, 'an item that does not exist');
     await openItem(page, 999, 'session');
     await expect(page.getByText('Item not found')).toBeVisible();
     await expect(page.getByTestId('agenda.detail')).toHaveCount(0);
@@ -239,6 +240,7 @@ test.describe('agenda summary', () => {
     request,
   }) => {
     await start(page);
+    allowFailure(/status of 500 .*\/itineraries\/\w+\/stats\?/, 'the counters fail on purpose');
     await request.post('/__e2e/fail-next', { data: { area: 'overview' } });
     await page.evaluate(() => window.plumoAgendaTestEntry?.openSummary('flight'));
     await expect(page.getByTestId('summary.skeleton')).toBeVisible();

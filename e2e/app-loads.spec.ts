@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { allowFailure, expect, test } from './support/guarded-test.ts';
 import { CorvaltaDarkColors } from '../packages/component/src/app-theme/palette/corvalta-dark-colors.ts';
 import { CorvaltaLightColors } from '../packages/component/src/app-theme/palette/corvalta-light-colors.ts';
 
@@ -31,6 +31,10 @@ for (const [mode, palette, dot, ring] of [
     const context = page.context();
     const still = await context.newPage();
     await still.emulateMedia({ colorScheme: mode });
+    allowFailure(
+      /^console error: Failed to load resource: net::ERR_FAILED \[.*\.js\]$/,
+      'no script runs',
+    );
     await still.route(/\.js(\?|$)/, (route) => route.abort());
     await still.goto('/');
     const frame = await still.evaluate(() => ({

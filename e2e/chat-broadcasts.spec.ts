@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Locator, type Page } from './support/guarded-test.ts';
 import {
   CHAT,
   chatRow,
@@ -81,6 +81,10 @@ test('a new broadcast: picks, the audience filter, a failed and a good create, a
   await shoot(page, 'broadcast-creation');
 
   // A failed later page shows the error row; its retry loads the page.
+  allowFailure(
+    /status of 502 .*\/get-broadcast-users\?/,
+    'a page of the audience fails on purpose',
+  );
   await request.post('/__e2e/fail-next', { data: { area: 'broadcast-users', status: 502 } });
   const users = page.getByTestId('broadcast.users');
   await users.evaluate((element) => element.scrollTo(0, element.scrollHeight));
@@ -145,6 +149,10 @@ test('a new broadcast: picks, the audience filter, a failed and a good create, a
   await expect(userRow(page, 'chat-guest-13')).toBeVisible();
 
   // A create whose write fails closes the waiting dialog and keeps the picks.
+  allowFailure(
+    /status of 503 .*\/__hosted\/demo\/documents\]$/,
+    'the broadcast write fails on purpose',
+  );
   await request.post('/__e2e/hosted/demo/fail', {
     data: { path: `${CHAT.root}/broadcasts/*`, operations: ['write'], code: 'unavailable' },
   });
@@ -253,6 +261,10 @@ test('the members list: the name filter, Add More, a failed and a good Save', as
   await expect(adding.getByTestId('broadcast.selected.count')).toHaveText('3 Selected');
   await expectReadable(page, { label: 'add participants' });
   await shoot(page, 'broadcast-add-members');
+  allowFailure(
+    /status of 503 .*\/__hosted\/demo\/documents\]$/,
+    'the members write fails on purpose',
+  );
   await request.post('/__e2e/hosted/demo/fail', {
     data: { path: `${CHAT.root}/broadcasts/*`, operations: ['write'], code: 'unavailable' },
   });

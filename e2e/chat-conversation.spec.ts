@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import {
   CHAT,
   chatRow,
@@ -120,6 +120,10 @@ test('a refused write: the bubble fails, survives a reload, and a retry stores e
       { timeout: 20_000 },
     )
     .toContain(CHAT.admin);
+  allowFailure(
+    /status of 503 .*\/__hosted\/demo\/documents\]$/,
+    'the message write fails on purpose',
+  );
   await request.post('/__e2e/hosted/demo/fail', {
     data: {
       path: `${CHAT.root}/chats/${CHAT.colleagueChat}/messages/*`,
@@ -170,6 +174,7 @@ test('the composer: counter from 601, stop at 700 typed or pasted, blanks send n
   const before = await storedDocuments(page, `chats/${CHAT.colleagueChat}/messages/`);
   expect(Object.keys(before)).toHaveLength(2);
 
+  allowFailure(/net::ERR_INTERNET_DISCONNECTED/, 'the flow cuts the network on purpose');
   await context.setOffline(true);
   await expect(page.getByTestId('conversation.offline')).toHaveText('Internet connection required');
   await expect(page.getByTestId('composer.field')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/guarded-test.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
 const ROOT = 'organization/organization/demo/production';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import {
   openChatTab,
   openConversation,
@@ -214,6 +214,7 @@ test('pictures and files: a picture reviewed with its caption, a PDF reviewed, o
   await expect(viewer).toHaveCount(0);
 
   // A file the store no longer has: the error view, and close still works.
+  allowFailure(/status of 404 .*\/__hosted\/demo\/o\//, 'the file is made missing on purpose');
   await colleague.route('**/__hosted/demo/o/**', (route) =>
     route.request().resourceType() === 'image'
       ? route.continue()
@@ -330,6 +331,10 @@ test('share location: the device position and its demo address, the map dragged,
   await screenshotThemes(page, 'location-message');
   // Without a map app the web directions open (answered here: the tests reach no other host).
   await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'maps' }));
+  allowFailure(
+    /^request to another host: GET https:\/\/www\.google\.com\/maps\//,
+    'the web directions open outside the app',
+  );
   const popup = page.waitForEvent('popup');
   await sent.click();
   expect((await popup).url()).toContain('destination=41.38');

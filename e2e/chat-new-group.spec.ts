@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import {
   CHAT,
   chatRow,
@@ -96,6 +96,10 @@ test('New Group: a failed write keeps the name dialog with an error; the next Cr
   await pickRow(page, 'Ana Ruiz').click();
   await page.getByTestId('chat.new-group.open-create').click();
   await page.getByTestId('chat.new-group.name').fill('Late Shift');
+  allowFailure(
+    /status of 503 .*\/__hosted\/demo\/documents\]$/,
+    'the group write fails on purpose',
+  );
   await page.request.post('/__e2e/hosted/demo/fail', {
     data: { path: `${CHAT.root}/chats/*`, operations: ['write'] },
   });

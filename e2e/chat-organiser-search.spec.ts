@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import { openChatTab, screenshotThemes, storedDocuments } from './support/chat-e2e.ts';
 import { expectReadable } from './support/expect-readable.ts';
 
@@ -119,6 +119,7 @@ test('New Chat: the next page loads at the end of the list; a failing search sho
   await expect(page.getByTestId('chat.organizer-search.more')).toHaveCount(0);
   expect(offsets).toEqual(['0', '10', '20']);
 
+  allowFailure(/status of 500 .*\/search-users-drivers\//, 'the search fails on purpose');
   await page.request.post('/__e2e/fail-next', { data: { area: 'user-search' } });
   await field(page).fill('da');
   await expect(page.getByTestId('chat.organizer-search.results.no-data')).toBeVisible();

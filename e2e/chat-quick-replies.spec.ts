@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/guarded-test.ts';
 import { screenshotWidths, storedDocuments } from './support/chat-e2e.ts';
 import { expectReadable } from './support/expect-readable.ts';
 

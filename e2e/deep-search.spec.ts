@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { openChatTab } from './support/chat-e2e.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
@@ -133,6 +133,7 @@ test('the search: nothing found, only people and journeys, and a failed search',
   await expect(page.getByTestId('search.top.sections')).toBeVisible();
   await expect(page.getByTestId('search.top.sections').locator('section')).toHaveCount(0);
 
+  allowFailure(/status of 500 .*\/(deep-search|search\/\w+)\?/, 'the search fails on purpose');
   await request.post('/__e2e/fail-next', { data: { area: 'search' } });
   await field(page).fill('atlas');
   await expect(page.getByTestId('search.top.error')).toBeVisible();

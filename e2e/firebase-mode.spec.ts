@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Worker } from '@playwright/test';
+import { allowFailure, expect, test, type Page, type Worker } from './support/guarded-test.ts';
 import { startLocalBackend } from '@plumo/local-backend';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,31 @@ const appDir = path.resolve(
 test.describe('firebase mode', () => {
   // The app shell's worker takes the pushes: allowed here (the other tests start without any).
   test.use({ serviceWorkers: 'allow' });
+  // The hosted services this build reaches are blocked on purpose: their requests, the browser's
+  // notes of the blocked loads and the SDK's notes that it cannot reach them.
+  test.beforeEach(() => {
+    for (const { match, reason } of [
+      {
+        match: /^request to another host: \w+ https:\/\/([a-z0-9-]+\.)*google(apis)?\.com\//,
+        reason: 'the hosted services are blocked',
+      },
+      {
+        match: /^console error: Failed to load resource: net::ERR_BLOCKED_BY_CLIENT/,
+        reason: 'the hosted services are blocked',
+      },
+      {
+        match: /^console error: \[[^\]]+\]\s+@firebase\//,
+        reason: 'the SDK says it cannot reach the blocked services',
+      },
+      {
+        match:
+          /^console error: TypeError: Failed to fetch\s+at http:\/\/127\.0\.0\.1:\d+\/assets\/firebase-mode-/,
+        reason: "the SDK's installation call is blocked",
+      },
+    ]) {
+      allowFailure(match, reason);
+    }
+  });
   let backend: Awaited<ReturnType<typeof startLocalBackend>>;
 
   test.beforeAll(async () => {

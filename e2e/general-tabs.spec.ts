@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 
 // The filter chip row and the agenda list placeholder, as the component gallery shows them.

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { allowFailure, expect, test, type Page, type TestInfo } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 import { fingerDrag } from './support/finger-drag.ts';
@@ -173,6 +173,7 @@ test('companions: the tab, a companion profile without bookmark, and back', asyn
 });
 
 test('a refused bookmark goes back, with the message', async ({ page }) => {
+  allowFailure(/status of 422 .*\/toggle-guest-bookmark\/27\?/, "this guest's bookmark is refused");
   await openRows(page);
   await openProfile(page, 27, false);
   const bookmark = page.getByTestId('guest.profile.bookmark');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import { expectLaidOut } from './support/expect-laid-out.ts';
 import { DEMO, openLanding, submitCredentials } from './support/sign-in.ts';
 
@@ -19,6 +19,10 @@ test('the landing screen, the credential form and event selection fit from 320 t
   await expectLaidOutAtWidths(page, 'the landing screen');
 
   await page.setViewportSize({ width: 375, height: 812 });
+  allowFailure(
+    /status of 401 .*\/mobile-logistics\/login\?/,
+    'a wrong password is sent on purpose',
+  );
   await submitCredentials(page, { username: DEMO.organizer.username, password: 'not-it' });
   await expect(page.getByTestId('login.form.error')).toHaveText('Invalid username or password');
   await expectLaidOutAtWidths(page, 'the credential form with its error');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/guarded-test.ts';
 
 test('a REST path no area answers is a JSON 404 on the app origin, not the app page', async ({
   request,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { allowFailure, expect, test } from './support/guarded-test.ts';
 import { createHash } from 'node:crypto';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, openLanding, recordRequests, signIn, submitCredentials } from './support/sign-in.ts';
@@ -61,6 +61,10 @@ test.describe('log-in', () => {
 
   test('a wrong password shows the error and runs no sign-out reaction', async ({ page }) => {
     const logouts = recordRequests(page, '/mobile-logistics/logout');
+    allowFailure(
+      /status of 401 .*\/mobile-logistics\/login\?/,
+      'a wrong password is sent on purpose',
+    );
     await openLanding(page);
     await submitCredentials(page, { username: DEMO.organizer.username, password: 'not-it' });
 

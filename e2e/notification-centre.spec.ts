@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import { screenshotWidths, touchSwipe } from './support/chat-e2e.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
@@ -106,6 +106,7 @@ test('the bell: day groups, swipe Read and Delete, selection, Mark All as Read, 
   ];
   await checks.nth(0).click();
   await checks.nth(1).click();
+  allowFailure(/status of 500 .*\/notifications\/delete\?/, 'the delete fails on purpose');
   await page.request.post('/__e2e/fail-next', {
     data: { area: 'notification-delete', status: 500 },
   });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { allowFailure, expect, test } from './support/guarded-test.ts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -11,6 +11,7 @@ test('a second start with the network cut reaches the landing screen from the ca
   // The shell's worker is registered a little after the start and has the build once active.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 
+  allowFailure(/net::ERR_INTERNET_DISCONNECTED/, 'the flow cuts the network on purpose');
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId('login.landing')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { allowFailure, expect, test } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, openLanding, recordRequests, submitCredentials } from './support/sign-in.ts';
 
@@ -9,6 +9,7 @@ test.describe('organisation look-up', () => {
   }) => {
     const logins = recordRequests(page, '/mobile-logistics/login');
     await openLanding(page);
+    allowFailure(/net::ERR_INTERNET_DISCONNECTED/, 'the flow cuts the network on purpose');
     await context.setOffline(true);
     await submitCredentials(page, DEMO.organizer);
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import { CorvaltaDarkColors } from '../packages/component/src/app-theme/palette/corvalta-dark-colors.ts';
 import { CorvaltaLightColors } from '../packages/component/src/app-theme/palette/corvalta-light-colors.ts';
 import { expectLaidOut } from './support/expect-laid-out.ts';
@@ -183,6 +183,7 @@ test('profile info: names checked, the picture uploaded once per Save, a failure
   expect(uploads).toEqual([]);
 
   // The image host fails once: the form comes back with what was typed and the chosen picture.
+  allowFailure(/status of 503 .*\/image\/upload\]$/, 'the image host fails once on purpose');
   await page.request.post('/__e2e/image-host/fail-uploads?count=1');
   await page.getByTestId('profile-info.actions.save').click();
   await expect(page.getByTestId('profile-info.screen')).toBeVisible();
@@ -241,6 +242,10 @@ test('change password: a wrong current password is refused, then the new one sig
   await page.getByTestId('profile-info.change-password').click();
   await expect(page.getByTestId('change-password.screen')).toBeVisible();
   const newPassword = 'Changed2Plumo!';
+  allowFailure(
+    /status of 401 .*\/mobile-logistics\/login\?/,
+    'a wrong current password is checked on purpose',
+  );
   await page.getByTestId('reset.form.current-password').fill('not-my-password');
   await page.getByTestId('reset.form.new-password').fill(newPassword);
   await page.getByTestId('reset.form.confirmation').fill(newPassword);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/guarded-test.ts';
 import { expectLaidOut } from './support/expect-laid-out.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { launchWithRefusedCamera } from './support/fake-camera.ts';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/guarded-test.ts';
 import { openLanding } from './support/sign-in.ts';
 
 test('the QR log-in page says where the QR code is, on two lines', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/guarded-test.ts';
 import { launchWithQrCamera } from './support/fake-camera.ts';
 import { DEMO, openLanding, recordRequests } from './support/sign-in.ts';
 

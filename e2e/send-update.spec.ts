@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Locator, type Page } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { screenshotWidths } from './support/chat-e2e.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
@@ -327,6 +327,7 @@ test('a duplicate of a sent update: its audience, the overview and previews, a f
   await screenshotThemes(page, 'update-preview-broadcast');
   await closePreview(page);
 
+  allowFailure(/status of 500 .*\/home\/notification-updates\?/, 'the send fails on purpose');
   await page.request.post('/__e2e/fail-next', { data: { area: 'update-write' } });
   await confirm(page).click();
   await expect(page.getByText('Internal server error')).toBeVisible();

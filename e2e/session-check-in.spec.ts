@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import { expectLaidOut } from './support/expect-laid-out.ts';
 import { screenshotThemes } from './support/chat-e2e.ts';
 import { expectReadable, markContrast } from './support/expect-readable.ts';
@@ -296,6 +296,7 @@ test('a failed later page of the name search ends the list with a Retry row', as
   await signInToMain(page);
   await openSession(page, WALK);
   let failures = 1;
+  allowFailure(/status of 500 .*\/eligible-users\?/, 'a later page fails on purpose');
   await page.route(
     (url) => url.pathname.endsWith('/eligible-users') && url.searchParams.get('offset') === '10',
     async (route) => {
@@ -362,6 +363,9 @@ test.describe('reads fed to the test scanner', () => {
   test('a guest not invited, a badge not admitted, an unknown code and a failed check', async ({
     page,
   }, info) => {
+    // The back end refuses the check of a guest who may not attend with 422.
+    allowFailure(/status of 422 .*\/validate-eligibility\?/, 'guests who may not attend are read');
+    allowFailure(/status of 503 .*\/validate-eligibility\?/, 'the check fails on purpose');
     await signInToMain(page);
     await openSession(page, KEYNOTE);
     await read(page, 'PLM-16-NS');

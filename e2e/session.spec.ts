@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { allowFailure, expect, test } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, recordRequests, signIn } from './support/sign-in.ts';
 
@@ -30,6 +30,10 @@ test.describe('session', () => {
     // refresh it before the app is opened again.
     const appUrl = page.url();
     await page.goto('about:blank');
+    allowFailure(
+      /status of 401 .*\/v[23]\/mobile-logistics\//,
+      'the access token expires on purpose',
+    );
     const expired = await request.post('/__e2e/expire-access-token', { data: { token } });
     expect(expired.ok()).toBe(true);
 

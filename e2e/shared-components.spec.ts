@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type CDPSession, type Page } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 
 // Shared components in the gallery (/__gallery/), driven by touch as on a phone.
@@ -257,6 +257,10 @@ test('attachment viewer: a PDF, a PNG, an SVG whose script never runs, a 404 and
   ).toBeUndefined();
   await close();
 
+  allowFailure(
+    /status of 404 .*\/files\/attachments\/seating-list\.pdf\]$/,
+    'an attachment that is missing on purpose',
+  );
   for (const file of ['seating-list.pdf', 'notes.bin']) {
     await openFile(file);
     await expect(page.getByTestId('pdf-viewer.error')).toContainText('Unable to open attachment,');
@@ -306,6 +310,10 @@ test('my components read well in the light and the dark theme', async ({ page })
     );
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
+    allowFailure(
+      /status of 404 .*\/files\/attachments\/seating-list\.pdf\]$/,
+      'an attachment that is missing on purpose',
+    );
     for (const file of ['shuttle-times.png', 'seating-list.pdf']) {
       await page.getByTestId(`gallery.attachments.${file}`).click();
       await expect(page.getByTestId('pdf-viewer')).not.toHaveAttribute('data-content', 'loading');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 import { fingerDrag } from './support/finger-drag.ts';
@@ -118,6 +118,7 @@ test('an update: details, delete with the list and counters following', async ({
 test('attendees: a refused bookmark goes back with its message; a card opens the guest profile', async ({
   page,
 }) => {
+  allowFailure(/status of 422 .*\/toggle-guest-bookmark\/27\?/, "this guest's bookmark is refused");
   await openTile(page, 'attendees');
   await page.getByTestId('statistics.search').fill('Rosa');
   const card = page.locator('[data-testid="statistics.attendee"][data-guest-id="27"]');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/guarded-test.ts';
 
 test('a refused second blank leaves the caret where it was', async ({ page }) => {
   await page.goto('/__gallery/');

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Worker } from '@playwright/test';
+import { expect, test, type Page, type Worker } from './support/guarded-test.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
 // A push to one of the user's event topics in local mode: the local push service streams it to

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/guarded-test.ts';
 import { expectReadable, markContrast } from './support/expect-readable.ts';
 
 // The undo card of a check-in on the gallery's root snack-bar host: a five-second countdown with

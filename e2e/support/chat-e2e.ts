@@ -13,12 +13,16 @@ export const CHAT = {
   flightSupport: 'demo-guest-1_flights_101',
 } as const;
 
-/** Signs the organiser (or the single-event colleague) in and opens the chat tab. */
+/**
+ * Signs the organiser (or the single-event colleague) in, under the demo organisation id or the
+ * one given, and opens the chat tab.
+ */
 export async function openChatTab(
   page: Page,
   who: 'organizer' | 'singleEvent' = 'organizer',
+  orgId: string = DEMO.orgId,
 ): Promise<void> {
-  await signIn(page, who === 'organizer' ? DEMO.organizer : DEMO.singleEvent);
+  await signIn(page, who === 'organizer' ? DEMO.organizer : DEMO.singleEvent, orgId);
   if (who === 'organizer')
     await page.getByRole('button', { name: 'Corvalta Winter Summit' }).click();
   await expect(page.getByTestId('main.screen')).toBeVisible();

@@ -23,12 +23,16 @@
  * Icons, rings and other marks that are not text are measured where a flow asserts them, with
  * `markContrast`.
  *
+ * It ends with `expectWholeText` (expect-whole-text.ts) on the same part of the page: no text drawn
+ * in a serif face, none that reads like a raw text key.
+ *
  * Only a disabled or inactive control may be left out (`PALETTE_EXCEPTIONS` below, as narrow as
  * possible: one element, one theme). A text a user must read that does not reach the ratio is a
  * fault of the screen: draw it with the nearest readable token of the palette.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectWholeText } from './expect-whole-text.ts';
 
 type Theme = 'light' | 'dark';
 
@@ -321,4 +325,5 @@ export async function expectReadable(
     await expect(page.locator('html')).toHaveAttribute('data-theme', before);
   }
   expect(problems, `unreadable text on ${label}`).toEqual([]);
+  await expectWholeText(page, { ...(within === undefined ? {} : { within }), label });
 }

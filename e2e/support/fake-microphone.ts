@@ -4,6 +4,7 @@ import {
   type BrowserContext,
   type PlaywrightWorkerArgs,
 } from '@playwright/test';
+import { watchContext } from './guarded-test.ts';
 
 /**
  * A browser of its own with Chromium's fake microphone (a beeping tone) given without asking,
@@ -32,6 +33,7 @@ export async function launchWithFakeMicrophone(
         hasTouch: true,
       });
       await context.grantPermissions(['microphone']);
+      watchContext(context);
       return context;
     },
   };

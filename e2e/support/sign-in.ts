@@ -3,6 +3,8 @@ import { expect, type Page } from '@playwright/test';
 /** Demo accounts of the local back end (packages/local-backend/data/users.json). */
 export const DEMO = {
   orgId: 'demo',
+  // The id the credential form comes prefilled with: it reaches the same demo world.
+  prefilledOrgId: 'corvalta',
   organizer: { username: 'organizer', password: 'plumo-demo' },
   singleEvent: { username: 'single.event', password: 'single-event-pass' },
   mustReset: { username: 'reset.e2e', password: 'first-time-e2e' },
@@ -36,9 +38,10 @@ export async function submitCredentials(
 export async function signIn(
   page: Page,
   user: { readonly username: string; readonly password: string },
+  orgId: string = DEMO.orgId,
 ): Promise<void> {
   await openLanding(page);
-  await submitCredentials(page, user);
+  await submitCredentials(page, user, orgId);
 }
 
 /** The REST calls of the page to paths ending in `suffix`, as they are sent. */

@@ -15,7 +15,8 @@ export default defineConfig(({ command, mode }) => {
     root,
     base: '/__gallery/',
     plugins: [react()],
-    publicDir: false,
+    // The pictures and animations the components name, as the app build ships them.
+    publicDir: 'public',
     build: {
       outDir: 'gallery/dist',
       emptyOutDir: true,

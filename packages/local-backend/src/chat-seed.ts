@@ -30,6 +30,36 @@ export function chatDocumentsFixture(): ChatDocumentsFixture {
   return fixture;
 }
 
+/**
+ * The chat root of an organisation id: the fixture's root with the organisation's own id in place
+ * of the fixture's (the chat keeps each organisation under its id, "tessel" read "veska").
+ */
+export function chatRootOf(orgId: string): string {
+  const { root, orgAppName } = chatDocumentsFixture();
+  const segment = orgId === 'tessel' ? 'veska' : orgId;
+  return root.replace(`/${orgAppName}/`, `/${segment}/`);
+}
+
+/**
+ * The organisations whose project holds the demo chat: every organisation the app's demo store
+ * has a configuration for (`config/organizer/<id>/<id>` of data/hosted-documents.json), so any of
+ * the ids that sign in finds the seeded conversations, and the fixture's own.
+ */
+export function demoChatOrganisations(hostedDocuments: unknown): string[] {
+  const documents =
+    typeof hostedDocuments === 'object' && hostedDocuments !== null
+      ? (hostedDocuments as { documents?: unknown }).documents
+      : undefined;
+  const ids = new Set([chatDocumentsFixture().orgAppName]);
+  if (typeof documents === 'object' && documents !== null) {
+    for (const path of Object.keys(documents)) {
+      const match = /^config\/organizer\/([^/]+)\/([^/]+)$/.exec(path);
+      if (match !== null && match[1] === match[2]) ids.add(match[1] ?? '');
+    }
+  }
+  return [...ids];
+}
+
 const DAY = 86_400_000;
 const TIME = /^\{\{(t|ts|iso):(today|yesterday|lastYear) (\d\d):(\d\d)\}\}$/;
 const URL_REF = /^\{\{url:(.+)\}\}$/;
@@ -84,17 +114,19 @@ export function resolveFixtureValue(
 }
 
 /**
- * The demo organisation's chat, with times relative to `start` and download addresses on
- * `origin`: the fixture's documents and objects, and the busy conversation's messages made now.
+ * The demo chat of the organisation `project`, under its own chat root, with times relative to
+ * `start` and download addresses on `origin`: the fixture's documents and objects, and the busy
+ * conversation's messages made now.
  */
 export function buildChatSeed(start: Date, origin: string, project: string): HostedProjectSeed {
   const data = chatDocumentsFixture();
+  const root = chatRootOf(project);
   const tokens = new Map(data.objects.map((object) => [object.path, object.token]));
   const base = `${origin.replace(/\/+$/, '')}/__hosted/${encodeURIComponent(project)}`;
   const urlOf = (path: string): string => downloadUrlOf(base, path, tokens.get(path) ?? 'missing');
   const documents: Record<string, DocumentData> = {};
   for (const [path, doc] of Object.entries(data.documents)) {
-    documents[`${data.root}/${path}`] = resolveFixtureValue(doc, start, urlOf) as DocumentData;
+    documents[`${root}/${path}`] = resolveFixtureValue(doc, start, urlOf) as DocumentData;
   }
   const busy = data.busyConversation;
   const template = resolveFixtureValue(busy.template, start, urlOf) as DocumentData;
@@ -103,7 +135,7 @@ export function buildChatSeed(start: Date, origin: string, project: string): Hos
     const time = new Date(last - (busy.messages - n) * 1000);
     const text = storedTimeText(time);
     const content = `Log entry ${n}`;
-    documents[`${data.root}/chats/${busy.chat}/messages/log-${pad(n, 5)}`] = {
+    documents[`${root}/chats/${busy.chat}/messages/log-${pad(n, 5)}`] = {
       ...template,
       content,
       multiple_content: { text: content, audio: '', location: '', images: [], files: [] },

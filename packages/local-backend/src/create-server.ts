@@ -8,7 +8,7 @@ import type { BackendContext } from './backend-context.ts';
 import { BackendState } from './backend-state.ts';
 import { bodySizeLimit } from './body-size-limit.ts';
 import { jsonError } from './json-error.ts';
-import { buildChatSeed, chatDocumentsFixture } from './chat-seed.ts';
+import { buildChatSeed, demoChatOrganisations } from './chat-seed.ts';
 import { HostedProjects, type HostedProjectOptions } from './hosted-projects.ts';
 import { loadSeed } from './load-seed.ts';
 import { requestLog } from './request-log.ts';
@@ -35,7 +35,7 @@ export interface LocalBackendOptions {
   onError?: (error: unknown) => void;
   /** Token lifetimes and clock. */
   tokens?: TokenAuthorityOptions;
-  /** The options of each organisation project by name; the demo chat seed by default. */
+  /** The options of each organisation project by name; the demo chat seed of each demo organisation by default. */
   hostedProjects?: (name: string) => HostedProjectOptions;
   /** The route areas to register; all areas of `src/routes/index.ts` by default. */
   areas?: readonly RouteArea[];
@@ -46,10 +46,15 @@ export interface LocalBackend {
   readonly context: BackendContext;
 }
 
-/** The organisation projects of local mode: the demo organisation's holds the demo chat. */
-function defaultHostedProjects(name: string): HostedProjectOptions {
-  if (name !== chatDocumentsFixture().orgAppName) return {};
-  return { seed: (origin) => buildChatSeed(new Date(), origin, name) };
+/** The organisation projects of local mode: each demo organisation's holds the demo chat. */
+function demoHostedProjects(state: BackendState): (name: string) => HostedProjectOptions {
+  const organisations = demoChatOrganisations(
+    state.has('hosted-documents') ? state.data('hosted-documents') : undefined,
+  );
+  return (name) =>
+    organisations.includes(name)
+      ? { seed: (origin) => buildChatSeed(new Date(), origin, name) }
+      : {};
 }
 
 /** Every route area listed in `src/routes/index.ts`, in its order. */
@@ -67,13 +72,14 @@ export function createServer(options: LocalBackendOptions = {}): LocalBackend {
   app.use('*', bodySizeLimit());
 
   const tokens = new TokenAuthority(options.tokens);
+  const state = new BackendState(loadSeed(options.dataDir ?? DEFAULT_DATA_DIR));
   const context: BackendContext = {
     api: createApiRoutes(app, requireBearer(tokens)),
     openApi: createApiRoutes<Env>(app),
-    state: new BackendState(loadSeed(options.dataDir ?? DEFAULT_DATA_DIR)),
+    state,
     tokens,
     router: app,
-    hosted: new HostedProjects(options.hostedProjects ?? defaultHostedProjects),
+    hosted: new HostedProjects(options.hostedProjects ?? demoHostedProjects(state)),
   };
   const names = new Set<string>();
   for (const area of options.areas ?? defaultRouteAreas()) {

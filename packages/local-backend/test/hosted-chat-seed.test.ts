@@ -88,3 +88,35 @@ describe('the demo chat on the local back end', () => {
     expect(Object.keys(docs.documents)).toHaveLength(3);
   });
 });
+
+describe('the demo chat under each organisation id', () => {
+  it.each([
+    ['demo', true],
+    ['corvalta', true],
+    ['acme', false],
+  ] as const)('%s: seeded under its own chat root: %s', async (org, seeded) => {
+    const store = new HttpDocumentStore({ baseUrl: `${backend.url}/__hosted/${org}` });
+    const own = await store.getDoc(`organization/organization/${org}/production/chats/${chat}`);
+    expect(own.exists).toBe(seeded);
+    if (!seeded) return;
+    // A picture of the seed is served from the organisation's own project.
+    const image = (
+      await store.getDoc(`organization/organization/${org}/production/chats/${chat}/messages/m03`)
+    ).data?.['content'];
+    expect(String(image)).toContain(`/__hosted/${org}/o/`);
+    expect((await fetch(String(image))).status).toBe(200);
+    const peer = await post(`/__e2e/hosted/${org}/peer`, {
+      chatId: chat,
+      sender: 'demo-guest-1',
+      text: `Hello from ${org}`,
+    });
+    expect(peer.status).toBe(200);
+    const last = await store.getDocs(
+      Query.collection(`organization/organization/${org}/production/chats/${chat}/messages`)
+        .orderBy('sendingIndex', 'desc')
+        .limit(1),
+    );
+    expect(last.docs[0]?.data['content']).toBe(`Hello from ${org}`);
+    await post(`/__e2e/hosted/${org}/reset`, {});
+  });
+});

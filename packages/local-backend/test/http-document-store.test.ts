@@ -87,6 +87,42 @@ describe('HttpDocumentStore over the local back end', () => {
     expect((upload as ObjectStorageError).code).toBe('unavailable');
   });
 
+  it("meets the store's ordinary refusals as answers, not failed requests, with their codes", async () => {
+    const statuses: number[] = [];
+    const watched: typeof fetch = async (input, init) => {
+      const response = await fetch(input, init);
+      statuses.push(response.status);
+      return response;
+    };
+    const store = new HttpDocumentStore({
+      baseUrl: `${backend.url}/__hosted/refusals`,
+      fetch: watched,
+    });
+    const missing: unknown = await store.updateDoc('chats/none', { seen: true }).catch((e) => e);
+    expect((missing as DocumentStoreError).code).toBe('not-found');
+
+    // A transaction whose read document changes before its commit is retried, and then holds.
+    await store.setDoc('chats/busy', { count: 0 });
+    let attempts = 0;
+    await store.runTransaction(async (transaction) => {
+      attempts += 1;
+      const read = await transaction.get('chats/busy');
+      if (attempts === 1) await store.setDoc('chats/busy', { count: 10 });
+      transaction.update('chats/busy', { count: Number(read.data?.['count']) + 1 });
+    });
+    expect(attempts).toBe(2);
+    expect((await store.getDoc('chats/busy')).data).toEqual({ count: 11 });
+    expect(statuses.filter((status) => status !== 200)).toEqual([]);
+
+    // A request the store cannot take still fails as a request.
+    const bad = await fetch(`${backend.url}/__hosted/refusals/documents`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ op: 'commit', writes: [{ kind: 'create', path: 'a/b' }] }),
+    });
+    expect(bad.status).toBe(400);
+  });
+
   it("keeps its requests going with more listeners open than a browser's connection pool holds", async () => {
     const documents: Record<string, { n: number }> = {};
     for (let i = 0; i < 8; i += 1) documents[`u/${i}`] = { n: 0 };

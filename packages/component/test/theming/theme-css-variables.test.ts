@@ -23,6 +23,8 @@ describe('applyThemeCssVariables', () => {
     expect(properties.get('--loginOverlayColor')).toBe('rgba(255, 255, 255, 0.702)');
     for (const name of PALETTE_COLOR_NAMES) expect(properties.has(`--${name}`)).toBe(true);
     expect(properties.get('color-scheme')).toBe('light');
+    // Text without a font of its own takes the theme's family, never the browser's serif.
+    expect(properties.get('font-family')).toMatch(/^var\(--font-family, system-ui,.*sans-serif\)$/);
     expect(dataset['theme']).toBe('light');
 
     applyThemeCssVariables({ palette: new CorvaltaDarkColors() }, { root, isDark: true });

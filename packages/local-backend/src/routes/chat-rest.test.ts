@@ -224,6 +224,22 @@ describe('the outside services of local mode', () => {
     expect(messages.docs.map((doc) => doc.data['content'])).toEqual(['Doors open']);
   });
 
+  it('copies under the demo organisation id the app signed in with, and no other', async () => {
+    // Both demo ids sign in to this back end, whose log-in answer names one project for both.
+    const prefilled = 'organization/organization/corvalta/production';
+    const project = backend.context.hosted.project('corvalta', backend.url)!;
+    await project.documents.setDoc(`${prefilled}/broadcasts/demo-chat-user-1_1700000000000`, {
+      senderID: 'demo-chat-user-1',
+      members: [member],
+    });
+    expect((await post({ ...fanOut(), org_id: 'corvalta' })).status).toBe(200);
+    expect((await project.documents.getDoc(`${prefilled}/chats/${conv}`)).data).toMatchObject({
+      lastMsg: 'Doors open',
+    });
+    expect((await post({ ...fanOut(), org_id: 'acme' })).status).toBe(400);
+    expect((await post({ ...fanOut(), org_id: '' })).status).toBe(400);
+  });
+
   it.each([
     ['another token', fanOut(), 'wrong-token', 401],
     ['another sender', fanOut({ sender: 'demo-chat-user-2' }), undefined, 403],

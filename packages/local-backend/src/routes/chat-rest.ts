@@ -8,6 +8,7 @@ import { FieldValue, type DocumentData } from '@plumo/platform';
 import type { Context, MiddlewareHandler } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import type { BackendState } from '../backend-state.ts';
+import { demoChatOrganisations } from '../chat-seed.ts';
 import { jsonError } from '../json-error.ts';
 import type { RouteHandler } from '../api-routes.ts';
 import { bearerToken, requireBearer, type ProtectedEnv } from '../require-bearer.ts';
@@ -187,6 +188,20 @@ function orgOfProject(projectId: string): string | undefined {
 }
 
 /**
+ * Whether a fan-out for the organisation `org` belongs to the project `projectOrg`: its own, or
+ * any two demo organisations, whose ids both sign in to this back end (whose log-in answer names
+ * one project for both).
+ */
+function belongsToProject(state: BackendState, org: unknown, projectOrg: string): boolean {
+  if (typeof org !== 'string' || org === '') return false;
+  if (org === projectOrg) return true;
+  const demo = demoChatOrganisations(
+    state.has('hosted-documents') ? state.data('hosted-documents') : undefined,
+  );
+  return demo.includes(org) && demo.includes(projectOrg);
+}
+
+/**
  * The stand-in of "sendBrodcastUpdate": checks the cloud-function token, reads the broadcast
  * from broadcasts/<id> of the organisation's chat store and refuses a sender other than the
  * broadcast's; then, for each item of a member of that broadcast, merges conv_data into
@@ -197,16 +212,21 @@ async function fanOut(ctx: BackendContext, c: Context): Promise<Response> {
   if (expected === '' || bearerToken(c.req.header('Authorization')) !== expected) {
     return jsonError(c, 401, 'Invalid token');
   }
-  const org = orgOfProject(pathParam(c, 'projectId'));
+  const projectOrg = orgOfProject(pathParam(c, 'projectId'));
   let body: unknown;
   try {
     body = await c.req.json();
   } catch {
     return jsonError(c, 400, 'The body must be a JSON object');
   }
-  if (!isRecord(body) || org === undefined || body['org_id'] !== org) {
+  if (
+    !isRecord(body) ||
+    projectOrg === undefined ||
+    !belongsToProject(ctx.state, body['org_id'], projectOrg)
+  ) {
     return jsonError(c, 400, 'The body does not belong to this project');
   }
+  const org = String(body['org_id']);
   const project = ctx.hosted.project(org, new URL(c.req.url).origin);
   if (project === undefined) return jsonError(c, 404, 'No such project');
   const branch = body['is_production'] === true ? 'production' : 'development';

@@ -11,7 +11,7 @@ import {
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
-import { chatDocumentsFixture, storedTimeText } from '../chat-seed.ts';
+import { chatDocumentsFixture, chatRootOf, storedTimeText } from '../chat-seed.ts';
 import type { HostedProject } from '../hosted-projects.ts';
 import { jsonError } from '../json-error.ts';
 import { setUserPassword } from './auth.ts';
@@ -246,7 +246,8 @@ function registerHostedProjectControls(ctx: BackendContext): void {
     }
     const senderName = typeof body['senderName'] === 'string' ? body['senderName'] : sender;
     const receiver = typeof body['receiver'] === 'string' ? body['receiver'] : '';
-    const { root, peerMessage } = chatDocumentsFixture();
+    const { peerMessage } = chatDocumentsFixture();
+    const root = chatRootOf(project.name);
     const store = project.documents;
     const chatPath = `${root}/chats/${chatId}`;
     try {

@@ -32,6 +32,20 @@ const STATUS: Record<string, ContentfulStatusCode> = {
   unknown: 500,
 };
 
+/**
+ * The store's refusals of a well-formed operation (a missing document to update, a transaction
+ * that met a newer version, a rule): answered with the request's success and the refusal named
+ * in the body, as the hosted store's own protocol answers them, so that the ordinary refusals
+ * that the app meets and handles (a read mark on a conversation not written yet, a transaction
+ * retried) are not failed requests. A request the store cannot take or answer still fails.
+ */
+const REFUSALS: ReadonlySet<string> = new Set([
+  'not-found',
+  'failed-precondition',
+  'permission-denied',
+  'aborted',
+]);
+
 /** Media types served as they were uploaded; any other is served as plain bytes. */
 const SERVED_TYPES = new Set([
   'image/jpeg',
@@ -146,6 +160,9 @@ export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: Backe
     try {
       return c.json((await operate(project, channels, body as Record<string, unknown>)) as never);
     } catch (error) {
+      if (error instanceof DocumentStoreError && REFUSALS.has(error.code)) {
+        return c.json({ refused: { code: error.code, message: error.message } });
+      }
       return failure(c, error);
     }
   });

@@ -130,8 +130,11 @@ function applyChanges(
  * `ListenChannel`). A store that cannot be reached answers 'unavailable'; when the stream is lost
  * (dropped, silent, or cut off by an outage) it is opened again with a growing wait and the
  * listeners listen again, each delivering the current result when it differs from the last one
- * delivered; an error the server sends for a listener ends that listener through `onError`. Transactions read versions and commit against them, retried
- * while a read document changed.
+ * delivered; an error the server sends for a listener ends that listener through `onError`.
+ * Transactions read versions and commit against them, retried while a read document changed. The
+ * store's refusal of an operation (a missing document to update, a transaction that met a newer
+ * version, a rule) comes as an answer that names it (`refused`), as the hosted store's own
+ * protocol gives it, and fails the operation with its code.
  */
 export class HttpDocumentStore implements DocumentStore {
   private readonly baseUrl: string;
@@ -311,6 +314,8 @@ export class HttpDocumentStore implements DocumentStore {
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
       throw new DocumentStoreError('unknown', 'The document store sent no answer');
     }
+    const refused = (answer as { [key: string]: JsonValue })['refused'];
+    if (refused !== undefined) throw errorFrom(refused, response.status);
     return answer as { [key: string]: JsonValue };
   }
 

@@ -1,4 +1,5 @@
 import {
+  BADGE_FONT_FAMILY,
   BadgeModel,
   GuestBadgeWidget,
   GuestCategoryEnum,
@@ -161,7 +162,7 @@ export function GuestProfileCollapsedHeader({
             style={{
               fontSize: 14,
               fontWeight: 700,
-              fontFamily: 'FoundersGroteskText, inherit',
+              fontFamily: BADGE_FONT_FAMILY,
               textAlign: 'center',
               whiteSpace: 'nowrap',
               color: argbToCss(badgeColor),

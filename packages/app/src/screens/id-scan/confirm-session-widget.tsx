@@ -1,4 +1,5 @@
 import {
+  BADGE_FONT_FAMILY,
   AppIcon,
   CustomRoundedLoadingButton,
   GuestBadgeWidget,
@@ -294,7 +295,7 @@ export function ConfirmSessionWidget({
           <div style={{ alignSelf: 'stretch' }}>
             <CustomRoundedLoadingButton
               height={50}
-              label="key_close"
+              label={tr('key_close')}
               controller={closeButton}
               radius={borders.m}
               onPressed={close}
@@ -320,7 +321,7 @@ export function ConfirmSessionWidget({
       <div style={{ alignSelf: 'stretch' }}>
         <CustomRoundedLoadingButton
           height={50}
-          label="key_close"
+          label={tr('key_close')}
           controller={closeButton}
           radius={borders.m}
           onPressed={close}
@@ -448,7 +449,7 @@ export function ConfirmSessionWidget({
           data-testid="checkin.badge"
           style={{
             ...labelTextStyle(14, tokenColor(values.textColor), { weight: 700 }),
-            fontFamily: 'FoundersGroteskText',
+            fontFamily: BADGE_FONT_FAMILY,
             whiteSpace: 'nowrap',
             display: 'inline-flex',
             alignItems: 'center',

@@ -373,7 +373,7 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
           }}
         >
           <span style={labelTextStyle(12, paletteColor('themeColorsDangerDefault'))}>
-            {tr('key_not_sent')}
+            {tr('key_error_send_msg')}
           </span>
           <button
             type="button"
@@ -390,7 +390,7 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
               onClick={() => props.onDiscard?.(outbox.id)}
               style={linkButton}
             >
-              {tr('key_discard')}
+              {tr('discardTextKey')}
             </button>
           ) : null}
         </div>

@@ -7,4 +7,4 @@ export {
   themeCssVariables,
 } from './theme-css-variables.ts';
 export type { ThemeCssInput } from './theme-css-variables.ts';
-export { SYSTEM_FONT_STACK, fontFamilyCss } from './system-font-stack.ts';
+export { BADGE_FONT_FAMILY, SYSTEM_FONT_STACK, fontFamilyCss } from './system-font-stack.ts';

@@ -2,6 +2,12 @@
 export const SYSTEM_FONT_STACK =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
+/**
+ * The family of access-badge names. The named face is not shipped with the app (its licence does
+ * not allow it), so where the device lacks it the name is drawn in the app's own font stack.
+ */
+export const BADGE_FONT_FAMILY = `"FoundersGroteskText", var(--font-family, ${SYSTEM_FONT_STACK})`;
+
 const FAMILY_NAME = /^[A-Za-z0-9][A-Za-z0-9 _-]*$/;
 
 /** The CSS `font-family` value for a family name: the name first, the system fonts after it. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BADGE_FONT_FAMILY } from '../../app-theme/theme-css/system-font-stack.ts';
 import { argbToCss } from '../../models/user/get-color.ts';
 import { BadgeModel } from '../../models/guest/badge-model.ts';
 import { BadgeWidget } from './badge-widget.tsx';
@@ -42,7 +43,7 @@ export function GuestBadgeWidget({
         firstLetterOnly={false}
         textStyle={{
           ...labelTextStyle(fontSize ?? 9, argbToCss(VIP_BADGE_COLORS.secondary), { weight: 700 }),
-          fontFamily: '"FoundersGroteskText", var(--font-family, system-ui, sans-serif)',
+          fontFamily: BADGE_FONT_FAMILY,
         }}
       />
     ) : (
