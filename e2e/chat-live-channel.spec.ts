@@ -1,10 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailure, expect, test, type Page } from './support/guarded-test.ts';
 import { openChatTab, openConversation, storedDocuments, CHAT } from './support/chat-e2e.ts';
 import { expectReadable } from './support/expect-readable.ts';
 
 test.describe.configure({ mode: 'serial' });
 test.use({ hasTouch: true });
 test.beforeEach(async ({ request }) => {
+  allowFailure(
+    /net::ERR_INTERNET_DISCONNECTED/,
+    'the flows cut the network or the live stream on purpose',
+  );
   await request.post('/__e2e/hosted/demo/reset');
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { allowFailure, expect, test, type Page, type Route } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
@@ -163,6 +163,7 @@ async function checkInThrough(page: Page, fault: Fault, applied: boolean): Promi
 }
 
 test.beforeEach(async ({ request }) => {
+  allowFailure(/\/scanner\/sessions\/\d+\/check-in\?/, 'the check-in request fails on purpose');
   expect((await request.post('/__e2e/reset-check-in')).ok()).toBe(true);
 });
 

@@ -1,4 +1,10 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import {
+  allowFailure,
+  expect,
+  test,
+  type BrowserContext,
+  type Page,
+} from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
@@ -96,6 +102,14 @@ async function backToMain(page: Page): Promise<void> {
   await page.goBack();
   await expect(page.getByTestId('main.nav')).toBeVisible();
 }
+
+test.beforeEach(() => {
+  allowFailure(/net::ERR_INTERNET_DISCONNECTED/, 'the flows cut the network on purpose');
+  allowFailure(
+    /ScreenLoadFailure: (Failed to fetch dynamically imported module|Unable to preload CSS)/,
+    "a screen's code cannot be fetched while offline, and the screen says so in its place",
+  );
+});
 
 const PAGES = ['home', 'itinerary', 'search', 'chat', 'profile'].map((name) => `main.page.${name}`);
 

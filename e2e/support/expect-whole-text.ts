@@ -111,6 +111,20 @@ async function drawnFaces(
 }
 
 /** Fails when a shown text is drawn in a serif face or reads like a text key. */
+// One session a page, kept while the page lives: detaching a session that has looked at the
+// page's fonts makes the browser forget the page's emulated network state, so a page taken
+// offline by the flow would no longer be told when it is back online.
+const fontSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function fontSession(page: Page): Promise<CDPSession> {
+  let session = fontSessions.get(page);
+  if (session === undefined) {
+    session = page.context().newCDPSession(page);
+    fontSessions.set(page, session);
+  }
+  return session;
+}
+
 export async function expectWholeText(
   page: Page,
   options: ExpectWholeTextOptions = {},
@@ -133,7 +147,7 @@ export async function expectWholeText(
     perFont.set(item.font, seen + 1);
     probed.set(item.probe, item);
   }
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await fontSession(page);
   try {
     const faces = await drawnFaces(cdp, [...probed.keys()]);
     for (const [probe, names] of faces) {
@@ -143,7 +157,6 @@ export async function expectWholeText(
       problems.push(`drawn in ${serif.join(', ')} (font ${item.font ?? '?'}): ${item.where}`);
     }
   } finally {
-    await cdp.detach().catch(() => undefined);
     await page
       .evaluate(() => {
         for (const element of document.querySelectorAll('[data-whole-text-probe]')) {
