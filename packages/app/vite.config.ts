@@ -47,6 +47,7 @@ export default defineConfig(({ mode }) => ({
           'main-app/init-deep-search-history.ts',
           'utils/routing/splash-decision.ts',
           'screens/login/login-screen.tsx',
+          'network/org-project/firebase-api.ts',
         ],
       },
     ),

@@ -3,7 +3,7 @@ import { MyLogger, type FirebaseConfigModel, type MyColorsPalette } from '@plumo
 import { UserController } from '../../controllers/user-controller.ts';
 import { incidentLogToken } from '../../service/incident-log-token.ts';
 import { resolvePushNotifications, type PushNotifications } from '../../fcm/push-notifications.ts';
-import { FirebaseApi, type LoginIncidentLog } from '../../network/org-project/firebase-api.ts';
+import type { FirebaseApi, LoginIncidentLog } from '../../network/org-project/firebase-api.ts';
 import { hostedAppsToken, type HostedApps } from '../../network/org-project/hosted-apps.ts';
 import {
   orgProjectConfig,
@@ -45,7 +45,7 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
   private readonly config: () => OrgProjectConfig;
   private readonly hostedApps: () => HostedApps;
   private readonly userController: () => UserController;
-  private readonly firebaseApi: FirebaseApi;
+  private readonly firebaseApi: () => Promise<FirebaseApi>;
   private readonly push: () => PushNotifications;
   private readonly incidentLog: () => LoginIncidentLog;
   private readonly initChat: (orgId: string, config: OrgProjectConfig) => Promise<void>;
@@ -56,9 +56,21 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
     this.hostedApps = dependencies.hostedApps ?? (() => registry.find(hostedAppsToken));
     this.userController = dependencies.userController ?? (() => registry.find(UserController));
     this.incidentLog = dependencies.incidentLog ?? (() => registry.find(incidentLogToken));
+    const givenApi = dependencies.firebaseApi;
+    // The sign-in code is fetched when an organisation project first signs the user in.
+    let madeApi: Promise<FirebaseApi> | undefined;
     this.firebaseApi =
-      dependencies.firebaseApi ??
-      new FirebaseApi({ hostedApps: this.hostedApps, incidentLog: this.incidentLog });
+      givenApi !== undefined
+        ? () => Promise.resolve(givenApi)
+        : () =>
+            (madeApi ??= import('../../network/org-project/firebase-api.ts').then(
+              ({ FirebaseApi }) =>
+                new FirebaseApi({ hostedApps: this.hostedApps, incidentLog: this.incidentLog }),
+              (error: unknown) => {
+                madeApi = undefined;
+                throw error;
+              },
+            ));
     this.push = dependencies.push ?? resolvePushNotifications;
     this.initChat =
       dependencies.initChat ??
@@ -124,12 +136,9 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
         MyLogger('firebaseApp exists');
       }
       const configOrgId = config.orgIdForConfiguration();
-      const uid = await this.firebaseApi.loginToFirebase(
-        user.firebaseId,
-        user.firebaseEmail,
-        orgId,
-        user.hashId,
-      );
+      const uid = await (
+        await this.firebaseApi()
+      ).loginToFirebase(user.firebaseId, user.firebaseEmail, orgId, user.hashId);
       if (uid === undefined) {
         throw new Error(`No user is signed in to the organisation project ${orgId}`);
       }
