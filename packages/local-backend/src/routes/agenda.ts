@@ -9,7 +9,7 @@ import { defineRouteArea } from '../route-area.ts';
 import {
   detailOf,
   itemsAt,
-  peopleOf,
+  peopleOfItem,
   programme,
   programmeItems,
   sessionItem,
@@ -148,7 +148,7 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
     const seen = new Set<unknown>();
     const guests: JsonRecord[] = [];
     for (const item of items) {
-      for (const person of peopleOf(world.guests, world.filterGuests, item.entry)) {
+      for (const person of peopleOfItem(world, item)) {
         if (seen.has(person['id'])) continue;
         seen.add(person['id']);
         const { avatar, local_id: _local, is_companion: _companion, ...rest } = person;

@@ -190,6 +190,28 @@ export function peopleOf(
   return people;
 }
 
+/** The people of one item: the one its card names ("user_full_name"), else its entry's. */
+export function peopleOfItem(sources: WorldSources, item: ProgrammeItem): JsonRecord[] {
+  const everyone = peopleOf(sources.guests, sources.filterGuests, item.entry);
+  const named = text(item.record['user_full_name']);
+  if (named === '') return everyone;
+  const fullName = (p: JsonRecord) => `${text(p['first_name'])} ${text(p['last_name'])}`;
+  const known = [...sources.guests.users, ...sources.filterGuests].find(
+    (p) => fullName(p) === named,
+  );
+  const [first = '', ...rest] = named.split(' ');
+  return [
+    {
+      id: known?.['id'] ?? 0,
+      first_name: first,
+      last_name: rest.join(' '),
+      avatar: text(item.record['user_avatar']) || text(known?.['avatar']),
+      local_id: '',
+      is_companion: false,
+    },
+  ];
+}
+
 function venueNamed(venues: readonly JsonRecord[], name: string): JsonRecord | undefined {
   return venues.find((venue) => venue['name'] === name);
 }
@@ -234,8 +256,21 @@ function templateOf(sources: WorldSources, kind: ItemKind): JsonRecord {
   for (const key of ['users_logistics_grouped', 'capacity_details', 'first_team', 'second_team']) {
     delete template[key];
   }
-  template['subtitle'] = '';
-  template['description'] = '';
+  // What names the template's own item: its texts, its flight's legs, its stay's contacts.
+  for (const key of Object.keys(template)) {
+    const leg = /^(outbound|return)_/.test(key) && !key.endsWith('_flight_type');
+    if (leg && typeof template[key] === 'string') template[key] = '';
+  }
+  for (const key of [
+    'subtitle',
+    'description',
+    'brief',
+    'address',
+    'email',
+    'full_contact_number',
+  ]) {
+    if (key in template) template[key] = '';
+  }
   return template;
 }
 
@@ -269,9 +304,10 @@ function sessionDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRec
   return out;
 }
 
-function activityDetail(item: ProgrammeItem, base: JsonRecord): JsonRecord {
+function activityDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRecord): JsonRecord {
   const card = item.record;
-  return {
+  const venue = venueNamed(sources.venues, text(card['venue_name']));
+  const out: JsonRecord = {
     ...base,
     id: item.id,
     name: text(card['title']) || text(card['name']),
@@ -282,6 +318,12 @@ function activityDetail(item: ProgrammeItem, base: JsonRecord): JsonRecord {
     color: card['color'] ?? base['color'],
     label: card['label'] ?? base['label'],
   };
+  if (venue !== undefined && typeof venue['address'] === 'string')
+    out['address'] = venue['address'];
+  if (venue !== undefined && typeof venue['lat'] === 'string' && typeof venue['lng'] === 'string') {
+    out['location'] = { lat: venue['lat'], lng: venue['lng'] };
+  }
+  return out;
 }
 
 function stayDetail(items: readonly ProgrammeItem[], base: JsonRecord): JsonRecord {
@@ -316,6 +358,7 @@ function flightDetail(item: ProgrammeItem, base: JsonRecord): JsonRecord {
     Object.assign(out, {
       type: 'return_flight',
       etd,
+      eta: '',
       return_flight_number: number,
       return_departure_date: item.day,
       return_departure_time: etd,
@@ -335,6 +378,7 @@ function flightDetail(item: ProgrammeItem, base: JsonRecord): JsonRecord {
     Object.assign(out, {
       type: 'outbound_flight',
       eta,
+      etd: '',
       outbound_flight_number: number,
       outbound_departure_date: item.day,
       outbound_departure_time: shifted(eta, -2 * HOUR_MINUTES),
@@ -364,14 +408,32 @@ function rideDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRecord
     ...base,
     id: item.id,
     name,
+    // The detail is headed by its destination; the card's own name is its subtitle.
+    subtitle: text(card['name']),
     pickup_datetime: `${item.day}-${pickup}`,
     dropoff_datetime: `${item.day}-${shifted(pickup, 30)}`,
     pickup_stop: { ...pickupStop, date: item.day, from: pickup },
     dropoff_stop:
       destination === '' ? dropoffStop : { ...dropoffStop, name: destination, title: destination },
   };
-  const people = peopleOf(sources.guests, sources.filterGuests, item.entry);
+  const people = peopleOfItem(sources, item);
   if (people.length > 0 || !Array.isArray(base['passengers'])) out['passengers'] = people;
+  // The vehicle the card shows.
+  const dv = isRecord(base['driver_vehicle']) ? base['driver_vehicle'] : undefined;
+  const plate = text(card['plate_number']);
+  if (dv !== undefined && plate !== '') {
+    const vehicle = isRecord(dv['vehicle']) ? dv['vehicle'] : {};
+    out['driver_vehicle'] = {
+      ...dv,
+      vehicle: {
+        ...vehicle,
+        brand: text(card['brand']),
+        model: text(card['car_model']),
+        name: text(card['car_model']) || text(card['vehicle_type']),
+        plate_number: plate,
+      },
+    };
+  }
   return out;
 }
 
@@ -396,7 +458,7 @@ export function detailOf(items: readonly ProgrammeItem[], sources: WorldSources)
     case 'session':
       return sessionDetail(first, sources, base);
     case 'activity':
-      return activityDetail(first, base);
+      return activityDetail(first, sources, base);
     case 'reservation':
       return stayDetail(items, base);
     case 'flight':
