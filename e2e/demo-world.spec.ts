@@ -100,7 +100,10 @@ async function expectCardOpensItsItems(page: Page, card: Locator, where: string)
     opened += await expectPopupRidesOpenTheirOwn(page, rides.first(), where);
   }
   if (partCount > 0 || opened > 0) return opened;
-  const own = card.getByTestId('agenda.card').first();
+  const own =
+    (await card.getAttribute('data-testid')) === 'agenda.card'
+      ? card
+      : card.getByTestId('agenda.card').first();
   // A card of grouped rides opens their pop-up; any other card its own detail.
   if (/\bRides?\b/.test(await own.innerText()) && !TIME.test(await own.innerText())) {
     return expectPopupRidesOpenTheirOwn(page, own, where);
@@ -187,7 +190,7 @@ test.describe('the demo world', () => {
     ['rides', 'ride'],
   ] as const) {
     test(`every card of the ${tile} summary opens its own item`, async ({ page }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(100_000);
       await signIn(page, DEMO.singleEvent);
       await page.getByTestId(`home.tile.${tile}`).click();
       await expect(page.getByTestId('summary')).toHaveAttribute('data-type', kind);

@@ -326,6 +326,16 @@ function activityDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRe
   return out;
 }
 
+function dayMoved(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  const moved = new Date(y ?? 1970, (m ?? 1) - 1, (d ?? 1) + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${moved.getFullYear()}-${pad(moved.getMonth() + 1)}-${pad(moved.getDate())}`;
+}
+
+const nextDay = (day: string) => dayMoved(day, 1);
+const previousDay = (day: string) => dayMoved(day, -1);
+
 function stayDetail(items: readonly ProgrammeItem[], base: JsonRecord): JsonRecord {
   const first = items[0] as ProgrammeItem;
   const name = text(first.record['hotel_name']) || text(first.record['name']);
@@ -340,8 +350,12 @@ function stayDetail(items: readonly ProgrammeItem[], base: JsonRecord): JsonReco
     out['end_date'] = checkOut.day;
     out['check_out'] = text(checkOut.record['time']);
   }
-  if (checkIn === undefined) out['start_date'] = text(base['start_date']) || first.day;
-  if (checkOut === undefined) out['end_date'] = text(base['end_date']) || first.day;
+  if (checkIn === undefined) out['start_date'] = text(base['start_date']) || previousDay(first.day);
+  // A stay seen on one side only lasts from its check-in to the next day, or up to its check-out.
+  if (checkOut === undefined) out['end_date'] = nextDay(text(out['start_date']));
+  if (checkIn === undefined && text(out['start_date']) > text(out['end_date'])) {
+    out['start_date'] = previousDay(text(out['end_date']));
+  }
   const rooms = Array.isArray(out['logistics_reservation_rooms'])
     ? out['logistics_reservation_rooms'].filter(isRecord)
     : [];
@@ -353,6 +367,8 @@ function flightDetail(item: ProgrammeItem, base: JsonRecord): JsonRecord {
   const card = item.record;
   const number = text(card['flight_number']);
   const out: JsonRecord = { ...base, id: item.id, flight_number: number };
+  const plane = text(card['plane_type']);
+  if (plane !== '') out['flight_type'] = plane.startsWith('private') ? 'Private Jet' : 'Commercial';
   if (card['flight_type'] === 'return') {
     const etd = text(card['etd']);
     Object.assign(out, {
@@ -393,6 +409,10 @@ function flightDetail(item: ProgrammeItem, base: JsonRecord): JsonRecord {
     ] as const) {
       if (typeof card[from] === 'string') out[to] = card[from];
     }
+  }
+  // The leg's own texts the card carries ("return_departure_location").
+  for (const [key, value] of Object.entries(card)) {
+    if (/^(outbound|return)_/.test(key) && typeof value === 'string') out[key] = value;
   }
   return out;
 }
