@@ -227,8 +227,20 @@ test.describe('the demo world', () => {
     ]) {
       const face = page.getByTestId(`home.tile.${tile}`);
       await expect(face).toContainText(/\d/);
-      const shown = (await face.innerText()).replace(/\d[\d,]*\s*Now/, '');
-      const total = /\d[\d,]*/.exec(shown)?.[0]?.replace(/,/g, '') ?? '';
+      // The tile counts up to its total: read once it holds still.
+      const totalOf = async () => {
+        const shown = (await face.innerText()).replace(/\d[\d,]*\s*Now/, '');
+        return /\d[\d,]*/.exec(shown)?.[0]?.replace(/,/g, '') ?? '';
+      };
+      let total = '';
+      await expect
+        .poll(async () => {
+          const before = await totalOf();
+          await page.waitForTimeout(400);
+          total = await totalOf();
+          return before === total;
+        })
+        .toBe(true);
       await face.click();
       await expect(page.getByTestId('header.total').first(), tile).toHaveText(total);
       await page.goBack();
