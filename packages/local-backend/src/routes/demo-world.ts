@@ -268,6 +268,8 @@ function templateOf(sources: WorldSources, kind: ItemKind): JsonRecord {
     'address',
     'email',
     'full_contact_number',
+    'note',
+    'journey_name',
   ]) {
     if (key in template) template[key] = '';
   }
@@ -417,6 +419,14 @@ function flightDetail(item: ProgrammeItem, base: JsonRecord): JsonRecord {
   return out;
 }
 
+/** Where a ride between two items of a card picks up: at the place of the item before it. */
+function pickupPlace(item: ProgrammeItem): JsonRecord {
+  const before = item.entry['before_relation'];
+  if (!isRecord(before) || item.record === before) return {};
+  const place = text(before['venue_name']) || text(before['hotel_name']) || text(before['name']);
+  return place === '' ? {} : { title: place, name: place, address: '' };
+}
+
 function rideDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRecord): JsonRecord {
   const card = item.record;
   const pickup = text(card['pickup_time']);
@@ -432,7 +442,7 @@ function rideDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRecord
     subtitle: text(card['name']),
     pickup_datetime: `${item.day}-${pickup}`,
     dropoff_datetime: `${item.day}-${shifted(pickup, 30)}`,
-    pickup_stop: { ...pickupStop, date: item.day, from: pickup },
+    pickup_stop: { ...pickupStop, ...pickupPlace(item), date: item.day, from: pickup },
     dropoff_stop:
       destination === '' ? dropoffStop : { ...dropoffStop, name: destination, title: destination },
   };
