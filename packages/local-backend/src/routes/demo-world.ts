@@ -369,6 +369,16 @@ function flightDetail(item: ProgrammeItem, base: JsonRecord): JsonRecord {
   const card = item.record;
   const number = text(card['flight_number']);
   const out: JsonRecord = { ...base, id: item.id, flight_number: number };
+  // The route as the card shows it: its airports, or its terminals for a private flight.
+  const from =
+    text(card['departure_airport_code']) ||
+    text(card['outbound_departure_location']) ||
+    text(card['return_departure_location']);
+  const to =
+    text(card['arrival_airport_code']) ||
+    text(card['outbound_arrival_location']) ||
+    text(card['return_arrival_location']);
+  out['title'] = from !== '' && to !== '' ? `${from} to ${to}` : from || to;
   const plane = text(card['plane_type']);
   if (plane !== '') out['flight_type'] = plane.startsWith('private') ? 'Private Jet' : 'Commercial';
   if (card['flight_type'] === 'return') {
