@@ -152,7 +152,7 @@ test.describe('agenda item detail', () => {
 
     await openItem(page, 303, 'outbound_flight');
     await expect(page.getByTestId('agenda.detail')).toHaveAttribute('data-kind', 'flight');
-    await expect(page.getByTestId('agenda.detail.header')).toContainText('ETA: 1:15 AM');
+    await expect(page.getByTestId('agenda.detail.header')).toContainText('ETA: 11:30 AM');
     await expect(page.getByTestId('agenda.tabs')).toContainText('Rides');
     await expectReadable(page, { label: 'flight detail' });
     await page.getByTestId('agenda-frame.back').click();

@@ -7,7 +7,19 @@ import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
 import {
+  detailOf,
+  itemsAt,
+  peopleOfItem,
+  programme,
+  programmeItems,
+  sessionItem,
+  type ProgrammeItem,
+  type WorldSources,
+} from './demo-world.ts';
+import { guestData, sessionData, type ScannerSession } from './guest-data.ts';
+import {
   DAY_FIRST_PATTERN,
+  itineraryData,
   DAY_PATTERN,
   isRecord,
   matchesSearch,
@@ -84,6 +96,76 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
   const { api, state } = ctx;
   const data = () => state.data<AgendaData>('agenda');
 
+  const sources = (): WorldSources => {
+    const lists = data();
+    return {
+      extras: lists.details,
+      templates: {
+        session: lists.details['sessions/102'],
+        activity: lists.details['activities/202'],
+        reservation: lists.details['stays/44'],
+        flight: lists.details['flights/303'],
+        ride: lists.details['rides/505'],
+      },
+      venues: state.has('statistics')
+        ? state.data<{ venues: JsonRecord[] }>('statistics').venues
+        : [],
+      guests: guestData(state),
+      filterGuests: itineraryData(state).filter_guests,
+      hasList: (key) => {
+        const [word, id, list] = key.split('/');
+        const found =
+          word === 'sessions' && list === 'tickets'
+            ? lists.session_tickets[id ?? '']
+            : word === 'sessions'
+              ? lists.session_rides[`${id ?? ''}/${list ?? ''}`]
+              : undefined;
+        return Array.isArray(found) && found.length > 0;
+      },
+    };
+  };
+
+  /**
+   * The items a detail path names: the programme's, else a check-in or venue session that is not
+   * on the itinerary.
+   */
+  const itemsOf = (word: string, id: number): ProgrammeItem[] => {
+    const now = new Date();
+    const found = itemsAt(programmeItems(programme(state, now)), word, id);
+    if (found.length > 0 || word !== 'sessions') return found;
+    const venueSessions = state.has('statistics')
+      ? (state.data<{ venue_sessions?: ScannerSession[] }>('statistics').venue_sessions ?? [])
+      : [];
+    const session = [...sessionData(state).sessions, ...venueSessions].find((s) => s.id === id);
+    return session === undefined ? [] : [sessionItem(session, now)];
+  };
+
+  /** The guests of an item without a list of its own: the people its card names. */
+  const derivedGuests = (word: string, id: number): JsonRecord[] | undefined => {
+    const items = itemsOf(word, id);
+    if (items.length === 0) return undefined;
+    const world = sources();
+    const seen = new Set<unknown>();
+    const guests: JsonRecord[] = [];
+    for (const item of items) {
+      for (const person of peopleOfItem(world, item)) {
+        if (seen.has(person['id'])) continue;
+        seen.add(person['id']);
+        const { avatar, local_id: _local, is_companion: _companion, ...rest } = person;
+        const guest: JsonRecord = { ...rest, image: avatar, avatar, companions: [] };
+        if (word === 'flights') {
+          guest['flight_leg'] = item.record['flight_type'] === 'return' ? 'return' : 'outbound';
+        }
+        if (word === 'stays') {
+          guest['reservation_type'] =
+            item.record['status'] === 'check-out' ? 'check_out' : 'check_in';
+        }
+        guests.push(guest);
+      }
+    }
+    return guests;
+  };
+
   /** Reads and checks the request, then answers one searched, paged list under `key`. */
   const pagedList = async (
     c: Context,
@@ -97,8 +179,7 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
     if (problem !== undefined) return jsonError(c, 422, problem);
     const page = readPage(fields);
     if (typeof page === 'string') return jsonError(c, 422, page);
-    const records = list(fields);
-    if (records === undefined) return jsonError(c, 404, 'Item not found');
+    const records = list(fields) ?? [];
     const search = searchOf(fields);
     const { items, count, isLast } = pageOf(
       records.filter((record) => matchesSearch(search, names(record))),
@@ -121,17 +202,12 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
     const id = pathParam(c, 'id');
     // Attendee experiences have no details of their own; the app does not read this answer.
     if (word === 'experiences') return c.json({ id: Number(id) });
+    const items = itemsOf(word, Number(id));
+    if (items.length > 0) return c.json(detailOf(items, sources()));
+    // Items reached only from another item's lists (a stay's incoming ride).
     const item = data().details[`${word}/${id}`];
     if (item === undefined) return jsonError(c, 404, 'Item not found');
-    const answer = structuredClone(item);
-    // A session or an activity asked for a day is held on that day.
-    const day = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text(fields['date']));
-    if (day !== null) {
-      const asked = `${day[3]}-${day[2]}-${day[1]}`;
-      if (word === 'sessions') answer['date'] = asked;
-      if (word === 'activities') answer['activity_date'] = asked;
-    }
-    return c.json(answer);
+    return c.json(structuredClone(item));
   });
 
   api.v3.get(`/mobile-logistics/itineraries//:word/${ID}/guests`, async (c) => {
@@ -148,7 +224,7 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
     const page = readPage(fields);
     if (typeof page === 'string') return jsonError(c, 422, page);
     const key = `${word}/${pathParam(c, 'id')}`;
-    const guests = data().guests[key];
+    const guests = data().guests[key] ?? derivedGuests(word, Number(pathParam(c, 'id')));
     if (guests === undefined) return jsonError(c, 404, 'Item not found');
     const leg = text(fields['flight_type']);
     const side = text(fields['reservation_type']);

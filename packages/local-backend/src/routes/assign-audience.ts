@@ -7,11 +7,10 @@
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { programme } from './demo-world.ts';
 import { fullName, guestData, idParam, sessionCard, sessionData } from './guest-data.ts';
 import {
-  itineraryData,
   matchesSearch,
-  placeEntries,
   publicCard,
   numberedPage,
   readPage,
@@ -77,7 +76,7 @@ export const assignAudienceRoutes = defineRouteArea('assign-audience', (ctx: Bac
         ...(data().records['users'] ?? []),
       ];
     } else if (programmeType !== undefined) {
-      records = placeEntries(itineraryData(state), now)
+      records = programme(state, now, c)
         .filter((placed) => placed.entry['type'] === programmeType)
         .map(publicCard);
     } else if (model === 'sessions') {

@@ -1,16 +1,16 @@
 // The deep search area: one search across every kind of event data (the first page of each kind),
 // and the paged search within one kind. People come from `data/deep-search.json`; sessions,
 // activities, stays, flights and rides from the demo programme of the itinerary.
+import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { programme as demoProgramme } from './demo-world.ts';
 import { takeFault } from './request-faults.ts';
 import {
   isRecord,
-  itineraryData,
   matchesSearch,
   pageOf,
-  placeEntries,
   publicCard,
   readPage,
   requestFields,
@@ -19,6 +19,7 @@ import {
   text,
   type JsonRecord,
   type Page,
+  type PlacedEntry,
 } from './itinerary-data.ts';
 
 interface DeepSearchData {
@@ -99,7 +100,7 @@ function datedItem(item: JsonRecord, day: string): JsonRecord {
 }
 
 /** Every single item of the programme (composite cards give their parts), by kind. */
-function programmeItems(data: ReturnType<typeof itineraryData>): ProgrammeItems {
+function programmeItems(placedEntries: readonly PlacedEntry[]): ProgrammeItems {
   const byType = new Map<string, JsonRecord[]>();
   const add = (item: unknown, day: string) => {
     if (!isRecord(item)) return;
@@ -110,7 +111,7 @@ function programmeItems(data: ReturnType<typeof itineraryData>): ProgrammeItems 
     list.push(datedItem(item, day));
     byType.set(kind, list);
   };
-  for (const placed of placeEntries(data, new Date())) {
+  for (const placed of placedEntries) {
     const card = publicCard(placed);
     add(card, placed.day);
     add(card['before_relation'], placed.day);
@@ -146,9 +147,9 @@ function publicRecord(record: JsonRecord): JsonRecord {
 export const deepSearchRoutes = defineRouteArea('deep-search', (ctx: BackendContext) => {
   const { api, state } = ctx;
 
-  const search = (kinds: readonly Kind[], term: string, page: Page) => {
+  const search = (c: Context, kinds: readonly Kind[], term: string, page: Page) => {
     const data = state.data<DeepSearchData>('deep-search');
-    const items = programmeItems(itineraryData(state));
+    const items = programmeItems(demoProgramme(state, new Date(), c));
     const answer: JsonRecord = {};
     let isLast = true;
     for (const kind of kinds) {
@@ -171,7 +172,7 @@ export const deepSearchRoutes = defineRouteArea('deep-search', (ctx: BackendCont
     if (fields instanceof Response) return fields;
     const page = readPage(fields);
     if (typeof page === 'string') return jsonError(c, 422, page);
-    return c.json(search([...Object.values(KINDS), JOURNEYS], searchOf(fields), page));
+    return c.json(search(c, [...Object.values(KINDS), JOURNEYS], searchOf(fields), page));
   });
 
   api.v3.get('/mobile-logistics/search/:kind', async (c) => {
@@ -184,6 +185,6 @@ export const deepSearchRoutes = defineRouteArea('deep-search', (ctx: BackendCont
     if (fields instanceof Response) return fields;
     const page = readPage(fields);
     if (typeof page === 'string') return jsonError(c, 422, page);
-    return c.json(search([kind], searchOf(fields), page));
+    return c.json(search(c, [kind], searchOf(fields), page));
   });
 });

@@ -6,6 +6,7 @@ import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { programme } from './demo-world.ts';
 import {
   companionsOf,
   findPerson,
@@ -19,11 +20,9 @@ import {
 } from './guest-data.ts';
 import {
   isRecord,
-  itineraryData,
   matchesSearch,
   numberedPage,
   pageOf,
-  placeEntries,
   publicCard,
   readPage,
   requestFields,
@@ -101,7 +100,7 @@ export const guestRoutes = defineRouteArea('guest', (ctx: BackendContext) => {
     const guestId = person.kind === 'user' ? person.record['id'] : person.record['main_guest_id'];
     const now = new Date();
     const search = searchOf(fields);
-    const entries = placeEntries(itineraryData(state), now).filter((placed) => {
+    const entries = programme(state, now, c).filter((placed) => {
       const users = placed.entry['user_ids'];
       return (
         Array.isArray(users) &&

@@ -3,9 +3,9 @@
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { programme, tileCounts } from './demo-world.ts';
+import { eventScope } from './event-scope.ts';
 import {
-  itineraryData,
-  placeEntries,
   publicCard,
   readPage,
   requestFields,
@@ -13,38 +13,30 @@ import {
   type JsonRecord,
 } from './itinerary-data.ts';
 
-interface HomeData {
-  /** The tiles that are not worked out from the programme (venues, updates, attendees). */
-  statistics: JsonRecord;
-}
-
-/** The statistics keys of the programme's kinds. */
-const KIND_KEYS: Record<string, string> = {
-  activity: 'activities',
-  session: 'sessions',
-  ride: 'rides',
-  flight: 'flights',
-  reservation: 'reservations',
-};
-
 export const homeRoutes = defineRouteArea('home', (ctx: BackendContext) => {
   const { api, state } = ctx;
 
+  // Every tile counts what the screen it opens lists: the programme's entries of the request's
+  // event, and its venues, updates and attendees as the statistics lists hold them.
   api.v3.get('//mobile-logistics/home/statistics', (c) => {
     const now = new Date();
-    const counts: Record<string, { all_count: number; current_count: number }> = {};
-    for (const key of Object.values(KIND_KEYS)) counts[key] = { all_count: 0, current_count: 0 };
-    for (const placed of placeEntries(itineraryData(state), now)) {
-      const current = statusOf(placed, now) === 'now';
-      for (const kind of placed.kinds) {
-        const entry = counts[KIND_KEYS[kind] ?? ''];
-        if (entry === undefined) continue;
-        entry.all_count += 1;
-        if (current) entry.current_count += 1;
-      }
-    }
-    const fixed = state.data<HomeData>('home').statistics;
-    return c.json({ ...counts, ...structuredClone(fixed) });
+    const counts = tileCounts(programme(state, now, c), (p) => statusOf(p, now) === 'now');
+    const inEvent = eventScope(state, c);
+    const listed = (name: string, key: string): JsonRecord[] => {
+      if (!state.has(name)) return [];
+      const list = state.data<Record<string, unknown>>(name)[key];
+      return Array.isArray(list) ? (list as JsonRecord[]).filter(inEvent) : [];
+    };
+    const updates = listed('updates', 'updates');
+    return c.json({
+      ...counts,
+      venues: { all_count: listed('statistics', 'venues').length, current_count: 0 },
+      notification_updates: {
+        all_count: updates.length,
+        current_count: updates.filter((u) => u['status'] === 'scheduled').length,
+      },
+      attendees: { all_count: listed('guest', 'users').length, current_count: 0 },
+    });
   });
 
   // The strip asks one page only (offset 1, limit 10): what is going on now, and up to `limit`
@@ -55,7 +47,7 @@ export const homeRoutes = defineRouteArea('home', (ctx: BackendContext) => {
     const page = readPage(fields);
     if (typeof page === 'string') return jsonError(c, 422, page);
     const now = new Date();
-    const placed = placeEntries(itineraryData(state), now);
+    const placed = programme(state, now, c);
     const current = placed.filter((p) => statusOf(p, now) === 'now').map(publicCard);
     const upcoming = placed
       .filter((p) => statusOf(p, now) === 'upcoming')

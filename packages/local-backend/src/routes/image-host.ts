@@ -3,16 +3,23 @@
 // origin ("secure_url") goes out, and the picture is served from there for the server's life.
 // With the end-to-end controls on, a test can make the next uploads fail.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
 
 /** Where the stored pictures are served from (the seed's pictures live there too). */
 export const IMAGE_HOST_PREFIX = '/image-host';
-const SEED_PICTURES: Readonly<Record<string, string>> = {
-  'demo-portrait.svg': 'image/svg+xml',
-};
+const SEED_DIR = new URL('../../data/images/', import.meta.url);
+/**
+ * The demo data's own pictures (people, vehicles, venues, covers, teams), by file name: every SVG
+ * of data/images, served under any cloud and folder. Only names of that listing are read.
+ */
+const SEED_PICTURES: ReadonlyMap<string, string> = new Map(
+  readdirSync(SEED_DIR)
+    .filter((name) => name.endsWith('.svg'))
+    .map((name) => [name, 'image/svg+xml'] as const),
+);
 const NAME = /^[A-Za-z0-9_-]{1,64}$/;
 
 interface StoredPicture {
@@ -21,9 +28,9 @@ interface StoredPicture {
 }
 
 function seedPicture(name: string): StoredPicture | undefined {
-  const type = SEED_PICTURES[name];
+  const type = SEED_PICTURES.get(name);
   if (type === undefined) return undefined;
-  const file = readFileSync(new URL(`../../data/images/${name}`, import.meta.url));
+  const file = readFileSync(new URL(name, SEED_DIR));
   return { type, bytes: new Uint8Array(file) };
 }
 

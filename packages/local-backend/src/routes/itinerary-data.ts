@@ -2,7 +2,8 @@
 // readers those areas share. Not a route area itself (it is not listed in ./index.ts).
 //
 // The agenda of `data/itinerary.json` is stored relative to today: every entry has a "day_offset"
-// (days from the server's local today), so the demo always has something happening now. Entries
+// (days from the server's local today), so the demo always has something happening now; an entry
+// of an event with dates of its own names its "event_id" and its "on_day" instead. Entries
 // also carry what the filters look at ("group_ids", "user_ids", "guest_types") and, for composite
 // cards, their time "window"; those keys are the server's own and never reach the app.
 import type { Context } from 'hono';
@@ -28,7 +29,15 @@ export interface PlacedEntry {
   readonly kinds: ReadonlySet<string>;
 }
 
-const SERVER_KEYS = ['day_offset', 'group_ids', 'user_ids', 'guest_types', 'window'];
+const SERVER_KEYS = [
+  'day_offset',
+  'on_day',
+  'event_id',
+  'group_ids',
+  'user_ids',
+  'guest_types',
+  'window',
+];
 const START_KEYS = ['from', 'time', 'eta', 'etd', 'pickup_time'];
 const END_KEYS = ['to', 'till'];
 const HOUR_MS = 3_600_000;
@@ -111,7 +120,9 @@ export function placeEntries(data: ItineraryData, now: Date): PlacedEntry[] {
   const placed: PlacedEntry[] = [];
   for (const entry of data.agenda) {
     const offset = typeof entry['day_offset'] === 'number' ? entry['day_offset'] : 0;
-    const day = localDay(localMidnight(today, offset));
+    // An event of its own dates names its day ("on_day"); the current event's are relative.
+    const fixed = text(entry['on_day']);
+    const day = DAY_PATTERN.test(fixed) ? fixed : localDay(localMidnight(today, offset));
     const window = Array.isArray(entry['window']) ? entry['window'].map(text) : [];
     const start = atTime(day, window[0] ?? firstText(entry, START_KEYS)) ?? localMidnight(day);
     let end =

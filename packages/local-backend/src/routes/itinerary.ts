@@ -4,13 +4,13 @@ import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { programme } from './demo-world.ts';
 import {
   DAY_PATTERN,
   itineraryData,
   matchesSearch,
   pageOf,
   periodOf,
-  placeEntries,
   publicCard,
   readPage,
   requestFields,
@@ -114,7 +114,7 @@ export const itineraryRoutes = defineRouteArea('itinerary', (ctx: BackendContext
     const filters = agendaFilters(body);
     if (typeof filters === 'string') return jsonError(c, 422, filters);
     const now = new Date();
-    const cards = placeEntries(itineraryData(state), now)
+    const cards = programme(state, now, c)
       .filter((placed) => placed.day === day && filters.every((keep) => keep(placed, now)))
       .map(publicCard);
     // The agenda answer is a bare list, without an envelope. The app asks for offset 0 and
@@ -129,7 +129,7 @@ export const itineraryRoutes = defineRouteArea('itinerary', (ctx: BackendContext
     if (!DAY_PATTERN.test(day)) return jsonError(c, 422, 'date must be a day "yyyy-MM-dd"');
     const month = day.slice(0, 7);
     const counts = new Map<string, number>();
-    for (const placed of placeEntries(itineraryData(state), new Date())) {
+    for (const placed of programme(state, new Date(), c)) {
       if (placed.day.startsWith(month)) counts.set(placed.day, (counts.get(placed.day) ?? 0) + 1);
     }
     const data = [...counts].map(([date, count]) => ({ date, count }));

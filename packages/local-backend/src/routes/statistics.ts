@@ -6,6 +6,7 @@ import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { programme } from './demo-world.ts';
 import { eventScope } from './event-scope.ts';
 import { takeFault } from './request-faults.ts';
 import {
@@ -22,10 +23,8 @@ import {
   type ScannerSession,
 } from './guest-data.ts';
 import {
-  itineraryData,
   matchesSearch,
   numberedPage,
-  placeEntries,
   publicCard,
   readPage,
   requestFields,
@@ -125,7 +124,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
     if (typeof statuses === 'string') return jsonError(c, 422, statuses);
     const now = new Date();
     const search = searchOf(fields);
-    const chosen = placeEntries(itineraryData(state), now).filter(
+    const chosen = programme(state, now, c).filter(
       (placed) =>
         (models.length === 0 || models.some((model) => placed.kinds.has(model))) &&
         (statuses.length === 0 || statuses.includes(statusOf(placed, now))) &&
@@ -152,9 +151,7 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
     const kinds = CATEGORY_KINDS[category];
     if (kinds === undefined) return jsonError(c, 404, 'Not Found');
     const now = new Date();
-    const placed = placeEntries(itineraryData(state), now).filter((p) =>
-      kinds.some((kind) => p.kinds.has(kind)),
-    );
+    const placed = programme(state, now, c).filter((p) => kinds.some((kind) => p.kinds.has(kind)));
     const counts = countsOf(placed, now);
     const entryIs = (key: string, value: string) =>
       placed.filter((p) => p.entry[key] === value).length;

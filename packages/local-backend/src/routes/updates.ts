@@ -12,6 +12,7 @@ import { defineRouteArea } from '../route-area.ts';
 import { eventScope, requestEventId } from './event-scope.ts';
 import { deliverUpdate, scheduleUpdate, sendDueUpdates } from './update-delivery.ts';
 import { takeFault } from './request-faults.ts';
+import { audienceSummary, chosenCategories } from './audience-summary.ts';
 import { guestData, idParam, isProblem, listField, publicGuest } from './guest-data.ts';
 import {
   DAY_PATTERN,
@@ -128,20 +129,14 @@ function readUpdateBody(body: JsonRecord): JsonRecord | string {
   };
 }
 
-function chosenCategories(update: JsonRecord): number {
-  const audience = isRecord(update['audience']) ? update['audience'] : {};
-  return Object.values(audience).filter((category) => category !== null).length;
-}
-
 /** An update as the list shows it: without its audience, with the audience summary. */
 function listItem(update: JsonRecord): JsonRecord {
   const rest = structuredClone(update);
   delete rest['audience'];
-  const count = chosenCategories(update);
   return {
     ...rest,
-    audience_category_count: count,
-    selected_audience_status: count === 0 ? '' : `${count} Categories Selected`,
+    audience_category_count: chosenCategories(update),
+    selected_audience_status: audienceSummary(update['audience']),
   };
 }
 

@@ -41,10 +41,12 @@ const EXPERIENCE_TITLES = ['All', 'Activities', 'Sessions'];
 /** Opens a summary card: a stay on the start of a check-in, or the end of a check-out. */
 function openSummaryCard(open: AgendaOpener, card: AgendaCardBaseModel): void {
   const target = cardItemTarget(card);
-  if (card instanceof Reservation) {
-    const time = card.agendaTime;
-    const day = card.status === ReservationStatus.checkIn ? time.start : time.end;
-    open(target.id, target.type, day, card);
+  // A stay, on its own or as the item of a card with rides, opens with its stay card.
+  const stay = card instanceof Reservation ? card : target.reservation;
+  if (stay !== undefined) {
+    const time = stay.agendaTime;
+    const day = stay.status === ReservationStatus.checkIn ? time.start : time.end;
+    open(target.id, target.type, day, stay);
     return;
   }
   open(target.id, target.type, null, null);

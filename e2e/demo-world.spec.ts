@@ -1,0 +1,250 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectReadable } from './support/expect-readable.ts';
+import { DEMO, signIn } from './support/sign-in.ts';
+
+// The demo world holds together: every card of the demo event's days, in the itinerary and in each
+// category summary, opens its own item (the same title and time), and every home tile counts what
+// the screen it opens lists.
+
+const TIME = /\d{1,2}:\d{2}\s?[AP]M/;
+
+function dayText(moment: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+}
+
+/** A time as a pattern that takes it with or without its leading zero ("07:45 AM", "7:45 AM"). */
+function timePattern(time: string): RegExp {
+  const [clock = '', half = ''] = time.split(/\s+/);
+  const [hours = '', minutes = ''] = clock.split(':');
+  return new RegExp(`\\b0?${String(Number(hours))}:${minutes}\\s?${half}`);
+}
+
+/** The title and the first time a card shows. */
+async function cardFace(target: Locator): Promise<{ title: string; time: string }> {
+  const titled = target.getByTestId('card.title');
+  const lines = (await target.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+  const title =
+    (await titled.count()) > 0
+      ? (await titled.first().innerText()).trim()
+      : (lines.find((line) => !TIME.test(line) && !/^\+\d+$/.test(line)) ?? '');
+  const time = TIME.exec(lines.join(' '))?.[0] ?? '';
+  return { title, time };
+}
+
+/** Taps a card and checks that the detail opened shows the card's title and time, then goes back. */
+async function expectOpensItsOwn(page: Page, target: Locator, where: string): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const { title, time } = await cardFace(target);
+  const label = `${where}: "${title}" ${time}`;
+  await target.click();
+  const detail = page.getByTestId('agenda.detail').last();
+  await expect(detail, label).toBeVisible();
+  const header = detail.getByTestId('agenda.detail.header').first();
+  await expect(header, label).toBeVisible();
+  // The title shows in the header (a ride card's passenger among the ride's passengers), the
+  // card's start time in the header.
+  const words = title.split(/\s+/).filter((word) => /\w/.test(word));
+  for (const word of words) await expect(detail, label).toContainText(word);
+  if (time !== '') await expect(header, label).toContainText(timePattern(time));
+  await detail
+    .getByTestId('agenda-frame.back')
+    .or(page.getByTestId('agenda-frame.back').last())
+    .first()
+    .click();
+  await expect(page.getByTestId('agenda.detail')).toHaveCount(0);
+}
+
+/** Every ride of the pop-up `opener` opens, each opening its own ride. */
+async function expectPopupRidesOpenTheirOwn(
+  page: Page,
+  opener: Locator,
+  where: string,
+): Promise<number> {
+  const list = page.getByTestId('rides-popup.list');
+  const open = async () => {
+    if (await list.isVisible()) return;
+    await opener.click();
+    await expect(list).toBeVisible();
+    // The pop-up grows out of the card; its cards take taps once it stands.
+    await page.waitForTimeout(800);
+  };
+  await open();
+  const count = await list.getByTestId('agenda.card').count();
+  for (let k = 0; k < count; k++) {
+    await open();
+    await expectOpensItsOwn(page, list.getByTestId('agenda.card').nth(k), `${where} ride ${k}`);
+  }
+  if (await page.getByTestId('rides-popup.close').isVisible()) {
+    await page.getByTestId('rides-popup.close').click();
+  }
+  await expect(page.getByTestId('rides-popup')).toHaveCount(0);
+  return count;
+}
+
+/** Every item a card holds: its linked parts, the rides of its pop-up, or the card itself. */
+async function expectCardOpensItsItems(page: Page, card: Locator, where: string): Promise<number> {
+  await card.scrollIntoViewIfNeeded();
+  let opened = 0;
+  const parts = card.getByTestId('card.linked-part');
+  const partCount = await parts.count();
+  for (let k = 0; k < partCount; k++) {
+    await expectOpensItsOwn(page, parts.nth(k), `${where} part ${k}`);
+    opened += 1;
+  }
+  const rides = card.getByTestId('card.rides-count').or(card.getByTestId('card.counter'));
+  if ((await rides.count()) > 0) {
+    opened += await expectPopupRidesOpenTheirOwn(page, rides.first(), where);
+  }
+  if (partCount > 0 || opened > 0) return opened;
+  const own =
+    (await card.getAttribute('data-testid')) === 'agenda.card'
+      ? card
+      : card.getByTestId('agenda.card').first();
+  // A card of grouped rides opens their pop-up; any other card its own detail.
+  if (/\bRides?\b/.test(await own.innerText()) && !TIME.test(await own.innerText())) {
+    return expectPopupRidesOpenTheirOwn(page, own, where);
+  }
+  await expectOpensItsOwn(page, own, where);
+  return 1;
+}
+
+async function openItinerary(page: Page): Promise<void> {
+  await signIn(page, DEMO.singleEvent);
+  await expect(page.getByTestId('main.nav')).toBeVisible();
+  await page.getByTestId('main.nav.1').click();
+  await expect(page.getByTestId('itinerary.screen')).toBeVisible();
+}
+
+/** The number of cards of each day the itinerary was answered, as the answers come in. */
+function recordDays(page: Page): Map<string, number> {
+  const days = new Map<string, number>();
+  page.on('response', async (response) => {
+    if (!response.url().includes('/itineraries/agenda')) return;
+    const asked = response.request().postDataJSON() as { search_date?: string } | null;
+    const cards = (await response.json().catch(() => null)) as unknown[] | null;
+    if (asked?.search_date !== undefined && Array.isArray(cards)) {
+      days.set(asked.search_date, cards.length);
+    }
+  });
+  return days;
+}
+
+/** Shows a day: the calendar opened to its month view when the day is not in the week shown. */
+async function pickDay(page: Page, days: Map<string, number>, day: Date): Promise<number> {
+  const key = dayText(day);
+  const cell = page.getByTestId(`itinerary.calendar.day.${key}`);
+  if ((await cell.count()) === 0) {
+    // The month view, opened with the handle from the list's top.
+    await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollTo(0, 0));
+    await expect(page.getByTestId('itinerary.calendar.handle')).toBeVisible();
+    const handle = (await page.getByTestId('itinerary.calendar.handle').boundingBox())!;
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i += 1) await page.mouse.move(x, y + (60 * i) / 5);
+    await page.mouse.up();
+    await expect(page.getByTestId('itinerary.calendar')).toHaveAttribute('data-format', 'month');
+  }
+  if ((await cell.getAttribute('aria-pressed')) !== 'true') {
+    days.delete(key);
+    await cell.click();
+  }
+  await expect.poll(() => days.get(key)).toBeDefined();
+  return days.get(key) ?? 0;
+}
+
+test.describe('the demo world', () => {
+  test("every card of the demo event's days in the itinerary opens its own item", async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    const days = recordDays(page);
+    await openItinerary(page);
+    await expect(page.getByTestId('itinerary.card.0')).toBeVisible();
+    const today = new Date();
+    let opened = 0;
+    for (const offset of [0, -1, 1]) {
+      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+      const count = await pickDay(page, days, day);
+      for (let i = 0; i < count; i++) {
+        const card = page.getByTestId(`itinerary.card.${i}`);
+        for (let tries = 0; tries < 40 && (await card.count()) === 0; tries++) {
+          await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollBy(0, 250));
+          await page.waitForTimeout(50);
+        }
+        opened += await expectCardOpensItsItems(page, card, `${dayText(day)} card ${i}`);
+      }
+    }
+    expect(opened).toBeGreaterThan(15);
+  });
+
+  for (const [tile, kind] of [
+    ['experiences', 'activity'],
+    ['flights', 'flight'],
+    ['stays', 'reservation'],
+    ['rides', 'ride'],
+  ] as const) {
+    test(`every card of the ${tile} summary opens its own item`, async ({ page }) => {
+      test.setTimeout(100_000);
+      await signIn(page, DEMO.singleEvent);
+      await page.getByTestId(`home.tile.${tile}`).click();
+      await expect(page.getByTestId('summary')).toHaveAttribute('data-type', kind);
+      const list = page.getByTestId('summary.list');
+      await expect(list.locator('[data-testid^="agenda.day."]').first()).toBeVisible();
+      // Every page of the summary, then every card of it.
+      for (let i = 0; i < 20 && (await page.getByTestId('summary.more').count()) > 0; i++) {
+        await page
+          .getByTestId('summary-frame.scroller')
+          .evaluate((e) => e.scrollTo(0, e.scrollHeight));
+        await page.waitForTimeout(300);
+      }
+      const cards = list.locator('[data-testid^="agenda.day."] > div:nth-child(2) > *');
+      const count = await cards.count();
+      expect(count).toBeGreaterThan(0);
+      for (let i = 0; i < count; i++) {
+        await expectCardOpensItsItems(page, cards.nth(i), `${tile} card ${i}`);
+      }
+      if (tile === 'experiences') await expectReadable(page, { label: 'experiences summary' });
+    });
+  }
+
+  test('each home tile counts what the screen it opens lists', async ({ page }) => {
+    await signIn(page, DEMO.singleEvent);
+    await expect(page.getByTestId('home.categories')).toBeVisible();
+    for (const tile of [
+      'experiences',
+      'attendees',
+      'rides',
+      'venues',
+      'updates',
+      'flights',
+      'stays',
+    ]) {
+      const face = page.getByTestId(`home.tile.${tile}`);
+      await expect(face).toContainText(/\d/);
+      // The tile counts up to its total: read once it holds still.
+      const totalOf = async () => {
+        const shown = (await face.innerText()).replace(/\d[\d,]*\s*Now/, '');
+        return /\d[\d,]*/.exec(shown)?.[0]?.replace(/,/g, '') ?? '';
+      };
+      let total = '';
+      await expect
+        .poll(async () => {
+          const before = await totalOf();
+          await page.waitForTimeout(400);
+          total = await totalOf();
+          return before === total;
+        })
+        .toBe(true);
+      await face.click();
+      await expect(page.getByTestId('header.total').first(), tile).toHaveText(total);
+      await page.goBack();
+      await expect(page.getByTestId('home.categories')).toBeVisible();
+    }
+  });
+});

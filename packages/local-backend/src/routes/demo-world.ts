@@ -1,0 +1,530 @@
+// The demo programme as one world: the itinerary's entries are the records of an event's
+// sessions, activities, stays, flights and rides, and every answer about an item (its card, its
+// details, its guests, the counters) is worked out from them. A session that is also a check-in
+// session takes its day, times, title and venue from that check-in session (placed around the
+// moment the server starts), so the itinerary, the check-in lists and the details agree. Not a
+// route area itself (it is not listed in ./index.ts).
+import type { Context } from 'hono';
+import type { BackendState } from '../backend-state.ts';
+import { eventScope } from './event-scope.ts';
+import {
+  findPerson,
+  passengerOf,
+  sessionData,
+  sessionDay,
+  type GuestData,
+  type ScannerSession,
+} from './guest-data.ts';
+import {
+  isRecord,
+  itineraryData,
+  placeEntries,
+  text,
+  type JsonRecord,
+  type PlacedEntry,
+} from './itinerary-data.ts';
+
+export type ItemKind = 'session' | 'activity' | 'flight' | 'reservation' | 'ride';
+
+/** One single item of the programme: a card itself, or a part of a composite card. */
+export interface ProgrammeItem {
+  readonly kind: ItemKind;
+  /** The path word of the item's details ("sessions", "stays", …). */
+  readonly word: string;
+  /** The id its details are asked by (a stay's "stay_id"). */
+  readonly id: number;
+  readonly day: string;
+  /** The item as its card holds it. */
+  readonly record: JsonRecord;
+  /** The programme entry it belongs to (the people of a part are the entry's). */
+  readonly entry: JsonRecord;
+}
+
+const KIND_OF_TYPE: Record<string, ItemKind> = {
+  session: 'session',
+  activity: 'activity',
+  flight: 'flight',
+  reservation: 'reservation',
+  ride_single: 'ride',
+  ride_group: 'ride',
+};
+
+export const WORD_OF_KIND: Record<ItemKind, string> = {
+  session: 'sessions',
+  activity: 'activities',
+  flight: 'flights',
+  reservation: 'stays',
+  ride: 'rides',
+};
+
+function checkInSessions(state: BackendState): Map<number, ScannerSession> {
+  if (!state.has('session')) return new Map();
+  return new Map(sessionData(state).sessions.map((session) => [session.id, session]));
+}
+
+/** A session card with the day, times, title and venue of its check-in session. */
+function joined(entry: JsonRecord, sessions: ReadonlyMap<number, ScannerSession>): JsonRecord {
+  if (entry['type'] !== 'session' || typeof entry['id'] !== 'number') return entry;
+  const session = sessions.get(entry['id']);
+  if (session === undefined) return entry;
+  return {
+    ...entry,
+    day_offset: session.day_offset,
+    title: session.title,
+    from: session.from,
+    to: session.till,
+    venue_name: session.venue_name,
+    is_ticketed: session.is_ticketed,
+    session_category: session['session_category'] ?? entry['session_category'],
+  };
+}
+
+/**
+ * The programme at `now`, ordered by start: of the request's event when a request is given (an
+ * event listed as separate in the statistics sees only the entries that name it), of every event
+ * otherwise.
+ */
+export function programme(state: BackendState, now: Date, c?: Context): PlacedEntry[] {
+  const data = itineraryData(state);
+  const inEvent = c === undefined ? () => true : eventScope(state, c);
+  const sessions = checkInSessions(state);
+  const agenda = data.agenda.filter(inEvent).map((entry) => joined(entry, sessions));
+  return placeEntries({ ...data, agenda }, now);
+}
+
+/** The single items of the placed entries: each card and each part of a composite card. */
+export function programmeItems(placed: readonly PlacedEntry[]): ProgrammeItem[] {
+  const items: ProgrammeItem[] = [];
+  for (const p of placed) {
+    const rides = Array.isArray(p.entry['rides']) ? p.entry['rides'] : [];
+    for (const part of [p.entry, p.entry['before_relation'], p.entry['after_relation'], ...rides]) {
+      if (!isRecord(part)) continue;
+      const kind = KIND_OF_TYPE[text(part['type'])];
+      if (kind === undefined) continue;
+      const id = kind === 'reservation' ? (part['stay_id'] ?? part['id']) : part['id'];
+      if (typeof id !== 'number') continue;
+      items.push({ kind, word: WORD_OF_KIND[kind], id, day: p.day, record: part, entry: p.entry });
+    }
+  }
+  return items;
+}
+
+/** How many entries of the programme show each home category (an entry counts once per tile). */
+export function tileCounts(
+  placed: readonly PlacedEntry[],
+  isNow: (p: PlacedEntry) => boolean,
+): Record<string, { all_count: number; current_count: number }> {
+  const counts: Record<string, { all_count: number; current_count: number }> = {};
+  const add = (key: string, p: PlacedEntry) => {
+    const entry = (counts[key] ??= { all_count: 0, current_count: 0 });
+    entry.all_count += 1;
+    if (isNow(p)) entry.current_count += 1;
+  };
+  for (const key of ['activities', 'sessions', 'rides', 'flights', 'reservations']) {
+    counts[key] = { all_count: 0, current_count: 0 };
+  }
+  for (const p of placed) {
+    // The experiences tile adds sessions and activities: an entry holding both counts once.
+    if (p.kinds.has('session')) add('sessions', p);
+    else if (p.kinds.has('activity')) add('activities', p);
+    if (p.kinds.has('ride')) add('rides', p);
+    if (p.kinds.has('flight')) add('flights', p);
+    if (p.kinds.has('reservation')) add('reservations', p);
+  }
+  return counts;
+}
+
+// Details
+
+/** The richer parts of some items' details (descriptions, tickets, rooms), by "<word>/<id>". */
+export type DetailExtras = Record<string, JsonRecord>;
+
+const HOUR_MINUTES = 60;
+
+function minutesOf(time: string): number | undefined {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(time);
+  return match === null ? undefined : Number(match[1]) * HOUR_MINUTES + Number(match[2]);
+}
+
+function timeOfMinutes(minutes: number): string {
+  const day = 24 * HOUR_MINUTES;
+  const m = ((minutes % day) + day) % day;
+  return `${String(Math.floor(m / HOUR_MINUTES)).padStart(2, '0')}:${String(m % HOUR_MINUTES).padStart(2, '0')}`;
+}
+
+/** A time of day moved by some minutes; the time itself when it is not "HH:mm". */
+function shifted(time: string, minutes: number): string {
+  const at = minutesOf(time);
+  return at === undefined ? time : timeOfMinutes(at + minutes);
+}
+
+function numbers(value: unknown): number[] {
+  return Array.isArray(value) ? value.filter((n): n is number => typeof n === 'number') : [];
+}
+
+/** The people of an item: its entry's guests found among the event's guests and filter guests. */
+export function peopleOf(
+  guests: GuestData,
+  filterGuests: readonly JsonRecord[],
+  entry: JsonRecord,
+): JsonRecord[] {
+  const people: JsonRecord[] = [];
+  for (const id of numbers(entry['user_ids'])) {
+    const person = findPerson(guests, 'user', id);
+    if (person !== undefined) {
+      people.push(passengerOf(person));
+      continue;
+    }
+    const other = filterGuests.find((guest) => guest['id'] === id);
+    if (other !== undefined) {
+      people.push({
+        id,
+        first_name: text(other['first_name']),
+        last_name: text(other['last_name']),
+        avatar: text(other['avatar']) || text(other['image']),
+        local_id: '',
+        is_companion: false,
+      });
+    }
+  }
+  return people;
+}
+
+/** The people of one item: the one its card names ("user_full_name"), else its entry's. */
+export function peopleOfItem(sources: WorldSources, item: ProgrammeItem): JsonRecord[] {
+  const everyone = peopleOf(sources.guests, sources.filterGuests, item.entry);
+  const named = text(item.record['user_full_name']);
+  if (named === '') return everyone;
+  const fullName = (p: JsonRecord) => `${text(p['first_name'])} ${text(p['last_name'])}`;
+  const known = [...sources.guests.users, ...sources.filterGuests].find(
+    (p) => fullName(p) === named,
+  );
+  const [first = '', ...rest] = named.split(' ');
+  return [
+    {
+      id: known?.['id'] ?? 0,
+      first_name: first,
+      last_name: rest.join(' '),
+      avatar: text(item.record['user_avatar']) || text(known?.['avatar']),
+      local_id: '',
+      is_companion: false,
+    },
+  ];
+}
+
+function venueNamed(venues: readonly JsonRecord[], name: string): JsonRecord | undefined {
+  return venues.find((venue) => venue['name'] === name);
+}
+
+function withVenue(out: JsonRecord, venue: JsonRecord | undefined): void {
+  if (venue === undefined) return;
+  out['venue'] = {
+    ...(isRecord(out['venue']) ? out['venue'] : {}),
+    ...structuredClone(venue),
+  };
+  for (const key of ['address', 'lat', 'lng']) {
+    if (typeof venue[key] === 'string' && venue[key] !== '') out[key] = venue[key];
+  }
+}
+
+export interface WorldSources {
+  readonly extras: DetailExtras;
+  /** One detail of each kind whose shape the others follow (the app reads every key of it). */
+  readonly templates: Partial<Record<ItemKind, JsonRecord>>;
+  readonly venues: readonly JsonRecord[];
+  readonly guests: GuestData;
+  readonly filterGuests: readonly JsonRecord[];
+  /** Whether a list of the item's detail holds anything ("sessions/101/pre_session_ride"). */
+  readonly hasList: (key: string) => boolean;
+}
+
+/** The template of a kind with the people and pictures of its own item taken out. */
+function templateOf(sources: WorldSources, kind: ItemKind): JsonRecord {
+  const template = structuredClone(sources.templates[kind] ?? {});
+  for (const key of [
+    'user_avatars',
+    'guest_avatars',
+    'guest_lists',
+    'attendees',
+    'companions',
+    'speakers',
+    'moderators',
+    'notes',
+  ]) {
+    if (Array.isArray(template[key])) template[key] = [];
+  }
+  for (const key of ['users_logistics_grouped', 'capacity_details', 'first_team', 'second_team']) {
+    delete template[key];
+  }
+  // What names the template's own item: its texts, its flight's legs, its stay's contacts.
+  for (const key of Object.keys(template)) {
+    const leg = /^(outbound|return)_/.test(key) && !key.endsWith('_flight_type');
+    if (leg && typeof template[key] === 'string') template[key] = '';
+  }
+  for (const key of [
+    'subtitle',
+    'description',
+    'brief',
+    'address',
+    'email',
+    'full_contact_number',
+    'note',
+    'journey_name',
+  ]) {
+    if (key in template) template[key] = '';
+  }
+  return template;
+}
+
+function sessionDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRecord): JsonRecord {
+  const card = item.record;
+  const till = text(card['to']) || text(card['till']);
+  const out: JsonRecord = {
+    ...base,
+    id: item.id,
+    type: 'session',
+    title: text(card['title']),
+    date: item.day,
+    from: text(card['from']),
+    till,
+    venue_name: text(card['venue_name']),
+  };
+  if (typeof card['is_ticketed'] === 'boolean') out['is_ticketed'] = card['is_ticketed'];
+  if (card['capacity_percentage'] !== undefined) {
+    out['capacity_percentage'] = card['capacity_percentage'];
+  }
+  for (const [key, list] of [
+    ['has_pre_ride', 'pre_session_ride'],
+    ['has_post_ride', 'post_session_ride'],
+  ] as const) {
+    if (base[key] === undefined) out[key] = sources.hasList(`sessions/${item.id}/${list}`);
+  }
+  if (base['has_tickets'] === undefined) {
+    out['has_tickets'] = sources.hasList(`sessions/${item.id}/tickets`);
+  }
+  withVenue(out, venueNamed(sources.venues, text(card['venue_name'])));
+  return out;
+}
+
+function activityDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRecord): JsonRecord {
+  const card = item.record;
+  const venue = venueNamed(sources.venues, text(card['venue_name']));
+  const out: JsonRecord = {
+    ...base,
+    id: item.id,
+    name: text(card['title']) || text(card['name']),
+    activity_date: item.day,
+    from: text(card['from']),
+    till: text(card['to']) || text(card['till']),
+    place_name: text(card['venue_name']) || text(base['place_name']),
+    color: card['color'] ?? base['color'],
+    label: card['label'] ?? base['label'],
+  };
+  if (venue !== undefined && typeof venue['address'] === 'string')
+    out['address'] = venue['address'];
+  if (venue !== undefined && typeof venue['lat'] === 'string' && typeof venue['lng'] === 'string') {
+    out['location'] = { lat: venue['lat'], lng: venue['lng'] };
+  }
+  return out;
+}
+
+function dayMoved(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  const moved = new Date(y ?? 1970, (m ?? 1) - 1, (d ?? 1) + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${moved.getFullYear()}-${pad(moved.getMonth() + 1)}-${pad(moved.getDate())}`;
+}
+
+const nextDay = (day: string) => dayMoved(day, 1);
+const previousDay = (day: string) => dayMoved(day, -1);
+
+function stayDetail(items: readonly ProgrammeItem[], base: JsonRecord): JsonRecord {
+  const first = items[0] as ProgrammeItem;
+  const name = text(first.record['hotel_name']) || text(first.record['name']);
+  const checkIn = items.find((item) => item.record['status'] === 'check-in');
+  const checkOut = items.find((item) => item.record['status'] === 'check-out');
+  const out: JsonRecord = { ...base, id: first.id, stay_name: name };
+  if (checkIn !== undefined) {
+    out['start_date'] = checkIn.day;
+    out['check_in'] = text(checkIn.record['time']);
+  }
+  if (checkOut !== undefined) {
+    out['end_date'] = checkOut.day;
+    out['check_out'] = text(checkOut.record['time']);
+  }
+  if (checkIn === undefined) out['start_date'] = text(base['start_date']) || previousDay(first.day);
+  // A stay seen on one side only lasts from its check-in to the next day, or up to its check-out.
+  if (checkOut === undefined) out['end_date'] = nextDay(text(out['start_date']));
+  if (checkIn === undefined && text(out['start_date']) > text(out['end_date'])) {
+    out['start_date'] = previousDay(text(out['end_date']));
+  }
+  const rooms = Array.isArray(out['logistics_reservation_rooms'])
+    ? out['logistics_reservation_rooms'].filter(isRecord)
+    : [];
+  out['logistics_reservation_rooms'] = rooms.map((hotel) => ({ ...hotel, name }));
+  return out;
+}
+
+function flightDetail(item: ProgrammeItem, base: JsonRecord): JsonRecord {
+  const card = item.record;
+  const number = text(card['flight_number']);
+  const out: JsonRecord = { ...base, id: item.id, flight_number: number };
+  // The route as the card shows it: its airports, or its terminals for a private flight.
+  const from =
+    text(card['departure_airport_code']) ||
+    text(card['outbound_departure_location']) ||
+    text(card['return_departure_location']);
+  const to =
+    text(card['arrival_airport_code']) ||
+    text(card['outbound_arrival_location']) ||
+    text(card['return_arrival_location']);
+  out['title'] = from !== '' && to !== '' ? `${from} to ${to}` : from || to;
+  const plane = text(card['plane_type']);
+  if (plane !== '') out['flight_type'] = plane.startsWith('private') ? 'Private Jet' : 'Commercial';
+  if (card['flight_type'] === 'return') {
+    const etd = text(card['etd']);
+    Object.assign(out, {
+      type: 'return_flight',
+      etd,
+      eta: '',
+      return_flight_number: number,
+      return_departure_date: item.day,
+      return_departure_time: etd,
+      return_arrival_date: item.day,
+      return_arrival_time: shifted(etd, 2 * HOUR_MINUTES),
+    });
+    for (const [from, to] of [
+      ['departure_airport_code', 'return_departure_airport_code'],
+      ['arrival_airport_code', 'return_arrival_airport_code'],
+      ['outbound_departure_location', 'return_departure_location'],
+      ['outbound_arrival_location', 'return_arrival_location'],
+    ] as const) {
+      if (typeof card[from] === 'string') out[to] = card[from];
+    }
+  } else {
+    const eta = text(card['eta']);
+    Object.assign(out, {
+      type: 'outbound_flight',
+      eta,
+      etd: '',
+      outbound_flight_number: number,
+      outbound_departure_date: item.day,
+      outbound_departure_time: shifted(eta, -2 * HOUR_MINUTES),
+      outbound_arrival_date: item.day,
+      outbound_arrival_time: eta,
+    });
+    for (const [from, to] of [
+      ['departure_airport_code', 'outbound_departure_airport_code'],
+      ['arrival_airport_code', 'outbound_arrival_airport_code'],
+      ['outbound_departure_location', 'outbound_departure_location'],
+      ['outbound_arrival_location', 'outbound_arrival_location'],
+    ] as const) {
+      if (typeof card[from] === 'string') out[to] = card[from];
+    }
+  }
+  // The leg's own texts the card carries ("return_departure_location").
+  for (const [key, value] of Object.entries(card)) {
+    if (/^(outbound|return)_/.test(key) && typeof value === 'string') out[key] = value;
+  }
+  return out;
+}
+
+/** Where a ride between two items of a card picks up: at the place of the item before it. */
+function pickupPlace(item: ProgrammeItem): JsonRecord {
+  const before = item.entry['before_relation'];
+  if (!isRecord(before) || item.record === before) return {};
+  const place = text(before['venue_name']) || text(before['hotel_name']) || text(before['name']);
+  return place === '' ? {} : { title: place, name: place, address: '' };
+}
+
+function rideDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRecord): JsonRecord {
+  const card = item.record;
+  const pickup = text(card['pickup_time']);
+  const destination = text(card['destination']);
+  const name = text(card['name']) || destination;
+  const pickupStop = isRecord(base['pickup_stop']) ? base['pickup_stop'] : {};
+  const dropoffStop = isRecord(base['dropoff_stop']) ? base['dropoff_stop'] : {};
+  const out: JsonRecord = {
+    ...base,
+    id: item.id,
+    name,
+    // The detail is headed by its destination; the card's own name is its subtitle.
+    subtitle: text(card['name']),
+    pickup_datetime: `${item.day}-${pickup}`,
+    dropoff_datetime: `${item.day}-${shifted(pickup, 30)}`,
+    pickup_stop: { ...pickupStop, ...pickupPlace(item), date: item.day, from: pickup },
+    dropoff_stop:
+      destination === '' ? dropoffStop : { ...dropoffStop, name: destination, title: destination },
+  };
+  const people = peopleOfItem(sources, item);
+  if (people.length > 0 || !Array.isArray(base['passengers'])) out['passengers'] = people;
+  // The vehicle the card shows.
+  const dv = isRecord(base['driver_vehicle']) ? base['driver_vehicle'] : undefined;
+  const plate = text(card['plate_number']);
+  if (dv !== undefined && plate !== '') {
+    const vehicle = isRecord(dv['vehicle']) ? dv['vehicle'] : {};
+    out['driver_vehicle'] = {
+      ...dv,
+      vehicle: {
+        ...vehicle,
+        brand: text(card['brand']),
+        model: text(card['car_model']),
+        name: text(card['car_model']) || text(card['vehicle_type']),
+        plate_number: plate,
+      },
+    };
+  }
+  return out;
+}
+
+/** The items of the programme asked for by a detail path ("sessions", 101). */
+export function itemsAt(
+  items: readonly ProgrammeItem[],
+  word: string,
+  id: number,
+): ProgrammeItem[] {
+  return items.filter((item) => item.word === word && item.id === id);
+}
+
+/**
+ * The details of an item of the programme, with the card's title, day, times, place and people;
+ * the richer parts (descriptions, rooms, the ticket sections) come from the item's extras.
+ */
+export function detailOf(items: readonly ProgrammeItem[], sources: WorldSources): JsonRecord {
+  const first = items[0] as ProgrammeItem;
+  const extra = sources.extras[`${first.word}/${String(first.id)}`];
+  const base = extra === undefined ? templateOf(sources, first.kind) : structuredClone(extra);
+  switch (first.kind) {
+    case 'session':
+      return sessionDetail(first, sources, base);
+    case 'activity':
+      return activityDetail(first, sources, base);
+    case 'reservation':
+      return stayDetail(items, base);
+    case 'flight':
+      return flightDetail(first, base);
+    default:
+      return rideDetail(first, sources, base);
+  }
+}
+
+/** A check-in or venue session that is not on the itinerary, as a programme item. */
+export function sessionItem(session: ScannerSession, now: Date): ProgrammeItem {
+  const record: JsonRecord = {
+    type: 'session',
+    id: session.id,
+    title: session.title,
+    from: session.from,
+    to: session.till,
+    venue_name: session.venue_name,
+    is_ticketed: session.is_ticketed,
+  };
+  return {
+    kind: 'session',
+    word: 'sessions',
+    id: session.id,
+    day: sessionDay(session, now),
+    record,
+    entry: { user_ids: session.invited_user_ids ?? [] },
+  };
+}

@@ -1,0 +1,296 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { createServer, DEFAULT_DATA_DIR } from '../src/create-server.ts';
+import { audienceSummary } from '../src/routes/audience-summary.ts';
+
+type Json = Record<string, unknown>;
+
+/** A server of the demo data, and a signed-in request helper (the event is always sent). */
+function world(event = 101) {
+  const { app, context } = createServer();
+  const { accessToken } = context.tokens.issue({ userId: 1, deviceId: 'world-test' });
+  const call = async (method: string, path: string, body?: Json): Promise<unknown> => {
+    const url = new URL(`http://local${path}`);
+    if (!url.searchParams.has('event_id')) url.searchParams.set('event_id', String(event));
+    const response = await app.request(url.pathname + url.search, {
+      method,
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    expect(response.status, `${method} ${path}`).toBeLessThan(300);
+    return response.json();
+  };
+  return { call };
+}
+
+function day(offset: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+const dayFirst = (yearFirst: string) => yearFirst.split('-').reverse().join('-');
+
+/** The single items of a card: itself, or its linked parts and rides. */
+function itemsOf(card: Json): Json[] {
+  const parts = [card, card['before_relation'], card['after_relation']];
+  if (Array.isArray(card['rides'])) parts.push(...(card['rides'] as unknown[]));
+  return parts.filter(
+    (part): part is Json =>
+      typeof part === 'object' && part !== null && typeof (part as Json)['type'] === 'string',
+  );
+}
+
+const WORD: Record<string, string> = {
+  session: 'sessions',
+  activity: 'activities',
+  flight: 'flights',
+  reservation: 'stays',
+  ride_single: 'rides',
+  ride_group: 'rides',
+};
+
+/** What a detail must repeat of its card, by the card's type. */
+function expectSameItem(type: string, card: Json, detail: Json, date: string): void {
+  switch (type) {
+    case 'session':
+      expect(detail).toMatchObject({ title: card['title'], date, from: card['from'] });
+      expect(detail['till']).toBe(card['to']);
+      expect(detail['venue_name']).toBe(card['venue_name']);
+      return;
+    case 'activity':
+      expect(detail).toMatchObject({
+        name: card['title'],
+        activity_date: date,
+        from: card['from'],
+      });
+      expect(detail['till']).toBe(card['to']);
+      return;
+    case 'flight':
+      if (card['flight_type'] === 'return') {
+        expect(detail).toMatchObject({ etd: card['etd'], return_departure_date: date });
+      } else {
+        expect(detail).toMatchObject({ eta: card['eta'], outbound_arrival_date: date });
+      }
+      return;
+    case 'reservation': {
+      const name = card['hotel_name'] ?? card['name'];
+      expect(detail['stay_name']).toBe(name);
+      const side = card['status'] === 'check-out' ? 'check_out' : 'check_in';
+      expect(detail[side]).toBe(card['time']);
+      expect(detail[side === 'check_in' ? 'start_date' : 'end_date']).toBe(date);
+      return;
+    }
+    default:
+      expect(detail['pickup_datetime']).toBe(`${date}-${String(card['pickup_time'])}`);
+  }
+}
+
+describe('the demo world', () => {
+  it("opens every card of the event's days on its own item, with its title, day and times", async () => {
+    const { call } = world();
+    let checked = 0;
+    for (const offset of [-1, 0, 1, 2]) {
+      const date = day(offset);
+      const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
+        search_date: date,
+        offset: 0,
+        limit: 10,
+      })) as Json[];
+      for (const card of cards) {
+        for (const item of itemsOf(card)) {
+          const type = String(item['type']);
+          const id = type === 'reservation' ? (item['stay_id'] ?? item['id']) : item['id'];
+          const query =
+            type === 'reservation'
+              ? `?reservation_type=${item['status'] === 'check-out' ? 'check_out' : 'check_in'}&date=${dayFirst(date)}`
+              : `?date=${dayFirst(date)}`;
+          const detail = (await call(
+            'GET',
+            `/v3/mobile-logistics/itineraries/${WORD[type] ?? type}/${String(id)}${query}`,
+          )) as Json;
+          expect(detail['id'], `${type} ${String(id)}`).toBe(id);
+          expectSameItem(type, item, detail, date);
+          checked += 1;
+        }
+      }
+    }
+    expect(checked).toBeGreaterThan(25);
+  });
+
+  it('keeps a check-in session on the same day, times and venue in its card and its check-in list', async () => {
+    const { call } = world();
+    const list = (await call('GET', '/v3/mobile-logistics/scanner/sessions?offset=0&limit=50')) as {
+      sessions: Json[];
+    };
+    const keynote = list.sessions.find((s) => s['id'] === 101) as Json;
+    const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
+      search_date: keynote['date'],
+      offset: 0,
+      limit: 10,
+    })) as Json[];
+    const card = cards.find((c) => c['type'] === 'session' && c['id'] === 101) as Json;
+    expect(card).toMatchObject({
+      title: keynote['title'],
+      from: keynote['from'],
+      to: keynote['till'],
+      venue_name: keynote['venue_name'],
+    });
+  });
+
+  it('counts on every home tile what the screen it opens lists', async () => {
+    for (const event of [101, 102]) {
+      const { call } = world(event);
+      const home = (await call('GET', '/v3/mobile-logistics/home/statistics')) as Record<
+        string,
+        { all_count: number; current_count: number }
+      >;
+      const stats = async (category: string) =>
+        (
+          (await call('GET', `/v3/mobile-logistics/itineraries/${category}/stats`)) as {
+            data: { total: number; now_count: number };
+          }
+        ).data;
+      const experiences = await stats('experiences');
+      expect(home['activities']!.all_count + home['sessions']!.all_count).toBe(experiences.total);
+      expect(home['activities']!.current_count + home['sessions']!.current_count).toBe(
+        experiences.now_count,
+      );
+      for (const [tile, category] of [
+        ['flights', 'flights'],
+        ['reservations', 'stays'],
+        ['rides', 'rides'],
+      ] as const) {
+        expect(home[tile]!.all_count, `${event} ${tile}`).toBe((await stats(category)).total);
+      }
+      const venues = (await call('GET', '/v3/mobile-logistics/home/venues/stats')) as Json;
+      expect(home['venues']!.all_count).toBe(venues['venue_count']);
+      const updates = (await call(
+        'GET',
+        '/v3/mobile-logistics/home/notification-updates/stats',
+      )) as Json;
+      expect(home['notification_updates']!.all_count).toBe(updates['notification_updates_count']);
+      const attendees = (await call('GET', '/v3/mobile-logistics/home/attendees/stats')) as {
+        counts: Json;
+      };
+      expect(home['attendees']!.all_count).toBe(attendees.counts['total_count']);
+    }
+  });
+
+  it("gives each event its own items: the sports week's strip and days are its own", async () => {
+    const summit = world(101);
+    const sports = world(102);
+    type Strip = { now: Json[]; upcoming: Json[] };
+    const strip = (w: ReturnType<typeof world>) =>
+      w.call('GET', '/v3/mobile-logistics/now-up-events?offset=1&limit=10') as Promise<Strip>;
+    const summitStrip = await strip(summit);
+    expect(summitStrip.now.length).toBeGreaterThan(0);
+    const sportsStrip = await strip(sports);
+    const summitIds = new Set([...summitStrip.now, ...summitStrip.upcoming].map((c) => c['id']));
+    for (const card of [...sportsStrip.now, ...sportsStrip.upcoming]) {
+      expect(summitIds.has(card['id'])).toBe(false);
+    }
+    const regatta = (await sports.call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
+      search_date: '2027-03-03',
+      offset: 0,
+      limit: 10,
+    })) as Json[];
+    expect(regatta.map((c) => c['title'] ?? c['name'])).toEqual([
+      'Arena Shuttle',
+      'Harbour Regatta',
+    ]);
+  });
+
+  it('gives a guest one organisation in the attendee list, the search and the profile', async () => {
+    const { call } = world();
+    const search = (await call(
+      'GET',
+      '/v3/mobile-logistics/search/attendees?search=&offset=0&limit=50',
+    )) as {
+      attendees: Json[];
+    };
+    for (const person of search.attendees.filter((p) => [11, 12, 19].includes(Number(p['id'])))) {
+      const profile = (await call(
+        'GET',
+        `/v3/mobile-logistics/guests/users/${String(person['id'])}/profile`,
+      )) as Json;
+      expect(person['organization']).toBe(profile['organization']);
+    }
+  });
+
+  it('names no outside host for a picture, and serves every picture the demo data names', async () => {
+    const { app } = createServer();
+    const named = new Set<string>();
+    for (const file of readdirSync(DEFAULT_DATA_DIR).filter((name) => name.endsWith('.json'))) {
+      const textOf = readFileSync(new URL(file, `file://${DEFAULT_DATA_DIR}`), 'utf8');
+      expect(textOf, file).not.toMatch(/demo\.plumo\.test/);
+      for (const [, key, value] of textOf.matchAll(
+        /"(avatar|image|cover_image|seating_chart|user_avatar)": "([^"]*)"/g,
+      )) {
+        if (value === undefined || value === '') continue;
+        expect(value, `${file} ${String(key)}`).toMatch(/^\//);
+        named.add(value);
+      }
+    }
+    expect(named.size).toBeGreaterThan(5);
+    for (const path of named) {
+      const answer = await app.request(path);
+      expect(answer.status, path).toBe(200);
+    }
+  });
+});
+
+describe('the audience summary of an update', () => {
+  it.each([
+    [{}, ''],
+    [{ users: { selected_ids: [11] } }, '1 Attendee Selected'],
+    [{ users: { selected_ids: [11, 12] }, sessions: null }, '2 Attendees Selected'],
+    [{ stays: { selected_ids: [44] } }, '1 hotel Selected'],
+    [{ sessions: { selected_ids: [101], is_all_record_assigned: true } }, 'All Sessions Selected'],
+    [{ users: { selected_ids: [11] }, groups: { selected_ids: [1, 2] } }, '2 Categories Selected'],
+    [{ users: { selected_ids: [] }, groups: { selected_ids: [1] } }, '1 Attendee Group Selected'],
+  ])('words %j as "%s"', (audience, text) => {
+    expect(audienceSummary(audience)).toBe(text);
+  });
+
+  it('lists a created and a changed update with the summary of its own audience', async () => {
+    const { call } = world();
+    const body = (audience: Json) => ({
+      title: 'Shuttle times',
+      body: 'The shuttles leave every 20 minutes.',
+      time_zone: '(UTC+01:00) Madrid',
+      time: '',
+      date: '',
+      event_id: '101',
+      sms: false,
+      app_not: false,
+      is_broadcast: false,
+      email: false,
+      selected_ids: [],
+      selected_type: 'users',
+      notification_type: 'draft',
+      attachment_objects: [],
+      audience,
+    });
+    const created = (await call(
+      'POST',
+      '/v3//mobile-logistics/home/notification-updates',
+      body({ users: { selected_ids: [11] } }),
+    )) as { data: { id: number } };
+    const listed = async () =>
+      (
+        (await call(
+          'GET',
+          '/v3//mobile-logistics/home/notification-updates?offset=0&limit=50',
+        )) as { data: Json[] }
+      ).data.find((u) => u['id'] === created.data.id) as Json;
+    expect((await listed())['selected_audience_status']).toBe('1 Attendee Selected');
+    await call(
+      'PATCH',
+      `/v3//mobile-logistics/home/notification-updates/${String(created.data.id)}`,
+      body({ users: { selected_ids: [11] }, sessions: { selected_ids: [101, 103] } }),
+    );
+    expect((await listed())['selected_audience_status']).toBe('2 Categories Selected');
+  });
+});
