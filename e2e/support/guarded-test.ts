@@ -28,27 +28,6 @@ export interface ExpectedFailure {
   readonly reason: string;
 }
 
-/**
- * TEMPORARY: failures whose mend is being made elsewhere at the same time; delete this list
- * (and its use below) once the demo pictures are served from the page's own origin and the app's
- * asset pictures ship in the build.
- */
-export const PENDING_ELSEWHERE: readonly ExpectedFailure[] = [
-  {
-    match: /^request to another host: GET https:\/\/demo\.plumo\.test\//,
-    reason: 'the demo records still name pictures on an outside host',
-  },
-  {
-    match: /^console error: Failed to load resource: .*\[https:\/\/demo\.plumo\.test\//,
-    reason: 'the demo records still name pictures on an outside host',
-  },
-  {
-    match:
-      /^console error: Failed to load resource: the server responded with a status of 404 \(Not Found\) \[http:\/\/[^/]+\/(__gallery\/)?(packages\/[^/]+\/)?assets\/[^\]]+\.(png|jpe?g|svg|webp|gif)\]$/,
-    reason: 'some asset pictures the app names are not in the build yet',
-  },
-];
-
 class Guard {
   readonly problems: string[] = [];
   /** The expected failures, each with the number of failures met before it was declared. */
@@ -56,7 +35,7 @@ class Guard {
   private readonly watched = new WeakSet<BrowserContext>();
 
   constructor(private readonly ownOrigin: string) {
-    this.allowed = PENDING_ELSEWHERE.map((failure) => ({ failure, from: 0 }));
+    this.allowed = [];
   }
 
   allow(failure: ExpectedFailure): void {
