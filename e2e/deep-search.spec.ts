@@ -47,6 +47,10 @@ const historyTitles = (page: Page) =>
 test('the search: top sections, a kind to its end, recent results per event', async ({ page }) => {
   // Two opened people wait for their profile's snack bar to go.
   test.setTimeout(60_000);
+  allowFailure(
+    /status of 404 .*\/guests\/users\/(41|42)\/profile\?/,
+    'the searched Atlas Maritime delegates have no guest record in the demo world, so their profile is not found',
+  );
   const searches: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());

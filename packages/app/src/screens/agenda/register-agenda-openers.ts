@@ -1,4 +1,7 @@
 import { registry, type Navigator } from '@plumo/platform';
+import { SnackBarMessenger, showErrorSnackBarMessage, tr } from '@plumo/component';
+import { appConfigController } from '../../controllers/app-config-controller.ts';
+import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { navigatorKey } from '../../main-app/app-values.ts';
 import { agendaItemOpenerToken } from '../../widgets/deep-search/agenda-item-opener.ts';
@@ -7,7 +10,33 @@ import {
   agendaViewOpenerToken,
 } from '../../widgets/itinerary-cards/agenda-view-opener.ts';
 
+type Requests = typeof import('./open-agenda-view-request.ts');
+
+/** Says that the item cannot be opened without the network (its code could not be fetched). */
+function showOffline(): void {
+  const flavor = appConfigController().flavorConfig;
+  const dark = registry.maybeFind(ThemeCubit)?.state.isDark === true;
+  showErrorSnackBarMessage(
+    registry.maybeFind(SnackBarMessenger) ?? new SnackBarMessenger(),
+    tr('key_internet_required_note'),
+    dark ? flavor.darkColors : flavor.lightColors,
+    flavor.appBorders.m,
+  );
+}
+
+/**
+ * Runs `open` with the openers' code, fetched on the first opening. When it cannot be fetched
+ * (the network is down) nothing opens and a snack bar says why; the next tap fetches again.
+ */
+function withCode<T extends Requests | { navigateToAgendaSummaryScreen: unknown }>(
+  load: () => Promise<T>,
+  open: (m: T) => Promise<void> | void,
+): Promise<void> {
+  return load().then(open, showOffline);
+}
+
 const requests = () => import('./open-agenda-view-request.ts');
+const summary = () => import('../agenda-summary/navigate-to-agenda-summary-screen.ts');
 
 /** Puts `value` under `key` unless something is registered there; gives its removal. */
 function own<T>(key: Parameters<typeof registry.put<T>>[0], value: T): () => void {
@@ -34,19 +63,17 @@ export function registerAgendaOpeners(): () => void {
   }
   removals.push(
     own(agendaViewOpenerToken, (request) =>
-      requests().then((m) => m.openAgendaViewRequest(request)),
+      withCode(requests, (m) => m.openAgendaViewRequest(request)),
     ),
     own(agendaItemOpenerToken, {
       open: (id, typeText, options) => {
         const current = navigatorKey.current as Navigator<AppRouteTable> | undefined;
         if (current === undefined) return;
-        void requests().then((m) => m.openAgendaItem(current, id, typeText, options));
+        void withCode(requests, (m) => m.openAgendaItem(current, id, typeText, options));
       },
     }),
     own(agendaSummaryOpenerToken, (to, type) =>
-      import('../agenda-summary/navigate-to-agenda-summary-screen.ts').then((m) =>
-        m.navigateToAgendaSummaryScreen(to, type),
-      ),
+      withCode(summary, (m) => m.navigateToAgendaSummaryScreen(to, type)),
     ),
   );
   return () => {
