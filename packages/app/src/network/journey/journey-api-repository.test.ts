@@ -311,6 +311,10 @@ describe('pickers', () => {
       [11, true],
       [12, false],
       [13, true],
+      [14, false],
+      [15, true],
+      [16, true],
+      [17, true],
     ]);
     expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
