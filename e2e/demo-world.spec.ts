@@ -213,6 +213,97 @@ test.describe('the demo world', () => {
     });
   }
 
+  test("a journey's ride is the ride of its itinerary card", async ({ page }) => {
+    test.setTimeout(120_000);
+    // The ride in its journey: the journeys' list, its card opened on its rides.
+    await signIn(page, DEMO.singleEvent);
+    await page.getByTestId('main.nav.4').click();
+    await page.getByTestId('profile.journeys').click();
+    await expect(page.getByTestId('journeys.card.55')).toBeVisible();
+    const journey = page.getByTestId('journeys.card.71');
+    for (let tries = 0; tries < 40 && (await journey.count()) === 0; tries++) {
+      await page.getByTestId('journeys.refresh').evaluate((e) => e.scrollBy(0, 600));
+      await page.waitForTimeout(100);
+    }
+    await page.getByTestId('journeys.card.71.header').click();
+    const row = page.locator('[data-testid="journeys.ride-row"][data-ride-id="505"]');
+    await expect(row).toBeVisible();
+    const rideTime = TIME.exec(await row.innerText())?.[0] ?? '';
+    expect(rideTime).not.toBe('');
+    await expect(row).toContainText('El Prat T1');
+
+    // The same ride from its itinerary card: its destination, time and stops.
+    await page.goBack();
+    await expect(page.getByTestId('main.nav')).toBeVisible();
+    await page.getByTestId('main.nav.1').click();
+    await expect(page.getByTestId('itinerary.screen')).toBeVisible();
+    const card = page
+      .locator('[data-testid^="itinerary.card."]')
+      .filter({ hasText: 'El Prat T1' })
+      .filter({ hasText: timePattern(rideTime) });
+    await expect(card.first()).toBeVisible();
+    await expect(card.first()).toContainText(timePattern(rideTime));
+    await card.first().click();
+    const detail = page.getByTestId('agenda.detail').last();
+    await expect(detail).toHaveAttribute('data-kind', 'ride');
+    await expect(detail.getByTestId('agenda.detail.header').first()).toContainText(
+      timePattern(rideTime),
+    );
+    for (const text of ['El Prat T1', 'Hotel Mirador']) {
+      await expect(detail).toContainText(text);
+    }
+    await detail
+      .getByTestId('agenda-frame.back')
+      .or(page.getByTestId('agenda-frame.back').last())
+      .first()
+      .click();
+  });
+
+  test('a notification opens its own item', async ({ page }) => {
+    await signIn(page, DEMO.organizer);
+    await page.getByRole('button', { name: 'Corvalta Winter Summit' }).click();
+    await expect(page.getByTestId('main.screen')).toBeVisible();
+    await page.getByTestId('home.notifications').click();
+    await expect(page.getByTestId('notifications.screen')).toBeVisible();
+    // Older notifications (the newest ones are the notification centre flow's own).
+    const notification = async (title: string) => {
+      const found = page.getByTestId('notifications.item').filter({ hasText: title }).first();
+      for (let tries = 0; tries < 40 && (await found.count()) === 0; tries++) {
+        await page.getByTestId('notifications.list').evaluate((e) => e.scrollBy(0, 500));
+        await page.waitForTimeout(100);
+      }
+      await found.scrollIntoViewIfNeeded();
+      return found.getByTestId('notifications.item.open');
+    };
+    await (await notification('Ride assigned')).click();
+    const opened = page.getByTestId('agenda.detail').last();
+    await expect(opened).toHaveAttribute('data-kind', 'ride');
+    await expect(opened.getByTestId('agenda.detail.header').first()).toContainText(
+      timePattern('07:45 AM'),
+    );
+    await expect(opened).toContainText('El Prat T1');
+    await opened
+      .getByTestId('agenda-frame.back')
+      .or(page.getByTestId('agenda-frame.back').last())
+      .first()
+      .click();
+    await expect(page.getByTestId('notifications.screen')).toBeVisible();
+    await (await notification('Opening Keynote starts soon')).click();
+    const session = page.getByTestId('agenda.detail').last();
+    await expect(session).toHaveAttribute('data-kind', 'session');
+    await expect(session).toContainText('Opening Keynote');
+    await session
+      .getByTestId('agenda-frame.back')
+      .or(page.getByTestId('agenda-frame.back').last())
+      .first()
+      .click();
+    // A stay opens on the day of its own check-in.
+    await (await notification('Guests checked in')).click();
+    const stay = page.getByTestId('agenda.detail').last();
+    await expect(stay).toHaveAttribute('data-kind', 'reservation');
+    await expect(stay).toContainText('Hotel Mirador');
+  });
+
   test('each home tile counts what the screen it opens lists', async ({ page }) => {
     await signIn(page, DEMO.singleEvent);
     await expect(page.getByTestId('home.categories')).toBeVisible();
@@ -242,7 +333,14 @@ test.describe('the demo world', () => {
         })
         .toBe(true);
       await face.click();
-      await expect(page.getByTestId('header.total').first(), tile).toHaveText(total);
+      // Compared as digits: a total of thousands is shown grouped ("10,053").
+      await expect
+        .poll(
+          async () =>
+            (await page.getByTestId('header.total').first().innerText()).replace(/,/g, ''),
+          { message: tile },
+        )
+        .toBe(total);
       await page.goBack();
       await expect(page.getByTestId('home.categories')).toBeVisible();
     }

@@ -119,6 +119,107 @@ describe('the demo world', () => {
     expect(checked).toBeGreaterThan(25);
   });
 
+  it("holds each ride of the programme once: its card, its details and its journey's ride agree", async () => {
+    const { call } = world();
+    const journeys = (await call(
+      'GET',
+      '/v3/mobile-logistics/journeys/journeys?offset=0&limit=100',
+    )) as { journeys: Json[] };
+    const journeyOf = new Map<unknown, Json>();
+    for (const journey of journeys.journeys) {
+      for (const ride of journey['rides'] as Json[]) journeyOf.set(ride['id'], journey);
+    }
+    let checked = 0;
+    for (const offset of [-1, 0, 1, 2]) {
+      const date = day(offset);
+      const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
+        search_date: date,
+        offset: 0,
+        limit: 50,
+      })) as Json[];
+      for (const card of cards.flatMap(itemsOf)) {
+        if (WORD[String(card['type'])] !== 'rides') continue;
+        const label = `ride ${String(card['id'])}`;
+        expect(journeyOf.has(card['id']), label).toBe(true);
+        const ride = (await call(
+          'GET',
+          `/v3/mobile-logistics/journeys/rides/${String(card['id'])}`,
+        )) as Json;
+        const detail = (await call(
+          'GET',
+          `/v3/mobile-logistics/itineraries/rides/${String(card['id'])}?date=${dayFirst(date)}`,
+        )) as Json;
+        expect(ride['pickup_datetime'], label).toBe(`${date}-${String(card['pickup_time'])}`);
+        expect((ride['dropoff_stop'] as Json)['title'], label).toBe(card['destination']);
+        for (const key of ['pickup_datetime', 'dropoff_datetime', 'passengers', 'driver_vehicle']) {
+          expect(detail[key], `${label} ${key}`).toEqual(ride[key]);
+        }
+        expect((detail['pickup_stop'] as Json)['title'], label).toBe(
+          (ride['pickup_stop'] as Json)['title'],
+        );
+        expect(card['users_count'], label).toBe((ride['passengers'] as Json[]).length);
+        const vehicle = (ride['driver_vehicle'] as Json | null)?.['vehicle'] as Json | undefined;
+        expect(card['plate_number'], label).toBe(vehicle?.['plate_number'] ?? '');
+        checked += 1;
+      }
+    }
+    expect(checked).toBeGreaterThan(8);
+
+    // The search's journeys are the same journeys, with the same rides.
+    const found = (await call(
+      'GET',
+      '/v3/mobile-logistics/deep-search?search=&offset=0&limit=100',
+    )) as {
+      journeys: Json[];
+    };
+    for (const journey of found.journeys) {
+      const own = journeys.journeys.find((j) => j['id'] === journey['id']);
+      expect(own, String(journey['id'])).toBeDefined();
+      expect(journey['title']).toBe(own?.['title']);
+      expect((journey['rides'] as Json[]).map((r) => r['id'])).toEqual(
+        (own?.['rides'] as Json[]).map((r) => r['id']),
+      );
+    }
+  });
+
+  it('opens a notification on its own item: a stay on the day of its own side', async () => {
+    const { call } = world();
+    const { notifications } = (await call(
+      'GET',
+      '/v3/mobile-logistics/notifications?offset=0&limit=100',
+    )) as { notifications: Json[] };
+    const kinds: Record<string, string> = {
+      session: 'sessions',
+      activity: 'activities',
+      ride: 'rides',
+      flight: 'flights',
+    };
+    let stays = 0;
+    for (const notification of notifications) {
+      const body = notification['notification_body'] as Json;
+      const label = `notification ${String(notification['id'])}`;
+      const word = kinds[String(body['type'])];
+      if (word !== undefined) {
+        const detail = (await call(
+          'GET',
+          `/v3/mobile-logistics/itineraries/${word}/${String(body['type_id'])}`,
+        )) as Json;
+        expect(detail['id'], label).toBe(body['type_id']);
+      }
+      if (Number(body['stay_id']) > 0) {
+        const date = String(body['start_date']);
+        const side = body['type'] === 'check_out' ? 'check_out' : 'check_in';
+        const detail = (await call(
+          'GET',
+          `/v3/mobile-logistics/itineraries/stays/${String(body['stay_id'])}?reservation_type=${side}&date=${dayFirst(date)}`,
+        )) as Json;
+        expect(detail[side === 'check_in' ? 'start_date' : 'end_date'], label).toBe(date);
+        stays += 1;
+      }
+    }
+    expect(stays).toBeGreaterThan(2);
+  });
+
   it('keeps a check-in session on the same day, times and venue in its card and its check-in list', async () => {
     const { call } = world();
     const list = (await call('GET', '/v3/mobile-logistics/scanner/sessions?offset=0&limit=50')) as {

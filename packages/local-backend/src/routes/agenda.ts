@@ -17,6 +17,7 @@ import {
   type WorldSources,
 } from './demo-world.ts';
 import { guestData, sessionData, type ScannerSession } from './guest-data.ts';
+import { journeyData, publicRide, rideById } from './journey-data.ts';
 import {
   DAY_FIRST_PATTERN,
   itineraryData,
@@ -111,6 +112,12 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
         ? state.data<{ venues: JsonRecord[] }>('statistics').venues
         : [],
       guests: guestData(state),
+      journeyRide: (id) => {
+        if (!state.has('journey')) return undefined;
+        const store = journeyData(state);
+        const ride = rideById(store, id);
+        return ride === undefined ? undefined : publicRide(state, store, ride);
+      },
       filterGuests: itineraryData(state).filter_guests,
       hasList: (key) => {
         const [word, id, list] = key.split('/');

@@ -6,6 +6,8 @@ import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
 import { programme as demoProgramme } from './demo-world.ts';
+import { requestEventId } from './event-scope.ts';
+import { driverVehicleOf, journeyData, ridesOf } from './journey-data.ts';
 import { takeFault } from './request-faults.ts';
 import {
   isRecord,
@@ -25,7 +27,6 @@ import {
 interface DeepSearchData {
   /** People with their "roles" ("attendee", "speaker", "staff", "moderator"). */
   people: JsonRecord[];
-  journeys: JsonRecord[];
 }
 
 /** Each kind: its list key, its count key (spelt as the app reads them) and its records. */
@@ -37,6 +38,8 @@ interface Kind {
 
 interface ProgrammeItems {
   readonly byType: Map<string, JsonRecord[]>;
+  /** The journeys as the search lists them, from the journeys' own records. */
+  readonly journeys: JsonRecord[];
 }
 
 const withRole = (role: string) => (data: DeepSearchData) =>
@@ -75,7 +78,7 @@ const KINDS: Record<string, Kind> = {
 const JOURNEYS: Kind = {
   listKey: 'journeys',
   countKey: 'journey_Count',
-  records: (data) => data.journeys,
+  records: (_data, items) => items.journeys,
 };
 
 const TYPE_OF: Record<string, string> = {
@@ -100,7 +103,7 @@ function datedItem(item: JsonRecord, day: string): JsonRecord {
 }
 
 /** Every single item of the programme (composite cards give their parts), by kind. */
-function programmeItems(placedEntries: readonly PlacedEntry[]): ProgrammeItems {
+function programmeItems(placedEntries: readonly PlacedEntry[]): Omit<ProgrammeItems, 'journeys'> {
   const byType = new Map<string, JsonRecord[]>();
   const add = (item: unknown, day: string) => {
     if (!isRecord(item)) return;
@@ -147,9 +150,36 @@ function publicRecord(record: JsonRecord): JsonRecord {
 export const deepSearchRoutes = defineRouteArea('deep-search', (ctx: BackendContext) => {
   const { api, state } = ctx;
 
+  /** Every journey with its driver-vehicle and the times of its rides, as the search lists it. */
+  const searchedJourneys = (c: Context): JsonRecord[] => {
+    if (!state.has('journey')) return [];
+    const store = journeyData(state);
+    const eventId = requestEventId(c);
+    return store.journeys.map((journey) => {
+      const title = text(journey['title']);
+      const dv = driverVehicleOf(store, journey['driver_vehicle_id']);
+      return {
+        id: journey['id'],
+        ...(eventId === undefined ? {} : { event_id: eventId }),
+        title,
+        start_datetimes: structuredClone(journey['start_datetimes'] ?? []),
+        driver_vehicle: dv === undefined ? null : structuredClone(dv),
+        rides: ridesOf(store, journey['id']).map((ride) => ({
+          id: ride['id'],
+          pickup_datetime: ride['pickup_datetime'],
+          dropoff_datetime: ride['dropoff_datetime'],
+          journey_name: title,
+        })),
+      };
+    });
+  };
+
   const search = (c: Context, kinds: readonly Kind[], term: string, page: Page) => {
     const data = state.data<DeepSearchData>('deep-search');
-    const items = programmeItems(demoProgramme(state, new Date(), c));
+    const items = {
+      ...programmeItems(demoProgramme(state, new Date(), c)),
+      journeys: searchedJourneys(c),
+    };
     const answer: JsonRecord = {};
     let isLast = true;
     for (const kind of kinds) {

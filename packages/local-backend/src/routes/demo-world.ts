@@ -15,6 +15,7 @@ import {
   type GuestData,
   type ScannerSession,
 } from './guest-data.ts';
+import { driverVehicleOf, journeyData, journeyOf, passengersOf, rideById } from './journey-data.ts';
 import {
   isRecord,
   itineraryData,
@@ -79,6 +80,61 @@ function joined(entry: JsonRecord, sessions: ReadonlyMap<number, ScannerSession>
   };
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The whole days from today to a day "yyyy-MM-dd". */
+function daysFromToday(day: string, now: Date): number {
+  const [y, m, d] = day.split('-').map(Number);
+  const at = new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return Math.round((at.getTime() - today.getTime()) / DAY_MS);
+}
+
+/**
+ * A ride card with the time, destination, vehicle and passenger count of the journey's ride of
+ * the same id (the journeys hold every ride of the programme); a ride card on its own also takes
+ * the ride's day.
+ */
+function joinedRide(state: BackendState, part: unknown, own: boolean, now: Date): unknown {
+  if (!isRecord(part) || KIND_OF_TYPE[text(part['type'])] !== 'ride') return part;
+  if (!state.has('journey')) return part;
+  const store = journeyData(state, now);
+  const ride = rideById(store, part['id']);
+  if (ride === undefined) return part;
+  const pickup = text(ride['pickup_datetime']);
+  const dropoff = isRecord(ride['dropoff_stop']) ? ride['dropoff_stop'] : {};
+  const vehicle = driverVehicleOf(store, journeyOf(store, ride)?.['driver_vehicle_id'])?.[
+    'vehicle'
+  ];
+  const out: JsonRecord = {
+    ...part,
+    pickup_time: pickup.slice(11),
+    destination: text(dropoff['title']) || text(dropoff['name']),
+    users_count: passengersOf(state, ride).length,
+    brand: isRecord(vehicle) ? text(vehicle['brand']) : '',
+    car_model: isRecord(vehicle) ? text(vehicle['model']) : '',
+    plate_number: isRecord(vehicle) ? text(vehicle['plate_number']) : '',
+  };
+  if (typeof part['name'] === 'string') out['name'] = text(ride['name']);
+  if (own && /^\d{4}-\d{2}-\d{2}/.test(pickup)) {
+    out['day_offset'] = daysFromToday(pickup.slice(0, 10), now);
+  }
+  return out;
+}
+
+/** An entry whose rides are the journeys' rides of the same ids. */
+function withJourneyRides(state: BackendState, entry: JsonRecord, now: Date): JsonRecord {
+  if (!state.has('journey')) return entry;
+  const out = joinedRide(state, entry, 'day_offset' in entry, now) as JsonRecord;
+  for (const key of ['before_relation', 'after_relation']) {
+    if (isRecord(out[key])) out[key] = joinedRide(state, out[key], false, now);
+  }
+  if (Array.isArray(out['rides'])) {
+    out['rides'] = out['rides'].map((ride) => joinedRide(state, ride, false, now));
+  }
+  return out;
+}
+
 /**
  * The programme at `now`, ordered by start: of the request's event when a request is given (an
  * event listed as separate in the statistics sees only the entries that name it), of every event
@@ -88,7 +144,9 @@ export function programme(state: BackendState, now: Date, c?: Context): PlacedEn
   const data = itineraryData(state);
   const inEvent = c === undefined ? () => true : eventScope(state, c);
   const sessions = checkInSessions(state);
-  const agenda = data.agenda.filter(inEvent).map((entry) => joined(entry, sessions));
+  const agenda = data.agenda
+    .filter(inEvent)
+    .map((entry) => withJourneyRides(state, joined(entry, sessions), now));
   return placeEntries({ ...data, agenda }, now);
 }
 
@@ -192,6 +250,12 @@ export function peopleOf(
 
 /** The people of one item: the one its card names ("user_full_name"), else its entry's. */
 export function peopleOfItem(sources: WorldSources, item: ProgrammeItem): JsonRecord[] {
+  if (item.kind === 'ride') {
+    const ride = sources.journeyRide?.(item.id);
+    if (ride !== undefined && Array.isArray(ride['passengers'])) {
+      return ride['passengers'].filter(isRecord);
+    }
+  }
   const everyone = peopleOf(sources.guests, sources.filterGuests, item.entry);
   const named = text(item.record['user_full_name']);
   if (named === '') return everyone;
@@ -236,6 +300,8 @@ export interface WorldSources {
   readonly filterGuests: readonly JsonRecord[];
   /** Whether a list of the item's detail holds anything ("sessions/101/pre_session_ride"). */
   readonly hasList: (key: string) => boolean;
+  /** The journeys' ride of an id, with its passengers and driver (the ride's own record). */
+  readonly journeyRide?: (id: number) => JsonRecord | undefined;
 }
 
 /** The template of a kind with the people and pictures of its own item taken out. */
@@ -437,7 +503,25 @@ function pickupPlace(item: ProgrammeItem): JsonRecord {
   return place === '' ? {} : { title: place, name: place, address: '' };
 }
 
+/** A ride the journeys hold: its own record, headed by its destination like any ride. */
+function journeyRideDetail(item: ProgrammeItem, ride: JsonRecord): JsonRecord {
+  const dropoff = isRecord(ride['dropoff_stop']) ? ride['dropoff_stop'] : {};
+  const pickupStop = isRecord(ride['pickup_stop']) ? ride['pickup_stop'] : {};
+  const pickup = text(ride['pickup_datetime']);
+  const destination = text(dropoff['title']) || text(dropoff['name']);
+  return {
+    ...ride,
+    id: item.id,
+    name: destination || text(ride['name']),
+    subtitle: text(ride['name']),
+    pickup_stop: { ...pickupStop, date: pickup.slice(0, 10), from: pickup.slice(11) },
+    dropoff_stop: { ...dropoff, name: destination, title: destination },
+  };
+}
+
 function rideDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRecord): JsonRecord {
+  const ride = sources.journeyRide?.(item.id);
+  if (ride !== undefined) return journeyRideDetail(item, ride);
   const card = item.record;
   const pickup = text(card['pickup_time']);
   const destination = text(card['destination']);

@@ -3,27 +3,31 @@
 // or activities occurring on a day, drivers with vehicles free on the chosen days, and
 // passengers. A deleted journey takes its rides with it; a created ride shows in its journey.
 //
-// The seed's days are relative to today ("day_offset"); they are turned into dates
-// ("yyyy-MM-dd-HH:mm") once, when the server starts.
+// The records themselves are held by ./journey-data.ts, which the itinerary's rides read too.
 import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
 import {
   everyone,
-  findPerson,
   fullName,
   guestData,
   idParam,
   passengerOf,
   sessionData,
   sessionDay,
-  type Person,
 } from './guest-data.ts';
+import {
+  isIntegerList,
+  journeyData,
+  publicJourney as journeyRecord,
+  publicRide as rideRecord,
+  rideCard as journeyRideCard,
+  ridesOf as journeyRides,
+} from './journey-data.ts';
 import {
   DAY_PATTERN,
   isRecord,
-  localDay,
   matchesSearch,
   numberedPage,
   readPage,
@@ -32,22 +36,6 @@ import {
   text,
   type JsonRecord,
 } from './itinerary-data.ts';
-
-interface JourneyData {
-  next_journey_id: number;
-  next_ride_id: number;
-  journeys: JsonRecord[];
-  rides: JsonRecord[];
-  driver_vehicles: JsonRecord[];
-  stays: JsonRecord[];
-  airports: JsonRecord[];
-  activities: JsonRecord[];
-}
-
-interface RelativeTime {
-  day_offset: number;
-  time: string;
-}
 
 const AREA = '/mobile-logistics/journeys';
 const ID = ':id{[0-9]+}';
@@ -65,55 +53,6 @@ const RIDE_KEYS = [
   'pickup_stop',
   'dropoff_stop',
 ];
-
-function relativeDate(value: RelativeTime, now: Date): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + value.day_offset);
-  return `${localDay(day)}-${value.time}`;
-}
-
-function isRelative(value: unknown): value is RelativeTime {
-  return (
-    isRecord(value) && typeof value['day_offset'] === 'number' && typeof value['time'] === 'string'
-  );
-}
-
-/** Turns the seed's relative days into dates, once per server. */
-function materialise(data: JourneyData, now: Date): void {
-  for (const journey of data.journeys) {
-    const start = journey['start'];
-    if (Array.isArray(start)) {
-      journey['start_datetimes'] = start.filter(isRelative).map((s) => relativeDate(s, now));
-      delete journey['start'];
-    }
-  }
-  for (const ride of data.rides) {
-    for (const [from, to] of [
-      ['pickup', 'pickup_datetime'],
-      ['dropoff', 'dropoff_datetime'],
-    ] as const) {
-      const value = ride[from];
-      if (isRelative(value)) {
-        ride[to] = relativeDate(value, now);
-        delete ride[from];
-      }
-    }
-  }
-  for (const activity of data.activities) {
-    if (typeof activity['day_offset'] === 'number') {
-      const day = new Date(
-        now.getFullYear(),
-        now.getMonth(),
-        now.getDate() + activity['day_offset'],
-      );
-      activity['date'] = localDay(day);
-      delete activity['day_offset'];
-    }
-  }
-}
-
-function isIntegerList(value: unknown): value is number[] {
-  return Array.isArray(value) && value.every((item) => Number.isInteger(item));
-}
 
 function isDayTimeList(value: unknown): value is string[] {
   return (
@@ -162,76 +101,12 @@ function readRideBody(body: JsonRecord): JsonRecord | string {
 
 export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) => {
   const { api, state } = ctx;
-  const data = () => state.data<JourneyData>('journey');
-  materialise(data(), new Date());
+  const data = () => journeyData(state);
 
-  const driverVehicle = (id: unknown) => data().driver_vehicles.find((dv) => dv['id'] === id);
-
-  const passengersOf = (ride: JsonRecord): JsonRecord[] => {
-    const guests = guestData(state);
-    const people: Person[] = [];
-    for (const [kind, key] of [
-      ['user', 'user_ids'],
-      ['companion', 'companion_ids'],
-    ] as const) {
-      const ids = isIntegerList(ride[key]) ? ride[key] : [];
-      for (const id of ids) {
-        const person = findPerson(guests, kind, id);
-        if (person !== undefined) people.push(person);
-      }
-    }
-    return people.map(passengerOf);
-  };
-
-  const rideCard = (ride: JsonRecord): JsonRecord => {
-    const journey = data().journeys.find((j) => j['id'] === ride['journey_id']);
-    const vehicle = driverVehicle(journey?.['driver_vehicle_id'])?.['vehicle'];
-    const pickup = text(ride['pickup_datetime']);
-    const dropoff = isRecord(ride['dropoff_stop']) ? ride['dropoff_stop'] : {};
-    return {
-      type: 'ride_single',
-      id: ride['id'],
-      name: ride['name'],
-      pickup_date: pickup.slice(0, 10),
-      pickup_time: pickup.slice(11),
-      destination: text(dropoff['title']) || text(dropoff['name']),
-      users_count: passengersOf(ride).length,
-      car_model: isRecord(vehicle)
-        ? `${text(vehicle['brand'])} ${text(vehicle['model'])}`.trim()
-        : '',
-      plate_number: isRecord(vehicle) ? text(vehicle['plate_number']) : '',
-      brand: isRecord(vehicle) ? text(vehicle['brand']) : '',
-    };
-  };
-
-  const ridesOf = (journeyId: unknown) =>
-    data()
-      .rides.filter((ride) => ride['journey_id'] === journeyId)
-      .sort((a, b) => text(a['pickup_datetime']).localeCompare(text(b['pickup_datetime'])));
-
-  const publicJourney = (journey: JsonRecord): JsonRecord => {
-    const dv = driverVehicle(journey['driver_vehicle_id']);
-    return {
-      ...structuredClone(journey),
-      driver: dv === undefined ? null : structuredClone(dv['driver']),
-      vehicle: dv === undefined ? null : structuredClone(dv['vehicle']),
-      rides: ridesOf(journey['id']).map(rideCard),
-    };
-  };
-
-  const publicRide = (ride: JsonRecord): JsonRecord => {
-    const journey = data().journeys.find((j) => j['id'] === ride['journey_id']);
-    const dv = driverVehicle(journey?.['driver_vehicle_id']);
-    const out = structuredClone(ride);
-    delete out['user_ids'];
-    delete out['companion_ids'];
-    return {
-      ...out,
-      journey_name: text(journey?.['title']),
-      passengers: passengersOf(ride),
-      driver_vehicle: dv === undefined ? null : structuredClone(dv),
-    };
-  };
+  const rideCard = (ride: JsonRecord) => journeyRideCard(state, data(), ride);
+  const ridesOf = (journeyId: unknown) => journeyRides(data(), journeyId);
+  const publicJourney = (journey: JsonRecord) => journeyRecord(state, data(), journey);
+  const publicRide = (ride: JsonRecord) => rideRecord(state, data(), ride);
 
   /** Reads the page and search of a picker, then answers one page of `list` under `key`. */
   const picker = async (

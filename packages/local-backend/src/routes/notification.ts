@@ -7,6 +7,7 @@ import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import type { ProtectedEnv } from '../require-bearer.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { programme, programmeItems, type ProgrammeItem } from './demo-world.ts';
 import { takeFault } from './request-faults.ts';
 import { sendDueUpdates } from './update-delivery.ts';
 import {
@@ -15,6 +16,7 @@ import {
   pathParam,
   readPage,
   requestFields,
+  text,
   type JsonRecord,
 } from './itinerary-data.ts';
 
@@ -57,10 +59,37 @@ function dateRelativeToNow(notifications: StoredNotification[], now: Date): void
   }
 }
 
+const STAY_SIDE: Record<string, string> = { check_out: 'check-out', check_in: 'check-in' };
+
+/**
+ * The day a stay notification opens: the day of its stay's side (check-in or check-out) in the
+ * programme, so the stay opens on its own date.
+ */
+function stayDayOf(items: readonly ProgrammeItem[], notification: JsonRecord): string | undefined {
+  const body = isRecord(notification['notification_body']) ? notification['notification_body'] : {};
+  const stayId = Number(body['stay_id'] ?? notification['stay_id']);
+  if (!Number.isInteger(stayId) || stayId <= 0) return undefined;
+  const stays = items.filter((item) => item.word === 'stays' && item.id === stayId);
+  const side = STAY_SIDE[text(body['type'])] ?? STAY_SIDE[text(notification['action'])];
+  const own =
+    stays.find((item) => item.record['id'] === body['type_id']) ??
+    stays.find((item) => side !== undefined && item.record['status'] === side) ??
+    stays[0];
+  return own?.day;
+}
+
 /** What the app receives of a notification (the owner stays on the server). */
-function publicNotification(notification: StoredNotification): JsonRecord {
+function publicNotification(
+  notification: StoredNotification,
+  items: readonly ProgrammeItem[] = [],
+): JsonRecord {
   const { user_id: _owner, ...rest } = notification;
-  return structuredClone(rest);
+  const out = structuredClone(rest);
+  const day = stayDayOf(items, out);
+  if (day !== undefined && isRecord(out['notification_body'])) {
+    out['notification_body'] = { ...out['notification_body'], start_date: day };
+  }
+  return out;
 }
 
 function eventIdOf(c: Context): string {
@@ -98,7 +127,12 @@ export const notificationRoutes = defineRouteArea('notification', (ctx: BackendC
       .filter((notification) => eventId === '' || String(notification.event_id) === eventId)
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
     const { items, count, isLast } = pageOf(list, page);
-    return c.json({ notifications: items.map(publicNotification), count, is_last_offset: isLast });
+    const world = programmeItems(programme(state, new Date()));
+    return c.json({
+      notifications: items.map((n) => publicNotification(n, world)),
+      count,
+      is_last_offset: isLast,
+    });
   });
 
   api.v3.get('//mobile-logistics/notifications/event-list', async (c) => {

@@ -39,7 +39,9 @@ describe('searchInAllTypes', () => {
       10,
       false,
     ]);
-    expect([result?.sessionsCount, result?.journeysCount, result?.ridesCount]).toEqual([17, 2, 19]);
+    expect([result?.sessionsCount, result?.journeysCount, result?.ridesCount]).toEqual([
+      17, 37, 19,
+    ]);
   });
 
   it('finds people and items by name', async () => {

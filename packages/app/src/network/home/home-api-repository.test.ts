@@ -50,9 +50,10 @@ describe('requests on the wire', () => {
 describe('getHomeStatistics', () => {
   it('reads every tile from the live counters', async () => {
     const stats = (await repository.getHomeStatistics()).getRight();
-    expect(stats?.venues).toEqual(new AgendaStatisticsModel(4, 2));
-    expect(stats?.attendees).toEqual(new AgendaStatisticsModel(1250, 860));
-    expect(stats?.notificationUpdates).toEqual(new AgendaStatisticsModel(9, 3));
+    // Each tile counts what the screen it opens lists: the event's venues, guests and updates.
+    expect(stats?.venues).toEqual(new AgendaStatisticsModel(12, 0));
+    expect(stats?.attendees).toEqual(new AgendaStatisticsModel(18, 0));
+    expect(stats?.notificationUpdates).toEqual(new AgendaStatisticsModel(12, 3));
     expect(stats?.sessions.count).toBeGreaterThan(0);
     expect(stats?.rides.count).toBeGreaterThan(0);
   });

@@ -22,6 +22,10 @@ afterEach(() => harness.close());
 
 const ids = (data: unknown) => (data as { id: number }[]).map((item) => item.id);
 const today = () => formatDayKey(new Date());
+const yesterday = () => {
+  const now = new Date();
+  return formatDayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+};
 
 function journeyBody(title = 'Late arrivals', driverVehicleId = 10): string {
   const start = new Date();
@@ -286,10 +290,14 @@ describe('pickers', () => {
     expect((stays?.data as { title: string }[]).map((stay) => stay.title)).toEqual([
       'Hotel Mirador',
     ]);
-    const sessions = (await repo.getPlaces(today(), 0, '', 'session')).getRight();
-    expect((sessions?.data as { session_id: number }[]).map((s) => s.session_id)).toEqual([
-      101, 102, 104, 105, 106,
-    ]);
+    // The sessions placed around the server's start: the ones that began before it may fall on
+    // the day before when the server starts just after midnight.
+    const sessionIds: number[] = [];
+    for (const day of [yesterday(), today()]) {
+      const sessions = (await repo.getPlaces(day, 0, '', 'session')).getRight();
+      sessionIds.push(...(sessions?.data as { session_id: number }[]).map((s) => s.session_id));
+    }
+    expect(sessionIds.sort((a, b) => a - b)).toEqual([101, 102, 104, 105, 106]);
     const attending = (
       await repo.getPassengers('{"pickup_type":"session","pickup_id":104}', 0, '')
     ).getRight();
@@ -311,6 +319,10 @@ describe('pickers', () => {
       [11, true],
       [12, false],
       [13, true],
+      [14, false],
+      [15, true],
+      [16, true],
+      [17, true],
     ]);
     expect(harness.lastSent()).toMatchObject({
       method: 'PATCH',
