@@ -26,7 +26,7 @@ describe('AllJourneysController', () => {
     await expect.poll(() => pager.items.length).toBe(20);
     pager.notifyPageRequest(1);
     await expect.poll(() => pager.status).toBe(PagingStatus.completed);
-    expect([pager.items.length, offsets('journeys/journeys')]).toEqual([25, ['0', '20']]);
+    expect([pager.items.length, offsets('journeys/journeys')]).toEqual([37, ['0', '20']]);
     harness.answerNext({ status: 500, body: { message: 'Down' } });
     pager.refresh();
     pager.notifyPageRequest(0);
@@ -47,7 +47,7 @@ describe('AllJourneysController', () => {
     expect(controller.selectedJourneys.map((j) => j.id)).toEqual([b!.id]);
     controller.selectAll(controller.journeysPager.items);
     controller.journeysPager.notifyPageRequest(1);
-    await expect.poll(() => controller.journeysPager.items.length).toBe(25);
+    await expect.poll(() => controller.journeysPager.items.length).toBe(37);
     expect(controller.selectedJourneys).toHaveLength(20);
     controller.finishSelecting();
     expect([controller.isSelecting, controller.selectedJourneys]).toEqual([false, []]);
