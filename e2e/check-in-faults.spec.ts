@@ -1,6 +1,7 @@
 import { allowFailure, expect, test, type Page, type Route } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
+import { read } from './support/test-scanner.ts';
 
 // The check-in sheet when its check-in request fails: reset, timed out, left hanging until the
 // client gives up, answered 500, 502 or unreadably, or stored by the back end with its answer
@@ -40,29 +41,6 @@ const FAULTS: readonly (readonly [name: string, fault: Fault, applied: boolean])
     true,
   ],
 ];
-
-const feed = (page: Page, text: string) =>
-  page.evaluate(
-    (code) =>
-      (window as unknown as { plumoQrScanner: { feed(t: string): boolean } }).plumoQrScanner.feed(
-        code,
-      ),
-    text,
-  );
-
-/** Feeds a read until the screen takes it (reads are dropped for a second after a sheet). */
-async function read(page: Page, text: string): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await feed(page, text);
-        await page.waitForTimeout(700);
-        return page.getByTestId('scaffold.sheet').count();
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(1);
-}
 
 /** Slides the knob of the confirmation sheet to the end of its track, as a finger would. */
 async function slide(page: Page): Promise<void> {

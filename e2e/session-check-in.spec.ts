@@ -4,6 +4,7 @@ import { screenshotThemes } from './support/chat-e2e.ts';
 import { expectReadable, markContrast } from './support/expect-readable.ts';
 import { launchWithQrCamera, launchWithRefusedCamera } from './support/fake-camera.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
+import { read } from './support/test-scanner.ts';
 
 // Session check-in against the local back end: today's sessions, a guest read through the real
 // web scanner fed by Chromium's fake camera, the slide, the undo, the next guest on the same
@@ -336,29 +337,6 @@ test.describe('reads fed to the test scanner', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => sessionStorage.setItem('plumo.e2e.qrScanner', 'memory'));
   });
-
-  const feed = (page: Page, text: string) =>
-    page.evaluate(
-      (code) =>
-        (window as unknown as { plumoQrScanner: { feed(t: string): boolean } }).plumoQrScanner.feed(
-          code,
-        ),
-      text,
-    );
-
-  /** Feeds a read until the screen takes it (reads are dropped for a second after a sheet). */
-  async function read(page: Page, text: string): Promise<void> {
-    await expect
-      .poll(
-        async () => {
-          await feed(page, text);
-          await page.waitForTimeout(700);
-          return page.getByTestId('scaffold.sheet').count();
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(1);
-  }
 
   test('a guest not invited, a badge not admitted, an unknown code and a failed check', async ({
     page,
