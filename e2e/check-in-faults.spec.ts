@@ -1,7 +1,7 @@
 import { allowFailure, expect, test, type Page, type Route } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
-import { read } from './support/test-scanner.ts';
+import { read, slide } from './support/test-scanner.ts';
 
 // The check-in sheet when its check-in request fails: reset, timed out, left hanging until the
 // client gives up, answered 500, 502 or unreadably, or stored by the back end with its answer
@@ -41,26 +41,6 @@ const FAULTS: readonly (readonly [name: string, fault: Fault, applied: boolean])
     true,
   ],
 ];
-
-/** Slides the knob of the confirmation sheet to the end of its track, as a finger would. */
-async function slide(page: Page): Promise<void> {
-  const knob = page.getByTestId('checkin.slide.knob');
-  const track = page.getByTestId('checkin.slide');
-  let from = (await knob.boundingBox())!;
-  for (let settled = false; !settled;) {
-    await page.waitForTimeout(100);
-    const now = (await knob.boundingBox())!;
-    settled = now.y === from.y;
-    from = now;
-  }
-  const to = (await track.boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from.x + ((to.width + 20) * step) / 10, from.y + from.height / 2);
-  }
-  await page.mouse.up();
-}
 
 /** How many times the back end holds the guest as checked in to the session. */
 async function timesCheckedIn(page: Page, code: string): Promise<number> {

@@ -4,7 +4,7 @@ import { screenshotThemes } from './support/chat-e2e.ts';
 import { expectReadable, markContrast } from './support/expect-readable.ts';
 import { launchWithQrCamera, launchWithRefusedCamera } from './support/fake-camera.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
-import { read } from './support/test-scanner.ts';
+import { read, slide } from './support/test-scanner.ts';
 
 // Session check-in against the local back end: today's sessions, a guest read through the real
 // web scanner fed by Chromium's fake camera, the slide, the undo, the next guest on the same
@@ -61,27 +61,6 @@ async function openSession(page: Page, title: string): Promise<void> {
 async function signInToMain(page: Page): Promise<void> {
   await signIn(page, DEMO.singleEvent);
   await expect(page.getByTestId('main.nav')).toBeVisible();
-}
-
-/** Slides the knob of the confirmation sheet to the end of its track. */
-async function slide(page: Page): Promise<void> {
-  const knob = page.getByTestId('checkin.slide.knob');
-  const track = page.getByTestId('checkin.slide');
-  // The sheet rises into place first.
-  let from = (await knob.boundingBox())!;
-  for (let settled = false; !settled;) {
-    await page.waitForTimeout(100);
-    const now = (await knob.boundingBox())!;
-    settled = now.y === from.y;
-    from = now;
-  }
-  const to = (await track.boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from.x + ((to.width + 20) * step) / 10, from.y + from.height / 2);
-  }
-  await page.mouse.up();
 }
 
 test.beforeEach(async ({ request }) => {

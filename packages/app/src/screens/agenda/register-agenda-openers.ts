@@ -10,8 +10,6 @@ import {
   agendaViewOpenerToken,
 } from '../../widgets/itinerary-cards/agenda-view-opener.ts';
 
-type Requests = typeof import('./open-agenda-view-request.ts');
-
 /** Says that the item cannot be opened without the network (its code could not be fetched). */
 function showOffline(): void {
   const flavor = appConfigController().flavorConfig;
@@ -28,10 +26,7 @@ function showOffline(): void {
  * Runs `open` with the openers' code, fetched on the first opening. When it cannot be fetched
  * (the network is down) nothing opens and a snack bar says why; the next tap fetches again.
  */
-function withCode<T extends Requests | { navigateToAgendaSummaryScreen: unknown }>(
-  load: () => Promise<T>,
-  open: (m: T) => Promise<void> | void,
-): Promise<void> {
+function withCode<T>(load: () => Promise<T>, open: (m: T) => unknown): Promise<unknown> {
   return load().then(open, showOffline);
 }
 
