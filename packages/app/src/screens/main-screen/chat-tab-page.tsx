@@ -1,19 +1,19 @@
-import { useNotifier } from '@plumo/platform';
 import { Suspense, type ReactNode } from 'react';
 import { addChatRoutes } from '../../app-routes/add-chat-routes.tsx';
 import { lazyScreen } from '../../app-routes/lazy-screen.ts';
-import { MainTab, pageController } from './main-page-controller.ts';
+import { MainTab } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';
+import { useTabShown } from './use-tab-shown.ts';
 
 const Chat = lazyScreen(() => import('@plumo/chat/screens').then((m) => m.HomeChatNew));
 
 /**
  * The chat tab exists only while it is shown: each visit opens it anew (on "Chats", presence 1)
- * and leaving it closes it. Its code is a chunk of its own, fetched on the first visit.
+ * and leaving it closes it. Its code is a chunk of its own,
+ * fetched once the main screen is drawn (or on the first visit).
  */
 function ChatTab(): ReactNode {
-  const pages = useNotifier(pageController());
-  if (pages.page !== MainTab.chat) return null;
+  if (!useTabShown(MainTab.chat)) return null;
   return (
     <Suspense fallback={null}>
       <Chat.Screen />
@@ -24,5 +24,5 @@ function ChatTab(): ReactNode {
 /** The main screen's fourth page: the chat tab (the chat's routes are added with it). */
 export function chatTabPage(testId: string): MainScreenPage {
   addChatRoutes();
-  return { testId, render: () => <ChatTab /> };
+  return { testId, render: () => <ChatTab />, preload: Chat.preload };
 }

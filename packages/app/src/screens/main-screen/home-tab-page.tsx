@@ -1,10 +1,10 @@
-import { useNotifier } from '@plumo/platform';
 import { Suspense, type ReactNode } from 'react';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { lazyScreen } from '../../app-routes/lazy-screen.ts';
 import { HomeLoadingScreen } from '../home/home-loading-screen.tsx';
-import { MainTab, pageController } from './main-page-controller.ts';
+import { MainTab } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';
+import { useTabShown } from './use-tab-shown.ts';
 
 const Home = lazyScreen(() => import('../home/home-screen.tsx').then((m) => m.HomeScreen));
 
@@ -13,9 +13,8 @@ const Home = lazyScreen(() => import('../home/home-screen.tsx').then((m) => m.Ho
  * chunk loads the tab shows the home loading view (its title bar and pulsing placeholders).
  */
 function HomeTab(): ReactNode {
-  const pages = useNotifier(pageController());
   const theme = useAppTheme();
-  if (pages.page !== MainTab.home) return null;
+  if (!useTabShown(MainTab.home)) return null;
   return (
     <Suspense
       fallback={
@@ -29,5 +28,5 @@ function HomeTab(): ReactNode {
 
 /** The main screen's first page: the home tab. */
 export function homeTabPage(testId: string): MainScreenPage {
-  return { testId, render: () => <HomeTab /> };
+  return { testId, render: () => <HomeTab />, preload: Home.preload };
 }

@@ -1,8 +1,8 @@
-import { useNotifier } from '@plumo/platform';
 import { Suspense, type ReactNode } from 'react';
 import { lazyScreen } from '../../app-routes/lazy-screen.ts';
-import { MainTab, pageController } from './main-page-controller.ts';
+import { MainTab } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';
+import { useTabShown } from './use-tab-shown.ts';
 
 const Itinerary = lazyScreen(() =>
   import('../itinerary/itinerary-screen.tsx').then((m) => m.ItineraryScreen),
@@ -13,8 +13,7 @@ const Itinerary = lazyScreen(() =>
  * refresh and scroll state go with it). Its code is a chunk of its own.
  */
 function ItineraryTab(): ReactNode {
-  const pages = useNotifier(pageController());
-  if (pages.page !== MainTab.itinerary) return null;
+  if (!useTabShown(MainTab.itinerary)) return null;
   return (
     <Suspense fallback={null}>
       <Itinerary.Screen />
@@ -24,5 +23,5 @@ function ItineraryTab(): ReactNode {
 
 /** The main screen's second page: the itinerary tab. */
 export function itineraryTabPage(testId: string): MainScreenPage {
-  return { testId, render: () => <ItineraryTab /> };
+  return { testId, render: () => <ItineraryTab />, preload: Itinerary.preload };
 }

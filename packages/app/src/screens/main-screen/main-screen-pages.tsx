@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SearchTabPage } from '../deep-search/search-tab-page.tsx';
+import { SearchTabPage, preloadSearchTab } from '../deep-search/search-tab-page.tsx';
 import { MAIN_TAB_COUNT } from './main-page-controller.ts';
 import { chatTabPage } from './chat-tab-page.tsx';
 import { homeTabPage } from './home-tab-page.tsx';
@@ -10,13 +10,15 @@ import { profileTabPage } from './profile-tab-page.tsx';
 export interface MainScreenPage {
   readonly testId: string;
   readonly render: () => ReactNode;
+  /** Fetches the page's code ahead of its first visit. */
+  readonly preload?: () => Promise<void>;
 }
 
 /** The five pages in bar order: home, itinerary, search, chat and profile. */
 export const mainScreenPages: readonly MainScreenPage[] = [
   homeTabPage('main.page.home'),
   itineraryTabPage('main.page.itinerary'),
-  { testId: 'main.page.search', render: () => <SearchTabPage /> },
+  { testId: 'main.page.search', render: () => <SearchTabPage />, preload: preloadSearchTab },
   chatTabPage('main.page.chat'),
   profileTabPage('main.page.profile'),
 ];

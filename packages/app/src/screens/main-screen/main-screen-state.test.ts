@@ -206,6 +206,29 @@ describe('MainScreenState tabs and back key', () => {
     expect([pages.page, calls.presence, calls.cleared]).toEqual([1, [2], 2]);
   });
 
+  it('a switch leaves its follow-up work (presence, notifications, search off) until the new page is drawn', () => {
+    const drawn: (() => void)[] = [];
+    const { screen, pages, navBar, calls, setSearch, search } = setup({
+      afterPaint: (work) => drawn.push(work),
+    });
+    screen.init();
+    setSearch(true);
+    screen.onTap(2);
+    expect([pages.page, navBar.currentIndex, calls.presence, calls.cleared, search()]).toEqual([
+      2,
+      2,
+      [],
+      0,
+      true,
+    ]);
+    for (const work of drawn.splice(0)) work();
+    expect([calls.presence, calls.cleared, search()]).toEqual([[2], 1, false]);
+    // A tap on the page shown switches the search off at once.
+    setSearch(true);
+    screen.onTap(2);
+    expect([drawn.length, search()]).toEqual([0, false]);
+  });
+
   it('a tap on the tab shown only switches the organiser search off', async () => {
     const { screen, calls, setSearch, search } = setup();
     screen.init();

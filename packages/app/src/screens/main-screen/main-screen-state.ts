@@ -42,6 +42,11 @@ export interface MainScreenStateDependencies {
   readonly askToExit: () => void;
   /** Work done when the screen opens before the first refresh (screen controllers, project). */
   readonly onOpen?: () => void;
+  /**
+   * Runs a page change's follow-up work (presence, clearing notifications) once the new page's
+   * first frame is drawn; on the clock's next turn by default.
+   */
+  readonly afterPaint?: (work: () => void) => void;
 }
 
 function describe(error: unknown): string {
@@ -141,17 +146,25 @@ export class MainScreenState {
   /** After every change of page, by a tap or by code. */
   onPageChanged(index: number): void {
     this.deps.navBar.updateNavBarIndex(index);
-    this.deps.clock.setTimeout(() => {
+    this.later(() => {
       if (index !== MainTab.chat) this.deps.publishPresence(ChatPresenceStatus.otherTab);
-    }, 0);
-    this.deps.clearNotifications();
+      this.deps.clearNotifications();
+    });
   }
 
   /** A tap on bar item `index`. */
   onTap(index: number): void {
+    const switches = index !== this.deps.pages.page;
     this.deps.pages.jumpToPage(index);
     this.deps.navBar.updateNavBarIndex(index);
-    this.deps.setOrganizerSearch(false);
+    // On a switch the chat page on its way out is not drawn again for the search going off.
+    if (switches) this.later(() => this.deps.setOrganizerSearch(false));
+    else this.deps.setOrganizerSearch(false);
+  }
+
+  private later(work: () => void): void {
+    if (this.deps.afterPaint !== undefined) this.deps.afterPaint(work);
+    else this.deps.clock.setTimeout(work, 0);
   }
 
   /**

@@ -12,6 +12,7 @@ import {
   useCubitOf,
   useNavigator,
   useNotifier,
+  whenIdle,
   type AppLifecycle,
   type Clock,
 } from '@plumo/platform';
@@ -86,6 +87,11 @@ function clearShownNotifications(): void {
   const push = resolvePushNotifications();
   push.clearNotifications?.();
   void push.clearNotificationBadge().catch(() => undefined);
+}
+
+/** Runs `work` in a task of its own once the next frame is drawn. */
+function afterPaint(work: () => void): void {
+  afterNextFrame(() => setTimeout(work, 0));
 }
 
 /** A strong haptic tap, where the device can give one. */
@@ -212,6 +218,7 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
           collaborators.organizerSearch.isOrganizerSearch = on;
         },
         stopChatStreams: collaborators.stopChatStreams,
+        afterPaint,
         askToExit: () => {
           const { borders } = latest.current.theme;
           ShowDialog.showQuestionDialog(
@@ -256,13 +263,24 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
     };
   }, [screen]);
 
+  // Once the content is drawn and the page is idle, the tabs' code is fetched, so that a tab's
+  // first visit draws its content without waiting for the network.
+  const opened = orgState instanceof FirebaseServiceInitialized;
+  const shownPages = props.pages ?? mainScreenPages;
+  useEffect(() => {
+    if (!opened) return;
+    return whenIdle(() => {
+      for (const page of shownPages) void page.preload?.();
+    });
+  }, [opened, shownPages]);
+
   useBackGuard(() => {
     screen.onBackPressed();
     return false;
   });
 
   // Until the project is open, the loading view beside this content is what shows.
-  if (!(orgState instanceof FirebaseServiceInitialized)) return null;
+  if (!opened) return null;
 
   const current = navBar.currentIndex;
   const onTap = (index: number) => screen.onTap(index);
@@ -296,7 +314,7 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
         />
       ) : null}
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <MainScreenPagesView current={pages.page} pages={props.pages ?? mainScreenPages} />
+        <MainScreenPagesView current={pages.page} pages={shownPages} />
         <div style={{ flex: 'none', height: 100 }}>
           <MainNavigationBar
             icons={theme.icons}

@@ -1,8 +1,8 @@
-import { useNotifier } from '@plumo/platform';
 import { Suspense, type ReactNode } from 'react';
 import { lazyScreen } from '../../app-routes/lazy-screen.ts';
-import { MainTab, pageController } from './main-page-controller.ts';
+import { MainTab } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';
+import { useTabShown } from './use-tab-shown.ts';
 
 const Account = lazyScreen(() =>
   import('../profile/profile-screens.tsx').then((m) => m.ProfileScreens),
@@ -10,11 +10,10 @@ const Account = lazyScreen(() =>
 
 /**
  * The profile tab exists only while it is shown: each visit creates its page anew. The account
- * screens are one chunk, fetched on the first visit.
+ * screens are one chunk, fetched once the main screen is drawn (or on the first visit).
  */
 function ProfileTab(): ReactNode {
-  const pages = useNotifier(pageController());
-  if (pages.page !== MainTab.profile) return null;
+  if (!useTabShown(MainTab.profile)) return null;
   return (
     <Suspense fallback={null}>
       <Account.Screen name="ProfileScreen" />
@@ -24,5 +23,5 @@ function ProfileTab(): ReactNode {
 
 /** The main screen's last page: the profile tab. */
 export function profileTabPage(testId: string): MainScreenPage {
-  return { testId, render: () => <ProfileTab /> };
+  return { testId, render: () => <ProfileTab />, preload: Account.preload };
 }
