@@ -168,3 +168,11 @@ const mainScreenRoutes: RouteDefinitions<Pick<AppRouteTable, MainScreenRouteName
 export function addMainScreenRoutes(): void {
   Object.assign(appRoutes, mainScreenRoutes);
 }
+
+/**
+ * Fetches the code of the screens the home tiles open (the statistics screens), which the main
+ * screen asks for once it is drawn and the page is idle.
+ */
+export function preloadHomeTileScreens(): Promise<void> {
+  return screens.statistics.preload();
+}

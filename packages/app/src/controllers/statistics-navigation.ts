@@ -20,8 +20,9 @@ export function createStatisticsController(): StatisticsController {
 }
 
 /**
- * Loads the counters of the type and prepares the controller, or shows the error dialog (nothing
- * once the opening screen is gone): Retry loads again, Dismiss closes the dialog and the screen.
+ * Prepares the controller for the type and loads its counters, with the list's first page asked
+ * for beside them; or shows the error dialog (nothing once the opening screen is gone): Retry
+ * loads both again, Dismiss closes the dialog and the screen.
  */
 export async function loadOverview(
   type: StatisticsTypeEnum,
@@ -29,9 +30,11 @@ export async function loadOverview(
   controller: StatisticsController,
   isMounted: () => boolean = () => true,
 ): Promise<void> {
+  controller.isOverviewLoading = true;
+  controller.initStatisticsControllerData(type);
   const result = await requestOverview(controller.repositoryOf(), type);
   if (result.isRight()) {
-    controller.initStatisticsControllerData(type, { agendaSummary: result.value });
+    controller.agendaSummary = result.value;
     controller.isOverviewLoading = false;
     controller.notifyListeners();
     return;
@@ -52,7 +55,8 @@ export async function loadOverview(
 
 /**
  * Opens the statistics screen of a type with a controller of its own under "<type>_<epoch ms>"
- * (the statistics tag), and settles when the counters have loaded or failed.
+ * (the statistics tag), whose counters and first page are asked for with the press, before the
+ * screen is drawn; settles when the counters have loaded or failed.
  */
 export async function navigateToStatisticsScreen(
   navigator: Navigator<AppRouteTable>,
@@ -62,7 +66,7 @@ export async function navigateToStatisticsScreen(
   appTags.statisticsControllerTag = tag;
   registry.put(StatisticsController, createStatisticsController(), { tag });
   const controller = registry.find(StatisticsController, tag);
-  controller.isOverviewLoading = true;
+  const loaded = loadOverview(type, navigator as unknown as Navigator, controller);
   void navigator.push('StatisticsScreen', { type, controllerTag: tag });
-  await loadOverview(type, navigator as unknown as Navigator, controller);
+  await loaded;
 }

@@ -9,6 +9,7 @@ import {
 import { registry, useCubitOf, useNavigator, type Navigator } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import { navigateToStatisticsScreen } from '../../controllers/statistics-navigation.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import { HomeFilterController } from '../../state/home-filter/home-filter-controller.ts';
@@ -49,7 +50,8 @@ export async function seeAllItinerary(
 
 function openTile(navigator: Navigator<AppRouteTable>, target: TileTarget): void {
   if ('summary' in target) void agendaSummaryOpener()(navigator, target.summary);
-  else void navigator.push('StatisticsScreen', { type: target.statistics });
+  // The statistics' counters and first page are asked for with the press.
+  else void navigateToStatisticsScreen(navigator, target.statistics);
 }
 
 /**

@@ -1,5 +1,8 @@
 import { MyLogger, ShowDialog, tokenColorAt, tr } from '@plumo/component';
-import { addMainScreenRoutes } from '../../app-routes/main-screen-routes.tsx';
+import {
+  addMainScreenRoutes,
+  preloadHomeTileScreens,
+} from '../../app-routes/main-screen-routes.tsx';
 import {
   CubitProvider,
   afterNextFrame,
@@ -263,14 +266,15 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
     };
   }, [screen]);
 
-  // Once the content is drawn and the page is idle, the tabs' code is fetched, so that a tab's
-  // first visit draws its content without waiting for the network.
+  // Once the content is drawn and the page is idle, the tabs' code and the home tiles' screens
+  // are fetched, so that a first visit draws its content without waiting for the network.
   const opened = orgState instanceof FirebaseServiceInitialized;
   const shownPages = props.pages ?? mainScreenPages;
   useEffect(() => {
     if (!opened) return;
     return whenIdle(() => {
       for (const page of shownPages) void page.preload?.();
+      void preloadHomeTileScreens();
     });
   }, [opened, shownPages]);
 
