@@ -7,9 +7,8 @@ import {
   tr,
 } from '@plumo/component';
 import { registry, useCubitOf, useNavigator, type Navigator } from '@plumo/platform';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { navigateToStatisticsScreen } from '../../controllers/statistics-navigation.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import { HomeFilterController } from '../../state/home-filter/home-filter-controller.ts';
@@ -48,10 +47,18 @@ export async function seeAllItinerary(
   if (search !== undefined) search.isOrganizerSearch = false;
 }
 
+const statisticsNavigation = () => import('../../controllers/statistics-navigation.ts');
+
 function openTile(navigator: Navigator<AppRouteTable>, target: TileTarget): void {
   if ('summary' in target) void agendaSummaryOpener()(navigator, target.summary);
-  // The statistics' counters and first page are asked for with the press.
-  else void navigateToStatisticsScreen(navigator, target.statistics);
+  // The statistics' counters and first page are asked for with the press (the code that asks is
+  // fetched as the home tab is drawn); where that code cannot be fetched, the screen opens by
+  // itself and shows its offline state.
+  else
+    void statisticsNavigation().then(
+      (m) => m.navigateToStatisticsScreen(navigator, target.statistics),
+      () => navigator.push('StatisticsScreen', { type: target.statistics }),
+    );
 }
 
 /**
@@ -68,6 +75,9 @@ export function HomeScreen(): ReactNode {
     return homeStateHolders();
   });
   const [mounted] = useState(() => ({ current: true }));
+  useEffect(() => {
+    void statisticsNavigation().catch(() => undefined);
+  }, []);
 
   const onRefresh = async (isSoftLoad = false) => {
     await Promise.allSettled([

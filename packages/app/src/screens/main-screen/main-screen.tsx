@@ -145,6 +145,12 @@ function MainScreenBody(props: MainScreenProps): ReactNode {
   const initialised =
     useCubit(useCubitOf(FirebaseServiceCubit)) instanceof FirebaseServiceInitialized;
   const [mounted, setMounted] = useState(initialised);
+  // The home tab's code is fetched while the organisation project opens: the home tab is the
+  // first page a new main screen shows.
+  const firstPage = (props.pages ?? mainScreenPages)[MainTab.home];
+  useEffect(() => {
+    void firstPage?.preload?.();
+  }, [firstPage]);
   useEffect(() => {
     if (mounted) return;
     let handle: ReturnType<typeof setTimeout> | undefined;

@@ -74,12 +74,19 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
     this.push = dependencies.push ?? resolvePushNotifications;
     this.initChat =
       dependencies.initChat ??
-      // The chat's code is fetched when an organisation project first opens it.
+      // The chat's code is fetched when an organisation project first opens (see `prefetch`).
       (async (orgId, config) => {
         const { initChatValues } = await import('../../network/org-project/init-chat-values.ts');
         await initChatValues(orgId, { config });
       });
+    this.prefetchChat =
+      dependencies.initChat === undefined
+        ? () => void import('../../network/org-project/init-chat-values.ts').catch(() => undefined)
+        : () => undefined;
   }
+
+  /** Starts fetching the chat set-up's code, so it is there once the sign-in is done. */
+  private readonly prefetchChat: () => void;
 
   static urlDataListener(orgId: string): Promise<boolean> {
     return orgProjectConfig().urlDataListener(orgId);
@@ -126,6 +133,7 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
       return;
     }
     try {
+      this.prefetchChat();
       const user = this.userController().userModel;
       const apps = this.hostedApps();
       let app = apps.find(orgId);
