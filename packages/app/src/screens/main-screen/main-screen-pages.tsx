@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { SearchTabPage, preloadSearchTab } from '../deep-search/search-tab-page.tsx';
 import { MAIN_TAB_COUNT } from './main-page-controller.ts';
 import { chatTabPage } from './chat-tab-page.tsx';
@@ -33,6 +33,14 @@ export interface MainScreenPagesViewProps {
 }
 
 /**
+ * A page's content: drawn again only when the page itself changes, so a tab switch, which draws
+ * the sections anew, does not draw the screen on its way out again.
+ */
+const PageContent = memo(function PageContent({ page }: { readonly page: MainScreenPage }) {
+  return page.render();
+});
+
+/**
  * All pages stay mounted (each keeps its state and scroll position); only the current one is
  * shown, and the others are hidden and inert. Nothing swipes between them.
  */
@@ -57,7 +65,7 @@ export function MainScreenPagesView({
               ...(shown ? {} : { visibility: 'hidden', contentVisibility: 'hidden' }),
             }}
           >
-            {page.render()}
+            <PageContent page={page} />
           </section>
         );
       })}
