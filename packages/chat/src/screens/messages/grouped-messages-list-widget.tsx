@@ -96,6 +96,9 @@ export function GroupedMessagesListWidget({
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATE,
     overscan: 6,
+    // Rows are drawn in the task after a scroll event, not inside it, so the scroll frame itself
+    // is not held up by them (the overscan covers the rows coming into view).
+    useFlushSync: false,
     getItemKey: (index) => items[index]?.id || `#${index}`,
     observeElementOffset: observeFromBottom,
     scrollToFn: (offset, { adjustments = 0, behavior }, instance) => {
@@ -156,7 +159,14 @@ export function GroupedMessagesListWidget({
               key={row.key}
               data-index={row.index}
               ref={virtualizer.measureElement}
-              style={{ position: 'absolute', left: 0, right: 0, bottom: row.start + BOTTOM_SPACE }}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: row.start + BOTTOM_SPACE,
+                // Each row is drawn on its own: a scroll or a new row repaints no other row.
+                contain: 'layout paint style',
+              }}
             >
               <GeneralMsgWidget
                 index={row.index}
