@@ -29,21 +29,22 @@ function open(store: MemoryDocumentStore, pageSize = 3) {
 }
 
 describe('MessageWindow', () => {
-  it('opens on the newest page and adds older pages in order, to the first message', async () => {
-    const store = await conversation(7);
+  it('opens on the newest page and adds older pages, each twice the last, to the first message', async () => {
+    const store = await conversation(10);
     const { window, shown } = open(store);
-    await vi.waitFor(() => expect(shown()).toEqual(['m7', 'm6', 'm5']));
-    await vi.waitFor(() => expect(window.storedCount).toBe(7));
+    await vi.waitFor(() => expect(shown()).toEqual(['m10', 'm9', 'm8']));
+    await vi.waitFor(() => expect(window.storedCount).toBe(10));
     expect(window.hasOlder).toBe(true);
 
     window.loadOlder();
     window.loadOlder(); // a page already loading is not asked for twice
-    await vi.waitFor(() => expect(shown()).toEqual(['m7', 'm6', 'm5', 'm4', 'm3', 'm2']));
+    await vi.waitFor(() => expect(shown()).toHaveLength(9));
+    expect(shown().slice(3)).toEqual(['m7', 'm6', 'm5', 'm4', 'm3', 'm2']);
     window.loadOlder();
-    await vi.waitFor(() => expect(shown()).toHaveLength(7));
+    await vi.waitFor(() => expect(shown()).toHaveLength(10));
     expect(window.hasOlder).toBe(false);
     window.loadOlder();
-    expect(shown()).toEqual(['m7', 'm6', 'm5', 'm4', 'm3', 'm2', 'm1']);
+    expect(shown().at(-1)).toBe('m1');
   });
 
   it('keeps every loaded message live: arrivals, edits and removals, without gaps', async () => {

@@ -21,6 +21,8 @@ export interface MessagePages {
 interface Page {
   /** The page starts right after this message; none: with the newest. */
   readonly after: QueryDocumentSnapshot | undefined;
+  /** The most messages its first answer holds. */
+  readonly size: number;
   docs: readonly QueryDocumentSnapshot[];
   /** Whether its first answer filled the page (older messages may follow). */
   full: boolean | undefined;
@@ -30,6 +32,8 @@ interface Page {
 }
 
 const NOTHING: Unsubscribe = () => undefined;
+/** The most messages an older page asks for. */
+const LARGEST_PAGE = 1000;
 
 /**
  * The live messages of a conversation, a page at a time: it listens to the newest page first and
@@ -38,8 +42,9 @@ const NOTHING: Unsubscribe = () => undefined;
  * it. A page first listens with a limit; once answered it listens to the run it found, from where
  * it starts to its oldest message (the newest page open towards new messages), so a message
  * arriving, changing or going away never moves another from one page to the next, and a page that
- * found fewer than a page runs to the conversation's first message. The messages older than the
- * newest page are counted once, to give the conversation's count.
+ * found fewer than it asked for runs to the conversation's first message. Each older page asks
+ * for twice as many as the one before (up to 1,000), so scrolling far back takes few pages. The
+ * messages older than the newest page are counted once, to give the conversation's count.
  */
 export class MessageWindow implements MessagePages {
   private readonly pages: Page[] = [];
@@ -84,17 +89,25 @@ export class MessageWindow implements MessagePages {
   }
 
   private open(after: QueryDocumentSnapshot | undefined): void {
-    const page: Page = { after, docs: [], full: undefined, boundary: undefined, stop: NOTHING };
+    const size = Math.min(this.pageSize * 2 ** this.pages.length, LARGEST_PAGE);
+    const page: Page = {
+      after,
+      size,
+      docs: [],
+      full: undefined,
+      boundary: undefined,
+      stop: NOTHING,
+    };
     this.pages.push(page);
     const run = after === undefined ? this.query : this.query.startAfter(after);
     let first = true;
     page.stop = this.store.onQuerySnapshot(
-      run.limit(this.pageSize),
+      run.limit(size),
       (snapshot) => {
         page.docs = snapshot.docs;
         if (first) {
           first = false;
-          page.full = snapshot.size >= this.pageSize;
+          page.full = snapshot.size >= size;
           page.boundary = page.full ? snapshot.docs.at(-1) : undefined;
           this.settle(page, run);
         }
