@@ -209,22 +209,24 @@ test('an admin-only group: who is not its admin sees the notice, which comes and
   await expect(page.getByTestId('composer.admin-only')).toBeVisible();
 });
 
-test('ten thousand messages open on the newest and scroll to the oldest with few rows drawn', async ({
+test('ten thousand messages open on the newest page and scroll to the oldest with few rows drawn', async ({
   page,
 }) => {
   await openChatTab(page);
   await openConversation(page, 'Operations Log');
   const list = page.getByTestId('conversation.messages');
   await expect(bubble(page, 'Log entry 10000')).toBeVisible({ timeout: 15_000 });
-  await expect(list).toHaveAttribute('data-count', '10000');
+  // Only the newest page is loaded at first (and the next one once the rows near its top).
+  expect(Number(await list.getAttribute('data-count'))).toBeLessThanOrEqual(150);
   expect(await page.getByTestId('message').count()).toBeLessThanOrEqual(60);
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
-  for (let i = 0; i < 40 && (await bubble(page, 'Log entry 1').count()) === 0; i++) {
+  for (let i = 0; i < 80 && (await bubble(page, 'Log entry 1').count()) === 0; i++) {
     await list.evaluate((el) => el.scrollBy({ top: -200_000 }));
     await page.waitForTimeout(100);
     expect(await page.getByTestId('message').count()).toBeLessThanOrEqual(60);
   }
   await expect(bubble(page, 'Log entry 1')).toBeVisible();
+  await expect(list).toHaveAttribute('data-count', '10000');
   expect(await page.getByTestId('message').count()).toBeLessThanOrEqual(60);
 });
 

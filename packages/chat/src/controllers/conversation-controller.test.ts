@@ -39,3 +39,20 @@ describe('ConversationController message order', () => {
     expect(shown({ ...snapshot, docs: [...snapshot.docs].reverse() })).toEqual(order);
   });
 });
+
+describe('ConversationController message count', () => {
+  it('counts the stored messages older than the loaded pages too', async () => {
+    const store = new MemoryDocumentStore();
+    await store.setDoc('chats/c1/messages/m-a', message(1, '2026-12-27 10:00:00.000Z'));
+    await store.setDoc('chats/c1/messages/m-b', message(2, '2026-12-27 10:00:01.000Z'));
+    const snapshot = await store.getDocs(Query.collection('chats/c1/messages'));
+    const controller = new ConversationController();
+    controller.updateMessageListFromStreamNew(snapshot, chat);
+    expect(controller.messageCount('c1')).toBe(2);
+    const pages = { loadOlder: () => undefined, hasOlder: true, storedCount: 40 };
+    controller.setPages('c1', pages);
+    expect(controller.messageCount('c1')).toBe(40);
+    controller.setPages('c1', { ...pages, storedCount: undefined });
+    expect(controller.messageCount('c1')).toBe(2);
+  });
+});

@@ -4,6 +4,7 @@ import type { ChatModel } from '../models/chat-model.ts';
 import { getMessageListGroupNameByType } from '../helpers/get-message-list-group-name-by-type.ts';
 import { MessageModel } from '../models/message-model.ts';
 import { ChatServices } from '../services/chat-services.ts';
+import type { MessagePages } from '../services/message-window.ts';
 import { chatController } from './chat-controller-instance.ts';
 import { MessageListScroll } from './message-list-scroll.ts';
 
@@ -37,6 +38,7 @@ export class ConversationController extends ChangeNotifier {
   readonly messages = new Map<string, MessageModel[]>();
   chatListController = new MessageListScroll();
   private readonly read = new Map<string, Map<string, MessageModel>>();
+  private readonly pages = new Map<string, MessagePages>();
   /** The welcome text of the quick-reply store (guest app only). */
   welcomeText: () => string = () => '';
 
@@ -134,6 +136,33 @@ export class ConversationController extends ChangeNotifier {
     if (!session.isGuestApp && chatId !== '')
       void ChatServices.updateOrgChatStatus(chatId, 2).catch(log);
     void ChatServices.userIsTyping(session.user.firebaseId).catch(log);
+  }
+
+  /** The open conversation's paged messages (none once it closes). */
+  setPages(conversationId: string, pages: MessagePages | undefined): void {
+    if (pages === undefined) this.pages.delete(conversationId);
+    else this.pages.set(conversationId, pages);
+  }
+
+  /** Whether the conversation may hold messages older than those listened to. */
+  hasOlder(conversationId: string): boolean {
+    return this.pages.get(conversationId)?.hasOlder === true;
+  }
+
+  /** Listens to the conversation's next page of older messages, when there may be one. */
+  loadOlder(conversationId: string): void {
+    this.pages.get(conversationId)?.loadOlder();
+  }
+
+  /**
+   * The number of the conversation's messages: those of `messages` and the stored ones older
+   * than the pages listened to.
+   */
+  messageCount(conversationId: string): number {
+    const shown = this.messages.get(conversationId)?.length ?? 0;
+    const stored = this.pages.get(conversationId)?.storedCount;
+    const read = this.read.get(conversationId)?.size ?? 0;
+    return stored === undefined ? shown : shown + Math.max(0, stored - read);
   }
 
   /** The stored ids of a conversation's messages (a view, not a copy). */

@@ -110,8 +110,7 @@ export class NewMessageController extends ChangeNotifier {
       files: media === undefined ? [] : [media.localUrl],
     });
     const sendingIndex =
-      (conversations.messages.get(conversationId)?.length ?? 0) +
-      outbox.pendingCount(conversationId);
+      conversations.messageCount(conversationId) + outbox.pendingCount(conversationId);
     const id =
       conversationId === ''
         ? `local:${Date.now()}-${++localIds}`

@@ -27,6 +27,7 @@ import { capitalizeWords, readMapList, readTextList } from '../models/read-field
 import type { ReplyMessageModel } from '../models/reply-message-model.ts';
 import { SuggestionsModel } from '../models/suggestions-model.ts';
 import { teamWord } from '../utils/chat-constants.ts';
+import { MessageWindow, type MessagePages } from './message-window.ts';
 
 /** A live source of values: `listen` calls back with each value until unsubscribed. */
 export interface ChatStream<T> {
@@ -34,6 +35,13 @@ export interface ChatStream<T> {
 }
 
 const emptyStream = <T>(): ChatStream<T> => ({ listen: () => () => undefined });
+
+const noMessages = (): ChatStream<QuerySnapshot> & MessagePages => ({
+  listen: () => () => undefined,
+  loadOlder: () => undefined,
+  hasOlder: false,
+  storedCount: undefined,
+});
 
 /** A file to send with a media message. */
 export interface ChatAttachment {
@@ -493,9 +501,14 @@ export const ChatServices = {
     );
   },
 
-  /** The conversation's messages, newest index first; marks the conversation seen by me. */
-  getUserChats(id: string): ChatStream<QuerySnapshot> {
-    if (id === '') return emptyStream();
+  /**
+   * The conversation's messages, newest index first, listened to a page at a time (older pages
+   * as the list asks for them); marks the conversation seen by me.
+   */
+  getUserChats(id: string): ChatStream<QuerySnapshot> & MessagePages {
+    const log = (error: unknown) =>
+      MyLogger(`00000000000000000  error getUserChats ${errorText(error)}  00000000000000000`);
+    if (id === '') return noMessages();
     try {
       const { store } = session().store;
       void logged(
@@ -503,17 +516,10 @@ export const ChatServices = {
         'getUserChats seenBy error ',
       );
       const query = Query.collection(`${chatPath(id)}/messages`).orderBy('sendingIndex', 'desc');
-      return {
-        listen: (onValue) =>
-          store.onQuerySnapshot(query, onValue, (error) =>
-            MyLogger(
-              `00000000000000000  error getUserChats ${errorText(error)}  00000000000000000`,
-            ),
-          ),
-      };
+      return new MessageWindow(store, query, log);
     } catch (error) {
-      MyLogger(`00000000000000000  error getUserChats ${errorText(error)}  00000000000000000`);
-      return emptyStream();
+      log(error);
+      return noMessages();
     }
   },
 

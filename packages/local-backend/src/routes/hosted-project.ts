@@ -112,6 +112,8 @@ async function operate(
       const snapshot = await store.getDocs(decodeQuery(body['query'] as never));
       return { docs: snapshot.docs.map(encodeSnapshot) };
     }
+    case 'count':
+      return { count: await store.countDocs(decodeQuery(body['query'] as never)) };
     case 'commit': {
       const writes = (Array.isArray(body['writes']) ? body['writes'] : []).map(decodeWrite);
       const reads: ReadVersion[] = (Array.isArray(body['reads']) ? body['reads'] : []).map(

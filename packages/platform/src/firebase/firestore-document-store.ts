@@ -5,7 +5,9 @@ import {
   collectionGroup,
   deleteDoc,
   doc,
+  endAt,
   endBefore,
+  getCountFromServer,
   getDoc,
   getDocs,
   limit,
@@ -110,6 +112,10 @@ export class FirestoreDocumentStore implements DocumentStore {
       const target = collection(this.db, collectionPath(collectionPathText));
       return (await addDoc(target, toFirestoreData(data, this.db))).id;
     });
+  }
+
+  countDocs(source: Query): Promise<number> {
+    return guarded(async () => (await getCountFromServer(this.sdkQuery(source))).data().count);
   }
 
   getDocs(source: Query): Promise<QuerySnapshot> {
@@ -295,7 +301,10 @@ export class FirestoreDocumentStore implements DocumentStore {
       const values = this.cursorOf(source.start);
       constraints.push(source.start.inclusive ? startAt(...values) : startAfter(...values));
     }
-    if (source.end) constraints.push(endBefore(...this.cursorOf(source.end)));
+    if (source.end) {
+      const values = this.cursorOf(source.end);
+      constraints.push(source.end.inclusive ? endAt(...values) : endBefore(...values));
+    }
     if (source.limitCount !== undefined) constraints.push(limit(source.limitCount));
     if (source.filters.every((filter) => filter.kind === 'field')) {
       return query(base, ...(filters as QueryFieldFilterConstraint[]), ...constraints);

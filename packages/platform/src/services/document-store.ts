@@ -23,6 +23,8 @@ export interface DocumentStore {
   /** Creates a document with a new random id in the collection and gives the id. */
   addDoc(collectionPath: string, data: DocumentData): Promise<string>;
   getDocs(query: Query): Promise<QuerySnapshot>;
+  /** The number of documents the query matches, read without the documents themselves. */
+  countDocs(query: Query): Promise<number>;
   /**
    * Calls `listener` with the document now and after every change to it, until unsubscribed.
    * Returns the function that ends the subscription.

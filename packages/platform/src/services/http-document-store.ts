@@ -193,6 +193,11 @@ export class HttpDocumentStore implements DocumentStore {
     return querySnapshotOf(docs);
   }
 
+  async countDocs(query: Query): Promise<number> {
+    const answer = await this.call({ op: 'count', query: encodeQuery(query) });
+    return typeof answer['count'] === 'number' ? answer['count'] : 0;
+  }
+
   onDocSnapshot(
     path: string,
     listener: (snapshot: DocumentSnapshot) => void,

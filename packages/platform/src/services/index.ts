@@ -3,6 +3,7 @@ export type { DocumentStore } from './document-store.ts';
 export type { DocumentData } from './document-data.ts';
 export type { DocumentSnapshot, QueryDocumentSnapshot } from './document-snapshot.ts';
 export type { QuerySnapshot, DocumentChange, DocumentChangeType } from './query-snapshot.ts';
+export { querySnapshotOf } from './diff-doc-changes.ts';
 export type { Transaction, TransactionOptions } from './transaction.ts';
 export { DocumentReference } from './document-reference.ts';
 export { Filter } from './query.ts';

@@ -11,7 +11,7 @@ import { newDocumentId } from './new-document-id.ts';
 import { pathMatches } from './path-pattern.ts';
 import type { QuerySnapshot } from './query-snapshot.ts';
 import type { Query } from './query.ts';
-import { inSource, rerunQuery, runQuery, type StoredDocument } from './run-query.ts';
+import { countQuery, inSource, rerunQuery, runQuery, type StoredDocument } from './run-query.ts';
 import {
   runTransactionAttempts,
   type ReadVersion,
@@ -252,6 +252,12 @@ export class MemoryDocumentStore implements DocumentStore {
     this.requireReachable();
     this.checkFault('read', [querySourcePath(query)]);
     return querySnapshotOf(this.queryDocs(query));
+  }
+
+  async countDocs(query: Query): Promise<number> {
+    this.requireReachable();
+    this.checkFault('read', [querySourcePath(query)]);
+    return countQuery(query, this.storedDocs());
   }
 
   onDocSnapshot(

@@ -175,6 +175,11 @@ export class Query {
     return new Query({ ...this.parts, start: { cursor: cursorOf(cursor), inclusive: false } });
   }
 
+  /** Ends at the cursor, the document there included. */
+  endAt(...cursor: unknown[]): Query {
+    return new Query({ ...this.parts, end: { cursor: cursorOf(cursor), inclusive: true } });
+  }
+
   /** Ends just before the cursor. */
   endBefore(...cursor: unknown[]): Query {
     return new Query({ ...this.parts, end: { cursor: cursorOf(cursor), inclusive: false } });

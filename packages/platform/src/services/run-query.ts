@@ -329,14 +329,52 @@ function prepareQuery(query: Query): PreparedQuery {
 /** The documents the query matches, in its order, within its cursors and limit. */
 export function runQuery(query: Query, documents: Iterable<StoredDocument>): StoredDocument[] {
   const prepared = prepareQuery(query);
+  const limit = query.limitCount;
   const matched: { doc: StoredDocument; position: Position }[] = [];
+  const byOrder = (a: { position: Position }, b: { position: Position }) =>
+    prepared.compare(a.position, b.position);
   for (const doc of documents) {
     const position = prepared.place(doc);
-    if (position !== undefined) matched.push({ doc, position });
+    if (position === undefined) continue;
+    const entry = { doc, position };
+    // With a limit only the first documents in the order are kept, in order as they come: a
+    // short page of a long collection costs one comparison for most documents, not a sort.
+    if (limit !== undefined && matched.length >= limit) {
+      const last = matched[limit - 1];
+      if (last === undefined || byOrder(entry, last) >= 0) continue;
+      matched.pop();
+      matched.splice(insertionPoint(matched, entry, byOrder), 0, entry);
+    } else if (limit !== undefined) {
+      matched.splice(insertionPoint(matched, entry, byOrder), 0, entry);
+    } else matched.push(entry);
   }
-  matched.sort((a, b) => prepared.compare(a.position, b.position));
-  const limited = query.limitCount === undefined ? matched : matched.slice(0, query.limitCount);
-  return limited.map((entry) => entry.doc);
+  if (limit === undefined) matched.sort(byOrder);
+  return matched.map((entry) => entry.doc);
+}
+
+/** Where an entry goes in a sorted list: after every entry that comes before it or ties. */
+function insertionPoint<T>(
+  sorted: readonly T[],
+  entry: T,
+  compare: (a: T, b: T) => number,
+): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const other = sorted[middle];
+    if (other !== undefined && compare(other, entry) <= 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** How many documents the query matches, within its cursors and limit (no order needed). */
+export function countQuery(query: Query, documents: Iterable<StoredDocument>): number {
+  const prepared = prepareQuery(query);
+  let count = 0;
+  for (const doc of documents) if (prepared.place(doc) !== undefined) count += 1;
+  return query.limitCount === undefined ? count : Math.min(count, query.limitCount);
 }
 
 /** A document written since a query's last result: its data now, undefined once deleted. */

@@ -254,6 +254,9 @@ export function decodeQuery(json: JsonValue): Query {
     query = start['inclusive'] === true ? query.startAt(...args) : query.startAfter(...args);
   }
   const end = json['end'];
-  if (isJsonMap(end)) query = query.endBefore(...cursorArgs(end['cursor']));
+  if (isJsonMap(end)) {
+    const args = cursorArgs(end['cursor']);
+    query = end['inclusive'] === true ? query.endAt(...args) : query.endBefore(...args);
+  }
   return query;
 }

@@ -305,6 +305,7 @@ export function describeDocumentStoreContract(
         ['startAt value', base.orderBy('name').startAt('Bob'), ['bob', 'cid', 'dee', 'eve']],
         ['startAfter value', base.orderBy('name').startAfter('Bob'), ['cid', 'dee', 'eve']],
         ['endBefore value', base.orderBy('name').endBefore('Cid'), ['ann', 'bob']],
+        ['endAt value', base.orderBy('name').endAt('Cid'), ['ann', 'bob', 'cid']],
         [
           'cursor on a prefix of the orders',
           base.orderBy('team').orderBy('name').startAfter('flights'),
@@ -349,6 +350,31 @@ export function describeDocumentStoreContract(
           page = await store.getDocs(query.startAfter(last));
         }
         expect(pages).toEqual([['a', 'b'], ['c', 'd'], ['e']]);
+      });
+
+      it('ends at a snapshot in a descending order, the tie broken by document', async () => {
+        const docs: Record<string, DocumentData> = {};
+        for (const id of ['a', 'b', 'c', 'd', 'e']) docs[`items/${id}`] = { n: id < 'c' ? 1 : 2 };
+        const store = await make(docs);
+        const query = Query.collection('items').orderBy('n', 'desc');
+        const first = await store.getDocs(query.limit(2));
+        expect(ids(first)).toEqual(['e', 'd']);
+        const last = first.docs[1] as DocumentSnapshot;
+        await write(store.setDoc('items/f', { n: 3 }));
+        expect(ids(await store.getDocs(query.endAt(last)))).toEqual(['f', 'e', 'd']);
+        expect(ids(await store.getDocs(query.startAfter(last)))).toEqual(['c', 'b', 'a']);
+      });
+
+      // Counting is an aggregation the hosted store answers on its server only.
+      serverIt.each<[string, Query, number]>([
+        ['a whole collection', base, 5],
+        ['a filter', base.where('team', '==', 'hotels'), 2],
+        ['a cursor', base.orderBy('name').startAfter('Bob'), 3],
+        ['a limit', base.orderBy('name').limit(2), 2],
+        ['nothing', base.where('age', '>', 99), 0],
+      ])('counts the documents of %s', async (_case, query, expected) => {
+        const store = await make(people);
+        expect(await store.countDocs(query)).toBe(expected);
       });
 
       it('orders values by kind, then within the kind', async () => {

@@ -112,9 +112,11 @@ export function ConversationScreen({ chatModel, friendUid }: ConversationScreenA
               logged('chat document')(error);
             }
           });
+    conversations.setPages(conversationId, stream);
     return () => {
       stopLifecycle();
       stopMessages();
+      conversations.setPages(conversationId, undefined);
       stopChat();
       void ChatServices.updateLastMsgStatus(conversationId);
       if (present)

@@ -21,6 +21,8 @@ export interface GroupedMessagesListWidgetProps {
 const ESTIMATE = 72;
 const NONE: readonly MessageModel[] = [];
 const BOTTOM_SPACE = 8;
+/** Older messages are asked for once the drawn rows come this close to the oldest loaded. */
+const LOAD_AHEAD = 20;
 
 /**
  * The scroll offset counted from the newest message: the list is laid out bottom up (the newest
@@ -49,7 +51,8 @@ function observeFromBottom(
 /**
  * The messages of the open conversation, newest at the bottom: a virtualised list (only the rows
  * in view and a few beyond are drawn) that opens on the newest message without moving, with the
- * sends of this device not stored yet below the stored ones.
+ * sends of this device not stored yet below the stored ones. Scrolling up towards the oldest
+ * loaded message asks for the next older page.
  */
 export function GroupedMessagesListWidget({
   chat,
@@ -93,6 +96,9 @@ export function GroupedMessagesListWidget({
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATE,
     overscan: 6,
+    // Rows are drawn in the task after a scroll event, not inside it, so the scroll frame itself
+    // is not held up by them (the overscan covers the rows coming into view).
+    useFlushSync: false,
     getItemKey: (index) => items[index]?.id || `#${index}`,
     observeElementOffset: observeFromBottom,
     scrollToFn: (offset, { adjustments = 0, behavior }, instance) => {
@@ -108,6 +114,13 @@ export function GroupedMessagesListWidget({
     });
     return () => scroll.attach(undefined);
   }, [conversations.chatListController, virtualizer]);
+
+  const rows = virtualizer.getVirtualItems();
+  const furthest = rows.at(-1)?.index ?? 0;
+  const hasOlder = conversations.hasOlder(conversationId);
+  useEffect(() => {
+    if (hasOlder && furthest >= items.length - LOAD_AHEAD) conversations.loadOlder(conversationId);
+  }, [conversations, conversationId, furthest, items.length, hasOlder]);
 
   const retry = useCallback((id: string) => void outbox.retry(id), [outbox]);
   const discard = useCallback((id: string) => void outbox.discard(id), [outbox]);
@@ -137,7 +150,7 @@ export function GroupedMessagesListWidget({
           height: virtualizer.getTotalSize() + BOTTOM_SPACE,
         }}
       >
-        {virtualizer.getVirtualItems().map((row) => {
+        {rows.map((row) => {
           const message = items[row.index];
           if (message === undefined) return null;
           message.index = row.index;
@@ -146,7 +159,14 @@ export function GroupedMessagesListWidget({
               key={row.key}
               data-index={row.index}
               ref={virtualizer.measureElement}
-              style={{ position: 'absolute', left: 0, right: 0, bottom: row.start + BOTTOM_SPACE }}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: row.start + BOTTOM_SPACE,
+                // Each row is drawn on its own: a scroll or a new row repaints no other row.
+                contain: 'layout paint style',
+              }}
             >
               <GeneralMsgWidget
                 index={row.index}
