@@ -4,6 +4,7 @@ import { SplashScreen } from '../screens/intro/splash-screen.tsx';
 import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-binding.ts';
 import type { AppRouteTable, IdScanRouteTable } from './app-route-table.ts';
 import { lazyScreen } from './lazy-screen.ts';
+import { loadSessionChatServices } from '../main-app/session-chat-services.ts';
 import type { MainScreenRouteName } from './main-screen-routes.tsx';
 
 // Every screen group is a chunk of its own, fetched when its route first opens: declare a new
@@ -35,13 +36,17 @@ const screens = {
   legalPage: lazyScreen(() =>
     import('../screens/login/terms-and-policy-screen.tsx').then((m) => m.TermsAndPolicyScreen),
   ),
+  // The signed-in screens are drawn once the session's chat services are registered too.
   eventSelection: lazyScreen(() =>
-    import('../screens/event-selection/event-selection-api-screen.tsx').then(
-      (m) => m.EventSelectionApiScreen,
-    ),
+    Promise.all([
+      import('../screens/event-selection/event-selection-api-screen.tsx'),
+      loadSessionChatServices(),
+    ]).then(([m]) => m.EventSelectionApiScreen),
   ),
   main: lazyScreen(() =>
-    import('../screens/main-screen/main-screen.tsx').then((m) => m.MainScreen),
+    Promise.all([import('../screens/main-screen/main-screen.tsx'), loadSessionChatServices()]).then(
+      ([m]) => m.MainScreen,
+    ),
   ),
 };
 
