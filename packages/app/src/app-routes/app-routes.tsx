@@ -60,9 +60,9 @@ export function preloadLandingScreens(): void {
 }
 
 /**
- * Fetches the screens a sign-in leads to once the splash has moved the user on and the page is
- * idle after drawing where it moved them to, so their code competes neither with the splash nor
- * with the landing screen's first frames and their fetches.
+ * Fetches the screens a sign-in leads to (with the chat's code) once the landing screen is drawn,
+ * or the splash has moved the user elsewhere, and the page is idle, so their code competes
+ * neither with the splash nor with the landing screen's fetches and first frames.
  */
 function preloadSignedInScreens(): void {
   whenIdle(() => {
@@ -79,9 +79,20 @@ export function preloadCredentialForm(): Promise<void> {
 const entryRoutes: RouteDefinitions<
   Omit<AppRouteTable, keyof ChatRouteTable | keyof IdScanRouteTable | MainScreenRouteName>
 > = {
-  SplashScreen: { render: () => <SplashScreen onDecided={preloadSignedInScreens} /> },
+  SplashScreen: {
+    render: () => (
+      <SplashScreen
+        onDecided={(destination) => destination !== 'login' && preloadSignedInScreens()}
+      />
+    ),
+  },
   LoginScreen: {
-    render: (args) => <screens.login.Screen showLoginAgainDialog={args.showLoginAgainDialog} />,
+    render: (args) => (
+      <screens.login.Screen
+        showLoginAgainDialog={args.showLoginAgainDialog}
+        onShown={preloadSignedInScreens}
+      />
+    ),
   },
   LoginWithCredentials: { render: () => <screens.credentials.Screen /> },
   LoginWithQrCode: { render: () => <screens.qrCode.Screen /> },
