@@ -56,18 +56,11 @@ export default defineConfig(({ mode }) => {
           new URL('../../node_modules/.cache/plumo-icon-fonts', import.meta.url),
         ),
       }),
-      // The splash's animation player and its animations are fetched alongside the entry script,
-      // the landing screen with every chunk it imports once the page's first frame is painted.
-      // The code the start-up steps and the splash decision run comes in the same round: on a
-      // slow network each round of imports found one after another costs a round trip or more.
-      preloadChunksPlugin(
-        [
-          'lottie-web/build/player/lottie_light',
-          'screens/intro/assets/splash-screen-light.json',
-          'screens/intro/assets/splash-screen-dark.json',
-        ],
-        { withImports: startModules(mode) },
-      ),
+      // The start chunk (and what it imports but the entry) is asked for once the page's first
+      // frame is painted. The splash's animation player and animation are asked for by the entry
+      // as it runs: on a slow network they would otherwise share the line with the entry script,
+      // which everything waits for, and they are drawn only once the start-up steps have run.
+      preloadChunksPlugin([], { withImports: startModules(mode) }),
       // What a sign-in runs for the first time once the credential form has fetched it: the HTTP
       // client and the account calls, and the event selection it lands on with its date formats.
       eagerCompilePlugin([

@@ -181,7 +181,11 @@ async function runModules(
     return answer;
   };
 
-  for (const id of from) await include(id);
+  // A module imported dynamically is taken whole: every name it exports, re-exported ones too.
+  for (const id of from) {
+    await include(id);
+    await needAll(id);
+  }
   return included;
 }
 

@@ -1,12 +1,13 @@
 import { registry } from '@plumo/platform';
 import { loadChatController } from '@plumo/chat';
+import { chatThemeRelay } from '../state/theme/chat-theme-relay.ts';
 import {
   lastChatInternetStatus,
   updateChatInternetStatus,
 } from '../state/internet/internet-cubit.ts';
 
 /**
- * The chat of a session: the chat controller and what the app shell asks of the chat (the tab's
+ * The chat of a session: the chat controller, its theme and what the app shell asks of the chat (the tab's
  * unread dots, the unread chats per event, the organiser-search mode, the end of the chat
  * streams, the location picker's maps), with the chat presence write. Their code, with the chat's
  * and the HTTP client's, comes in chunks of their own: the start-up and the landing never run it,
@@ -19,7 +20,11 @@ let loading: Promise<ChatServicesModule> | undefined;
 
 /** Fetches the chat's code once and registers its services; a failed fetch is tried again. */
 function chatServicesModule(): Promise<ChatServicesModule> {
-  loading ??= Promise.all([import('./register-chat-services.ts'), loadChatController()]).then(
+  loading ??= Promise.all([
+    import('./register-chat-services.ts'),
+    loadChatController(),
+    chatThemeRelay.attach(),
+  ]).then(
     ([module, ChatController]) => {
       if (registry.maybeFind(ChatController) === undefined) {
         registry.put(ChatController, new ChatController());
