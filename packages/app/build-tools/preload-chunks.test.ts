@@ -48,6 +48,27 @@ describe('the chunks the page preloads', () => {
     });
   });
 
+  it("finds a named module inside a chunk of several, and adds the chunk's style sheets", () => {
+    const merged = {
+      ...bundle,
+      'start.js': {
+        ...chunk('start.js', null, ['entry.js', 'deep.js']),
+        moduleIds: ['/src/screens/login.tsx', '/src/state/login.ts'],
+        viteMetadata: { importedCss: new Set(['start.css']) },
+      },
+    };
+    const transform = preloadChunksPlugin([], { withImports: ['screens/login'] })
+      .transformIndexHtml as unknown as {
+      handler: (html: string, context: IndexHtmlTransformContext) => { children?: string }[];
+    };
+    const script =
+      transform.handler('', { bundle: merged } as unknown as IndexHtmlTransformContext)[0]
+        ?.children ?? '';
+    expect(script).toContain('["/start.js","/deep.js"]');
+    expect(script).toContain('["/start.css"]');
+    expect(script).toContain("link.rel='stylesheet'");
+  });
+
   it('fails the build when a chunk to preload was not made', () => {
     expect(() => preloadsOf(preloadChunksPlugin(['player/index', 'screens/missing']))).toThrow(
       /Not every chunk.*screens\/missing/,

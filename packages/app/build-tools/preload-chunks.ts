@@ -9,13 +9,23 @@ export interface PreloadChunksOptions {
   readonly withImports?: readonly string[];
 }
 
-/** A page script that adds a `modulepreload` link for each of `hrefs` after the first frame. */
-function preloadAfterFirstFrame(hrefs: readonly string[]): string {
+/**
+ * A page script that adds, after the first frame, a `modulepreload` link for each of `hrefs` and
+ * a style sheet link for each of `styles` (the bundler's loader finds that link and does not ask
+ * for the sheet again, a round later, when the chunk is imported).
+ */
+function preloadAfterFirstFrame(hrefs: readonly string[], styles: readonly string[]): string {
   return (
     'requestAnimationFrame(()=>setTimeout(()=>{' +
     `for(const href of ${JSON.stringify(hrefs)}){` +
     "const link=document.createElement('link');" +
-    "link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.append(link)}}))"
+    "link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.append(link)}" +
+    (styles.length === 0
+      ? ''
+      : `for(const href of ${JSON.stringify(styles)}){` +
+        "const link=document.createElement('link');" +
+        "link.rel='stylesheet';link.crossOrigin='';link.href=href;document.head.append(link)}") +
+    '}))'
   );
 }
 
@@ -35,7 +45,14 @@ export function preloadChunksPlugin(
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunks = new Map<string, { imports: readonly string[]; isEntry: boolean }>();
+        const chunks = new Map<
+          string,
+          {
+            imports: readonly string[];
+            isEntry: boolean;
+            viteMetadata?: { importedCss: ReadonlySet<string> };
+          }
+        >();
         for (const output of Object.values(context.bundle ?? {})) {
           if (output.type === 'chunk') chunks.set(output.fileName, output);
         }
@@ -48,8 +65,8 @@ export function preloadChunksPlugin(
           later.push(fileName);
           chunk.imports.forEach(addWithImports);
         };
-        // Each named module counts once it heads a chunk: two chunks of one name do not stand in
-        // for another module that made none.
+        // Each named module counts once it heads a chunk or is in one (a chunk made of several
+        // named modules): two chunks of one name do not stand in for another module found in none.
         const found = new Set<string>();
         const named = (id: string, names: readonly string[]): boolean => {
           const matched = names.filter((module) => id.includes(module));
@@ -58,9 +75,10 @@ export function preloadChunksPlugin(
         };
         for (const output of Object.values(context.bundle ?? {})) {
           if (output.type !== 'chunk' || output.isEntry) continue;
-          const id = output.facadeModuleId ?? '';
-          if (named(id, withImports)) addWithImports(output.fileName);
-          else if (named(id, modules)) first.push(output.fileName);
+          const ids = [output.facadeModuleId ?? '', ...(output.moduleIds ?? [])];
+          if (ids.filter((id) => named(id, withImports)).length > 0)
+            addWithImports(output.fileName);
+          else if (ids.filter((id) => named(id, modules)).length > 0) first.push(output.fileName);
         }
         const missing = wanted.filter((module) => !found.has(module));
         if (missing.length > 0) {
@@ -74,7 +92,12 @@ export function preloadChunksPlugin(
         if (later.length > 0) {
           tags.push({
             tag: 'script',
-            children: preloadAfterFirstFrame(later.map((fileName) => `/${fileName}`)),
+            children: preloadAfterFirstFrame(
+              later.map((fileName) => `/${fileName}`),
+              later
+                .flatMap((fileName) => [...(chunks.get(fileName)?.viteMetadata?.importedCss ?? [])])
+                .map((fileName) => `/${fileName}`),
+            ),
             injectTo: 'body',
           });
         }

@@ -4,6 +4,7 @@ import { SplashScreen } from '../screens/intro/splash-screen.tsx';
 import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-binding.ts';
 import type { AppRouteTable, IdScanRouteTable } from './app-route-table.ts';
 import { lazyScreen } from './lazy-screen.ts';
+import { loadSessionChatServices } from '../main-app/session-chat-services.ts';
 import type { MainScreenRouteName } from './main-screen-routes.tsx';
 
 // Every screen group is a chunk of its own, fetched when its route first opens: declare a new
@@ -35,13 +36,17 @@ const screens = {
   legalPage: lazyScreen(() =>
     import('../screens/login/terms-and-policy-screen.tsx').then((m) => m.TermsAndPolicyScreen),
   ),
+  // The signed-in screens are drawn once the session's chat services are registered too.
   eventSelection: lazyScreen(() =>
-    import('../screens/event-selection/event-selection-api-screen.tsx').then(
-      (m) => m.EventSelectionApiScreen,
-    ),
+    Promise.all([
+      import('../screens/event-selection/event-selection-api-screen.tsx'),
+      loadSessionChatServices(),
+    ]).then(([m]) => m.EventSelectionApiScreen),
   ),
   main: lazyScreen(() =>
-    import('../screens/main-screen/main-screen.tsx').then((m) => m.MainScreen),
+    Promise.all([import('../screens/main-screen/main-screen.tsx'), loadSessionChatServices()]).then(
+      ([m]) => m.MainScreen,
+    ),
   ),
 };
 
@@ -55,9 +60,9 @@ export function preloadLandingScreens(): void {
 }
 
 /**
- * Fetches the screens a sign-in leads to once the splash has moved the user on and the page is
- * idle after drawing where it moved them to, so their code competes neither with the splash nor
- * with the landing screen's first frames and their fetches.
+ * Fetches the screens a sign-in leads to (with the chat's code) once the landing screen is drawn,
+ * or the splash has moved the user elsewhere, and the page is idle, so their code competes
+ * neither with the splash nor with the landing screen's fetches and first frames.
  */
 function preloadSignedInScreens(): void {
   whenIdle(() => {
@@ -74,9 +79,20 @@ export function preloadCredentialForm(): Promise<void> {
 const entryRoutes: RouteDefinitions<
   Omit<AppRouteTable, keyof ChatRouteTable | keyof IdScanRouteTable | MainScreenRouteName>
 > = {
-  SplashScreen: { render: () => <SplashScreen onDecided={preloadSignedInScreens} /> },
+  SplashScreen: {
+    render: () => (
+      <SplashScreen
+        onDecided={(destination) => destination !== 'login' && preloadSignedInScreens()}
+      />
+    ),
+  },
   LoginScreen: {
-    render: (args) => <screens.login.Screen showLoginAgainDialog={args.showLoginAgainDialog} />,
+    render: (args) => (
+      <screens.login.Screen
+        showLoginAgainDialog={args.showLoginAgainDialog}
+        onShown={preloadSignedInScreens}
+      />
+    ),
   },
   LoginWithCredentials: { render: () => <screens.credentials.Screen /> },
   LoginWithQrCode: { render: () => <screens.qrCode.Screen /> },

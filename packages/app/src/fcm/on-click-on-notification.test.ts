@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   NotificationModel,
   Reservation,
@@ -128,12 +128,13 @@ describe('onClickOnNotification', () => {
     expect(opened[0]?.dateTime).toBeUndefined();
   });
 
-  it('general shows the dialog after two seconds; the other kinds at once', () => {
+  it('general shows the dialog after two seconds; the other kinds at once', async () => {
     open('general', {});
     expect(dialogs).toHaveLength(0);
     expect(timers.map((t) => t.ms)).toEqual([GENERAL_DIALOG_DELAY_MS]);
     timers[0]?.run();
-    expect(dialogs).toHaveLength(1);
+    // The dialog is shown as soon as its code is there.
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
     for (const type of [
       'user_match',
       'user_hotel',
@@ -144,7 +145,7 @@ describe('onClickOnNotification', () => {
     ]) {
       open(type, {});
     }
-    expect(dialogs).toHaveLength(7);
+    await vi.waitFor(() => expect(dialogs).toHaveLength(7));
     expect(opened).toHaveLength(0);
     expect(NotificationType.values).toHaveLength(16);
   });

@@ -125,7 +125,8 @@ describe('a tapped message opens its target', () => {
         data: { type },
         notification: { title: 't', body: 'b' },
       });
-      expect(dialogs).toBe(1);
+      // The dialog is shown as soon as its code is there.
+      await vi.waitFor(() => expect(dialogs).toBe(1));
       expect(opened).toHaveLength(0);
     },
   );
@@ -135,7 +136,7 @@ describe('a tapped message opens its target', () => {
     expect(dialogs).toBe(0);
     expect(timers.map((t) => t.ms)).toEqual([PUSH_OPEN_DELAY_MS]);
     timers[0]?.run();
-    expect(dialogs).toBe(1);
+    await vi.waitFor(() => expect(dialogs).toBe(1));
   });
 
   it('a chat opens its conversation at once when tapped, two seconds after a launch', async () => {
@@ -192,6 +193,6 @@ describe('the message event', () => {
     );
     expect(spy).not.toHaveBeenCalled();
     expect(opened).toHaveLength(0);
-    expect(dialogs).toBe(1);
+    await vi.waitFor(() => expect(dialogs).toBe(1));
   });
 });

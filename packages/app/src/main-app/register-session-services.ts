@@ -7,7 +7,7 @@ import { hostedAppsToken, type HostedApps } from '../network/org-project/hosted-
 import { orgProjectConfig } from '../network/org-project/org-project-config.ts';
 import { registerAppSessionReactions } from '../service/app-session-reactions.ts';
 import { incidentLogToken } from '../service/incident-log-token.ts';
-import { publishChatPresence, registerChatServices } from './register-chat-services.ts';
+import { publishChatPresence } from './session-chat-services.ts';
 import {
   logoutIncidentLogToken,
   orgIdSourceToken,
@@ -23,7 +23,8 @@ function hostedApps(): HostedApps {
 /**
  * Registers what the session needs besides storage: the device information, the session-wide
  * reactions of the error mapping, the incident log, and what the log-out and the chat presence
- * ask of the organisation project and the analytics.
+ * ask of the organisation project and the analytics. The chat's own services are registered by
+ * the screens a sign-in leads to, with their code (`loadSessionChatServices`).
  */
 export function registerSessionServices(deviceInfo: DeviceInfo): void {
   registry.put(deviceInfoToken, deviceInfo);
@@ -59,5 +60,4 @@ export function registerSessionServices(deviceInfo: DeviceInfo): void {
     },
     userStatus: publishChatPresence,
   });
-  registerChatServices();
 }

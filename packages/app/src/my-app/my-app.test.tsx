@@ -56,7 +56,6 @@ describe('MyApp', () => {
     expect(document.title).toBe('pl:mo');
     expect(document.documentElement.lang).toBe('en-US');
     for (const key of [
-      ChatController,
       TranslationController,
       SnackBarMessenger,
       BiometricController,
@@ -64,6 +63,8 @@ describe('MyApp', () => {
     ]) {
       expect(registry.isRegistered(key)).toBe(true);
     }
+    // The chat comes with the screens a sign-in leads to, not with the root.
+    expect(registry.isRegistered(ChatController)).toBe(false);
     expect(navigatorKey.current?.current?.name).toBe('SplashScreen');
   });
 

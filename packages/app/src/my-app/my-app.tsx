@@ -5,7 +5,6 @@ import {
   TranslationController,
   type FlavorConfig,
 } from '@plumo/component';
-import { loadChatController } from '@plumo/chat';
 import {
   CubitProvider,
   Navigator,
@@ -44,14 +43,11 @@ export const APP_LANGUAGE = 'en-US';
 /**
  * The app-wide controllers: registered once (the registry keeps the first registration of a type,
  * so later calls change nothing). The text tables are installed by start-up before the root is
- * shown (they are a chunk of their own, fetched while start-up runs). (Interim: the home data, journeys and ride-sheet controllers are
- * registered here with their features.)
+ * shown (they are a chunk of their own, fetched while start-up runs). The chat controller is made,
+ * with the chat's code, by the screens a sign-in leads to (`loadSessionChatServices`). (Interim:
+ * the home data, journeys and ride-sheet controllers are registered here with their features.)
  */
 export function registerRootControllers(): void {
-  // The chat's code is fetched as the root is first built (well before a screen needs it).
-  void loadChatController().then((ChatController) =>
-    registry.put(ChatController, new ChatController()),
-  );
   registry.put(TranslationController, new TranslationController());
 }
 

@@ -3,7 +3,6 @@ import {
   SharedPrefsService,
   initComponentGlobalConfig,
 } from '@plumo/component';
-import { loadChatTheme } from '@plumo/chat';
 import {
   MemoryCrashReporter,
   provideCubit,
@@ -20,6 +19,7 @@ import { NavBarCubit } from '../state/navigation-bar/nav-bar-cubit.ts';
 import { FirebaseServiceCubit } from '../state/org-project/firebase-service-cubit.ts';
 import { ResetPasswordCubit } from '../state/reset-password/reset-password-cubit.ts';
 import { ThemeCubit } from '../state/theme/theme-cubit.ts';
+import { chatThemeRelay } from '../state/theme/chat-theme-relay.ts';
 import { loginStateResetToken } from '../service/logout-collaborators.ts';
 
 /** The app's theme state holder; on creation it applies the device's or the stored mode. */
@@ -30,16 +30,8 @@ export function createThemeCubit(): ThemeCubit {
     crashReporter:
       registry.maybeFind(hostedProjectServicesKey)?.crashReporter ?? new MemoryCrashReporter(),
     hasRootContext: () => navigatorKey.current !== undefined,
-    // The chat's theme code is fetched with the first theme it is given.
-    initChatTheme: async (setup) =>
-      (await loadChatTheme())(
-        setup.appIcons,
-        setup.iconFontFamily,
-        setup.palette,
-        setup.flavorConfig,
-        setup.isDark,
-        setup.flavorKey,
-      ),
+    // The chat gets its theme once its code is there (it comes with the signed-in screens).
+    initChatTheme: (setup) => chatThemeRelay.update(setup),
     initComponentGlobalConfig: async (palette) => {
       if (registry.isRegistered(GlobalComponentConfigController))
         await initComponentGlobalConfig(palette);

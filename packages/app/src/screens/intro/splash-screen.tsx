@@ -21,8 +21,8 @@ export interface SplashScreenProps {
   readonly assetSource?: CachedAssetSource;
   readonly player?: SplashAnimationPlayer;
   readonly loadAsset?: AssetTextLoader;
-  /** Told once the decision has moved the user on (a frame later). */
-  readonly onDecided?: () => void;
+  /** Told once the decision has moved the user on (a frame later), with where it sent them. */
+  readonly onDecided?: (destination: unknown) => void;
 }
 
 /**
@@ -76,7 +76,9 @@ export function SplashScreen(props: SplashScreenProps): ReactNode {
     decided.current = true;
     decision
       .checkFirstSeen()
-      .then(() => onDecided !== undefined && afterNextFrame(onDecided))
+      .then(
+        (destination) => onDecided !== undefined && afterNextFrame(() => onDecided(destination)),
+      )
       .catch((error: unknown) => MyLogger(`checkFirstSeen error ${describe(error)}`));
   }, [decision, onDecided]);
 

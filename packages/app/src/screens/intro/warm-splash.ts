@@ -5,12 +5,17 @@ import { fetchAssetText } from './splash-screen-file-widget.tsx';
 import { lookUpSplashAssetsAhead } from './splash-lookups.ts';
 
 /**
- * Runs the splash animation's player code and reads the bundled animations while start-up runs
- * (its steps mostly wait on storage), so the app's splash draws as soon as it is on screen.
+ * Runs the splash animation's player code and reads the bundled animation of the device's
+ * brightness while start-up runs (its steps mostly wait on storage), so the app's splash draws as
+ * soon as it is on screen. A theme chosen against the device's reads its own when the splash
+ * asks for it (the page's static splash shows meanwhile).
  */
 export function warmSplash(): void {
   void loadSplashPlayerCode().catch(() => undefined);
-  for (const path of bundledSplashAssetPaths()) void fetchAssetText(path);
+  const dark = globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches === true;
+  for (const path of bundledSplashAssetPaths()) {
+    if (path.includes('_dark') === dark) void fetchAssetText(path);
+  }
 }
 
 /**

@@ -32,6 +32,8 @@ export interface LoginScreenProps {
   readonly showLoginAgainDialog?: ShowLoginDialog;
   /** The screen's logic; one over the app's log-in state holder by default. */
   readonly controller?: LoginScreenController;
+  /** Told once the screen's first frame is drawn. */
+  readonly onShown?: () => void;
 }
 
 /** A fresh update-prompt controller, as the landing screen registers one when it is made. */
@@ -53,12 +55,19 @@ function registerFreshAppReviewController(): void {
 export function LoginScreen({
   showLoginAgainDialog = ShowLoginDialog.None,
   controller: given,
+  onShown,
 }: LoginScreenProps): ReactNode {
   const navigator = useNavigator<AppRouteTable>();
   // The credential form is the usual next step: its chunk is fetched while this screen shows.
   useEffect(() => {
     void import('./login-with-credentials.tsx');
   }, []);
+  const shownOnce = useRef(false);
+  useEffect(() => {
+    if (shownOnce.current || onShown === undefined) return;
+    shownOnce.current = true;
+    afterNextFrame(onShown);
+  }, [onShown]);
   const theme = useAppTheme();
   const messenger = useSnackBarMessenger();
   const cubit = useCubitOf(LoginCubit);

@@ -22,8 +22,20 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Hands the connection flag to the chat; a missing or failing chat controller is only logged. */
+/** The last connection flag handed to the chat, for a chat controller made after it. */
+let lastChatStatus: boolean | undefined;
+
+/** The last connection flag handed to the chat; undefined before the first check. */
+export function lastChatInternetStatus(): boolean | undefined {
+  return lastChatStatus;
+}
+
+/**
+ * Hands the connection flag to the chat; a missing or failing chat controller is only logged (the
+ * chat's code comes with the signed-in screens, which hand it the last flag once it is made).
+ */
 export function updateChatInternetStatus(connected: boolean): void {
+  lastChatStatus = connected;
   try {
     registry.find(chatSessionHubToken).updateInternetStatus(connected);
   } catch (error) {

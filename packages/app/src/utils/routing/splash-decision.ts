@@ -1,6 +1,6 @@
 import { registry } from '@plumo/platform';
 import { MyLogger, OrgUserModel, UserLogs, isJsonMap, logoutGuard } from '@plumo/component';
-import { ChatController } from '@plumo/chat';
+import { loadChatController, type ChatController } from '@plumo/chat';
 import {
   selectedEventController,
   type SelectedEventController,
@@ -28,9 +28,31 @@ export interface SplashDecisionDependencies {
   readonly organization?: () => OrganizationProject;
   readonly getEventId?: () => Promise<string>;
   readonly selectedEvent?: () => Pick<SelectedEventController, 'getSelectedEventId'>;
-  readonly chat?: () => Pick<ChatController, 'updateCurrentEvent'> | undefined;
+  /** The chat controller; by default the app's, made (with its code fetched) when none is. */
+  readonly chat?: () =>
+    | Pick<ChatController, 'updateCurrentEvent'>
+    | undefined
+    | Promise<Pick<ChatController, 'updateCurrentEvent'> | undefined>;
   readonly incidentLog?: () => Pick<UserLogs, 'sendLoginActivity'> | undefined;
   readonly navigation?: () => AppNavigation;
+}
+
+/**
+ * The app's chat controller, made with its code (the whole chat, fetched on demand) when none is
+ * registered yet; none when the code cannot be fetched (the main screen then shows its offline
+ * state and fetches it again).
+ */
+async function appChatController(): Promise<ChatController | undefined> {
+  try {
+    const ChatControllerClass = await loadChatController();
+    return (
+      registry.maybeFind(ChatControllerClass) ??
+      registry.put(ChatControllerClass, new ChatControllerClass())
+    );
+  } catch (error) {
+    MyLogger(`The chat could not be loaded: ${describe(error)}`);
+    return undefined;
+  }
 }
 
 function describe(error: unknown): string {
@@ -120,7 +142,7 @@ export class SplashDecision {
       const eventId = await (deps.getEventId ?? getEventId)();
       await (deps.selectedEvent ?? selectedEventController)().getSelectedEventId();
       if (eventId !== '') {
-        (deps.chat ?? (() => registry.maybeFind(ChatController)))()?.updateCurrentEvent(eventId);
+        (await (deps.chat ?? appChatController)())?.updateCurrentEvent(eventId);
         navigation.offAllToMain();
         return 'main';
       }

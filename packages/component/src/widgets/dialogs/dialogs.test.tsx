@@ -218,12 +218,12 @@ describe('other dialogs', () => {
     expect(seen).toEqual([2]);
   });
 
-  it('NotificationDialog links the body and closes with Dismiss', () => {
+  it('NotificationDialog links the body and closes with Dismiss', async () => {
     const navigator = setup();
     act(() =>
       ShowDialog.showNotificationDialog('Update', 'Read https://example.org', 20, 16, navigator),
     );
-    expect(screen.getByRole('link')).toHaveAttribute('href', 'https://example.org');
+    expect(await screen.findByRole('link')).toHaveAttribute('href', 'https://example.org');
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByText('Update')).toBeNull();
   });

@@ -4,7 +4,6 @@ import { findSystemSettings, type SystemSettings } from '../settings/system-sett
 import { ErrorDialog } from './error-dialog.tsx';
 import { ExpiredTokenDialog } from './expired-token-dialog.tsx';
 import { LoadingDialog } from './loading-dialog.tsx';
-import { NotificationDialog } from './notification-dialog.tsx';
 import { PermissionDialog } from './permission-dialog.tsx';
 import { QuestionDialog } from './question-dialog.tsx';
 import type { ShowLoginDialog } from './show-login-dialog.ts';
@@ -96,7 +95,10 @@ export const ShowDialog = {
     ));
   },
 
-  /** The text of a push message. */
+  /**
+   * The text of a push message, shown once the dialog's code is there (a chunk of its own, with
+   * the link detection: the screens before a sign-in never show it).
+   */
   showNotificationDialog(
     title: string,
     body: string,
@@ -104,15 +106,17 @@ export const ShowDialog = {
     panelRadius: number,
     navigator: Navigator,
   ): void {
-    void navigator.showDialog((close) => (
-      <NotificationDialog
-        title={title}
-        body={body}
-        dialogRadius={dialogRadius}
-        panelRadius={panelRadius}
-        onDismiss={() => close()}
-      />
-    ));
+    void import('./notification-dialog.tsx').then(({ NotificationDialog }) =>
+      navigator.showDialog((close) => (
+        <NotificationDialog
+          title={title}
+          body={body}
+          dialogRadius={dialogRadius}
+          panelRadius={panelRadius}
+          onDismiss={() => close()}
+        />
+      )),
+    );
   },
 
   /** A blocking loading dialog: the barrier and the back button do nothing; the caller pops it. */
