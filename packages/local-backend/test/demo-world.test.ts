@@ -279,6 +279,26 @@ describe('the demo world', () => {
     }
   });
 
+  it("holds the current event's programme on yesterday, today and tomorrow, and the sports week's on its own dates", async () => {
+    const daysWithItems = async (event: number, months: readonly string[]) => {
+      const { call } = world(event);
+      const days = new Set<string>();
+      for (const month of months) {
+        const dots = (await call('POST', '/v3/mobile-logistics/calender-activity-indicator', {
+          date: `${month}-01`,
+        })) as { data: { date: string; count: number }[] };
+        for (const dot of dots.data) if (dot.count > 0) days.add(dot.date);
+      }
+      return [...days].sort();
+    };
+    const around = [-40, -1, 0, 1, 40, 70].map((offset) => day(offset).slice(0, 7));
+    expect(await daysWithItems(101, [...new Set(around)])).toEqual([day(-1), day(0), day(1)]);
+    expect(await daysWithItems(102, ['2027-03', ...new Set(around)])).toEqual([
+      '2027-03-02',
+      '2027-03-03',
+    ]);
+  });
+
   it("gives each event its own items: the sports week's strip and days are its own", async () => {
     const summit = world(101);
     const sports = world(102);
