@@ -340,6 +340,106 @@ describe('the demo world', () => {
     }
   });
 
+  it("opens every person the search finds on their own profile, and finds the attendee list's guests", async () => {
+    const { call } = world();
+    const found = (await call(
+      'GET',
+      '/v3/mobile-logistics/search/users?search=&offset=0&limit=500',
+    )) as { users: Json[]; user_count: number };
+    expect(found.users).toHaveLength(found.user_count);
+    for (const person of found.users) {
+      const profile = (await call(
+        'GET',
+        `/v3/mobile-logistics/guests/users/${String(person['id'])}/profile`,
+      )) as Json;
+      for (const key of ['first_name', 'last_name', 'organization', 'email', 'avatar']) {
+        expect(profile[key], `${String(person['id'])} ${key}`).toEqual(person[key]);
+      }
+    }
+    const attendees = (await call('PATCH', '/v3//mobile-logistics/home/attendees/', {
+      offset: 0,
+      limit: 500,
+      filter_types: ['all'],
+    })) as { guests: Json[]; count: number };
+    const searched = (await call(
+      'GET',
+      '/v3/mobile-logistics/search/attendees?search=&offset=0&limit=500',
+    )) as { attendees: Json[] };
+    expect(searched.attendees.map((p) => p['id'])).toEqual(attendees.guests.map((p) => p['id']));
+    const atlas = (await call(
+      'GET',
+      '/v3/mobile-logistics/deep-search?search=atlas&offset=0&limit=10',
+    )) as Json;
+    expect([atlas['attendee_count'], atlas['speaker_count'], atlas['staff_count']]).toEqual([
+      12, 5, 3,
+    ]);
+  });
+
+  it("shows in an item's guest rows and details what the records hold, never its template's", async () => {
+    const { call } = world();
+    for (const path of ['sessions/101', 'sessions/104', 'sessions/102', 'flights/1221']) {
+      const answer = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries//${path}/guests?offset=0&limit=50`,
+      )) as Json;
+      const rows = (answer['users'] ?? answer['passengers']) as Json[];
+      expect(rows.length, path).toBeGreaterThan(0);
+      for (const row of rows) {
+        const profile = (await call(
+          'GET',
+          `/v3/mobile-logistics/guests/users/${String(row['id'])}/profile`,
+        )) as Json;
+        for (const key of ['first_name', 'last_name', 'title', 'organization', 'plumo_id']) {
+          if (key in row)
+            expect(row[key], `${path} ${String(row['id'])} ${key}`).toBe(profile[key]);
+        }
+      }
+    }
+    // A flight without details of its own: no order number, airport or chat of another flight.
+    const flight = (await call('GET', '/v3/mobile-logistics/itineraries/flights/1221')) as Json;
+    expect(flight['outbound_order_number']).toBe('');
+    expect(flight['outbound_departure_airport_location']).toBeNull();
+    expect(flight['localId']).toBe('');
+    // A check-in session counts its own check-ins by badge (Jon Berg, a GENERAL badge).
+    const keynote = (await call('GET', '/v3/mobile-logistics/itineraries/sessions/101')) as Json;
+    expect(
+      (keynote['badge_types'] as Json[]).map((b) => [b['name'], b['checked_in_count']]),
+    ).toEqual([
+      ['GENERAL', 1],
+      ['Delegate', 0],
+      ['VIP Lounge', 0],
+    ]);
+  });
+
+  it('counts on each card the people its details list', async () => {
+    const { call } = world();
+    let checked = 0;
+    for (const offset of [-1, 0, 1]) {
+      const date = day(offset);
+      const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
+        search_date: date,
+        offset: 0,
+        limit: 10,
+      })) as Json[];
+      for (const item of cards.flatMap(itemsOf)) {
+        const type = String(item['type']);
+        if (WORD[type] === 'rides' || typeof item['users_count'] !== 'number') continue;
+        const id = type === 'reservation' ? (item['stay_id'] ?? item['id']) : item['id'];
+        const side =
+          type === 'reservation'
+            ? `&reservation_type=${item['status'] === 'check-out' ? 'check_out' : 'check_in'}`
+            : '';
+        const answer = (await call(
+          'GET',
+          `/v3/mobile-logistics/itineraries//${WORD[type] ?? type}/${String(id)}/guests?offset=0&limit=1&date=${dayFirst(date)}${side}`,
+        )) as Json;
+        expect(item['users_count'], `${type} ${String(id)}`).toBe(answer['count']);
+        checked += 1;
+      }
+    }
+    expect(checked).toBeGreaterThan(20);
+  });
+
   it('names no outside host for a picture, and serves every picture the demo data names', async () => {
     const { app } = createServer();
     const named = new Set<string>();
