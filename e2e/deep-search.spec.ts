@@ -173,8 +173,9 @@ test('the results: every card keeps the side margins of the people, and a VIP ba
   await page.setViewportSize({ width: 375, height: 812 });
   const badge = page
     .getByTestId('search.result.user')
-    .filter({ hasText: 'Elena Rossi' })
-    .locator('[data-badge="vip"]');
+    .filter({ hasText: 'Ana Ruiz' })
+    .locator('[data-badge="vip"]')
+    .first();
   await badge.scrollIntoViewIfNeeded();
   await expect(badge).toContainText('VIP');
   // Its top row and its corners are drawn, not cut by the card's tap area.
