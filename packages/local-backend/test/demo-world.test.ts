@@ -440,6 +440,62 @@ describe('the demo world', () => {
     expect(checked).toBeGreaterThan(20);
   });
 
+  it('opens every guest an itinerary item lists, and every guest of the filter list, on their own profile', async () => {
+    const { call } = world();
+    const profileOf = async (kind: string, id: unknown) =>
+      (await call('GET', `/v3/mobile-logistics/guests/${kind}/${String(id)}/profile`)) as Json;
+    const sameName = (row: Json, profile: Json, label: string) => {
+      expect([row['first_name'], row['last_name']], label).toEqual([
+        profile['first_name'],
+        profile['last_name'],
+      ]);
+    };
+    // The ids the programme's entries name, of every event.
+    const itinerary = JSON.parse(
+      readFileSync(new URL('itinerary.json', `file://${DEFAULT_DATA_DIR}`), 'utf8'),
+    ) as { agenda: Json[] };
+    const named = new Set(itinerary.agenda.flatMap((entry) => entry['user_ids'] as number[]));
+    for (const id of named) await profileOf('users', id);
+    // The filter list's guests, with the record's name and picture.
+    const filter = (await call(
+      'GET',
+      '/v3/mobile-logistics/guests?search=&offset=0&limit=100',
+    )) as {
+      records: Json[];
+    };
+    expect(filter.records).toHaveLength(28);
+    for (const guest of filter.records) {
+      const profile = await profileOf('users', guest['id']);
+      sameName(guest, profile, `filter ${String(guest['id'])}`);
+      expect(guest['image'], `filter ${String(guest['id'])}`).toBe(profile['avatar']);
+    }
+    // Every row of every item's guest list on the current event's days.
+    let rows = 0;
+    for (const offset of [-1, 0, 1]) {
+      const date = day(offset);
+      const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
+        search_date: date,
+        offset: 0,
+        limit: 10,
+      })) as Json[];
+      for (const item of cards.flatMap(itemsOf)) {
+        const type = String(item['type']);
+        const id = type === 'reservation' ? (item['stay_id'] ?? item['id']) : item['id'];
+        const path = `${WORD[type] ?? type}/${String(id)}`;
+        const answer = (await call(
+          'GET',
+          `/v3/mobile-logistics/itineraries//${path}/guests?offset=0&limit=100&date=${dayFirst(date)}`,
+        )) as Json;
+        for (const row of (answer['users'] ?? answer['passengers'] ?? []) as Json[]) {
+          const kind = row['is_companion'] === true ? 'companions' : 'users';
+          sameName(row, await profileOf(kind, row['id']), `${path} ${String(row['id'])}`);
+          rows += 1;
+        }
+      }
+    }
+    expect(rows).toBeGreaterThan(40);
+  });
+
   it('names no outside host for a picture, and serves every picture the demo data names', async () => {
     const { app } = createServer();
     const named = new Set<string>();

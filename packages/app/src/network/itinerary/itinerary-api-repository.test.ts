@@ -153,14 +153,14 @@ describe('filter options', () => {
     expect(guests?.map((guest) => guest.firstName)).toEqual([
       'Kwame',
       'Sara',
-      'Lucas',
-      'Amira',
+      'Marta',
       'Kenji',
-      'Olga',
-      'Pedro',
-      'Fatima',
-      'Noah',
       'Ines',
+      'Paul',
+      'Rosa',
+      'Amara',
+      'Bruno',
+      'Chloe',
     ]);
   });
 
