@@ -202,7 +202,7 @@ test.describe('agenda summary', () => {
     });
     await expectReadable(page, { label: 'summary' });
 
-    // The activities page on to their end. A week from today the demo programme holds twelve
+    // The activities page on to their end. Tomorrow the demo programme holds more than ten
     // activities, so a page ends inside that day; the next page goes on with it under one heading.
     await page.getByTestId('summary.tabs').getByText('Activities', { exact: true }).click();
     await expect.poll(() => bodies.at(-1)?.models).toEqual(['activity']);

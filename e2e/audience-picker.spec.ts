@@ -53,7 +53,7 @@ test('attendees searched, paged to the end and all selected; Back drops a choice
   await expect(page.getByText('New Update')).toBeVisible();
   await expect(page.getByTestId('send-update.steps')).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
-  await expect(counter(page)).toHaveText('0 / 27 Attendees Selected');
+  await expect(counter(page)).toHaveText('0 / 30 Attendees Selected');
   await expect(page.getByTestId('audience.apply-box')).toHaveAttribute('data-active', 'false');
 
   // A search narrows the list; the total stays the category's.
@@ -62,7 +62,7 @@ test('attendees searched, paged to the end and all selected; Back drops a choice
   await expect(rows(page)).toHaveCount(2);
   // The field is the same one all through the search's loading: it keeps the typing.
   await expect(page.getByTestId('audience.search')).toBeFocused();
-  await expect(counter(page)).toHaveText('0 / 27 Attendees Selected');
+  await expect(counter(page)).toHaveText('0 / 30 Attendees Selected');
   await page.getByTestId('audience.search').fill('zz-nobody');
   await expect(page.getByTestId('audience.no-matches')).toBeVisible();
   await page.getByTestId('audience.search').fill('');
@@ -70,7 +70,7 @@ test('attendees searched, paged to the end and all selected; Back drops a choice
 
   // One row chosen: the counter, the chip and Apply follow.
   await rows(page).first().getByTestId('attendee-card.selection').click();
-  await expect(counter(page)).toHaveText('1 / 27 Attendees Selected');
+  await expect(counter(page)).toHaveText('1 / 30 Attendees Selected');
   await expect(page.getByTestId('audience.count-chip')).toHaveText('Attendees (1)');
   await expect(page.getByTestId('audience.apply-box')).toHaveAttribute('data-active', 'true');
   await expectReadable(page, { label: 'the attendee selection' });
@@ -81,7 +81,7 @@ test('attendees searched, paged to the end and all selected; Back drops a choice
   await expect(page.getByTestId('audience.tab')).toBeVisible();
   expect(await applied(page)).toEqual({});
 
-  // Scrolled to the end (three pages), select all, Apply: all 27, every record assigned.
+  // Scrolled to the end (three pages), select all, Apply: all 30, every record assigned.
   await category(page, 'Attendees').click();
   await expect(rows(page).first()).toBeVisible();
   const list = page.getByTestId('audience.list');
@@ -89,19 +89,19 @@ test('attendees searched, paged to the end and all selected; Back drops a choice
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await page.waitForTimeout(300);
   }
-  await expect(page.locator('[data-testid="audience.row"][data-id="49"]')).toBeAttached();
+  await expect(page.locator('[data-testid="audience.row"][data-id="52"]')).toBeAttached();
   // The counts, the search and the counter row scroll away with the list.
   await expect(page.getByTestId('audience.search')).not.toBeInViewport();
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
   await expect(page.getByTestId('audience.search')).toBeInViewport();
   await page.getByTestId('audience.select-all').click();
-  await expect(counter(page)).toHaveText('27 / 27 Attendees Selected');
+  await expect(counter(page)).toHaveText('30 / 30 Attendees Selected');
   await expect(page.getByTestId('audience.select-all')).toHaveText('Clear All');
   await page.getByTestId('audience.apply').click();
   await expect(page.getByTestId('audience.tab')).toBeVisible();
-  await expect(category(page, 'Attendees')).toContainText('27');
+  await expect(category(page, 'Attendees')).toContainText('30');
   const audience = await applied(page);
-  expect(audience['users']?.selected_ids).toHaveLength(27);
+  expect(audience['users']?.selected_ids).toHaveLength(30);
   expect(audience['users']?.is_all_record_assigned).toBe(true);
 });
 
@@ -141,6 +141,6 @@ test("a stored update's audience opens applied, and its screen saves", async ({ 
   await category(page, 'Attendees').click();
   await expect(page.getByText('Edit Update')).toBeVisible();
   await expect(page.getByTestId('send-update.steps')).toHaveCount(0);
-  await expect(counter(page)).toHaveText('12 / 27 Attendees Selected');
+  await expect(counter(page)).toHaveText('12 / 30 Attendees Selected');
   await expect(page.getByTestId('audience.apply')).toHaveText('Save');
 });

@@ -29,28 +29,16 @@ async function switchEvent(page: Page, title: string): Promise<void> {
 
 const field = (page: Page) => page.getByTestId('search.field');
 
-/**
- * An opened person's profile shows over the search: these people are not known to the guest
- * area, so it stays on its placeholder under a snack bar saying so; the back key returns to the
- * search, and the snack bar goes.
- */
-async function closeProfile(page: Page): Promise<void> {
-  await expect(page.getByTestId('guest.profile.skeleton')).toBeVisible();
-  await expect(page.getByTestId('snackbar')).toBeVisible();
+/** An opened person's profile shows over the search, with their name; the back key returns to it. */
+async function closeProfile(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('guest.profile.name')).toHaveText(name);
   await page.goBack();
   await expect(page.getByTestId('search.page')).toBeVisible();
-  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
 }
 const historyTitles = (page: Page) =>
   page.getByTestId('search.history.item').locator('span[style*="font-weight: 700"]');
 
 test('the search: top sections, a kind to its end, recent results per event', async ({ page }) => {
-  // Two opened people wait for their profile's snack bar to go.
-  test.setTimeout(60_000);
-  allowFailure(
-    /status of 404 .*\/guests\/users\/(41|42)\/profile\?/,
-    'the searched Atlas Maritime delegates have no guest record in the demo world, so their profile is not found',
-  );
   const searches: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -94,7 +82,7 @@ test('the search: top sections, a kind to its end, recent results per event', as
 
   // An opened result becomes the newest recent result.
   await list.getByTestId('search.result.user').first().getByTestId('guest.header').click();
-  await closeProfile(page);
+  await closeProfile(page, 'Amara Okafor');
   await page.getByTestId('search.field.clear').click();
   await expect(page.getByTestId('search.history')).toBeVisible();
   await expect(page.getByTestId('search.tabs')).toBeHidden();
@@ -103,7 +91,7 @@ test('the search: top sections, a kind to its end, recent results per event', as
   await field(page).fill('atlas');
   await expect(list.getByTestId('search.result.user').nth(1)).toBeVisible();
   await list.getByTestId('search.result.user').nth(1).getByTestId('guest.header').click();
-  await closeProfile(page);
+  await closeProfile(page, 'Bruno Alves');
   await field(page).fill('');
   await expect(historyTitles(page)).toHaveText(['Bruno Alves', 'Amara Okafor']);
   await expectReadable(page, { label: 'the recent results' });
@@ -185,8 +173,9 @@ test('the results: every card keeps the side margins of the people, and a VIP ba
   await page.setViewportSize({ width: 375, height: 812 });
   const badge = page
     .getByTestId('search.result.user')
-    .filter({ hasText: 'Elena Rossi' })
-    .locator('[data-badge="vip"]');
+    .filter({ hasText: 'Ana Ruiz' })
+    .locator('[data-badge="vip"]')
+    .first();
   await badge.scrollIntoViewIfNeeded();
   await expect(badge).toContainText('VIP');
   // Its top row and its corners are drawn, not cut by the card's tap area.

@@ -39,8 +39,8 @@ test('the home strip and tiles, readable in both themes at three widths', async 
   for (const id of ['experiences', 'attendees', 'venues', 'updates', 'flights', 'stays', 'rides']) {
     await expect(page.getByTestId(`home.tile.${id}`)).toBeVisible();
   }
-  // The tile counts the event's attendee list (its 18 guests).
-  await expect(page.getByTestId('home.tile.attendees')).toContainText('18');
+  // The tile counts the event's attendee list (its 30 guests).
+  await expect(page.getByTestId('home.tile.attendees')).toContainText('30');
   await expectReadable(page, { label: 'home' });
   for (const width of [320, 375, 768]) {
     await page.setViewportSize({ width, height: 812 });

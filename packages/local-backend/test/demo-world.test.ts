@@ -279,6 +279,26 @@ describe('the demo world', () => {
     }
   });
 
+  it("holds the current event's programme on yesterday, today and tomorrow, and the sports week's on its own dates", async () => {
+    const daysWithItems = async (event: number, months: readonly string[]) => {
+      const { call } = world(event);
+      const days = new Set<string>();
+      for (const month of months) {
+        const dots = (await call('POST', '/v3/mobile-logistics/calender-activity-indicator', {
+          date: `${month}-01`,
+        })) as { data: { date: string; count: number }[] };
+        for (const dot of dots.data) if (dot.count > 0) days.add(dot.date);
+      }
+      return [...days].sort();
+    };
+    const around = [-40, -1, 0, 1, 40, 70].map((offset) => day(offset).slice(0, 7));
+    expect(await daysWithItems(101, [...new Set(around)])).toEqual([day(-1), day(0), day(1)]);
+    expect(await daysWithItems(102, ['2027-03', ...new Set(around)])).toEqual([
+      '2027-03-02',
+      '2027-03-03',
+    ]);
+  });
+
   it("gives each event its own items: the sports week's strip and days are its own", async () => {
     const summit = world(101);
     const sports = world(102);
@@ -318,6 +338,162 @@ describe('the demo world', () => {
       )) as Json;
       expect(person['organization']).toBe(profile['organization']);
     }
+  });
+
+  it("opens every person the search finds on their own profile, and finds the attendee list's guests", async () => {
+    const { call } = world();
+    const found = (await call(
+      'GET',
+      '/v3/mobile-logistics/search/users?search=&offset=0&limit=500',
+    )) as { users: Json[]; user_count: number };
+    expect(found.users).toHaveLength(found.user_count);
+    for (const person of found.users) {
+      const profile = (await call(
+        'GET',
+        `/v3/mobile-logistics/guests/users/${String(person['id'])}/profile`,
+      )) as Json;
+      for (const key of ['first_name', 'last_name', 'organization', 'email', 'avatar']) {
+        expect(profile[key], `${String(person['id'])} ${key}`).toEqual(person[key]);
+      }
+    }
+    const attendees = (await call('PATCH', '/v3//mobile-logistics/home/attendees/', {
+      offset: 0,
+      limit: 500,
+      filter_types: ['all'],
+    })) as { guests: Json[]; count: number };
+    const searched = (await call(
+      'GET',
+      '/v3/mobile-logistics/search/attendees?search=&offset=0&limit=500',
+    )) as { attendees: Json[] };
+    expect(searched.attendees.map((p) => p['id'])).toEqual(attendees.guests.map((p) => p['id']));
+    const atlas = (await call(
+      'GET',
+      '/v3/mobile-logistics/deep-search?search=atlas&offset=0&limit=10',
+    )) as Json;
+    expect([atlas['attendee_count'], atlas['speaker_count'], atlas['staff_count']]).toEqual([
+      12, 5, 3,
+    ]);
+  });
+
+  it("shows in an item's guest rows and details what the records hold, never its template's", async () => {
+    const { call } = world();
+    for (const path of ['sessions/101', 'sessions/104', 'sessions/102', 'flights/1221']) {
+      const answer = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries//${path}/guests?offset=0&limit=50`,
+      )) as Json;
+      const rows = (answer['users'] ?? answer['passengers']) as Json[];
+      expect(rows.length, path).toBeGreaterThan(0);
+      for (const row of rows) {
+        const profile = (await call(
+          'GET',
+          `/v3/mobile-logistics/guests/users/${String(row['id'])}/profile`,
+        )) as Json;
+        for (const key of ['first_name', 'last_name', 'title', 'organization', 'plumo_id']) {
+          if (key in row)
+            expect(row[key], `${path} ${String(row['id'])} ${key}`).toBe(profile[key]);
+        }
+      }
+    }
+    // A flight without details of its own: no order number, airport or chat of another flight.
+    const flight = (await call('GET', '/v3/mobile-logistics/itineraries/flights/1221')) as Json;
+    expect(flight['outbound_order_number']).toBe('');
+    expect(flight['outbound_departure_airport_location']).toBeNull();
+    expect(flight['localId']).toBe('');
+    // A check-in session counts its own check-ins by badge (Jon Berg, a GENERAL badge).
+    const keynote = (await call('GET', '/v3/mobile-logistics/itineraries/sessions/101')) as Json;
+    expect(
+      (keynote['badge_types'] as Json[]).map((b) => [b['name'], b['checked_in_count']]),
+    ).toEqual([
+      ['GENERAL', 1],
+      ['Delegate', 0],
+      ['VIP Lounge', 0],
+    ]);
+  });
+
+  it('counts on each card the people its details list', async () => {
+    const { call } = world();
+    let checked = 0;
+    for (const offset of [-1, 0, 1]) {
+      const date = day(offset);
+      const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
+        search_date: date,
+        offset: 0,
+        limit: 10,
+      })) as Json[];
+      for (const item of cards.flatMap(itemsOf)) {
+        const type = String(item['type']);
+        if (WORD[type] === 'rides' || typeof item['users_count'] !== 'number') continue;
+        const id = type === 'reservation' ? (item['stay_id'] ?? item['id']) : item['id'];
+        const side =
+          type === 'reservation'
+            ? `&reservation_type=${item['status'] === 'check-out' ? 'check_out' : 'check_in'}`
+            : '';
+        const answer = (await call(
+          'GET',
+          `/v3/mobile-logistics/itineraries//${WORD[type] ?? type}/${String(id)}/guests?offset=0&limit=1&date=${dayFirst(date)}${side}`,
+        )) as Json;
+        expect(item['users_count'], `${type} ${String(id)}`).toBe(answer['count']);
+        checked += 1;
+      }
+    }
+    expect(checked).toBeGreaterThan(20);
+  });
+
+  it('opens every guest an itinerary item lists, and every guest of the filter list, on their own profile', async () => {
+    const { call } = world();
+    const profileOf = async (kind: string, id: unknown) =>
+      (await call('GET', `/v3/mobile-logistics/guests/${kind}/${String(id)}/profile`)) as Json;
+    const sameName = (row: Json, profile: Json, label: string) => {
+      expect([row['first_name'], row['last_name']], label).toEqual([
+        profile['first_name'],
+        profile['last_name'],
+      ]);
+    };
+    // The ids the programme's entries name, of every event.
+    const itinerary = JSON.parse(
+      readFileSync(new URL('itinerary.json', `file://${DEFAULT_DATA_DIR}`), 'utf8'),
+    ) as { agenda: Json[] };
+    const named = new Set(itinerary.agenda.flatMap((entry) => entry['user_ids'] as number[]));
+    for (const id of named) await profileOf('users', id);
+    // The filter list's guests, with the record's name and picture.
+    const filter = (await call(
+      'GET',
+      '/v3/mobile-logistics/guests?search=&offset=0&limit=100',
+    )) as {
+      records: Json[];
+    };
+    expect(filter.records).toHaveLength(28);
+    for (const guest of filter.records) {
+      const profile = await profileOf('users', guest['id']);
+      sameName(guest, profile, `filter ${String(guest['id'])}`);
+      expect(guest['image'], `filter ${String(guest['id'])}`).toBe(profile['avatar']);
+    }
+    // Every row of every item's guest list on the current event's days.
+    let rows = 0;
+    for (const offset of [-1, 0, 1]) {
+      const date = day(offset);
+      const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
+        search_date: date,
+        offset: 0,
+        limit: 10,
+      })) as Json[];
+      for (const item of cards.flatMap(itemsOf)) {
+        const type = String(item['type']);
+        const id = type === 'reservation' ? (item['stay_id'] ?? item['id']) : item['id'];
+        const path = `${WORD[type] ?? type}/${String(id)}`;
+        const answer = (await call(
+          'GET',
+          `/v3/mobile-logistics/itineraries//${path}/guests?offset=0&limit=100&date=${dayFirst(date)}`,
+        )) as Json;
+        for (const row of (answer['users'] ?? answer['passengers'] ?? []) as Json[]) {
+          const kind = row['is_companion'] === true ? 'companions' : 'users';
+          sameName(row, await profileOf(kind, row['id']), `${path} ${String(row['id'])}`);
+          rows += 1;
+        }
+      }
+    }
+    expect(rows).toBeGreaterThan(40);
   });
 
   it('names no outside host for a picture, and serves every picture the demo data names', async () => {

@@ -166,7 +166,7 @@ describe('the per-kind lists', () => {
     expect(searches()).toEqual(['search/staff atlas', 'search/staff corvalta']);
     expect(list.items.map((guest) => guest.organization)).toEqual([
       'Corvalta Events',
-      'Corvalta Events',
+      'Corvalta Transport',
     ]);
   });
 

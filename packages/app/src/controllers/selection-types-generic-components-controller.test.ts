@@ -104,7 +104,7 @@ describe('against the local back end', () => {
 
   it('pages the attendees ten at a time to the end, then select all marks every record', async () => {
     await picker.onInitController(attendees);
-    expect([idsOf(picker).length, picker.totalCount, picker.hasMoreData]).toEqual([10, 27, true]);
+    expect([idsOf(picker).length, picker.totalCount, picker.hasMoreData]).toEqual([10, 30, true]);
     expect(picker.isFirstLoad).toBe(false);
 
     picker.selectAll();
@@ -114,7 +114,7 @@ describe('against the local back end', () => {
 
     await picker.loadData();
     await picker.loadData();
-    expect([idsOf(picker).length, picker.hasMoreData, picker.pageCounter]).toEqual([27, false, 3]);
+    expect([idsOf(picker).length, picker.hasMoreData, picker.pageCounter]).toEqual([30, false, 3]);
     await picker.loadData();
     expect(offsets()).toEqual([0, 10, 20]);
 
@@ -126,9 +126,9 @@ describe('against the local back end', () => {
       is_select_all: false,
       is_all_record_assigned: true,
     });
-    expect(picker.audienceToSend(attendees).selected_ids).toHaveLength(27);
+    expect(picker.audienceToSend(attendees).selected_ids).toHaveLength(30);
 
-    // One record taken out again: the flag stays, but 26 of 27 is not everyone.
+    // One record taken out again: the flag stays, but 29 of 30 is not everyone.
     picker.selectDeselectItem(picker.audienceToSend(attendees).selected_ids[0] ?? -1);
     picker.onApply();
     expect(picker.selection(attendees).allRecordsAssigned).toBe(true);
@@ -152,7 +152,7 @@ describe('against the local back end', () => {
         .map((request) => new Map(request.query).get('search'));
       expect(searches).toEqual(['', 'lind']);
       expect(idsOf(picker)).toEqual([22, 27]);
-      expect([picker.totalCount, picker.selection(attendees).categoryTotal]).toEqual([27, 27]);
+      expect([picker.totalCount, picker.selection(attendees).categoryTotal]).toEqual([30, 30]);
 
       await picker.onInitController(activities);
       const unsearched = picker.selection(activities).categoryTotal;

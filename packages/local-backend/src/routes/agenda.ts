@@ -16,7 +16,16 @@ import {
   type ProgrammeItem,
   type WorldSources,
 } from './demo-world.ts';
-import { guestData, sessionData, type ScannerSession } from './guest-data.ts';
+import {
+  companionsOf,
+  findByCode,
+  findPerson,
+  guestData,
+  sessionData,
+  type GuestData,
+  type PersonKind,
+  type ScannerSession,
+} from './guest-data.ts';
 import { journeyData, publicRide, rideById } from './journey-data.ts';
 import {
   DAY_FIRST_PATTERN,
@@ -93,6 +102,40 @@ function names(record: JsonRecord): unknown[] {
   ];
 }
 
+/** What an item's guest row shows of the person: always as their own record holds it. */
+const IDENTITY_KEYS = [
+  'first_name',
+  'last_name',
+  'title',
+  'organization',
+  'guest_category',
+  'plumo_id',
+] as const;
+
+/**
+ * An item's guest row with the name, title, organisation, category, id code, picture and
+ * companion count of the guest's (or companion's) own record, so a row never contradicts the
+ * profile it opens; the row's own parts (its leg, its side, its attendance) stay. A row of
+ * someone the guest records do not hold is left as it is.
+ */
+function asGuestRow(data: GuestData, row: JsonRecord, kind: PersonKind = 'user'): JsonRecord {
+  const person = typeof row['id'] === 'number' ? findPerson(data, kind, row['id']) : undefined;
+  if (person === undefined) return row;
+  const record = person.record;
+  const out: JsonRecord = { ...row };
+  for (const key of IDENTITY_KEYS) {
+    if (typeof record[key] === 'string') out[key] = record[key];
+  }
+  if (kind === 'companion' && typeof record['qr_code'] === 'string') {
+    out['plumo_id'] = record['qr_code'];
+  }
+  const picture = text(record['avatar']) || text(record['image']);
+  out['avatar'] = picture;
+  if ('image' in row) out['image'] = picture;
+  if (kind === 'user') out['companions_count'] = companionsOf(data, record).length;
+  return out;
+}
+
 export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
   const { api, state } = ctx;
   const data = () => state.data<AgendaData>('agenda');
@@ -119,6 +162,23 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
         return ride === undefined ? undefined : publicRide(state, store, ride);
       },
       filterGuests: itineraryData(state).filter_guests,
+      badgeTypes: (id) => {
+        if (!state.has('session')) return undefined;
+        const session = sessionData(state).sessions.find((s) => s.id === id);
+        if (session === undefined) return undefined;
+        const guests = guestData(state);
+        const badgeOfCode = (code: string) => {
+          const person = findByCode(guests, code);
+          return person === undefined ? undefined : person.record['badge_id'];
+        };
+        return guests.badges
+          .filter((badge) => session.badge_ids.includes(Number(badge['id'])))
+          .map((badge) => ({
+            ...structuredClone(badge),
+            checked_in_count: session.checked_in.filter((code) => badgeOfCode(code) === badge['id'])
+              .length,
+          }));
+      },
       hasList: (key) => {
         const [word, id, list] = key.split('/');
         const found =
@@ -158,8 +218,12 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
       for (const person of peopleOfItem(world, item)) {
         if (seen.has(person['id'])) continue;
         seen.add(person['id']);
-        const { avatar, local_id: _local, is_companion: _companion, ...rest } = person;
-        const guest: JsonRecord = { ...rest, image: avatar, avatar, companions: [] };
+        const { avatar, local_id: _local, is_companion: companion, ...rest } = person;
+        const guest = asGuestRow(
+          world.guests,
+          { ...rest, image: avatar, avatar, companions: [] },
+          companion === true ? 'companion' : 'user',
+        );
         if (word === 'flights') {
           guest['flight_leg'] = item.record['flight_type'] === 'return' ? 'return' : 'outbound';
         }
@@ -231,7 +295,11 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
     const page = readPage(fields);
     if (typeof page === 'string') return jsonError(c, 422, page);
     const key = `${word}/${pathParam(c, 'id')}`;
-    const guests = data().guests[key] ?? derivedGuests(word, Number(pathParam(c, 'id')));
+    const listed = data().guests[key];
+    const guests =
+      listed === undefined
+        ? derivedGuests(word, Number(pathParam(c, 'id')))
+        : listed.map((row) => asGuestRow(guestData(state), row));
     if (guests === undefined) return jsonError(c, 404, 'Item not found');
     const leg = text(fields['flight_type']);
     const side = text(fields['reservation_type']);

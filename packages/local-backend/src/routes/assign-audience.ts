@@ -1,7 +1,6 @@
 // The audience area of updates: the audience categories the event offers, one page of a
 // category's records and the audience assigned to a stored update. Attendees are the live guests
-// followed by the attendees of data/assign-audience.json that have no guest profile here, sessions
-// the scanner sessions, activities, stays, flights and rides the single items of the demo
+// (each with its own profile), sessions the scanner sessions, activities, stays, flights and rides the single items of the demo
 // programme (placed relative to today), groups and tags come from data/assign-audience.json.
 // Only updates ("notification") own audiences.
 import type { BackendContext } from '../backend-context.ts';
@@ -73,7 +72,6 @@ export const assignAudienceRoutes = defineRouteArea('assign-audience', (ctx: Bac
           image: text(user['avatar']),
           organization: text(user['organization']),
         })),
-        ...(data().records['users'] ?? []),
       ];
     } else if (programmeType !== undefined) {
       records = programme(state, now, c)

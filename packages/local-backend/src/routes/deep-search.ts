@@ -1,12 +1,14 @@
 // The deep search area: one search across every kind of event data (the first page of each kind),
-// and the paged search within one kind. People come from `data/deep-search.json`; sessions,
-// activities, stays, flights and rides from the demo programme of the itinerary.
+// and the paged search within one kind. People are the event's guests (the records the profiles,
+// attendee lists and statistics read) and its other people (staff, a visitor); sessions,
+// activities, stays, flights and rides come from the demo programme of the itinerary.
 import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
 import { programme as demoProgramme } from './demo-world.ts';
-import { requestEventId } from './event-scope.ts';
+import { eventScope, requestEventId } from './event-scope.ts';
+import { guestData, publicGuest } from './guest-data.ts';
 import { driverVehicleOf, journeyData, ridesOf } from './journey-data.ts';
 import { takeFault } from './request-faults.ts';
 import {
@@ -24,16 +26,19 @@ import {
   type PlacedEntry,
 } from './itinerary-data.ts';
 
-interface DeepSearchData {
-  /** People with their "roles" ("attendee", "speaker", "staff", "moderator"). */
-  people: JsonRecord[];
+/** The people a search looks through, as the app reads them. */
+interface People {
+  /** The event's guests: every one of them is an attendee. */
+  readonly guests: JsonRecord[];
+  /** The event's other people (staff, visitors). */
+  readonly others: JsonRecord[];
 }
 
 /** Each kind: its list key, its count key (spelt as the app reads them) and its records. */
 interface Kind {
   readonly listKey: string;
   readonly countKey: string;
-  readonly records: (data: DeepSearchData, programme: ProgrammeItems) => JsonRecord[];
+  readonly records: (people: People, programme: ProgrammeItems) => JsonRecord[];
 }
 
 interface ProgrammeItems {
@@ -42,22 +47,35 @@ interface ProgrammeItems {
   readonly journeys: JsonRecord[];
 }
 
-const withRole = (role: string) => (data: DeepSearchData) =>
-  data.people.filter((person) => Array.isArray(person['roles']) && person['roles'].includes(role));
+/** The guests of a role ("speaker", "moderator"), or the other people of one ("staff"). */
+const withRole = (role: string, among: keyof People) => (people: People) =>
+  people[among].filter((person) => person['user_type'] === role);
 
-const programme = (type: string) => (_data: DeepSearchData, items: ProgrammeItems) =>
+const programme = (type: string) => (_people: People, items: ProgrammeItems) =>
   items.byType.get(type) ?? [];
 
 /** The kinds a single search may ask for, by kind word. */
 const KINDS: Record<string, Kind> = {
-  users: { listKey: 'users', countKey: 'user_count', records: (data) => data.people },
-  attendees: { listKey: 'attendees', countKey: 'attendee_count', records: withRole('attendee') },
-  speakers: { listKey: 'speakers', countKey: 'speaker_count', records: withRole('speaker') },
-  staff: { listKey: 'staff', countKey: 'staff_count', records: withRole('staff') },
+  users: {
+    listKey: 'users',
+    countKey: 'user_count',
+    records: (people) => [...people.guests, ...people.others],
+  },
+  attendees: {
+    listKey: 'attendees',
+    countKey: 'attendee_count',
+    records: (people) => people.guests,
+  },
+  speakers: {
+    listKey: 'speakers',
+    countKey: 'speaker_count',
+    records: withRole('speaker', 'guests'),
+  },
+  staff: { listKey: 'staff', countKey: 'staff_count', records: withRole('staff', 'others') },
   moderators: {
     listKey: 'moderators',
     countKey: 'moderator_count',
-    records: withRole('moderator'),
+    records: withRole('moderator', 'guests'),
   },
   activities: {
     listKey: 'activities',
@@ -141,12 +159,6 @@ function searchedTexts(record: JsonRecord): unknown[] {
   ];
 }
 
-/** The people as the app reads them (the roles stay on the server). */
-function publicRecord(record: JsonRecord): JsonRecord {
-  const { roles: _roles, ...rest } = record;
-  return structuredClone(rest);
-}
-
 export const deepSearchRoutes = defineRouteArea('deep-search', (ctx: BackendContext) => {
   const { api, state } = ctx;
 
@@ -174,8 +186,18 @@ export const deepSearchRoutes = defineRouteArea('deep-search', (ctx: BackendCont
     });
   };
 
+  /** The request's event's guests and other people, as their profiles show them. */
+  const people = (c: Context): People => {
+    const data = guestData(state);
+    const inEvent = eventScope(state, c);
+    return {
+      guests: data.users.filter(inEvent).map((user) => publicGuest(data, user)),
+      others: (data.others ?? []).filter(inEvent).map((other) => publicGuest(data, other)),
+    };
+  };
+
   const search = (c: Context, kinds: readonly Kind[], term: string, page: Page) => {
-    const data = state.data<DeepSearchData>('deep-search');
+    const found = people(c);
     const items = {
       ...programmeItems(demoProgramme(state, new Date(), c)),
       journeys: searchedJourneys(c),
@@ -184,11 +206,11 @@ export const deepSearchRoutes = defineRouteArea('deep-search', (ctx: BackendCont
     let isLast = true;
     for (const kind of kinds) {
       const matching = kind
-        .records(data, items)
+        .records(found, items)
         .filter((r) => matchesSearch(term, searchedTexts(r)));
       const result = pageOf(matching, page);
       answer[kind.countKey] = result.count;
-      answer[kind.listKey] = result.items.map(publicRecord);
+      answer[kind.listKey] = result.items.map((record) => structuredClone(record));
       isLast &&= result.isLast;
     }
     answer['is_last_offset'] = isLast;

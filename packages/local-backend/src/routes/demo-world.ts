@@ -9,6 +9,7 @@ import type { BackendState } from '../backend-state.ts';
 import { eventScope } from './event-scope.ts';
 import {
   findPerson,
+  guestData,
   passengerOf,
   sessionData,
   sessionDay,
@@ -135,6 +136,57 @@ function withJourneyRides(state: BackendState, entry: JsonRecord, now: Date): Js
   return out;
 }
 
+/** The guest rows an item's details list, by "<word>/<id>" (the richer lists of some items). */
+function listedGuests(state: BackendState): Record<string, unknown> {
+  if (!state.has('agenda')) return {};
+  const lists = state.data<{ guests?: Record<string, unknown> }>('agenda').guests;
+  return isRecord(lists) ? lists : {};
+}
+
+/**
+ * A card part (not a ride: a ride's people are its journey ride's) whose people count and
+ * pictures are those of the people its details list: the item's own guest list, else the one
+ * person the card names, else its entry's guests.
+ */
+function withItsPeople(
+  state: BackendState,
+  part: unknown,
+  entry: JsonRecord,
+  lists: Record<string, unknown>,
+): unknown {
+  if (!isRecord(part)) return part;
+  const kind = KIND_OF_TYPE[text(part['type'])];
+  if (kind === undefined || kind === 'ride' || !state.has('guest')) return part;
+  const id = kind === 'reservation' ? (part['stay_id'] ?? part['id']) : part['id'];
+  const listed = lists[`${WORD_OF_KIND[kind]}/${String(id)}`];
+  let people: readonly JsonRecord[];
+  // A stay's card is one side of it: its people are the guests of that side.
+  const side = part['status'] === 'check-out' ? 'check_out' : 'check_in';
+  const onSide = (row: JsonRecord) =>
+    kind !== 'reservation' ||
+    row['reservation_type'] === undefined ||
+    row['reservation_type'] === side;
+  if (Array.isArray(listed)) people = listed.filter(isRecord).filter(onSide);
+  else if (text(part['user_full_name']) !== '') return { ...part, users_count: 1 };
+  else people = peopleOf(guestData(state), itineraryData(state).filter_guests, entry);
+  const out: JsonRecord = { ...part, users_count: people.length };
+  const pictures = people.map((p) => text(p['avatar']) || text(p['image'])).filter(Boolean);
+  for (const key of ['users_avatar', 'guest_avatars']) {
+    if (Array.isArray(part[key])) out[key] = pictures;
+  }
+  return out;
+}
+
+/** An entry whose parts count the people their details list. */
+function withPeople(state: BackendState, entry: JsonRecord): JsonRecord {
+  const lists = listedGuests(state);
+  const out = withItsPeople(state, entry, entry, lists) as JsonRecord;
+  for (const key of ['before_relation', 'after_relation']) {
+    if (isRecord(out[key])) out[key] = withItsPeople(state, out[key], entry, lists);
+  }
+  return out;
+}
+
 /**
  * The programme at `now`, ordered by start: of the request's event when a request is given (an
  * event listed as separate in the statistics sees only the entries that name it), of every event
@@ -146,7 +198,7 @@ export function programme(state: BackendState, now: Date, c?: Context): PlacedEn
   const sessions = checkInSessions(state);
   const agenda = data.agenda
     .filter(inEvent)
-    .map((entry) => withJourneyRides(state, joined(entry, sessions), now));
+    .map((entry) => withPeople(state, withJourneyRides(state, joined(entry, sessions), now)));
   return placeEntries({ ...data, agenda }, now);
 }
 
@@ -302,6 +354,8 @@ export interface WorldSources {
   readonly hasList: (key: string) => boolean;
   /** The journeys' ride of an id, with its passengers and driver (the ride's own record). */
   readonly journeyRide?: (id: number) => JsonRecord | undefined;
+  /** A check-in session's badges with the guests checked in under each; undefined for others. */
+  readonly badgeTypes?: (sessionId: number) => JsonRecord[] | undefined;
 }
 
 /** The template of a kind with the people and pictures of its own item taken out. */
@@ -322,11 +376,20 @@ function templateOf(sources: WorldSources, kind: ItemKind): JsonRecord {
   for (const key of ['users_logistics_grouped', 'capacity_details', 'first_team', 'second_team']) {
     delete template[key];
   }
-  // What names the template's own item: its texts, its flight's legs, its stay's contacts.
+  // The template's check-ins by badge, its stay's guest and hotels are its own.
+  if (Array.isArray(template['badge_types'])) template['badge_types'] = [];
+  if ('user_info' in template) template['user_info'] = null;
+  if (Array.isArray(template['logistics_reservation_rooms'])) {
+    template['logistics_reservation_rooms'] = [];
+  }
+  // What names the template's own item: its texts, its flight's legs and their airports (a
+  // place of the template's flight is no place of this one), its stay's contacts.
   for (const key of Object.keys(template)) {
     const leg = /^(outbound|return)_/.test(key) && !key.endsWith('_flight_type');
     if (leg && typeof template[key] === 'string') template[key] = '';
+    if (leg && key.endsWith('_airport_location')) template[key] = null;
   }
+  if (typeof template['localId'] === 'string') template['localId'] = '';
   for (const key of [
     'subtitle',
     'description',
@@ -368,6 +431,9 @@ function sessionDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRec
   if (base['has_tickets'] === undefined) {
     out['has_tickets'] = sources.hasList(`sessions/${item.id}/tickets`);
   }
+  // A check-in session counts its own check-ins by badge.
+  const badges = sources.badgeTypes?.(item.id);
+  if (badges !== undefined) out['badge_types'] = badges;
   withVenue(out, venueNamed(sources.venues, text(card['venue_name'])));
   return out;
 }

@@ -15,7 +15,7 @@ import { chatDocumentsFixture, chatRootOf, storedTimeText } from '../chat-seed.t
 import type { HostedProject } from '../hosted-projects.ts';
 import { jsonError } from '../json-error.ts';
 import { setUserPassword } from './auth.ts';
-import { itineraryData, type JsonRecord } from './itinerary-data.ts';
+import { itineraryData } from './itinerary-data.ts';
 import { guestData } from './guest-data.ts';
 import { FAULT_AREAS, armFault, type FaultArea } from './request-faults.ts';
 import { readRequestFields } from '../read-request-fields.ts';
@@ -121,25 +121,28 @@ export const e2eControlRoutes = defineRouteArea('e2e-control', (ctx: BackendCont
     ) {
       return jsonError(c, 400, 'role, count (0 to 20000) and organization are required');
     }
-    const people = ctx.state.data<{ people: JsonRecord[] }>('deep-search').people;
-    const guests = guestData(ctx.state).users;
+    // The filler people are records of the event like any other: guests for the guest roles,
+    // other people for the staff, so the search, the attendee lists and the counts all see them.
+    const data = guestData(ctx.state);
+    const list = role === 'staff' ? (data.others ??= []) : data.users;
+    const first = 800_000 + data.users.length + (data.others?.length ?? 0);
     for (let i = 0; i < (count as number); i += 1) {
-      const id = 800_000 + people.length + i;
-      const person: JsonRecord = {
+      const id = first + i;
+      list.push({
         id,
         first_name: 'Filler',
         last_name: `Person ${i + 1}`,
+        full_name: `Filler Person ${i + 1}`,
         title: 'Delegate',
         guest_category: 'GA',
         organization,
-        type: role,
+        user_type: role,
+        type: role === 'staff' ? 'staff' : 'attendee',
         avatar: '',
         plumo_id: `PLM-F${id}`,
-      };
-      people.push({ ...person, roles: [role] });
-      if (fields['guests'] === true) {
-        guests.push({ ...person, user_type: role, rsvp_code: 1, is_bookmarked: false });
-      }
+        rsvp_code: 1,
+        is_bookmarked: false,
+      });
     }
     return c.json({ status: true, count });
   });

@@ -15,6 +15,11 @@ export interface GuestData {
   badges: JsonRecord[];
   users: JsonRecord[];
   companions: JsonRecord[];
+  /**
+   * The event's people who are not its guests (its staff, a visitor): found by the search and
+   * shown in a profile like a guest, but in no attendee list or count.
+   */
+  others?: JsonRecord[];
 }
 
 export interface ScannerSession extends JsonRecord {
@@ -127,7 +132,7 @@ export function publicPerson(data: GuestData, person: Person): JsonRecord {
 }
 
 export function findPerson(data: GuestData, kind: PersonKind, id: number): Person | undefined {
-  const list = kind === 'user' ? data.users : data.companions;
+  const list = kind === 'user' ? [...data.users, ...(data.others ?? [])] : data.companions;
   const record = list.find((item) => item['id'] === id);
   return record === undefined ? undefined : { kind, record };
 }

@@ -5,6 +5,7 @@ import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
 import { programme } from './demo-world.ts';
+import { findPerson, guestData } from './guest-data.ts';
 import {
   DAY_PATTERN,
   itineraryData,
@@ -139,7 +140,21 @@ export const itineraryRoutes = defineRouteArea('itinerary', (ctx: BackendContext
   api.v3.get('/mobile-logistics/guests', async (c) => {
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
-    return optionPage(c, fields, itineraryData(state).filter_guests, (guest) => [
+    // A guest of the filter list shows the name and picture of the guest record of its id.
+    const records = state.has('guest') ? guestData(state) : undefined;
+    const guests = itineraryData(state).filter_guests.map((guest) => {
+      const found =
+        records === undefined ? undefined : findPerson(records, 'user', Number(guest['id']));
+      if (found === undefined) return guest;
+      const record = found.record;
+      return {
+        ...guest,
+        first_name: text(record['first_name']),
+        last_name: text(record['last_name']),
+        image: text(record['avatar']) || text(record['image']),
+      };
+    });
+    return optionPage(c, fields, guests, (guest) => [
       guest['first_name'],
       guest['last_name'],
       `${text(guest['first_name'])} ${text(guest['last_name'])}`,

@@ -21,10 +21,12 @@ const session = (fields: Partial<ScannerSession>): ScannerSession => ({
 
 describe('sessions placed around now', () => {
   it.each([
+    ['at 00:05', new Date(2026, 2, 1, 0, 5), '03:00'],
     ['at 00:30', new Date(2026, 2, 1, 0, 30), '03:00'],
     ['at 03:04', new Date(2026, 2, 1, 3, 4), '02:03'],
     ['at 14:00', new Date(2026, 2, 1, 14, 0), '03:00'],
     ['at 23:50', new Date(2026, 2, 1, 23, 50), '03:00'],
+    ['at 23:55', new Date(2026, 2, 1, 23, 55), '03:00'],
   ])('%s: running now, later today and past midnight', (_when, now, lateEnd) => {
     const running = session({ starts_in_minutes: -30, lasts_minutes: 150 });
     const later = session({ starts_in_minutes: 90, lasts_minutes: 120 });

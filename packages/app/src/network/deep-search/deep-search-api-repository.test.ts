@@ -35,7 +35,7 @@ describe('searchInAllTypes', () => {
       body: '',
     });
     expect([result?.guestsCount, result?.guests.length, result?.isLastOffset]).toEqual([
-      30,
+      36,
       10,
       false,
     ]);
@@ -102,7 +102,7 @@ describe('searchByType', () => {
     expect(harness.lastReceived().query).toBe('search=&offset=20&limit=10&event_id=101');
     expect([result?.flights, result?.isLastOffset]).toEqual([[], true]);
     const third = (await repository.searchByType('', 'attendees', { page: 2 })).getRight();
-    expect([third?.attendees.length, third?.isLastOffset]).toEqual([4, true]);
+    expect([third?.attendees.length, third?.isLastOffset]).toEqual([10, true]);
   });
 
   it('the kind is an encoded path segment; the search text stays in the query', async () => {

@@ -52,7 +52,7 @@ describe('getHomeStatistics', () => {
     const stats = (await repository.getHomeStatistics()).getRight();
     // Each tile counts what the screen it opens lists: the event's venues, guests and updates.
     expect(stats?.venues).toEqual(new AgendaStatisticsModel(12, 0));
-    expect(stats?.attendees).toEqual(new AgendaStatisticsModel(18, 0));
+    expect(stats?.attendees).toEqual(new AgendaStatisticsModel(30, 0));
     expect(stats?.notificationUpdates).toEqual(new AgendaStatisticsModel(12, 3));
     expect(stats?.sessions.count).toBeGreaterThan(0);
     expect(stats?.rides.count).toBeGreaterThan(0);

@@ -56,7 +56,7 @@ describe('getItineraries', () => {
       query: 'offset=0&limit=10&event_id=101',
       body: '{"search_date":"2026-12-21","offset":0,"limit":10}',
     });
-    expect(cards).toHaveLength(17);
+    expect(cards).toHaveLength(19);
     expect(cards[0]).toBeInstanceOf(Session);
     expect(cards.every((card) => card.date === TODAY)).toBe(true);
   });
@@ -81,12 +81,12 @@ describe('getItineraries', () => {
       'only the status filter',
       { statuses: ['now', 'upcoming'] },
       ',"item_status":["now","upcoming"]}',
-      12,
+      13,
     ],
-    ['going on now', { statuses: ['now'] }, ',"item_status":["now"]}', 4],
+    ['going on now', { statuses: ['now'] }, ',"item_status":["now"]}', 5],
     ['activities', { categories: ['activity'] }, ',"models":["activity"]}', 2],
     ['the press group', { groups: [2] }, ',"group_ids":[2]}', 1],
-    ['the morning', { periods: ['morning'] }, ',"time":["morning"]}', 9],
+    ['the morning', { periods: ['morning'] }, ',"time":["morning"]}', 11],
   ] as const)('%s narrows the day', async (_label, filters, bodyEnd, count) => {
     const cards = (await agenda(TODAY, filters)).getRight();
     expect(harness.lastReceived().body.endsWith(bodyEnd)).toBe(true);
@@ -123,15 +123,9 @@ describe('getCalendarDots', () => {
       body: '{"date":"2026-12-21"}',
     });
     expect(dots.map((dot) => [dot.date?.toISOString().slice(0, 10), dot.number])).toEqual([
-      ['2026-12-20', 2],
-      ['2026-12-21', 17],
-      ['2026-12-22', 13],
-      ['2026-12-23', 1],
-      ['2026-12-24', 1],
-      ['2026-12-25', 2],
-      ['2026-12-26', 3],
-      ['2026-12-27', 4],
-      ['2026-12-28', 12],
+      ['2026-12-20', 22],
+      ['2026-12-21', 19],
+      ['2026-12-22', 23],
     ]);
   });
 
@@ -159,14 +153,14 @@ describe('filter options', () => {
     expect(guests?.map((guest) => guest.firstName)).toEqual([
       'Kwame',
       'Sara',
-      'Lucas',
-      'Amira',
+      'Marta',
       'Kenji',
-      'Olga',
-      'Pedro',
-      'Fatima',
-      'Noah',
       'Ines',
+      'Paul',
+      'Rosa',
+      'Amara',
+      'Bruno',
+      'Chloe',
     ]);
   });
 

@@ -297,7 +297,7 @@ describe('pickers', () => {
       const sessions = (await repo.getPlaces(day, 0, '', 'session')).getRight();
       sessionIds.push(...(sessions?.data as { session_id: number }[]).map((s) => s.session_id));
     }
-    expect(sessionIds.sort((a, b) => a - b)).toEqual([101, 102, 104, 105, 106]);
+    expect(sessionIds.sort((a, b) => a - b)).toEqual([101, 102, 104, 105, 106, 120]);
     const attending = (
       await repo.getPassengers('{"pickup_type":"session","pickup_id":104}', 0, '')
     ).getRight();

@@ -162,9 +162,9 @@ describe('eligible guests', () => {
     expect(harness.lastSent().rawQuery).toBe('search=ruiz%20%26%20co&offset=0&limit=10&event_id=7');
     const ruiz = (await repo.getSessionGuests('ruiz', 0, 101)).getRight();
     expect(ruiz?.sessionGuests.users.map((guest) => guest.firstName)).toEqual(['Ana', 'Leo']);
-    // Session 102 is open to all 29 demo guests and companions: the third page holds 9.
-    const open = (await repo.getSessionGuests('', 20, 102)).getRight();
-    expect([open?.sessionGuests.users.length, open?.isInvited]).toEqual([9, true]);
+    // Session 102 is open to all 41 demo guests and companions: the fifth page holds 1.
+    const open = (await repo.getSessionGuests('', 40, 102)).getRight();
+    expect([open?.sessionGuests.users.length, open?.isInvited]).toEqual([1, true]);
     // Kwame is not invited to the keynote: found, but marked as not invited.
     const outsider = (await repo.getSessionGuests('kwame', 0, 101)).getRight();
     expect(outsider?.sessionGuests.users.map((guest) => guest.id)).toEqual([21]);

@@ -93,7 +93,7 @@ describe('home counters', () => {
       'attendees',
       () => repo.getHomeAttendeesStats(),
       'v3//mobile-logistics/home/attendees/stats',
-      { total: 18, speakers: 4, moderators: 3, attendees: 11, vip: 5, gA: 11, artist: 2 },
+      { total: 30, speakers: 9, moderators: 3, attendees: 18, vip: 5, gA: 23, artist: 2 },
     ],
   ])('of %s', async (_what, act, path, counters) => {
     expect((await act()).getRight()).toMatchObject(counters);
@@ -293,7 +293,7 @@ describe('venues', () => {
 
 describe('attendees', () => {
   it.each([
-    [['speaker'], [11, 12, 21, 23]],
+    [['speaker'], [11, 12, 21, 23, 41, 42, 43, 44, 45]],
     [
       ['moderator', 'VIP'],
       [11, 13, 16, 17, 20, 23, 27],
