@@ -7,13 +7,14 @@ import {
   type AgendaCardBaseModel,
   type MyColorsPalette,
 } from '@plumo/component';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
 import { appConfigController } from '../../controllers/app-config-controller.ts';
 import { AgendaCardOf } from '../../widgets/itinerary-cards/agenda-card-of.tsx';
 import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
 import { firstCurrentIndex } from './first-current-index.ts';
+import styles from './itinerary-card-list.module.css';
 import { watchScrollEnd } from './watch-scroll-end.ts';
 
 /** The space above every card. */
@@ -50,13 +51,9 @@ const PassingRow = memo(function PassingRow({
     <div
       data-index={index}
       aria-hidden="true"
+      className={styles.row}
       style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
         height: size,
-        boxSizing: 'border-box',
         padding: `${CARD_GAP}px 20px 0`,
         transform: `translateY(${start}px)`,
       }}
@@ -120,7 +117,8 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   const lastTop = useRef(0);
   const lastHeight = useRef(0);
   const stopWatching = useRef<(() => void) | null>(null);
-  const lastOffset = useRef(0);
+  // How far the list moved at its last scroll event (one event a frame at most).
+  const lastJump = useRef({ offset: 0, jump: 0 });
   const shownCards = useRef<ReadonlySet<number>>(new Set());
 
   const estimateSize = useCallback((index: number) => estimateRow(items[index]), [items]);
@@ -130,6 +128,14 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     estimateSize,
     overscan: OVERSCAN,
     paddingEnd: 100,
+    // Each scroll event's move is noted before the rows it brings are drawn.
+    observeElementOffset: (instance, onOffset) =>
+      observeElementOffset(instance, (offset, isScrolling) => {
+        const moved = lastJump.current;
+        moved.jump = Math.abs(offset - moved.offset);
+        moved.offset = offset;
+        onOffset(offset, isScrolling);
+      }),
   });
 
   // A new day list: bring the first card happening now to the top, when asked.
@@ -181,10 +187,14 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     const top = element.scrollTop;
     const moved = top - lastTop.current;
     lastTop.current = top;
-    // A move made by the list's own resizing (the calendar folding) is not the user's scroll.
-    const resized = element.clientHeight !== lastHeight.current;
-    lastHeight.current = element.clientHeight;
-    if (isScrollingToIndex.current || moved === 0 || resized) return;
+    // A move made by the list's own resizing is not the user's scroll: a list at its end that
+    // grows (the calendar folding) is pulled back by the browser. Elsewhere a resize moves
+    // nothing, so the moves of a scroll going on while the calendar folds are the user's.
+    const height = element.clientHeight;
+    const resized = height !== lastHeight.current;
+    lastHeight.current = height;
+    const clamped = resized && top >= element.scrollHeight - height - 1;
+    if (isScrollingToIndex.current || moved === 0 || clamped) return;
     if (moved < 0) homeScroll.setScrollStateUp();
     else homeScroll.setScrollStateDown();
     // From the user's first scroll on, whenever the list stops scrolling the heights snap fully
@@ -193,11 +203,11 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   };
 
   // A fling that passes more than a screen a frame draws the rows it passes as plain blocks (not
-  // measured), and the cards once it slows down or stops.
-  const offset = virtualizer.scrollOffset ?? 0;
-  const jump = Math.abs(offset - lastOffset.current);
-  lastOffset.current = offset;
-  const flinging = virtualizer.isScrolling && jump > (scrollRef.current?.clientHeight ?? 800);
+  // measured), and the cards once it slows down or stops. (The list's height is the one the
+  // virtualizer last observed: reading the element's would lay the page out in the middle of
+  // drawing it.)
+  const flinging =
+    virtualizer.isScrolling && lastJump.current.jump > (virtualizer.scrollRect?.height ?? 800);
   const mounted = shownCards.current;
   shownCards.current = new Set(
     virtualizer
@@ -210,6 +220,7 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     <PullToRefresh
       onRefresh={props.onRefresh}
       testId="itinerary.refresh"
+      className={styles.scroller}
       scrollRef={(element) => {
         scrollRef.current = element;
       }}
@@ -231,12 +242,8 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
               data-index={row.index}
               ref={virtualizer.measureElement}
               role="listitem"
+              className={styles.row}
               style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                boxSizing: 'border-box',
                 padding: item === undefined ? '0 20px' : `${CARD_GAP}px 20px 0`,
                 transform: `translateY(${row.start}px)`,
               }}
