@@ -7,8 +7,17 @@ import {
   type AgendaCardBaseModel,
   type MyColorsPalette,
 } from '@plumo/component';
-import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { observeElementOffset, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import type { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
 import { appConfigController } from '../../controllers/app-config-controller.ts';
 import { AgendaCardOf } from '../../widgets/itinerary-cards/agenda-card-of.tsx';
@@ -21,6 +30,11 @@ import { watchScrollEnd } from './watch-scroll-end.ts';
 export const CARD_GAP = 20;
 const OVERSCAN = 4;
 const MAX_SETTLE_FRAMES = 60;
+/**
+ * The most cards a scrolling list draws anew in one frame: the rows that come in beyond them show
+ * as blocks for a frame or two, so a fast scroll never waits for a screenful of cards at once.
+ */
+export const NEW_CARDS_A_FRAME = 2;
 
 /**
  * A first guess of a row's height (gap included) before it is measured, close to what each kind
@@ -68,6 +82,12 @@ const PassingRow = memo(function PassingRow({
     </div>
   );
 });
+
+/** How far a row lies outside the view (0 for a row in it). */
+function distanceToView(row: VirtualItem, viewTop: number, viewHeight: number): number {
+  if (row.end < viewTop) return viewTop - row.end;
+  return Math.max(0, row.start - (viewTop + viewHeight));
+}
 
 /** The space of the end note without filters. */
 const END_NOTE_HEIGHT = 200;
@@ -120,6 +140,10 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   // How far the list moved at its last scroll event (one event a frame at most).
   const lastJump = useRef({ offset: 0, jump: 0 });
   const shownCards = useRef<ReadonlySet<number>>(new Set());
+  // The frames that draw the cards still shown as blocks, a few each (see NEW_CARDS_A_FRAME).
+  const [fillFrame, setFillFrame] = useState(0);
+  const budget = useRef({ frame: 0, used: 0 });
+  const nextFill = useRef<number | null>(null);
 
   const estimateSize = useCallback((index: number) => estimateRow(items[index]), [items]);
   const virtualizer = useVirtualizer({
@@ -202,18 +226,46 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     stopWatching.current ??= watchScrollEnd(element, () => homeScroll.onStopScrollingState());
   };
 
-  // A fling that passes more than a screen a frame draws the rows it passes as plain blocks (not
-  // measured), and the cards once it slows down or stops. (The list's height is the one the
+  // While the list scrolls, a row that comes in shows as a plain block of its size (not measured)
+  // until a frame draws its card: a few cards a frame, those in view first; none while a fling
+  // passes more than a screen a frame. A list at rest draws the cards in view at once, and those
+  // kept ready beyond its edges a few a frame after. (The list's height is the one the
   // virtualizer last observed: reading the element's would lay the page out in the middle of
   // drawing it.)
-  const flinging =
-    virtualizer.isScrolling && lastJump.current.jump > (virtualizer.scrollRect?.height ?? 800);
+  const rows = virtualizer.getVirtualItems();
+  const viewHeight = virtualizer.scrollRect?.height ?? 800;
+  const scrolling = virtualizer.isScrolling;
+  const flinging = scrolling && lastJump.current.jump > viewHeight;
   const mounted = shownCards.current;
-  shownCards.current = new Set(
-    virtualizer
-      .getVirtualItems()
-      .filter((row) => !flinging || mounted.has(row.index))
-      .map((row) => row.index),
+  const cards = new Set<number>();
+  if (budget.current.frame !== fillFrame) budget.current = { frame: fillFrame, used: 0 };
+  const viewTop = virtualizer.scrollOffset ?? 0;
+  const byNearness = [...rows].sort(
+    (a, b) => distanceToView(a, viewTop, viewHeight) - distanceToView(b, viewTop, viewHeight),
+  );
+  for (const row of byNearness) {
+    const inView = distanceToView(row, viewTop, viewHeight) === 0;
+    if (mounted.has(row.index) || items[row.index] === undefined || (!scrolling && inView)) {
+      cards.add(row.index);
+    } else if (!flinging && budget.current.used < NEW_CARDS_A_FRAME) {
+      budget.current.used += 1;
+      cards.add(row.index);
+    }
+  }
+  shownCards.current = cards;
+  const waiting = cards.size < rows.length && !flinging;
+  useLayoutEffect(() => {
+    if (!waiting || nextFill.current !== null) return;
+    nextFill.current = requestAnimationFrame(() => {
+      nextFill.current = null;
+      flushSync(() => setFillFrame((frame) => frame + 1));
+    });
+  });
+  useEffect(
+    () => () => {
+      if (nextFill.current !== null) cancelAnimationFrame(nextFill.current);
+    },
+    [],
   );
 
   return (
@@ -231,9 +283,9 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
         role="list"
         style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
       >
-        {virtualizer.getVirtualItems().map((row) => {
+        {rows.map((row) => {
           const item = items[row.index];
-          if (flinging && item !== undefined && !mounted.has(row.index)) {
+          if (item !== undefined && !cards.has(row.index)) {
             return <PassingRow key={row.key} index={row.index} start={row.start} size={row.size} />;
           }
           return (
