@@ -1,12 +1,9 @@
-import { AgendaTimeStatus, getCardStatus, type AgendaCardBaseModel } from '@plumo/component';
+import { AgendaTimeStatus, cardStatusOf, type AgendaCardBaseModel } from '@plumo/component';
 
-/** The index of the first card happening now; -1 when none is. */
+/**
+ * The index of the first card happening now; -1 when none is. (Each card's time window is read
+ * once and kept, so the cards drawn next do not read it again.)
+ */
 export function firstCurrentIndex(items: readonly AgendaCardBaseModel[], now = new Date()): number {
-  return items.findIndex((item) => {
-    try {
-      return getCardStatus(item, now) === AgendaTimeStatus.Current;
-    } catch {
-      return false;
-    }
-  });
+  return items.findIndex((item) => cardStatusOf(item, now) === AgendaTimeStatus.Current);
 }

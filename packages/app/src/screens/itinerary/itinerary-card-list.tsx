@@ -7,19 +7,34 @@ import {
   type AgendaCardBaseModel,
   type MyColorsPalette,
 } from '@plumo/component';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { observeElementOffset, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import type { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
 import { appConfigController } from '../../controllers/app-config-controller.ts';
 import { AgendaCardOf } from '../../widgets/itinerary-cards/agenda-card-of.tsx';
 import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
 import { firstCurrentIndex } from './first-current-index.ts';
+import styles from './itinerary-card-list.module.css';
 import { watchScrollEnd } from './watch-scroll-end.ts';
 
 /** The space above every card. */
 export const CARD_GAP = 20;
 const OVERSCAN = 4;
 const MAX_SETTLE_FRAMES = 60;
+/**
+ * The most cards a scrolling list draws anew in one frame: the rows that come in beyond them show
+ * as blocks for a frame or two, so a fast scroll never waits for a screenful of cards at once.
+ */
+export const NEW_CARDS_A_FRAME = 2;
 
 /**
  * A first guess of a row's height (gap included) before it is measured, close to what each kind
@@ -50,13 +65,9 @@ const PassingRow = memo(function PassingRow({
     <div
       data-index={index}
       aria-hidden="true"
+      className={styles.row}
       style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
         height: size,
-        boxSizing: 'border-box',
         padding: `${CARD_GAP}px 20px 0`,
         transform: `translateY(${start}px)`,
       }}
@@ -71,6 +82,12 @@ const PassingRow = memo(function PassingRow({
     </div>
   );
 });
+
+/** How far a row lies outside the view (0 for a row in it). */
+function distanceToView(row: VirtualItem, viewTop: number, viewHeight: number): number {
+  if (row.end < viewTop) return viewTop - row.end;
+  return Math.max(0, row.start - (viewTop + viewHeight));
+}
 
 /** The space of the end note without filters. */
 const END_NOTE_HEIGHT = 200;
@@ -120,8 +137,13 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   const lastTop = useRef(0);
   const lastHeight = useRef(0);
   const stopWatching = useRef<(() => void) | null>(null);
-  const lastOffset = useRef(0);
+  // How far the list moved at its last scroll event (one event a frame at most).
+  const lastJump = useRef({ offset: 0, jump: 0 });
   const shownCards = useRef<ReadonlySet<number>>(new Set());
+  // The frames that draw the cards still shown as blocks, a few each (see NEW_CARDS_A_FRAME).
+  const [fillFrame, setFillFrame] = useState(0);
+  const budget = useRef({ frame: 0, used: 0 });
+  const nextFill = useRef<number | null>(null);
 
   const estimateSize = useCallback((index: number) => estimateRow(items[index]), [items]);
   const virtualizer = useVirtualizer({
@@ -130,6 +152,14 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     estimateSize,
     overscan: OVERSCAN,
     paddingEnd: 100,
+    // Each scroll event's move is noted before the rows it brings are drawn.
+    observeElementOffset: (instance, onOffset) =>
+      observeElementOffset(instance, (offset, isScrolling) => {
+        const moved = lastJump.current;
+        moved.jump = Math.abs(offset - moved.offset);
+        moved.offset = offset;
+        onOffset(offset, isScrolling);
+      }),
   });
 
   // A new day list: bring the first card happening now to the top, when asked.
@@ -181,10 +211,14 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     const top = element.scrollTop;
     const moved = top - lastTop.current;
     lastTop.current = top;
-    // A move made by the list's own resizing (the calendar folding) is not the user's scroll.
-    const resized = element.clientHeight !== lastHeight.current;
-    lastHeight.current = element.clientHeight;
-    if (isScrollingToIndex.current || moved === 0 || resized) return;
+    // A move made by the list's own resizing is not the user's scroll: a list at its end that
+    // grows (the calendar folding) is pulled back by the browser. Elsewhere a resize moves
+    // nothing, so the moves of a scroll going on while the calendar folds are the user's.
+    const height = element.clientHeight;
+    const resized = height !== lastHeight.current;
+    lastHeight.current = height;
+    const clamped = resized && top >= element.scrollHeight - height - 1;
+    if (isScrollingToIndex.current || moved === 0 || clamped) return;
     if (moved < 0) homeScroll.setScrollStateUp();
     else homeScroll.setScrollStateDown();
     // From the user's first scroll on, whenever the list stops scrolling the heights snap fully
@@ -192,24 +226,53 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     stopWatching.current ??= watchScrollEnd(element, () => homeScroll.onStopScrollingState());
   };
 
-  // A fling that passes more than a screen a frame draws the rows it passes as plain blocks (not
-  // measured), and the cards once it slows down or stops.
-  const offset = virtualizer.scrollOffset ?? 0;
-  const jump = Math.abs(offset - lastOffset.current);
-  lastOffset.current = offset;
-  const flinging = virtualizer.isScrolling && jump > (scrollRef.current?.clientHeight ?? 800);
+  // While the list scrolls, a row that comes in shows as a plain block of its size (not measured)
+  // until a frame draws its card: a few cards a frame, those in view first; none while a fling
+  // passes more than a screen a frame. A list at rest draws the cards in view at once, and those
+  // kept ready beyond its edges a few a frame after. (The list's height is the one the
+  // virtualizer last observed: reading the element's would lay the page out in the middle of
+  // drawing it.)
+  const rows = virtualizer.getVirtualItems();
+  const viewHeight = virtualizer.scrollRect?.height ?? 800;
+  const scrolling = virtualizer.isScrolling;
+  const flinging = scrolling && lastJump.current.jump > viewHeight;
   const mounted = shownCards.current;
-  shownCards.current = new Set(
-    virtualizer
-      .getVirtualItems()
-      .filter((row) => !flinging || mounted.has(row.index))
-      .map((row) => row.index),
+  const cards = new Set<number>();
+  if (budget.current.frame !== fillFrame) budget.current = { frame: fillFrame, used: 0 };
+  const viewTop = virtualizer.scrollOffset ?? 0;
+  const byNearness = [...rows].sort(
+    (a, b) => distanceToView(a, viewTop, viewHeight) - distanceToView(b, viewTop, viewHeight),
+  );
+  for (const row of byNearness) {
+    const inView = distanceToView(row, viewTop, viewHeight) === 0;
+    if (mounted.has(row.index) || items[row.index] === undefined || (!scrolling && inView)) {
+      cards.add(row.index);
+    } else if (!flinging && budget.current.used < NEW_CARDS_A_FRAME) {
+      budget.current.used += 1;
+      cards.add(row.index);
+    }
+  }
+  shownCards.current = cards;
+  const waiting = cards.size < rows.length && !flinging;
+  useLayoutEffect(() => {
+    if (!waiting || nextFill.current !== null) return;
+    nextFill.current = requestAnimationFrame(() => {
+      nextFill.current = null;
+      flushSync(() => setFillFrame((frame) => frame + 1));
+    });
+  });
+  useEffect(
+    () => () => {
+      if (nextFill.current !== null) cancelAnimationFrame(nextFill.current);
+    },
+    [],
   );
 
   return (
     <PullToRefresh
       onRefresh={props.onRefresh}
       testId="itinerary.refresh"
+      className={styles.scroller}
       scrollRef={(element) => {
         scrollRef.current = element;
       }}
@@ -220,9 +283,9 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
         role="list"
         style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
       >
-        {virtualizer.getVirtualItems().map((row) => {
+        {rows.map((row) => {
           const item = items[row.index];
-          if (flinging && item !== undefined && !mounted.has(row.index)) {
+          if (item !== undefined && !cards.has(row.index)) {
             return <PassingRow key={row.key} index={row.index} start={row.start} size={row.size} />;
           }
           return (
@@ -231,12 +294,8 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
               data-index={row.index}
               ref={virtualizer.measureElement}
               role="listitem"
+              className={styles.row}
               style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                boxSizing: 'border-box',
                 padding: item === undefined ? '0 20px' : `${CARD_GAP}px 20px 0`,
                 transform: `translateY(${row.start}px)`,
               }}

@@ -1,6 +1,6 @@
 import { AppIcon, formatDayKey, labelTextStyle, tokenColor, tr } from '@plumo/component';
-import { useCubit, useCubitListener, useNavigator, useNotifier } from '@plumo/platform';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCubitListener, useNavigator, useNotifier } from '@plumo/platform';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
 import { allDataController } from '../../controllers/all-data-controller.ts';
 import { appConfigController } from '../../controllers/app-config-controller.ts';
@@ -22,6 +22,13 @@ import {
 
 const MONTH_HEIGHT = 350;
 const FORMAT_DELAY_MS = 5;
+
+let monthFormat: Intl.DateTimeFormat | undefined;
+/** The month's full name; its format is made on first use, not as the module loads. */
+function monthName(day: Date): string {
+  monthFormat ??= new Intl.DateTimeFormat('en-US', { month: 'long' });
+  return monthFormat.format(day);
+}
 
 let firstUse: Date | undefined;
 /** The moment of the calendar's first use in the app run; the dots of the start load around it. */
@@ -51,7 +58,6 @@ export function MyCalenderWidget({
 }: MyCalenderWidgetProps): ReactNode {
   const navigator = useNavigator<AppRouteTable>();
   const calender = useNotifier(allDataController());
-  const scroll = useCubit(homeScroll);
   const [format, setFormat] = useState<CalendarFormat>('week');
   const [focusedDay, setFocusedDay] = useState(() => calender.lastSavedDay ?? initialFocusedDay());
   const focused = useRef(focusedDay);
@@ -139,7 +145,7 @@ export function MyCalenderWidget({
     } else openMonth();
   };
 
-  const month = new Intl.DateTimeFormat('en-US', { month: 'long' }).format(focusedDay);
+  const month = monthName(focusedDay);
   return (
     <div
       data-testid="itinerary.calendar"
@@ -207,17 +213,7 @@ export function MyCalenderWidget({
         </button>
         <div style={{ width: 22, flex: 'none' }} />
       </div>
-      <div
-        data-testid="itinerary.calendar.box"
-        style={{
-          height: scroll.calenderHeight,
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          transition: 'height 350ms cubic-bezier(0.4, 0, 0.2, 1)',
-          background: tokenColor('themeColorsSurfaceNeutralLevel02'),
-          borderRadius: borders.l,
-        }}
-      >
+      <CalendarBox homeScroll={homeScroll} radius={borders.l}>
         <CalendarPager
           format={format}
           focusedDay={focusedDay}
@@ -227,8 +223,39 @@ export function MyCalenderWidget({
           onFormatRequested={onFormatRequested}
           onVerticalKey={onHandleFling}
         />
-      </div>
+      </CalendarBox>
       <DragHandle radius={borders.m} onFling={onHandleFling} />
+    </div>
+  );
+}
+
+/**
+ * The box the calendar shows through, as high as the scroll state's calendar height: the only part
+ * of the strip drawn again while the list scrolls (its pager, given by the strip, stays as it is).
+ */
+function CalendarBox({
+  homeScroll,
+  radius,
+  children,
+}: {
+  homeScroll: HomeScrollListenerCubit;
+  radius: number;
+  children: ReactNode;
+}): ReactNode {
+  const height = useSyncExternalStore(homeScroll.subscribe, () => homeScroll.state.calenderHeight);
+  return (
+    <div
+      data-testid="itinerary.calendar.box"
+      style={{
+        height,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        transition: 'height 350ms cubic-bezier(0.4, 0, 0.2, 1)',
+        background: tokenColor('themeColorsSurfaceNeutralLevel02'),
+        borderRadius: radius,
+      }}
+    >
+      {children}
     </div>
   );
 }

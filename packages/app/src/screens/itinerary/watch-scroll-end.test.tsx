@@ -70,16 +70,37 @@ describe('watchScrollEnd without the browser scrollend event', () => {
 });
 
 describe('watchScrollEnd with the browser scrollend event', () => {
-  it('ends exactly when the browser says', () => {
+  beforeEach(
+    () => void vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }),
+  );
+  afterEach(() => void vi.useRealTimers());
+
+  it('ends two frames after the browser says, unless the list moves again first', () => {
     const element = document.createElement('div');
     let ends = 0;
     const stop = watchScrollEnd(element, () => (ends += 1), true);
+    const scrollEnd = () => element.dispatchEvent(new Event('scrollend'));
     scroll(element);
     expect(ends).toBe(0);
-    element.dispatchEvent(new Event('scrollend'));
+    // A list moved from a script every frame: each move ends, the next one follows at once.
+    for (let i = 0; i < 5; i += 1) {
+      scrollEnd();
+      vi.advanceTimersToNextFrame();
+      scroll(element);
+      vi.advanceTimersToNextFrame();
+    }
+    expect(ends).toBe(0);
+    scrollEnd();
+    vi.advanceTimersToNextFrame();
+    expect(ends).toBe(0);
+    vi.advanceTimersToNextFrame();
+    expect(ends).toBe(1);
+    vi.advanceTimersToNextFrame();
     expect(ends).toBe(1);
     stop();
-    element.dispatchEvent(new Event('scrollend'));
+    scrollEnd();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
     expect(ends).toBe(1);
   });
 });

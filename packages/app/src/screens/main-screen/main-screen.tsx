@@ -45,7 +45,11 @@ import { registerGuestProfileOpener } from '../guest-profile/register-guest-prof
 import { EventPictureTab } from './event-picture-tab.tsx';
 import { HomeLoadingScreen } from '../home/home-loading-screen.tsx';
 import { registerHomeFilterRoutes } from './home-filter-routes.tsx';
-import { MainNavigationBar, MoreNavItem } from './main-navigation-bar.tsx';
+import {
+  MainNavigationBar,
+  MoreNavItem,
+  type MainNavigationBarProps,
+} from './main-navigation-bar.tsx';
 import { MainTab, pageController } from './main-page-controller.ts';
 import {
   resolveMainScreenCollaborators,
@@ -172,6 +176,15 @@ function MainScreenBody(props: MainScreenProps): ReactNode {
   );
 }
 
+/**
+ * The bottom bar, drawn again on each of the itinerary's scroll states: only the bar, so a scroll
+ * of the list never draws the pages again.
+ */
+function ScrollAwareNavigationBar(props: MainNavigationBarProps): ReactNode {
+  useCubit(useCubitOf(HomeScrollListenerCubit));
+  return <MainNavigationBar {...props} />;
+}
+
 function MainScreenContent(props: MainScreenProps): ReactNode {
   const navigator = useNavigator();
   const theme = useAppTheme();
@@ -181,7 +194,6 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
   const connection = useCubit(internet);
   const orgProject = useCubitOf(FirebaseServiceCubit);
   const orgState = useCubit(orgProject);
-  useCubit(useCubitOf(HomeScrollListenerCubit));
   const themeCubit = useCubitOf(ThemeCubit);
   const homeLoads = useHomeTabLoads();
   // The pages opened from here join the app's routes before anything can open one.
@@ -326,7 +338,7 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <MainScreenPagesView current={pages.page} pages={shownPages} />
         <div style={{ flex: 'none', height: 100 }}>
-          <MainNavigationBar
+          <ScrollAwareNavigationBar
             icons={theme.icons}
             borders={theme.borders}
             currentIndex={current}

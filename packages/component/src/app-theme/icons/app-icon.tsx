@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './icon-fonts.css';
+import styles from './app-icon.module.css';
 import type { PaletteColorName } from '../palette/palette-color-names.ts';
 import { colorVariable } from '../theme-css/theme-css-variables.ts';
 import type { IconData } from './icon-data.ts';
@@ -31,25 +32,17 @@ export function AppIcon({
   const glyph = resolveIconGlyph(icon);
   return (
     <span
-      className={className}
+      className={className === undefined ? styles.icon : `${styles.icon} ${className}`}
       data-testid={testId}
       data-code-point={glyph.codePoint.toString(16)}
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
         width: size,
         height: size,
         fontSize: size,
-        lineHeight: 1,
         fontFamily: fontFamilyList(glyph.fontFamilies),
-        fontStyle: 'normal',
-        fontWeight: 'normal',
-        userSelect: 'none',
         ...(color === undefined ? {} : { color: `var(${colorVariable(color)})` }),
         ...style,
       }}

@@ -1,5 +1,5 @@
 import { h, w } from '@plumo/platform';
-import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { NavigatorContext } from '@plumo/platform';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import { IconData } from '../../app-theme/icons/icon-data.ts';
@@ -9,6 +9,7 @@ import { AgendaTimeStatus } from '../../models/agenda/agenda-time-status.ts';
 import { cardStatusOf } from './card-status-of.ts';
 import type { AgendaCardHostProps } from './agenda-card-host-props.ts';
 import { cardBackgroundColor, cardBorderColor, cardColorCss } from './card-colors.ts';
+import styles from './agenda-card.module.css';
 import { cardSlots } from './card-slots.ts';
 import { PopupController } from './popup-controller.ts';
 import { SlotContentView, type SlotContentContext } from './slot-content-view.tsx';
@@ -78,7 +79,6 @@ export function AgendaSingleCard(props: AgendaSingleCardProps): ReactNode {
     } else if (item instanceof Ride) props.onRideTap(item);
     else props.onItemTap(item);
   };
-  const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
   return (
     <button
       type="button"
@@ -86,20 +86,10 @@ export function AgendaSingleCard(props: AgendaSingleCardProps): ReactNode {
       data-kind={item.cardType.name}
       data-status={status.name}
       onClick={tap}
+      className={fixed ? `${styles.card} ${styles.fixed}` : styles.card}
       style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: fixed ? 'center' : 'flex-start',
-        width: '100%',
         height,
-        boxSizing: 'border-box',
-        margin: 0,
-        padding: fixed ? `0 ${w(20)}px` : 16,
-        textAlign: 'start',
-        font: 'inherit',
-        cursor: 'pointer',
-        overflow: 'hidden',
+        padding: fixed ? `0 ${w(20)}px` : undefined,
         borderRadius: borders.xl,
         background: cardColorCss(cardBackgroundColor(item, palette, shown)),
         border:
@@ -123,21 +113,21 @@ export function AgendaSingleCard(props: AgendaSingleCardProps): ReactNode {
           }}
         />
       )}
-      <div style={{ ...rowStyle, position: 'relative', width: '100%' }}>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className={styles.row}>
+        <div className={styles.fill}>
           <SlotContentView piece={slots.startTop} context={context} />
         </div>
-        <div style={{ width: w(8), flex: 'none' }} />
+        <div className={styles.still} style={{ width: w(8) }} />
         <SlotContentView piece={slots.endTop} context={context} />
       </div>
-      <div style={{ height: h(16), flex: 'none' }} />
-      <div style={{ ...rowStyle, position: 'relative', width: '100%', alignItems: 'flex-end' }}>
+      <div className={styles.still} style={{ height: h(16) }} />
+      <div className={`${styles.row} ${styles.bottom}`}>
         {bothBottom ? (
           <>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div className={styles.fill}>
               <SlotContentView piece={slots.startBottom} context={context} />
             </div>
-            <div style={{ width: 8, flex: 'none' }} />
+            <div className={styles.still} style={{ width: 8 }} />
           </>
         ) : null}
         <SlotContentView piece={slots.endBottom} context={context} />

@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { IconData } from '../../app-theme/icons/icon-data.ts';
-import { FONT_FAMILY_VARIABLE } from '../../app-theme/theme-css/theme-css-variables.ts';
+import styles from './agenda-card.module.css';
 
 export interface CardLineItemProps {
   readonly icon: IconData;
@@ -31,36 +31,20 @@ export function CardLineItem({
   lineHeight = 1.2,
   testId,
 }: CardLineItemProps): ReactNode {
-  const textStyle: CSSProperties = {
-    fontFamily: `var(${FONT_FAMILY_VARIABLE})`,
-    fontSize: 14,
-    fontWeight: 400,
-    lineHeight,
-    color,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    minWidth: 0,
-    flex: grow ? '1 1 0' : '0 1 auto',
-  };
   const glyph = (
-    <span style={{ display: 'inline-flex', alignItems: 'center', height: iconBox, flex: 'none' }}>
+    <span className={styles.lineGlyph} style={{ height: iconBox }}>
       <AppIcon icon={icon} size={iconSize} style={{ color }} />
     </span>
   );
   return (
     <div
       data-testid={testId}
-      style={{
-        display: grow ? 'flex' : 'inline-flex',
-        alignItems: 'center',
-        gap: 5,
-        minWidth: 0,
-        maxWidth: '100%',
-      }}
+      className={grow ? `${styles.lineItem} ${styles.grow}` : styles.lineItem}
     >
       {iconAfter ? null : glyph}
-      <span style={textStyle}>{text}</span>
+      <span className={styles.lineText} style={{ lineHeight, color }}>
+        {text}
+      </span>
       {iconAfter ? glyph : null}
     </div>
   );

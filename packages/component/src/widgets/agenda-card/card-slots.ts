@@ -181,10 +181,20 @@ export function prepareCard(card: AgendaCardBaseModel): PreparedCard {
   };
 }
 
+// The date texts already made: a day's cards all show the same few dates.
+const dateTexts = new Map<string, string>();
+const DATE_TEXTS_KEPT = 512;
+
 /** A card's date "yyyy-MM-dd" as "dd MMM, yyyy"; any other text unchanged. */
 export function cardDateText(date: string): string {
+  const made = dateTexts.get(date);
+  if (made !== undefined) return made;
   const day = parse(date, 'yyyy-MM-dd', new Date(2000, 0, 1));
-  return isValid(day) && /^\d{4}-\d{2}-\d{2}$/.test(date) ? format(day, 'dd MMM, yyyy') : date;
+  const text =
+    isValid(day) && /^\d{4}-\d{2}-\d{2}$/.test(date) ? format(day, 'dd MMM, yyyy') : date;
+  if (dateTexts.size >= DATE_TEXTS_KEPT) dateTexts.clear();
+  dateTexts.set(date, text);
+  return text;
 }
 
 /** An inner ride's vehicle: the model, then "(brand - plate)", "(brand)" or "(plate)". */

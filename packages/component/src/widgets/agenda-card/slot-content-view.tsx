@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { FONT_FAMILY_VARIABLE } from '../../app-theme/theme-css/theme-css-variables.ts';
+import styles from './agenda-card.module.css';
 import type { LoadingAnimationPair, PlaceholderPair } from '../avatars/image-asset-pairs.ts';
 import { CheckInOutWidget } from './check-in-out-widget.tsx';
 import { cardColorCss } from './card-colors.ts';
@@ -25,25 +26,11 @@ export interface SlotContentContext {
   readonly placeholder: PlaceholderPair;
 }
 
-const cut: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
-
 function Text({ text, shrink = true }: { text: SlotText; shrink?: boolean }): ReactNode {
   return (
     <span
-      style={{
-        ...cut,
-        fontFamily: `var(${FONT_FAMILY_VARIABLE})`,
-        fontSize: 14,
-        lineHeight: 1.3,
-        fontWeight: text.weight,
-        color: cardColorCss(text.color),
-        flex: shrink ? '0 1 auto' : 'none',
-      }}
+      className={shrink ? styles.text : `${styles.text} ${styles.rigid}`}
+      style={{ fontWeight: text.weight, color: cardColorCss(text.color) }}
     >
       {text.text}
     </span>
@@ -60,8 +47,6 @@ function Glyph({ glyph, icons }: { glyph: SlotGlyph; icons: AppIcons }): ReactNo
   );
 }
 
-const row: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
-
 /** Draws what a slot decided for one place of a card. */
 export function SlotContentView({
   piece,
@@ -76,7 +61,7 @@ export function SlotContentView({
       return null;
     case 'title':
       return (
-        <div data-testid="card.title" style={{ ...row, gap: 8 }}>
+        <div data-testid="card.title" className={styles.line} style={{ gap: 8 }}>
           {piece.icon && <Glyph glyph={piece.icon} icons={icons} />}
           <Text text={piece.title} />
           {piece.dot && (
@@ -95,7 +80,7 @@ export function SlotContentView({
       );
     case 'route':
       return (
-        <div data-testid="card.title" style={{ ...row, gap: 5 }}>
+        <div data-testid="card.title" className={styles.line} style={{ gap: 5 }}>
           {piece.icon && (
             <span style={{ marginRight: 3, display: 'inline-flex' }}>
               <Glyph glyph={piece.icon} icons={icons} />
@@ -123,7 +108,7 @@ export function SlotContentView({
     case 'timeRange': {
       const color = cardColorCss(piece.color);
       return (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
+        <div className={styles.column} style={{ gap: 6 }}>
           <TimeWidget color={color} time={piece.time} icons={icons} />
           {piece.location !== null && (
             <SessionLocationWidget color={color} location={piece.location} icons={icons} />
@@ -141,14 +126,14 @@ export function SlotContentView({
       return <CompanionsView count={piece.count} color={cardColorCss(piece.color)} icons={icons} />;
     case 'count':
       return (
-        <div style={{ ...row, gap: 4 }}>
+        <div className={styles.line} style={{ gap: 4 }}>
           <Glyph glyph={piece.icon} icons={icons} />
           <Text text={{ text: piece.text, color: piece.color, weight: 400 }} />
         </div>
       );
     case 'vehicle':
       return (
-        <div data-testid="card.vehicle" style={{ ...row, gap: 8 }}>
+        <div data-testid="card.vehicle" className={styles.line} style={{ gap: 8 }}>
           <Glyph glyph={piece.icon} icons={icons} />
           <Text text={piece.text} />
         </div>
@@ -175,7 +160,7 @@ export function SlotContentView({
     case 'sessionEnd': {
       const color = cardColorCss(piece.color);
       return (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <div className={styles.endColumn}>
           <div style={{ visibility: piece.dateVisible ? 'visible' : 'hidden' }}>
             <DateWidget color={color} date={piece.date} icons={icons} />
           </div>
@@ -193,7 +178,7 @@ export function SlotContentView({
     }
     case 'activityEnd':
       return (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <div className={styles.endColumn}>
           <DateWidget color={cardColorCss(piece.color)} date={piece.date} icons={icons} />
           {piece.spaceBelow && <div style={{ height: 20 }} />}
         </div>
@@ -201,7 +186,7 @@ export function SlotContentView({
     case 'ridesCount': {
       const color = cardColorCss(piece.color);
       return (
-        <div style={{ ...row, gap: 10 }}>
+        <div className={styles.line} style={{ gap: 10 }}>
           <AppIcon icon={icons.glyph(0xf85b)} size={20} style={{ color }} />
           <span
             data-hero-tag={piece.heroTag}

@@ -18,6 +18,8 @@ export interface PullToRefreshProps {
   /** The scrolling element (its top decides whether a pull refreshes). */
   readonly scrollRef?: Ref<HTMLDivElement>;
   readonly onScroll?: (element: HTMLDivElement) => void;
+  /** A class of the scrolling element (a list may ask for its own layer, for one). */
+  readonly className?: string | undefined;
   readonly testId?: string | undefined;
 }
 
@@ -46,6 +48,7 @@ export function PullToRefresh({
   children,
   scrollRef,
   onScroll,
+  className,
   testId = 'events.refresh',
 }: PullToRefreshProps): ReactNode {
   const start = useRef<{ y: number; id: number } | null>(null);
@@ -153,6 +156,7 @@ export function PullToRefresh({
   return (
     <div
       ref={areaRef}
+      className={className}
       data-testid={testId}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
