@@ -456,6 +456,15 @@ describe('the demo world', () => {
     ) as { agenda: Json[] };
     const named = new Set(itinerary.agenda.flatMap((entry) => entry['user_ids'] as number[]));
     for (const id of named) await profileOf('users', id);
+    // A card that names its one guest names a guest record.
+    const guests = JSON.parse(
+      readFileSync(new URL('guest.json', `file://${DEFAULT_DATA_DIR}`), 'utf8'),
+    ) as { users: Json[] };
+    const names = new Set(
+      guests.users.map((g) => `${String(g['first_name'])} ${String(g['last_name'])}`),
+    );
+    const cardNames = JSON.stringify(itinerary.agenda).matchAll(/"user_full_name":"([^"]*)"/g);
+    for (const [, name] of cardNames) expect(names, 'a card names its guest').toContain(name);
     // The filter list's guests, with the record's name and picture.
     const filter = (await call(
       'GET',
@@ -476,7 +485,7 @@ describe('the demo world', () => {
       const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
         search_date: date,
         offset: 0,
-        limit: 10,
+        limit: 100,
       })) as Json[];
       for (const item of cards.flatMap(itemsOf)) {
         const type = String(item['type']);
@@ -486,7 +495,8 @@ describe('the demo world', () => {
           'GET',
           `/v3/mobile-logistics/itineraries//${path}/guests?offset=0&limit=100&date=${dayFirst(date)}`,
         )) as Json;
-        for (const row of (answer['users'] ?? answer['passengers'] ?? []) as Json[]) {
+        const listed = answer['users'] ?? answer['passengers'] ?? answer['occupants'] ?? [];
+        for (const row of listed as Json[]) {
           const kind = row['is_companion'] === true ? 'companions' : 'users';
           sameName(row, await profileOf(kind, row['id']), `${path} ${String(row['id'])}`);
           rows += 1;
