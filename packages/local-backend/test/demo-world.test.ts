@@ -51,6 +51,43 @@ const WORD: Record<string, string> = {
   ride_group: 'rides',
 };
 
+type Call = ReturnType<typeof world>['call'];
+
+/** One single item of a card on a day of the programme, with the id and query its details take. */
+interface DayItem {
+  item: Json;
+  date: string;
+  type: string;
+  /** "<path word>/<id>" of its details (a stay's "stay_id"). */
+  path: string;
+  /** A stay's side of its reservation, as a query value ("&reservation_type=…"), else "". */
+  side: string;
+}
+
+/** Every single item of every card on the given days (all of a day's cards, in one page). */
+async function itemsOfDays(call: Call, offsets: readonly number[]): Promise<DayItem[]> {
+  const out: DayItem[] = [];
+  for (const offset of offsets) {
+    const date = day(offset);
+    const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
+      search_date: date,
+      offset: 0,
+      limit: 100,
+    })) as Json[];
+    expect(cards.length, `cards of ${date}`).toBeLessThan(100);
+    for (const item of cards.flatMap(itemsOf)) {
+      const type = String(item['type']);
+      const id = type === 'reservation' ? (item['stay_id'] ?? item['id']) : item['id'];
+      const side =
+        type === 'reservation'
+          ? `&reservation_type=${item['status'] === 'check-out' ? 'check_out' : 'check_in'}`
+          : '';
+      out.push({ item, date, type, path: `${WORD[type] ?? type}/${String(id)}`, side });
+    }
+  }
+  return out;
+}
+
 /** What a detail must repeat of its card, by the card's type. */
 function expectSameItem(type: string, card: Json, detail: Json, date: string): void {
   switch (type) {
@@ -91,30 +128,14 @@ describe('the demo world', () => {
   it("opens every card of the event's days on its own item, with its title, day and times", async () => {
     const { call } = world();
     let checked = 0;
-    for (const offset of [-1, 0, 1, 2]) {
-      const date = day(offset);
-      const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
-        search_date: date,
-        offset: 0,
-        limit: 10,
-      })) as Json[];
-      for (const card of cards) {
-        for (const item of itemsOf(card)) {
-          const type = String(item['type']);
-          const id = type === 'reservation' ? (item['stay_id'] ?? item['id']) : item['id'];
-          const query =
-            type === 'reservation'
-              ? `?reservation_type=${item['status'] === 'check-out' ? 'check_out' : 'check_in'}&date=${dayFirst(date)}`
-              : `?date=${dayFirst(date)}`;
-          const detail = (await call(
-            'GET',
-            `/v3/mobile-logistics/itineraries/${WORD[type] ?? type}/${String(id)}${query}`,
-          )) as Json;
-          expect(detail['id'], `${type} ${String(id)}`).toBe(id);
-          expectSameItem(type, item, detail, date);
-          checked += 1;
-        }
-      }
+    for (const { item, date, type, path, side } of await itemsOfDays(call, [-1, 0, 1, 2])) {
+      const detail = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries/${path}?date=${dayFirst(date)}${side}`,
+      )) as Json;
+      expect(detail['id'], path).toBe(Number(path.split('/')[1]));
+      expectSameItem(type, item, detail, date);
+      checked += 1;
     }
     expect(checked).toBeGreaterThan(25);
   });
@@ -130,38 +151,30 @@ describe('the demo world', () => {
       for (const ride of journey['rides'] as Json[]) journeyOf.set(ride['id'], journey);
     }
     let checked = 0;
-    for (const offset of [-1, 0, 1, 2]) {
-      const date = day(offset);
-      const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
-        search_date: date,
-        offset: 0,
-        limit: 50,
-      })) as Json[];
-      for (const card of cards.flatMap(itemsOf)) {
-        if (WORD[String(card['type'])] !== 'rides') continue;
-        const label = `ride ${String(card['id'])}`;
-        expect(journeyOf.has(card['id']), label).toBe(true);
-        const ride = (await call(
-          'GET',
-          `/v3/mobile-logistics/journeys/rides/${String(card['id'])}`,
-        )) as Json;
-        const detail = (await call(
-          'GET',
-          `/v3/mobile-logistics/itineraries/rides/${String(card['id'])}?date=${dayFirst(date)}`,
-        )) as Json;
-        expect(ride['pickup_datetime'], label).toBe(`${date}-${String(card['pickup_time'])}`);
-        expect((ride['dropoff_stop'] as Json)['title'], label).toBe(card['destination']);
-        for (const key of ['pickup_datetime', 'dropoff_datetime', 'passengers', 'driver_vehicle']) {
-          expect(detail[key], `${label} ${key}`).toEqual(ride[key]);
-        }
-        expect((detail['pickup_stop'] as Json)['title'], label).toBe(
-          (ride['pickup_stop'] as Json)['title'],
-        );
-        expect(card['users_count'], label).toBe((ride['passengers'] as Json[]).length);
-        const vehicle = (ride['driver_vehicle'] as Json | null)?.['vehicle'] as Json | undefined;
-        expect(card['plate_number'], label).toBe(vehicle?.['plate_number'] ?? '');
-        checked += 1;
+    for (const { item: card, date } of await itemsOfDays(call, [-1, 0, 1, 2])) {
+      if (WORD[String(card['type'])] !== 'rides') continue;
+      const label = `ride ${String(card['id'])}`;
+      expect(journeyOf.has(card['id']), label).toBe(true);
+      const ride = (await call(
+        'GET',
+        `/v3/mobile-logistics/journeys/rides/${String(card['id'])}`,
+      )) as Json;
+      const detail = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries/rides/${String(card['id'])}?date=${dayFirst(date)}`,
+      )) as Json;
+      expect(ride['pickup_datetime'], label).toBe(`${date}-${String(card['pickup_time'])}`);
+      expect((ride['dropoff_stop'] as Json)['title'], label).toBe(card['destination']);
+      for (const key of ['pickup_datetime', 'dropoff_datetime', 'passengers', 'driver_vehicle']) {
+        expect(detail[key], `${label} ${key}`).toEqual(ride[key]);
       }
+      expect((detail['pickup_stop'] as Json)['title'], label).toBe(
+        (ride['pickup_stop'] as Json)['title'],
+      );
+      expect(card['users_count'], label).toBe((ride['passengers'] as Json[]).length);
+      const vehicle = (ride['driver_vehicle'] as Json | null)?.['vehicle'] as Json | undefined;
+      expect(card['plate_number'], label).toBe(vehicle?.['plate_number'] ?? '');
+      checked += 1;
     }
     expect(checked).toBeGreaterThan(8);
 
@@ -414,28 +427,14 @@ describe('the demo world', () => {
   it('counts on each card the people its details list', async () => {
     const { call } = world();
     let checked = 0;
-    for (const offset of [-1, 0, 1]) {
-      const date = day(offset);
-      const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
-        search_date: date,
-        offset: 0,
-        limit: 10,
-      })) as Json[];
-      for (const item of cards.flatMap(itemsOf)) {
-        const type = String(item['type']);
-        if (WORD[type] === 'rides' || typeof item['users_count'] !== 'number') continue;
-        const id = type === 'reservation' ? (item['stay_id'] ?? item['id']) : item['id'];
-        const side =
-          type === 'reservation'
-            ? `&reservation_type=${item['status'] === 'check-out' ? 'check_out' : 'check_in'}`
-            : '';
-        const answer = (await call(
-          'GET',
-          `/v3/mobile-logistics/itineraries//${WORD[type] ?? type}/${String(id)}/guests?offset=0&limit=1&date=${dayFirst(date)}${side}`,
-        )) as Json;
-        expect(item['users_count'], `${type} ${String(id)}`).toBe(answer['count']);
-        checked += 1;
-      }
+    for (const { item, date, type, path, side } of await itemsOfDays(call, [-1, 0, 1])) {
+      if (WORD[type] === 'rides' || typeof item['users_count'] !== 'number') continue;
+      const answer = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries//${path}/guests?offset=0&limit=1&date=${dayFirst(date)}${side}`,
+      )) as Json;
+      expect(item['users_count'], path).toBe(answer['count']);
+      checked += 1;
     }
     expect(checked).toBeGreaterThan(20);
   });
@@ -480,27 +479,16 @@ describe('the demo world', () => {
     }
     // Every row of every item's guest list on the current event's days.
     let rows = 0;
-    for (const offset of [-1, 0, 1]) {
-      const date = day(offset);
-      const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
-        search_date: date,
-        offset: 0,
-        limit: 100,
-      })) as Json[];
-      for (const item of cards.flatMap(itemsOf)) {
-        const type = String(item['type']);
-        const id = type === 'reservation' ? (item['stay_id'] ?? item['id']) : item['id'];
-        const path = `${WORD[type] ?? type}/${String(id)}`;
-        const answer = (await call(
-          'GET',
-          `/v3/mobile-logistics/itineraries//${path}/guests?offset=0&limit=100&date=${dayFirst(date)}`,
-        )) as Json;
-        const listed = answer['users'] ?? answer['passengers'] ?? answer['occupants'] ?? [];
-        for (const row of listed as Json[]) {
-          const kind = row['is_companion'] === true ? 'companions' : 'users';
-          sameName(row, await profileOf(kind, row['id']), `${path} ${String(row['id'])}`);
-          rows += 1;
-        }
+    for (const { date, path, side } of await itemsOfDays(call, [-1, 0, 1])) {
+      const answer = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries//${path}/guests?offset=0&limit=100&date=${dayFirst(date)}${side}`,
+      )) as Json;
+      const listed = answer['users'] ?? answer['passengers'] ?? answer['occupants'] ?? [];
+      for (const row of listed as Json[]) {
+        const kind = row['is_companion'] === true ? 'companions' : 'users';
+        sameName(row, await profileOf(kind, row['id']), `${path} ${String(row['id'])}`);
+        rows += 1;
       }
     }
     expect(rows).toBeGreaterThan(40);
