@@ -251,6 +251,17 @@ describe('the demo world', () => {
       to: keynote['till'],
       venue_name: keynote['venue_name'],
     });
+    // Its attendee list holds the guests and companions invited to its check-in.
+    const seeded = JSON.parse(
+      readFileSync(new URL('session.json', `file://${DEFAULT_DATA_DIR}`), 'utf8'),
+    ) as { sessions: Json[] };
+    const invited = seeded.sessions.find((s) => s['id'] === 101)?.['invited_user_ids'] as number[];
+    const guests = (await call(
+      'GET',
+      `/v3/mobile-logistics/itineraries//sessions/101/guests?offset=0&limit=100&date=${dayFirst(String(keynote['date']))}`,
+    )) as { users: Json[]; independent_companions: Json[] };
+    const listed = [...guests.users, ...guests.independent_companions].map((p) => p['id']);
+    expect(listed.sort()).toEqual([...invited].sort());
   });
 
   it('counts on every home tile what the screen it opens lists', async () => {
