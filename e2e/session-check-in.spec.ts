@@ -244,8 +244,16 @@ test('a guest found by name is checked in, and the row shows it', async ({ page 
     label: "a check-in's success",
   });
   await screenshotThemes(page, 'check-in-success');
-  await page.getByTestId('scaffold.scrim').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('checkin.sheet')).toHaveCount(0);
+  // A tap on the scrim closes the sheet; on a slow run the sheet's own five seconds after the
+  // success may have closed it first.
+  const sheet = page.getByTestId('checkin.sheet');
+  await page
+    .getByTestId('scaffold.scrim')
+    .click({ position: { x: 20, y: 20 }, timeout: 5000 })
+    .catch(async (error: unknown) => {
+      if ((await sheet.count()) > 0) throw error;
+    });
+  await expect(sheet).toHaveCount(0);
   await expect(card.getByTestId('guest.checked-in')).toBeVisible();
 
   // Back on the scan screen the field is empty again.
