@@ -168,12 +168,19 @@ describe('getItinerariesGuests', () => {
       path: '/v3/mobile-logistics/itineraries/sessions/101/guests',
       query: `offset=0&limit=10&${E}`,
     });
-    expect(guests?.guests.map((guest) => guest.firstName)).toEqual(['Ana', 'Jon', 'Mei', 'Omar']);
+    expect(guests?.guests.map((guest) => guest.firstName)).toEqual([
+      'Ana',
+      'Jon',
+      'Mei',
+      'Omar',
+      'Lucía',
+      'Yuki',
+    ]);
     expect([
       guests?.attendeesCount,
       guests?.isLastOffset,
       guests?.independentCompanions.length,
-    ]).toEqual([4, true, 1]);
+    ]).toEqual([6, true, 2]);
   });
 
   it.each([
