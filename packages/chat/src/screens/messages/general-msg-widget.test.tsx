@@ -60,7 +60,6 @@ async function showPicture(opened: Opened[]) {
       home: {
         render: () => (
           <GeneralMsgWidget
-            index={0}
             message={message}
             below={undefined}
             above={undefined}

@@ -28,8 +28,7 @@ import { BubbleStatus } from './bubble-status.tsx';
 import { messageRules, type Viewer } from './message-rules.ts';
 
 export interface GeneralMsgWidgetProps {
-  /** Newest is 0. */
-  readonly index: number;
+  /** Its place in the list (`index`, newest 0) is kept on the message by the list. */
   readonly message: MessageModel;
   /** The next newer message (none for the newest). */
   readonly below: MessageModel | undefined;
@@ -100,7 +99,7 @@ function Tail({ own, size }: { own: boolean; size: number }): ReactNode {
 export const GeneralMsgWidget = memo(function GeneralMsgWidget(
   props: GeneralMsgWidgetProps,
 ): ReactNode {
-  const { message, below, above, chat, conversationId, friendUid, viewer, outbox, index } = props;
+  const { message, below, above, chat, conversationId, friendUid, viewer, outbox } = props;
   const navigator = useNavigator<ChatRouteTable>();
   const width = useScreenWidth();
   const theme = chatTheme();
@@ -220,7 +219,7 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
       type: message.type,
       senderId: message.senderID,
       senderName: message.senderName,
-      index,
+      index: message.index ?? 0,
       chatModel: chat,
     });
   // Marks the message deleted in the conversation's id; a reply being written to it is dropped.

@@ -1,6 +1,7 @@
 import { registry, useNotifier } from '@plumo/platform';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { paletteColor } from '@plumo/component';
+import type { Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { chatController } from '../../controllers/chat-controller-instance.ts';
 import { ConversationController } from '../../controllers/conversation-controller.ts';
 import { MessageOutbox } from '../../controllers/message-outbox.ts';
@@ -8,9 +9,10 @@ import type { ChatModel } from '../../models/chat-model.ts';
 import type { MessageModel } from '../../models/message-model.ts';
 import { capitalizeWords } from '../../models/read-fields.ts';
 import { openSwipeCells } from '../widgets/open-swipe-cells.ts';
-import { GeneralMsgWidget } from './general-msg-widget.tsx';
+import { GeneralMsgWidget, type GeneralMsgWidgetProps } from './general-msg-widget.tsx';
 import type { Viewer } from './message-rules.ts';
 import { outboxMessage } from './outbox-message.ts';
+import { useAheadVirtualizer, type AheadSpan } from './use-ahead-virtualizer.ts';
 
 export interface GroupedMessagesListWidgetProps {
   readonly chat: ChatModel;
@@ -23,6 +25,8 @@ const NONE: readonly MessageModel[] = [];
 const BOTTOM_SPACE = 8;
 /** Older messages are asked for once the drawn rows come this close to the oldest loaded. */
 const LOAD_AHEAD = 20;
+/** Rows drawn beyond the view: ahead of a scroll while the page is idle, and kept behind it. */
+const SPAN: AheadSpan = { ahead: 8, behind: 2, landing: 4 };
 
 /**
  * The scroll offset counted from the newest message: the list is laid out bottom up (the newest
@@ -31,22 +35,67 @@ const LOAD_AHEAD = 20;
 function observeFromBottom(
   instance: Virtualizer<HTMLDivElement, Element>,
   cb: (offset: number, isScrolling: boolean) => void,
+  moved: (offset: number) => void,
 ) {
   const element = instance.scrollElement;
   if (element === null) return undefined;
   let idle: ReturnType<typeof setTimeout> | undefined;
+  // While the list moves the rows take no pointer: the rows passing under a resting pointer
+  // would otherwise be hit-tested and sent pointer events frame by frame.
+  const rows = () => element.firstElementChild as HTMLElement | null;
   const report = () => {
-    cb(Math.max(0, -element.scrollTop), true);
+    const offset = Math.max(0, -element.scrollTop);
+    if (idle === undefined) rows()?.style.setProperty('pointer-events', 'none');
+    openSwipeCells.closeAll();
+    moved(offset);
+    cb(offset, true);
     clearTimeout(idle);
-    idle = setTimeout(() => cb(Math.max(0, -element.scrollTop), false), 150);
+    idle = setTimeout(() => {
+      idle = undefined;
+      rows()?.style.removeProperty('pointer-events');
+      cb(Math.max(0, -element.scrollTop), false);
+    }, 150);
   };
   cb(Math.max(0, -element.scrollTop), false);
   element.addEventListener('scroll', report, { passive: true });
   return () => {
     clearTimeout(idle);
+    rows()?.style.removeProperty('pointer-events');
     element.removeEventListener('scroll', report);
   };
 }
+
+interface MessageRowProps extends GeneralMsgWidgetProps {
+  readonly index: number;
+  /** The row's distance from the list's bottom edge. */
+  readonly bottom: number;
+  readonly measure: (element: Element | null) => void;
+}
+
+/** One placed row: drawn again only when its message, neighbours or place change. */
+const MessageRow = memo(function MessageRow({
+  index,
+  bottom,
+  measure,
+  ...message
+}: MessageRowProps): ReactNode {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom,
+        // Each row is drawn on its own: a scroll or a new row repaints no other row.
+        contain: 'layout paint style',
+      }}
+    >
+      <GeneralMsgWidget {...message} />
+    </div>
+  );
+});
 
 /**
  * The messages of the open conversation, newest at the bottom: a virtualised list (only the rows
@@ -91,16 +140,16 @@ export function GroupedMessagesListWidget({
   const items = pending.length === 0 ? stored : [...pending, ...stored];
 
   const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+  const virtualizer = useAheadVirtualizer<HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATE,
-    overscan: 6,
-    // Rows are drawn in the task after a scroll event, not inside it, so the scroll frame itself
-    // is not held up by them (the overscan covers the rows coming into view).
-    useFlushSync: false,
+    span: SPAN,
     getItemKey: (index) => items[index]?.id || `#${index}`,
-    observeElementOffset: observeFromBottom,
+    // One listener for the scroll: it closes open swipe actions and reports the offset to the
+    // conversation's scroll controller and to the virtualiser.
+    observeElementOffset: (instance, cb) =>
+      observeFromBottom(instance, cb, (offset) => conversations.chatListController.moved(offset)),
     scrollToFn: (offset, { adjustments = 0, behavior }, instance) => {
       instance.scrollElement?.scrollTo({ top: -(offset + adjustments), behavior });
     },
@@ -130,10 +179,6 @@ export function GroupedMessagesListWidget({
       ref={scroller}
       data-testid="conversation.messages"
       data-count={items.length}
-      onScroll={(event) => {
-        openSwipeCells.closeAll();
-        conversations.chatListController.moved(Math.max(0, -event.currentTarget.scrollTop));
-      }}
       style={{
         height: '100%',
         overflowY: 'auto',
@@ -141,6 +186,8 @@ export function GroupedMessagesListWidget({
         display: 'flex',
         flexDirection: 'column-reverse',
         overscrollBehavior: 'contain',
+        // An opaque scroller is scrolled by the compositor: a scroll frame paints nothing anew.
+        background: paletteColor('themeColorsSurfaceNeutralLevel00'),
       }}
     >
       <div
@@ -155,33 +202,22 @@ export function GroupedMessagesListWidget({
           if (message === undefined) return null;
           message.index = row.index;
           return (
-            <div
+            <MessageRow
               key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: row.start + BOTTOM_SPACE,
-                // Each row is drawn on its own: a scroll or a new row repaints no other row.
-                contain: 'layout paint style',
-              }}
-            >
-              <GeneralMsgWidget
-                index={row.index}
-                message={message}
-                below={items[row.index - 1]}
-                above={items[row.index + 1]}
-                chat={chat}
-                conversationId={conversationId}
-                friendUid={friendUid}
-                viewer={viewer}
-                outbox={byId.get(message.id)}
-                onRetry={retry}
-                onDiscard={discard}
-              />
-            </div>
+              index={row.index}
+              bottom={row.start + BOTTOM_SPACE}
+              measure={virtualizer.measureElement}
+              message={message}
+              below={items[row.index - 1]}
+              above={items[row.index + 1]}
+              chat={chat}
+              conversationId={conversationId}
+              friendUid={friendUid}
+              viewer={viewer}
+              outbox={byId.get(message.id)}
+              onRetry={retry}
+              onDiscard={discard}
+            />
           );
         })}
       </div>

@@ -52,6 +52,8 @@ export function ChatSwipeCell({
 }: ChatSwipeCellProps): ReactNode {
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // The actions are drawn once the cell is first dragged aside: until then they cannot show.
+  const [armed, setArmed] = useState(false);
   const cell = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; y: number; from: number; moved: boolean; id: number } | null>(
     null,
@@ -91,6 +93,7 @@ export function ChatSwipeCell({
         return;
       }
       d.moved = true;
+      setArmed(true);
       setDragging(true);
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
@@ -194,8 +197,8 @@ export function ChatSwipeCell({
         userSelect: enabled ? 'none' : undefined,
       }}
     >
-      {leading === undefined ? null : side(leading, 'left')}
-      {trailing === undefined ? null : side(trailing, 'right')}
+      {leading === undefined || !(armed || offset !== 0) ? null : side(leading, 'left')}
+      {trailing === undefined || !(armed || offset !== 0) ? null : side(trailing, 'right')}
       <div
         data-testid={`${testId}.content`}
         style={{
