@@ -1,4 +1,4 @@
-import { registry, useNotifier, useRx } from '@plumo/platform';
+import { registry, useNotifier, useRx, whenIdle } from '@plumo/platform';
 import { AppIcon, MyLogger, PullToRefresh, paletteColor } from '@plumo/component';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ChatController } from '../../controllers/chat-controller.ts';
@@ -42,7 +42,6 @@ function HomeChatTab(): ReactNode {
     home.initTabController();
     home.initScrollController();
     home.initTextController();
-    session.updateUserStatus();
     let frame: number | undefined;
     if (session.appType === AppType.OrganizerApp) {
       frame = requestAnimationFrame(() => {
@@ -51,10 +50,18 @@ function HomeChatTab(): ReactNode {
           .catch((error: unknown) => MyLogger(`getInitialChats ${String(error)}`));
       });
     }
-    void registry
-      .maybeFind(SuggestionsController)
-      ?.getSuggestion()
-      .catch((error: unknown) => MyLogger(`getSuggestion error ${String(error)}`));
+    // The presence write and the quick replies are not drawn by the list: they wait for the
+    // list's first drawing to be done (and are made even if the tab is left before then).
+    whenIdle(
+      () => {
+        session.updateUserStatus();
+        void registry
+          .maybeFind(SuggestionsController)
+          ?.getSuggestion()
+          .catch((error: unknown) => MyLogger(`getSuggestion error ${String(error)}`));
+      },
+      { timeoutMs: 1000, fallbackMs: 300 },
+    );
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       home.disposeTabController();
