@@ -132,6 +132,16 @@ describe('updateCalenderTime', () => {
     await settle();
     expect(cubit.lastRequestedDate).toBe('2026-12-25');
   });
+
+  it("starts the load in the call itself once the loads' code is there, not a task later", async () => {
+    await controller.gatAllData(cubit);
+    await settle();
+    // Nothing awaited: the day is set and its load is under way when the call returns.
+    void controller.updateCalenderTime(cubit, new Date(2026, 11, 24));
+    expect(cubit.lastRequestedDate).toBe('2026-12-24');
+    expect(cubit.state.constructor.name).toBe('ItinerariesLoading');
+    await settle();
+  });
 });
 
 describe('the itinerary list', () => {

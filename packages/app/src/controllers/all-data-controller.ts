@@ -2,7 +2,13 @@ import { ChangeNotifier, registry, type Preferences } from '@plumo/platform';
 import { PreferenceKeys, SharedPrefsService, type DotsModel } from '@plumo/component';
 import type { ItinerariesCubit } from '../state/itinerary/itineraries-cubit.ts';
 
-const steps = () => import('./all-data-steps.ts');
+type Steps = typeof import('./all-data-steps.ts');
+let loadedSteps: Steps | undefined;
+/**
+ * The loads' code: once it is there, at hand at once (an import of a loaded module still waits
+ * for a task of its own, behind the drawing of the screen that asked for the load).
+ */
+const steps = async (): Promise<Steps> => (loadedSteps ??= await import('./all-data-steps.ts'));
 
 /**
  * What the itinerary shares with the rest of the app: the day whose agenda is shown, whether
@@ -43,7 +49,7 @@ export class AllDataController extends ChangeNotifier {
    * under way, not when it is answered. A saved filter that does not read counts as empty.
    */
   async gatAllData(itineraries: ItinerariesCubit, forceLoading = true): Promise<void> {
-    (await steps()).allDataSteps.gatAllData(this, itineraries, forceLoading);
+    (loadedSteps ?? (await steps())).allDataSteps.gatAllData(this, itineraries, forceLoading);
   }
 
   /**
@@ -55,7 +61,8 @@ export class AllDataController extends ChangeNotifier {
     day: Date,
     useLastDateSaved = false,
   ): Promise<void> {
-    await (await steps()).allDataSteps.updateCalenderTime(this, itineraries, day, useLastDateSaved);
+    const code = loadedSteps ?? (await steps());
+    await code.allDataSteps.updateCalenderTime(this, itineraries, day, useLastDateSaved);
   }
 
   /** Sets the count of each readable day; a later entry for the same day wins. */

@@ -45,11 +45,7 @@ import { registerGuestProfileOpener } from '../guest-profile/register-guest-prof
 import { EventPictureTab } from './event-picture-tab.tsx';
 import { HomeLoadingScreen } from '../home/home-loading-screen.tsx';
 import { registerHomeFilterRoutes } from './home-filter-routes.tsx';
-import {
-  MainNavigationBar,
-  MoreNavItem,
-  type MainNavigationBarProps,
-} from './main-navigation-bar.tsx';
+import { MainNavigationBar, MoreNavItem } from './main-navigation-bar.tsx';
 import { MainTab, pageController } from './main-page-controller.ts';
 import {
   resolveMainScreenCollaborators,
@@ -174,15 +170,6 @@ function MainScreenBody(props: MainScreenProps): ReactNode {
       {mounted ? <MainScreenContent {...props} /> : null}
     </>
   );
-}
-
-/**
- * The bottom bar, drawn again on each of the itinerary's scroll states: only the bar, so a scroll
- * of the list never draws the pages again.
- */
-function ScrollAwareNavigationBar(props: MainNavigationBarProps): ReactNode {
-  useCubit(useCubitOf(HomeScrollListenerCubit));
-  return <MainNavigationBar {...props} />;
 }
 
 function MainScreenContent(props: MainScreenProps): ReactNode {
@@ -338,7 +325,7 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <MainScreenPagesView current={pages.page} pages={shownPages} />
         <div style={{ flex: 'none', height: 100 }}>
-          <ScrollAwareNavigationBar
+          <MainNavigationBar
             icons={theme.icons}
             borders={theme.borders}
             currentIndex={current}
