@@ -7,6 +7,7 @@ import { LoadingDialog } from './loading-dialog.tsx';
 import { PermissionDialog } from './permission-dialog.tsx';
 import { QuestionDialog } from './question-dialog.tsx';
 import type { ShowLoginDialog } from './show-login-dialog.ts';
+import { MyLogger } from '../../utils/console-log.ts';
 
 /** The named values of `ShowDialog.showErrorDialog`. */
 export interface ErrorDialogOptions {
@@ -97,7 +98,8 @@ export const ShowDialog = {
 
   /**
    * The text of a push message, shown once the dialog's code is there (a chunk of its own, with
-   * the link detection: the screens before a sign-in never show it).
+   * the link detection: the screens before a sign-in never show it). When that code cannot be
+   * fetched (offline before the page has it), the failure is logged.
    */
   showNotificationDialog(
     title: string,
@@ -106,16 +108,21 @@ export const ShowDialog = {
     panelRadius: number,
     navigator: Navigator,
   ): void {
-    void import('./notification-dialog.tsx').then(({ NotificationDialog }) =>
-      navigator.showDialog((close) => (
-        <NotificationDialog
-          title={title}
-          body={body}
-          dialogRadius={dialogRadius}
-          panelRadius={panelRadius}
-          onDismiss={() => close()}
-        />
-      )),
+    void import('./notification-dialog.tsx').then(
+      ({ NotificationDialog }) =>
+        navigator.showDialog((close) => (
+          <NotificationDialog
+            title={title}
+            body={body}
+            dialogRadius={dialogRadius}
+            panelRadius={panelRadius}
+            onDismiss={() => close()}
+          />
+        )),
+      (error: unknown) =>
+        MyLogger(
+          `showNotificationDialog error ${error instanceof Error ? error.message : String(error)}`,
+        ),
     );
   },
 
