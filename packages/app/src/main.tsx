@@ -46,11 +46,17 @@ async function hostedServices(): Promise<{
     const { createFirebaseMode } = await import('./firebase-mode/index.ts');
     return createFirebaseMode(import.meta.env);
   }
-  const { createLocalModeServices, createLocalHostedApps } =
+  const { createLocalModeServices, deferredHostedApps } =
     await import('./local-mode/hosted-project-adapters.ts');
+  const origin = globalThis.location.origin;
   return {
     hostedProject: createLocalModeServices(),
-    hostedApps: createLocalHostedApps({ origin: globalThis.location.origin }),
+    // The organisations' projects open after a sign-in: their code comes after the landing.
+    hostedApps: deferredHostedApps(() =>
+      import('./local-mode/create-local-hosted-apps.ts').then(({ createLocalHostedApps }) =>
+        createLocalHostedApps({ origin }),
+      ),
+    ),
   };
 }
 

@@ -1,4 +1,5 @@
-import { whenIdle, type RouteDefinitions } from '@plumo/platform';
+import { registry, whenIdle, type RouteDefinitions } from '@plumo/platform';
+import { hostedAppsToken } from '../network/org-project/hosted-apps.ts';
 import type { ChatRouteTable } from '@plumo/chat';
 import { SplashScreen } from '../screens/intro/splash-screen.tsx';
 import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-binding.ts';
@@ -60,14 +61,19 @@ export function preloadLandingScreens(): void {
 }
 
 /**
- * Fetches the screens a sign-in leads to (with the chat's code) once the landing screen is drawn,
- * or the splash has moved the user elsewhere, and the page is idle, so their code competes
- * neither with the splash nor with the landing screen's fetches and first frames.
+ * Fetches the screens a sign-in leads to (with the chat's code and the code that opens the
+ * organisation's project) once the landing screen is drawn, or the splash has moved the user
+ * elsewhere, and the page is idle, so their code competes neither with the splash nor with the
+ * landing screen's fetches and first frames.
  */
 function preloadSignedInScreens(): void {
   whenIdle(() => {
     void screens.eventSelection.preload();
     void screens.main.preload();
+    void registry
+      .maybeFind(hostedAppsToken)
+      ?.ready?.()
+      .catch(() => undefined);
   });
 }
 

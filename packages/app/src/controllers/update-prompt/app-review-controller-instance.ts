@@ -1,4 +1,4 @@
-import { deviceInfoToken, getId } from '@plumo/component';
+import { MyLogger, deviceInfoToken, getId } from '@plumo/component';
 import { registry } from '@plumo/platform';
 import { appConfigController } from '../app-config-controller.ts';
 import { UserController } from '../user-controller.ts';
@@ -7,7 +7,6 @@ import { storeLauncher } from '../../my-app/app-ports.ts';
 import { hostedAppsToken } from '../../network/org-project/hosted-apps.ts';
 import { orgProjectConfig } from '../../network/org-project/org-project-config.ts';
 import { AppReviewController, type AppReviewDependencies } from './app-review-controller.ts';
-import { showUpdateDialog } from './show-update-dialog.tsx';
 
 /** The update check over the app's organisation project, device facts and navigator. */
 export function appReviewDependencies(): AppReviewDependencies {
@@ -26,10 +25,19 @@ export function appReviewDependencies(): AppReviewDependencies {
       const users = registry.maybeFind(UserController);
       return users?.hasUser === true ? users.userModel : undefined;
     },
+    // The prompt's code is fetched when a prompt is first due (after a sign-in, never before the
+    // landing); a failed fetch is logged.
     showPrompt: (request) => {
       const navigator = navigatorKey.current;
       if (navigator === undefined) return;
-      showUpdateDialog(navigator, request, appConfigController().flavorConfig, storeLauncher());
+      void import('./show-update-dialog.tsx').then(
+        ({ showUpdateDialog }) =>
+          showUpdateDialog(navigator, request, appConfigController().flavorConfig, storeLauncher()),
+        (error: unknown) =>
+          MyLogger(
+            `showUpdateDialog error ${error instanceof Error ? error.message : String(error)}`,
+          ),
+      );
     },
     now: () => new Date(),
   };

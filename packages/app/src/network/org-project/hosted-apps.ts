@@ -21,6 +21,11 @@ export interface HostedApps {
   find(name: string): NamedHostedApp | undefined;
   /** Opens a project under `name`; opening a name twice is an error. */
   initializeApp(name: string, options: FirebaseProjectOptions): NamedHostedApp;
+  /**
+   * Settles once the code that opens projects is there, where it comes in a chunk of its own;
+   * `initializeApp` is called only after it. Absent where that code comes with the app.
+   */
+  ready?(): Promise<void>;
 }
 
 export const hostedAppsToken = createToken<HostedApps>('HostedApps');

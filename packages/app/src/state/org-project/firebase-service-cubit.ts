@@ -136,6 +136,7 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
       this.prefetchChat();
       const user = this.userController().userModel;
       const apps = this.hostedApps();
+      await apps.ready?.();
       let app = apps.find(orgId);
       if (app === undefined) {
         MyLogger('firebaseApp = null');
