@@ -1,4 +1,4 @@
-import { MyLogger } from '../../utils/console-log.ts';
+import { MyLogger } from '../logging/console-log.ts';
 import { enUsLocale, type AppLocale } from './app-locale.ts';
 
 export type ReadyScheduler = (ready: () => void) => void;

@@ -1,6 +1,12 @@
-import type { Unsubscribe } from '../state/unsubscribe.ts';
-import type { PushMessage } from '../services/push-message.ts';
-import type { PushHandOff } from './firebase-messaging.ts';
+import type { Unsubscribe } from '../../state/unsubscribe.ts';
+import type { PushMessage } from '../push-message.ts';
+
+/** Messages whose notification was tapped, as the app's service worker hands them to the page. */
+export interface PushHandOff {
+  onOpened(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The message whose notification opened this page, once; `null` when there is none. */
+  takeInitialMessage(): Promise<PushMessage | null>;
+}
 
 /** The kind of message the app's service worker posts to a page when a notification is tapped. */
 export const PUSH_OPENED_MESSAGE = 'plumo:push-opened';

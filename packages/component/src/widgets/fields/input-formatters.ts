@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../widgets/fields/text-input-formatter.ts';
+import type { TextInputFormatter } from './text-input-formatter.ts';
 
 /** Strips leading white space when the new text starts with a blank; the caret goes to the end. */
 export const NoLeadingSpaceFormatter: TextInputFormatter = (_oldValue, newValue) => {

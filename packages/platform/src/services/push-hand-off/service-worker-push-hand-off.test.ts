@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PushMessage } from '../services/push-message.ts';
+import type { PushMessage } from '../push-message.ts';
 import {
   PUSH_OPENED_MESSAGE,
   ServiceWorkerPushHandOff,

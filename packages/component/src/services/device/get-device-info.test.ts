@@ -1,7 +1,7 @@
 import { registry, type DeviceInfo } from '@plumo/platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceInfoToken, getDeviceInfo } from './get-device-info.ts';
-import { getId } from './get-id.ts';
+import { getId } from '../../network/get-id.ts';
 
 const device = (id: string): DeviceInfo => ({
   deviceId: async () => id,
