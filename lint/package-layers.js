@@ -31,8 +31,9 @@ packageLayers.push({
 packageLayers.push({
   root: 'packages/app/src',
   layers: [
-    // The development gallery: screens and widgets drawn with fixture data.
-    'gallery',
+    // Entries of their own: the development gallery (screens and widgets drawn with fixture
+    // data) and the push part of the app shell's service worker.
+    ['gallery', 'push-worker'],
     // The app's root widget: the root state holders, the theme binding, the navigator it hosts.
     'my-app',
     // The route table: every route of the app and the screen it draws.
