@@ -49,3 +49,43 @@ packageLayers.push({
     'utils',
   ],
 });
+packageLayers.push({
+  root: 'packages/app/src',
+  layers: [
+    // Entries of their own: the development gallery (screens and widgets drawn with fixture
+    // data) and the push part of the app shell's service worker.
+    ['gallery', 'push-worker'],
+    // The app's root widget: the root state holders, the theme binding, the navigator it hosts.
+    'my-app',
+    // The route table: every route of the app and the screen it draws.
+    'app-routes',
+    // Start-up steps and the session's services (chat set-up, push messaging, analytics).
+    'main-app',
+    // The screens, a folder per feature.
+    'screens',
+    // Parts that several screens draw: statistics bodies, send-update steps, bottom sheets.
+    'screens-components',
+    // Push messages: receiving, showing and routing them.
+    'fcm',
+    // The app's shared widgets: itinerary cards, search results, lazily loaded screens.
+    'widgets',
+    // State holders and controllers of each feature's screens; where a session goes after log-in.
+    'state',
+    // Feature controllers: agenda, statistics, journeys, rides, notifications, the app bar.
+    'controllers',
+    // App services: log-out and session reactions, the QR scanner, device ports, push contract.
+    'service',
+    // How the app reaches the hosted project: local mode (in-memory, demo data) or firebase mode.
+    ['local-mode', 'firebase-mode'],
+    // The back end's REST clients and repositories; the build's mode and hosted-project services.
+    'network',
+    // The theme: its state holder, the hooks screens read it with, the chat's theme relay.
+    'theme',
+    // The session: signed-in user, current event, organisation settings, loaded data, preferences.
+    'session',
+    // Route names and their arguments, the root navigator's key.
+    'navigation',
+    // Platform-neutral helpers: pictures, layout sizes, bindings.
+    ['utils', 'binding'],
+  ],
+});
