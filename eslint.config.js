@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './lint/folder-layers.js';
+import { packageLayers } from './lint/package-layers.js';
 
 // A log call may never name a token, a password or a secret: not as an argument, not as a field.
 const SECRET_NAME = '/token|password|secret/i';
@@ -83,5 +85,12 @@ export default tseslint.config(
       'packages/app/src/firebase-mode/*.test.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Inside a package, imports run down its layers only (the table and how to read it: README).
+    files: ['packages/*/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/folder-layers': ['error', { packages: packageLayers }] },
   },
 );

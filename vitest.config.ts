@@ -12,6 +12,7 @@ export default defineConfig({
             'packages/*/src/**/*.test.ts',
             'packages/*/test/**/*.test.ts',
             'packages/*/build-tools/**/*.test.ts',
+            'lint/**/*.test.ts',
           ],
           setupFiles: ['./test-setup/node.ts'],
         },

@@ -34,7 +34,7 @@ function startModules(mode: string): string[] {
     'main-app/init-deep-search-history.ts',
     'legal-texts/privacy-policy-services.ts',
     'state/event-selection/paged-bottom-sheet-events-controller.ts',
-    'utils/routing/splash-decision.ts',
+    'state/routing/splash-decision.ts',
     'screens/login/login-screen.tsx',
     'screens/login/login-with-credentials.tsx',
     'network/org-project/firebase-api.ts',

@@ -4,6 +4,7 @@ import { chunkFileName, preloadedDependencies } from './screen-chunks.ts';
 describe('screen chunks', () => {
   it.each([
     ['/repo/packages/app/src/screens/profile/profile-screen.tsx', 'assets/screen-[name]-[hash].js'],
+    ['/repo/packages/app/src/app-routes/main-screen-route.tsx', 'assets/screen-[name]-[hash].js'],
     ['/repo/packages/app/src/controllers/all-data-steps.ts', 'assets/[name]-[hash].js'],
     [null, 'assets/[name]-[hash].js'],
   ])('names the chunk of %s', (facadeModuleId, name) => {

@@ -1,9 +1,12 @@
 /** The file-name prefix of the chunks made from the app's screen modules. */
 export const SCREEN_CHUNK_PREFIX = 'assets/screen-';
 
-/** Chunk file names: a screen module's chunk is marked, so the preload rule below can find it. */
+/**
+ * Chunk file names: the chunk of a screen module, or of a route module drawing a screen (the main
+ * screen's), is marked, so the preload rule below can find it.
+ */
 export function chunkFileName(chunk: { readonly facadeModuleId: string | null }): string {
-  const screen = /\/src\/screens\//.test(chunk.facadeModuleId ?? '');
+  const screen = /\/src\/(screens|app-routes)\//.test(chunk.facadeModuleId ?? '');
   return screen ? `${SCREEN_CHUNK_PREFIX}[name]-[hash].js` : 'assets/[name]-[hash].js';
 }
 

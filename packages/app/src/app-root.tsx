@@ -1,6 +1,6 @@
 import type { FlavorConfig } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { appConfigController } from './controllers/app-config-controller.ts';
+import { appConfigController } from './session/app-config-controller.ts';
 import { MyApp } from './my-app/my-app.tsx';
 
 export interface AppRootProps {

@@ -1,7 +1,7 @@
 export * from './network/index.ts';
 export * from './controllers/index.ts';
 export * from './service/index.ts';
-export * from './state/theme/index.ts';
+export * from './theme/index.ts';
 export * from './utils/assets/index.ts';
 export * from './main-app/index.ts';
 export * from './fcm/index.ts';
@@ -12,7 +12,7 @@ export * from './state/login/index.ts';
 export * from './state/reset-password/index.ts';
 export * from './state/forgot-password/index.ts';
 export * from './state/event-selection/index.ts';
-export * from './utils/routing/index.ts';
+export * from './state/routing/index.ts';
 export * from './state/navigation-bar/index.ts';
 export * from './screens/main-screen/index.ts';
 export * from './screens/intro/index.ts';

@@ -4,11 +4,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadLandingScreens } from './app-routes/app-routes.tsx';
 import { AppRoot } from './app-root.tsx';
-import { readAppMode } from './local-mode/app-mode.ts';
-import { bootSplash } from './main-app/boot-splash.ts';
+import { readAppMode } from './network/hosted-project/app-mode.ts';
+import { bootSplash } from './screens/intro/boot-splash.ts';
 import { registerShellWorker } from './main-app/shell-worker.ts';
 import { warmSplash, warmSplashLookups } from './screens/intro/warm-splash.ts';
-import type { HostedProjectServices } from './local-mode/hosted-project-services.ts';
+import type { HostedProjectServices } from './network/hosted-project/hosted-project-services.ts';
 import type { HostedApps } from './network/org-project/hosted-apps.ts';
 import {
   GuardedZoneBoundary,

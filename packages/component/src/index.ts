@@ -1,5 +1,6 @@
 export * from './models/index.ts';
-export * from './app-theme/translations/index.ts';
+export * from './translations/index.ts';
+export * from './logging/console-log.ts';
 export * from './utils/index.ts';
 export * from './network/index.ts';
 export * from './services/index.ts';

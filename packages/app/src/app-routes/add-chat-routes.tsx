@@ -8,9 +8,9 @@ import {
   chatNavigatorToken,
   type ChatRouteTable,
 } from '@plumo/chat';
-import { navigatorKey } from '../main-app/app-values.ts';
-import { appRoutes } from './app-routes.tsx';
-import { lazyScreen } from './lazy-screen.ts';
+import { navigatorKey } from '../navigation/navigator-key.ts';
+import { appRoutes } from './route-definitions.ts';
+import { lazyScreen } from '../widgets/lazy-screen/lazy-screen.ts';
 
 const conversation = lazyScreen(() =>
   import('@plumo/chat/screens').then((m) => m.ConversationScreen),

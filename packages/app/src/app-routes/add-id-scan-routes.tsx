@@ -1,7 +1,7 @@
 import type { RouteDefinitions } from '@plumo/platform';
-import type { IdScanRouteTable } from './app-route-table.ts';
-import { appRoutes } from './app-routes.tsx';
-import { lazyScreen } from './lazy-screen.ts';
+import type { IdScanRouteTable } from '../navigation/app-route-table.ts';
+import { appRoutes } from './route-definitions.ts';
+import { lazyScreen } from '../widgets/lazy-screen/lazy-screen.ts';
 
 const IdScan = lazyScreen(() =>
   import('../screens/id-scan/id-scan-screens.tsx').then((m) => m.IdScanScreens),

@@ -3,8 +3,9 @@ import { hostedAppsToken } from '../network/org-project/hosted-apps.ts';
 import type { ChatRouteTable } from '@plumo/chat';
 import { SplashScreen } from '../screens/intro/splash-screen.tsx';
 import { eventSwitcherBinding } from '../screens/event-selection/event-switcher-binding.ts';
-import type { AppRouteTable, IdScanRouteTable } from './app-route-table.ts';
-import { lazyScreen } from './lazy-screen.ts';
+import type { AppRouteTable, IdScanRouteTable } from '../navigation/app-route-table.ts';
+import { appRoutes } from './route-definitions.ts';
+import { lazyScreen } from '../widgets/lazy-screen/lazy-screen.ts';
 import { loadSessionChatServices } from '../main-app/session-chat-services.ts';
 import type { MainScreenRouteName } from './main-screen-routes.tsx';
 
@@ -45,8 +46,8 @@ const screens = {
     ]).then(([m]) => m.EventSelectionApiScreen),
   ),
   main: lazyScreen(() =>
-    Promise.all([import('../screens/main-screen/main-screen.tsx'), loadSessionChatServices()]).then(
-      ([m]) => m.MainScreen,
+    Promise.all([import('./main-screen-route.tsx'), loadSessionChatServices()]).then(
+      ([m]) => m.MainScreenRoute,
     ),
   ),
 };
@@ -119,10 +120,6 @@ const entryRoutes: RouteDefinitions<
   },
 };
 
-/**
- * The app's routes: how each is drawn and what its bindings register while it is open. Here are
- * the routes a start and a sign-in pass through; the routes opened from the main screen are added
- * by `addMainScreenRoutes`, the chat's and the check-in's by `addChatRoutes` and
- * `addIdScanRoutes`, as the main screen opens, so their tables stay out of the start-up script.
- */
-export const appRoutes = entryRoutes as RouteDefinitions<AppRouteTable>;
+Object.assign(appRoutes, entryRoutes);
+
+export { appRoutes };

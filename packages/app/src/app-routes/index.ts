@@ -1,8 +1,6 @@
 export { appRoutes } from './app-routes.tsx';
-export type { AppRouteTable } from './app-route-table.ts';
-export { AppRouteNames } from './app-route-names.ts';
-export { PendingScreen } from './pending-screen.tsx';
-export type { PendingScreenProps } from './pending-screen.tsx';
-export { lazyScreen } from './lazy-screen.ts';
-export type { LazyScreen } from './lazy-screen.ts';
+export type { AppRouteTable } from '../navigation/app-route-table.ts';
+export { AppRouteNames } from '../navigation/app-route-names.ts';
+export { lazyScreen } from '../widgets/lazy-screen/lazy-screen.ts';
+export type { LazyScreen } from '../widgets/lazy-screen/lazy-screen.ts';
 export { preloadCredentialForm, preloadLandingScreens } from './app-routes.tsx';

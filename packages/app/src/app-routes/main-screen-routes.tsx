@@ -1,21 +1,9 @@
 import type { RouteDefinitions } from '@plumo/platform';
-import type { AppRouteTable } from './app-route-table.ts';
-import { appRoutes } from './app-routes.tsx';
-import { lazyScreen } from './lazy-screen.ts';
-
-const Named = lazyScreen(() => import('./named-route-screen.tsx').then((m) => m.NamedRouteScreen));
-
-/**
- * A route drawn by its name: the account screens and the guest screens (a chunk each, opened from
- * the main screen only), or the stand-in of a screen not built yet. Their code stays out of the
- * start-up script.
- */
-function named(name: keyof AppRouteTable) {
-  return { render: (args: unknown) => <Named.Screen name={name} args={args} /> };
-}
-
-/** A route whose screen is not built yet. */
-const pending = named;
+import { Suspense, type ReactNode } from 'react';
+import type { AppRouteTable } from '../navigation/app-route-table.ts';
+import type { HomeFilterRouteName } from '../screens/home-filter/home-filter-screens.tsx';
+import { lazyScreen } from '../widgets/lazy-screen/lazy-screen.ts';
+import { appRoutes } from './route-definitions.ts';
 
 const screens = {
   pdfViewer: lazyScreen(() =>
@@ -67,7 +55,39 @@ const screens = {
   ridesPopup: lazyScreen(() =>
     import('../screens/agenda-cards/rides-popup-screen.tsx').then((m) => m.RidesPopupScreen),
   ),
+  // The account screens, the guest screens and the itinerary filter screens: a chunk each.
+  account: lazyScreen(() =>
+    import('../screens/profile/profile-screens.tsx').then((m) => m.ProfileScreens),
+  ),
+  guest: lazyScreen(() =>
+    import('../screens/guest-profile/guest-screens.tsx').then((m) => m.GuestScreens),
+  ),
+  homeFilter: lazyScreen(() =>
+    import('../screens/home-filter/home-filter-screens.tsx').then((m) => m.HomeFilterScreens),
+  ),
 };
+
+/** An itinerary filter screen, by its route's name. */
+function homeFilter(name: HomeFilterRouteName) {
+  return {
+    render: (): ReactNode => (
+      <Suspense fallback={null}>
+        <screens.homeFilter.Screen name={name} />
+      </Suspense>
+    ),
+  };
+}
+
+/** A guest screen (a profile or a guest's companions), by its route's name. */
+function guest(name: 'GuestProfileView' | 'AllAttendeesScreen') {
+  return {
+    render: (args: unknown): ReactNode => (
+      <Suspense fallback={null}>
+        <screens.guest.Screen name={name} args={args} />
+      </Suspense>
+    ),
+  };
+}
 
 /** The routes opened from the main screen (and the screens over it). */
 export type MainScreenRouteName =
@@ -103,7 +123,13 @@ export type MainScreenRouteName =
   | 'AllAttendeesScreen';
 
 const mainScreenRoutes: RouteDefinitions<Pick<AppRouteTable, MainScreenRouteName>> = {
-  AccountScreen: { render: (args) => <Named.Screen name={args.name} /> },
+  AccountScreen: {
+    render: (args) => (
+      <Suspense fallback={null}>
+        <screens.account.Screen name={args.name} />
+      </Suspense>
+    ),
+  },
   JourneysScreen: {
     render: () => <screens.journeys.Screen route={{ name: 'JourneysScreen', args: undefined }} />,
   },
@@ -122,11 +148,11 @@ const mainScreenRoutes: RouteDefinitions<Pick<AppRouteTable, MainScreenRouteName
   TrackDriverWidget: {
     render: (args) => <screens.journeys.Screen route={{ name: 'TrackDriverWidget', args }} />,
   },
-  '/home_filter_route': pending('/home_filter_route'),
-  '/home_category_filter_route': pending('/home_category_filter_route'),
-  '/home_group_filter_route': pending('/home_group_filter_route'),
-  '/home_guest_filter_route': pending('/home_guest_filter_route'),
-  '/home_guest_type_filter_route': pending('/home_guest_type_filter_route'),
+  '/home_filter_route': homeFilter('/home_filter_route'),
+  '/home_category_filter_route': homeFilter('/home_category_filter_route'),
+  '/home_group_filter_route': homeFilter('/home_group_filter_route'),
+  '/home_guest_filter_route': homeFilter('/home_guest_filter_route'),
+  '/home_guest_type_filter_route': homeFilter('/home_guest_type_filter_route'),
   '/notifications_route': { render: () => <screens.notifications.Screen /> },
   StatisticsScreen: {
     render: (args) => (
@@ -157,13 +183,13 @@ const mainScreenRoutes: RouteDefinitions<Pick<AppRouteTable, MainScreenRouteName
   AgendaSummaryFilterView: {
     render: (args) => <screens.agenda.Screen screen="filter" {...args} />,
   },
-  GuestProfileView: named('GuestProfileView'),
-  AllAttendeesScreen: named('AllAttendeesScreen'),
+  GuestProfileView: guest('GuestProfileView'),
+  AllAttendeesScreen: guest('AllAttendeesScreen'),
 };
 
 /**
- * Adds the routes opened from the main screen to the app's routes; the main screen does so as it
- * opens, so their table is fetched with it rather than carried by the start-up script.
+ * Adds the routes opened from the main screen to the app's routes; its route does so as the main
+ * screen opens, so their table is fetched with it rather than carried by the start-up script.
  */
 export function addMainScreenRoutes(): void {
   Object.assign(appRoutes, mainScreenRoutes);

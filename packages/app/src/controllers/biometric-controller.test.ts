@@ -1,7 +1,7 @@
 import { MemoryBiometrics, registry } from '@plumo/platform';
 import { installAppTranslations } from '@plumo/component';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSessionStores, type SessionStores } from '../service/testing/session-stores.ts';
+import { openSessionStores, type SessionStores } from '../session/testing/session-stores.ts';
 import { BIOMETRIC_PROMPT, BiometricController } from './biometric-controller.ts';
 
 let stores: SessionStores;

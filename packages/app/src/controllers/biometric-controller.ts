@@ -9,7 +9,7 @@ import {
 } from '@plumo/platform';
 import { MyLogger, SecureStorageKeys, SharedPrefsService } from '@plumo/component';
 import type { BiometricMemory } from '../service/logout-collaborators.ts';
-import { SharedPreferencesService } from '../service/shared-preferences-service.ts';
+import { SharedPreferencesService } from '../session/shared-preferences-service.ts';
 
 /** Where the app registers the device check it uses (the browser's platform authenticator). */
 export const biometricsToken = createToken<Biometrics>('Biometrics');

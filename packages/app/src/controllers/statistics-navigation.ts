@@ -1,8 +1,8 @@
 import { MyLogger, ShowDialog, type StatisticsTypeEnum } from '@plumo/component';
 import { registry, type Navigator } from '@plumo/platform';
-import type { AppRouteTable } from '../app-routes/app-route-table.ts';
-import { headerHeights } from '../screens/intro/header-heights.ts';
-import { appConfigController } from './app-config-controller.ts';
+import type { AppRouteTable } from '../navigation/app-route-table.ts';
+import { headerHeights } from '../utils/layout/header-heights.ts';
+import { appConfigController } from '../session/app-config-controller.ts';
 import { appTags } from './app-tags.ts';
 import { requestOverview, StatisticsController } from './statistics-controller.ts';
 

@@ -1,6 +1,6 @@
 import { MyLogger, PreferenceKeys } from '@plumo/component';
 import type { Messaging, PushMessage } from '@plumo/platform';
-import type { PushNotifications } from './push-notifications.ts';
+import type { PushNotifications } from '../service/push-notifications.ts';
 import { onClickNotification, type PushRoutingContext } from './push-routing.ts';
 import type { NotificationTray } from './web-notification-tray.ts';
 

@@ -1,5 +1,5 @@
 import { registry, type Analytics } from '@plumo/platform';
-import { hostedProjectServicesKey } from '../local-mode/hosted-project-services-key.ts';
+import { hostedProjectServicesKey } from '../network/hosted-project/hosted-project-services-key.ts';
 
 /** Screen views in the default hosted project's analytics. */
 export class FirebaseAnalyticsService {

@@ -2,8 +2,8 @@ export {
   interimPushNotifications,
   pushNotificationsToken,
   resolvePushNotifications,
-} from './push-notifications.ts';
-export type { PushNotifications } from './push-notifications.ts';
+} from '../service/push-notifications.ts';
+export type { PushNotifications } from '../service/push-notifications.ts';
 export { WebLocalNotifications } from './local-notifications-plugin.ts';
 export type {
   AndroidNotificationChannel,

@@ -32,3 +32,11 @@ export class WebLocalNotifications implements LocalNotificationsPlugin {
 
   async cancelAll(): Promise<void> {}
 }
+
+let localNotifications: LocalNotificationsPlugin | undefined;
+
+/** The device's local-notification service, made on first read. */
+export function localNotificationsPlugin(): LocalNotificationsPlugin {
+  localNotifications ??= new WebLocalNotifications();
+  return localNotifications;
+}

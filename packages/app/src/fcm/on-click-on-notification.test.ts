@@ -6,8 +6,8 @@ import {
   corvaltaOrganizerFlavor,
 } from '@plumo/component';
 import { registry, type Clock, type Navigator, type TimerHandle } from '@plumo/platform';
-import type { AppRouteTable } from '../app-routes/app-route-table.ts';
-import { appConfigController } from '../controllers/app-config-controller.ts';
+import type { AppRouteTable } from '../navigation/app-route-table.ts';
+import { appConfigController } from '../session/app-config-controller.ts';
 import {
   agendaViewOpenerToken,
   type AgendaViewRequest,

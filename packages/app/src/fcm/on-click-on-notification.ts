@@ -7,7 +7,7 @@ import {
   type NotificationModel,
 } from '@plumo/component';
 import { systemClock, type Clock, type Navigator } from '@plumo/platform';
-import type { AppRouteTable } from '../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../navigation/app-route-table.ts';
 import { onNewCardItemClicked } from '../widgets/itinerary-cards/agenda-navigation.ts';
 import { NotificationType } from './notification-type.ts';
 

@@ -9,7 +9,7 @@ import {
   type UserEventsModel,
 } from '@plumo/component';
 import type { Clock, Navigator, PushMessage } from '@plumo/platform';
-import type { AppRouteTable } from '../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../navigation/app-route-table.ts';
 import { onSearchHistoryItemClicked } from '../widgets/itinerary-cards/agenda-navigation.ts';
 import { handleNotificationType } from './handle-notification-type.ts';
 import { NotificationType } from './notification-type.ts';

@@ -10,18 +10,18 @@ import {
 } from '@plumo/component';
 import { registry, type Navigator } from '@plumo/platform';
 import { createElement } from 'react';
-import type { AppRouteTable } from '../app-routes/app-route-table.ts';
-import { allDataController } from '../controllers/all-data-controller.ts';
-import { selectedEventController } from '../controllers/selected-event-controller.ts';
-import { UserController } from '../controllers/user-controller.ts';
-import { hostedProjectServicesKey } from '../local-mode/hosted-project-services-key.ts';
-import { navigatorKey } from '../main-app/app-values.ts';
-import type { AppTheme } from '../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../navigation/app-route-table.ts';
+import { allDataController } from '../session/all-data-controller.ts';
+import { selectedEventController } from '../session/selected-event-controller.ts';
+import { UserController } from '../session/user-controller.ts';
+import { hostedProjectServicesKey } from '../network/hosted-project/hosted-project-services-key.ts';
+import { navigatorKey } from '../navigation/navigator-key.ts';
+import type { AppTheme } from '../theme/use-app-theme.ts';
 import { orgProjectConfig } from '../network/org-project/org-project-config.ts';
-import { saveEventId } from '../service/event-id-storage.ts';
+import { saveEventId } from '../session/event-id-storage.ts';
 import { PagedBottomSheetEventsController } from '../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import { FcmMessagingServices, type PushUser } from './fcm-messaging-services.ts';
-import { pushNotificationsToken } from './push-notifications.ts';
+import { pushNotificationsToken } from '../service/push-notifications.ts';
 import type { PushRoutingContext } from './push-routing.ts';
 import { WebNotificationTray } from './web-notification-tray.ts';
 

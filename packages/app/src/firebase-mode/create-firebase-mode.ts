@@ -1,6 +1,6 @@
 import { openDefaultProject } from '@plumo/platform/firebase';
 import type { HostedApps } from '../network/org-project/hosted-apps.ts';
-import type { HostedProjectServices } from '../local-mode/hosted-project-services.ts';
+import type { HostedProjectServices } from '../network/hosted-project/hosted-project-services.ts';
 import { createFirebaseHostedApps } from './create-firebase-hosted-apps.ts';
 import { readFirebaseBuildSettings, type FirebaseBuildEnv } from './firebase-build-settings.ts';
 

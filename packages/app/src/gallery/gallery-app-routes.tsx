@@ -8,11 +8,11 @@ import {
   type RouteDefinitions,
 } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../navigation/app-route-table.ts';
 import { appRoutes } from '../app-routes/app-routes.tsx';
 import { addMainScreenRoutes } from '../app-routes/main-screen-routes.tsx';
-import { navigatorKey } from '../main-app/app-values.ts';
-import { ThemeCubit } from '../state/theme/theme-cubit.ts';
+import { navigatorKey } from '../navigation/navigator-key.ts';
+import { ThemeCubit } from '../theme/theme-cubit.ts';
 import type { GalleryThemeControl } from './gallery-theme-control.ts';
 
 type GalleryRouteTable = AppRouteTable & { GalleryPage: undefined };

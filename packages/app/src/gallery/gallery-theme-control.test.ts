@@ -1,6 +1,6 @@
 import { MemoryBoxStore, MemoryPreferences, type Unsubscribe } from '@plumo/platform';
 import { describe, expect, it } from 'vitest';
-import type { Brightness, SystemBrightness } from '../state/theme/system-brightness.ts';
+import type { Brightness, SystemBrightness } from '../theme/system-brightness.ts';
 import { GalleryThemeControl, type GalleryThemeChoice } from './gallery-theme-control.ts';
 
 class FakeBrightness implements SystemBrightness {

@@ -8,10 +8,10 @@ import {
   type Preferences,
   type Unsubscribe,
 } from '@plumo/platform';
-import { bindThemeCssVariables } from '../state/theme/bind-theme-css-variables.ts';
-import { MediaQueryBrightness } from '../state/theme/media-query-brightness.ts';
-import type { SystemBrightness } from '../state/theme/system-brightness.ts';
-import { ThemeCubit } from '../state/theme/theme-cubit.ts';
+import { bindThemeCssVariables } from '../theme/bind-theme-css-variables.ts';
+import { MediaQueryBrightness } from '../theme/media-query-brightness.ts';
+import type { SystemBrightness } from '../theme/system-brightness.ts';
+import { ThemeCubit } from '../theme/theme-cubit.ts';
 
 /** The three theme choices the gallery offers, as the app's theme dialog does. */
 export const GALLERY_THEME_CHOICES = ['system', 'light', 'dark'] as const;

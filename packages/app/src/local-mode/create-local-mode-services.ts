@@ -11,7 +11,7 @@ import {
   WebMessaging,
   type Messaging,
 } from '@plumo/platform';
-import type { HostedProjectServices } from './hosted-project-services.ts';
+import type { HostedProjectServices } from '../network/hosted-project/hosted-project-services.ts';
 import { resolveHostedDocuments, type HostedDocumentsSeed } from './resolve-hosted-documents.ts';
 
 const demoSeed: HostedDocumentsSeed = hostedDocuments;

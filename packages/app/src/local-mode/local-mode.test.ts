@@ -1,6 +1,6 @@
 import { corvaltaOrganizerFlavor } from '@plumo/component';
 import { describe, expect, it } from 'vitest';
-import { readAppMode } from './app-mode.ts';
+import { readAppMode } from '../network/hosted-project/app-mode.ts';
 import { createLocalModeServices } from './create-local-mode-services.ts';
 import { resolveHostedDocuments } from './resolve-hosted-documents.ts';
 

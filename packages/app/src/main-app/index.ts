@@ -1,4 +1,5 @@
-export { NavigatorKey, localNotificationsPlugin, navigatorKey } from './app-values.ts';
+export { NavigatorKey, navigatorKey } from '../navigation/navigator-key.ts';
+export { localNotificationsPlugin } from '../fcm/local-notifications-plugin.ts';
 export { getAndroidNotificationChannel } from './get-android-notification-channel.ts';
 export { MyBlocObserver, stateHolderObserver } from './my-bloc-observer.ts';
 export { GuardedZone, guardedZone } from './guarded-zone.ts';

@@ -1,12 +1,12 @@
 import { registry, type DeviceInfo } from '@plumo/platform';
 import { UserLogs, deviceInfoToken } from '@plumo/component';
-import { chatPresenceToken } from '../controllers/chat-presence.ts';
+import { chatPresenceToken } from '../session/chat-presence.ts';
 import { firebaseAnalyticsService } from '../fcm/firebase-analytics-service.ts';
-import { resolvePushNotifications } from '../fcm/push-notifications.ts';
+import { resolvePushNotifications } from '../service/push-notifications.ts';
 import { hostedAppsToken, type HostedApps } from '../network/org-project/hosted-apps.ts';
 import { orgProjectConfig } from '../network/org-project/org-project-config.ts';
 import { registerAppSessionReactions } from '../service/app-session-reactions.ts';
-import { incidentLogToken } from '../service/incident-log-token.ts';
+import { incidentLogToken } from '../session/incident-log-token.ts';
 import { publishChatPresence } from './session-chat-services.ts';
 import {
   logoutIncidentLogToken,

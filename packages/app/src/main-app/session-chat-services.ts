@@ -1,6 +1,6 @@
 import { registry } from '@plumo/platform';
 import { loadChatController } from '@plumo/chat';
-import { chatThemeRelay } from '../state/theme/chat-theme-relay.ts';
+import { chatThemeRelay } from '../theme/chat-theme-relay.ts';
 import {
   lastChatInternetStatus,
   updateChatInternetStatus,

@@ -22,15 +22,15 @@ import {
   type StorageBackends,
 } from '@plumo/component';
 import { AllPermissionsController } from '../controllers/all-permissions-controller.ts';
-import { appConfigController } from '../controllers/app-config-controller.ts';
-import { SelectedEventController } from '../controllers/selected-event-controller.ts';
+import { appConfigController } from '../session/app-config-controller.ts';
+import { SelectedEventController } from '../session/selected-event-controller.ts';
 import { firebaseAnalyticsService } from '../fcm/firebase-analytics-service.ts';
 import type { LocalNotificationsPlugin } from '../fcm/local-notifications-plugin.ts';
-import { hostedProjectServicesKey } from '../local-mode/hosted-project-services-key.ts';
-import type { HostedProjectServices } from '../local-mode/hosted-project-services.ts';
+import { hostedProjectServicesKey } from '../network/hosted-project/hosted-project-services-key.ts';
+import type { HostedProjectServices } from '../network/hosted-project/hosted-project-services.ts';
 import { hostedAppsToken, type HostedApps } from '../network/org-project/hosted-apps.ts';
 import { OrgProjectConfig } from '../network/org-project/org-project-config.ts';
-import { SharedPreferencesService } from '../service/shared-preferences-service.ts';
+import { SharedPreferencesService } from '../session/shared-preferences-service.ts';
 import {
   connectivityToken,
   reachabilityMonitorToken,

@@ -24,10 +24,10 @@ import {
 } from '@plumo/component';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllPermissionsController } from '../controllers/all-permissions-controller.ts';
-import { AppConfigController, appConfigController } from '../controllers/app-config-controller.ts';
-import { SelectedEventController } from '../controllers/selected-event-controller.ts';
+import { AppConfigController, appConfigController } from '../session/app-config-controller.ts';
+import { SelectedEventController } from '../session/selected-event-controller.ts';
 import type { AndroidNotificationChannel } from '../fcm/local-notifications-plugin.ts';
-import { hostedProjectServicesKey } from '../local-mode/hosted-project-services-key.ts';
+import { hostedProjectServicesKey } from '../network/hosted-project/hosted-project-services-key.ts';
 import { createLocalHostedApps } from '../local-mode/create-local-hosted-apps.ts';
 import { createLocalModeServices } from '../local-mode/create-local-mode-services.ts';
 import { orgProjectConfig } from '../network/org-project/org-project-config.ts';
@@ -38,7 +38,7 @@ import {
   pushSubscriptionsToken,
   screenAnalyticsToken,
 } from '../service/logout-collaborators.ts';
-import { SharedPreferencesService } from '../service/shared-preferences-service.ts';
+import { SharedPreferencesService } from '../session/shared-preferences-service.ts';
 import { PagedBottomSheetEventsController } from '../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import { connectivityToken } from '../state/internet/connectivity-token.ts';
 import { AppImages } from '../utils/assets/app-images.ts';

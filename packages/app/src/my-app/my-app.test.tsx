@@ -9,12 +9,12 @@ import { MemoryBoxStore, PersistedCubit, PersistedStateStorage, registry } from 
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BiometricController } from '../controllers/biometric-controller.ts';
-import { openSessionStores } from '../service/testing/session-stores.ts';
-import type { ThemeCubit } from '../state/theme/theme-cubit.ts';
-import { appNavigationToken } from '../utils/routing/app-navigation.ts';
-import { navigatorKey } from '../main-app/app-values.ts';
+import { openSessionStores } from '../session/testing/session-stores.ts';
+import type { ThemeCubit } from '../theme/theme-cubit.ts';
+import { appNavigationToken } from '../state/routing/app-navigation.ts';
+import { navigatorKey } from '../navigation/navigator-key.ts';
 import { MyApp } from './my-app.tsx';
-import { setUpTestApp } from './testing/test-app.tsx';
+import { setUpTestApp } from '../theme/testing/test-app.tsx';
 
 let manager: { themeCubit: ThemeCubit | undefined };
 
@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 async function renderApp() {
-  const { appConfigController } = await import('../controllers/app-config-controller.ts');
+  const { appConfigController } = await import('../session/app-config-controller.ts');
   render(<MyApp flavorConfig={appConfigController().flavorConfig} />);
   await act(async () => undefined);
 }

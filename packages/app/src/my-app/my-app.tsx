@@ -15,20 +15,24 @@ import {
 } from '@plumo/platform';
 import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
 import { appRoutes } from '../app-routes/app-routes.tsx';
-import type { AppRouteTable } from '../app-routes/app-route-table.ts';
-import { resolvePushNotifications } from '../fcm/push-notifications.ts';
-import { navigatorKey } from '../main-app/app-values.ts';
-import { bindThemeCssVariables } from '../state/theme/bind-theme-css-variables.ts';
-import { ThemeCubit } from '../state/theme/theme-cubit.ts';
+import type { AppRouteTable } from '../navigation/app-route-table.ts';
+import { resolvePushNotifications } from '../service/push-notifications.ts';
+import { navigatorKey } from '../navigation/navigator-key.ts';
+import { bindThemeCssVariables } from '../theme/bind-theme-css-variables.ts';
+import { ThemeCubit } from '../theme/theme-cubit.ts';
 import {
   navigatorAppNavigation,
   registerAppNavigation,
   type AppRoutes,
-} from '../utils/routing/app-navigation.ts';
-import { NotifierProvider, provideNotifier, type NotifierEntry } from './notifier-provider.tsx';
+} from '../state/routing/app-navigation.ts';
+import {
+  NotifierProvider,
+  provideNotifier,
+  type NotifierEntry,
+} from '../utils/notifier-provider.tsx';
 import { rootCubits } from './root-cubits.ts';
-import { SelectedThemeProvider } from './selected-theme-provider.ts';
-import { setSystemUIOverlayStyle } from './set-system-ui-overlay-style.ts';
+import { SelectedThemeProvider } from '../theme/selected-theme-provider.ts';
+import { setSystemUIOverlayStyle } from '../theme/set-system-ui-overlay-style.ts';
 
 export interface MyAppProps {
   readonly flavorConfig: FlavorConfig;

@@ -9,17 +9,17 @@ import {
   registry,
   type CubitProviderEntry,
 } from '@plumo/platform';
-import { appConfigController } from '../controllers/app-config-controller.ts';
-import { hostedProjectServicesKey } from '../local-mode/hosted-project-services-key.ts';
-import { navigatorKey } from '../main-app/app-values.ts';
+import { appConfigController } from '../session/app-config-controller.ts';
+import { hostedProjectServicesKey } from '../network/hosted-project/hosted-project-services-key.ts';
+import { navigatorKey } from '../navigation/navigator-key.ts';
 import { ForgetPasswordCubit } from '../state/forgot-password/forget-password-cubit.ts';
 import { InternetCubit } from '../state/internet/internet-cubit.ts';
 import { LoginCubit } from '../state/login/login-cubit.ts';
 import { NavBarCubit } from '../state/navigation-bar/nav-bar-cubit.ts';
 import { FirebaseServiceCubit } from '../state/org-project/firebase-service-cubit.ts';
 import { ResetPasswordCubit } from '../state/reset-password/reset-password-cubit.ts';
-import { ThemeCubit } from '../state/theme/theme-cubit.ts';
-import { chatThemeRelay } from '../state/theme/chat-theme-relay.ts';
+import { ThemeCubit } from '../theme/theme-cubit.ts';
+import { chatThemeRelay } from '../theme/chat-theme-relay.ts';
 import { loginStateResetToken } from '../service/logout-collaborators.ts';
 
 /** The app's theme state holder; on creation it applies the device's or the stored mode. */

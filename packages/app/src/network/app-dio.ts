@@ -1,5 +1,5 @@
 import { AppTypeEnum, DioFactory, type BaseUrlPolicy } from '@plumo/component';
-import { readAppMode } from '../local-mode/app-mode.ts';
+import { readAppMode } from './hosted-project/app-mode.ts';
 
 /** Local mode (the default) talks to the local back end on loopback, where plain http is allowed. */
 export function appBaseUrlPolicy(

@@ -9,7 +9,7 @@ import {
 } from '@plumo/component';
 import { startLocalBackend, type RunningLocalBackend } from '@plumo/local-backend';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { UserController } from '../controllers/user-controller.ts';
+import { UserController } from '../session/user-controller.ts';
 import { AuthenticationApiRepository } from '../network/authentication/authentication-api-repository.ts';
 import { registerAppSessionReactions } from './app-session-reactions.ts';
 import {
@@ -18,7 +18,7 @@ import {
   sessionNavigationToken,
   type SessionNavigation,
 } from './logout-collaborators.ts';
-import { openSessionStores, type SessionStores } from './testing/session-stores.ts';
+import { openSessionStores, type SessionStores } from '../session/testing/session-stores.ts';
 
 let backend: RunningLocalBackend;
 let stores: SessionStores;

@@ -1,7 +1,7 @@
 import { registry } from '@plumo/platform';
 import { ITINERARY_FILTER_KEYS, PreferenceKeys, SharedPrefsService } from '@plumo/component';
-import { allDataController } from '../controllers/all-data-controller.ts';
-import { SharedPreferencesService } from './shared-preferences-service.ts';
+import { allDataController } from '../session/all-data-controller.ts';
+import { SharedPreferencesService } from '../session/shared-preferences-service.ts';
 
 /** The preferences the log-out removes, in order. */
 export const LOGOUT_REMOVED_PREFERENCES: readonly string[] = [

@@ -5,13 +5,9 @@
 import { createToken, type Either, type Navigator } from '@plumo/platform';
 import type { StatusFailure } from '@plumo/component';
 import type { LogoutSession } from '../network/authentication/authentication-api-repository.ts';
+import { ShowLoginDialog } from '../navigation/show-login-dialog.ts';
 
-/** The dialog the log-in screen shows on arrival. */
-export enum ShowLoginDialog {
-  None = 'None',
-  loggedOutDialog = 'loggedOutDialog',
-  certificateError = 'certificateError',
-}
+export { ShowLoginDialog } from '../navigation/show-login-dialog.ts';
 
 /** Route names of the screens the session moves to (a route's name is its screen's class name). */
 export const LOGIN_SCREEN_ROUTE = 'LoginScreen';

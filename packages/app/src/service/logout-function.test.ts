@@ -1,10 +1,10 @@
 import { registry, right, left } from '@plumo/platform';
 import { OrgUserModel, logoutGuard } from '@plumo/component';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserController } from '../controllers/user-controller.ts';
+import { UserController } from '../session/user-controller.ts';
 import { ShowLoginDialog, type LogoutCollaborators } from './logout-collaborators.ts';
 import { logoutFunction } from './logout-function.ts';
-import { openSessionStores, type SessionStores } from './testing/session-stores.ts';
+import { openSessionStores, type SessionStores } from '../session/testing/session-stores.ts';
 
 const USER = OrgUserModel.fromMap({
   token: 'session-token',

@@ -6,7 +6,7 @@ import {
   logoutGuard,
   type OrgUserModel,
 } from '@plumo/component';
-import { UserController } from '../controllers/user-controller.ts';
+import { UserController } from '../session/user-controller.ts';
 import type { LogoutSession } from '../network/authentication/authentication-api-repository.ts';
 import { clearSharedPrefs } from './clear-shared-prefs.ts';
 import { resolveLogoutCollaborators } from './resolve-logout-collaborators.ts';

@@ -1,5 +1,5 @@
 import { registry } from '@plumo/platform';
-import { allDataController } from '../controllers/all-data-controller.ts';
+import { allDataController } from '../session/all-data-controller.ts';
 import { deferredAuthenticationRepository } from '../network/deferred-repositories.ts';
 import {
   biometricMemoryToken,

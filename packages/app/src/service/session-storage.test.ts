@@ -1,11 +1,11 @@
 import { registry } from '@plumo/platform';
 import { SharedPrefsService } from '@plumo/component';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AllDataController, allDataController } from '../controllers/all-data-controller.ts';
+import { AllDataController, allDataController } from '../session/all-data-controller.ts';
 import { clearSharedPrefs } from './clear-shared-prefs.ts';
-import { getEventId, saveEventId } from './event-id-storage.ts';
-import { SecureStorageService } from './secure-storage-service.ts';
-import { openSessionStores } from './testing/session-stores.ts';
+import { getEventId, saveEventId } from '../session/event-id-storage.ts';
+import { SecureStorageService } from '../session/secure-storage-service.ts';
+import { openSessionStores } from '../session/testing/session-stores.ts';
 
 beforeEach(() => registry.reset());
 
@@ -47,7 +47,7 @@ describe('SharedPreferencesService', () => {
   it('opens once: a second init fails, and nothing works before the first', async () => {
     const { service } = await openSessionStores();
     await expect(service.init()).rejects.toThrow(/already initialised/);
-    const { SharedPreferencesService } = await import('./shared-preferences-service.ts');
+    const { SharedPreferencesService } = await import('../session/shared-preferences-service.ts');
     await expect(new SharedPreferencesService().getEventId()).rejects.toThrow(/init\(\)/);
   });
 });

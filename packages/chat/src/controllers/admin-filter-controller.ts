@@ -1,6 +1,6 @@
 import { ChangeNotifier, registry, Rx } from '@plumo/platform';
 import { tr } from '@plumo/component';
-import { updateFilterTitleModel } from '../helpers/update-filter-title-model.ts';
+import { updateFilterTitleModel } from '../models/update-filter-title-model.ts';
 import { AdminFilterType } from '../models/admin-filter-type.ts';
 import { FilterModel } from '../models/filter-model.ts';
 import { ChatsLisController } from './chats-lis-controller.ts';

@@ -1,15 +1,16 @@
-import { registry } from '@plumo/platform';
-import { ChatController } from './chat-controller.ts';
-
-let cached: ChatController | undefined;
+import { createToken, registry } from '@plumo/platform';
+import type { ChatController } from './chat-controller.ts';
 
 /**
- * The registered `ChatController`, looked up at first use and kept. A controller registered after
- * the cached one was removed (a test's fresh registry) is found again.
+ * How the registered `ChatController` is found, put by its constructor: a key that does not carry
+ * the controller's code, so the controllers it makes at start-up reach it without importing it.
+ */
+export const chatControllerLookupToken = createToken<() => ChatController>('ChatControllerLookup');
+
+/**
+ * The registered `ChatController`. A controller registered after the one before was removed (a
+ * test's fresh registry) is the one found.
  */
 export function chatController(): ChatController {
-  if (cached === undefined || registry.maybeFind(ChatController) !== cached) {
-    cached = registry.find(ChatController);
-  }
-  return cached;
+  return registry.find(chatControllerLookupToken)();
 }

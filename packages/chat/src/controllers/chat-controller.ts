@@ -9,15 +9,19 @@ import {
 import { getGroupNameByType } from '../helpers/team-names.ts';
 import { AppType } from '../models/app-type.ts';
 import { chatRecordContextToken } from '../models/chat-record-context.ts';
+import { chatControllerLookupToken } from './chat-controller-instance.ts';
+import { chatListsFilterToken } from './chat-lists-filter.ts';
 import { chatSessionHubToken } from './chat-session-hub.ts';
 import { ChatUserModel } from '../models/chat-user-model.ts';
 import { ChatServices } from '../services/chat-services.ts';
 import { chatProjectsToken } from '../services/chat-projects.ts';
+import { chatSessionToken } from '../services/chat-session.ts';
 import { chatStoreRefs, type ChatStoreRefs } from '../services/chat-store-refs.ts';
 import { ChatsLisController } from './chats-lis-controller.ts';
 import { HomeChatController } from './home-chat-controller.ts';
 import { InternetController } from './internet-controller.ts';
 import { AdminFilterController } from './admin-filter-controller.ts';
+import { chatFlavorHolderToken } from '../theme/chat-flavor-holder.ts';
 import { ThemeController } from '../theme/theme-controller.ts';
 import { ConnectionsController } from './connections-controller.ts';
 import { ShareLocationController } from './share-location-controller.ts';
@@ -85,6 +89,11 @@ export class ChatController extends ChangeNotifier {
       updateCurrentEvent: (eventId) => this.updateCurrentEvent(eventId),
       updateInternetStatus: (connected) => this.updateInternetStatus(connected),
     });
+    // How the chat's controllers, data and theme find the registered controller (the session).
+    const registered = (): ChatController => registry.find(ChatController);
+    registry.put(chatControllerLookupToken, registered);
+    registry.put(chatSessionToken, registered);
+    registry.put(chatFlavorHolderToken, () => registry.maybeFind(ChatController));
   }
 
   /** The signed-in chat user; there is none before start-up. */
@@ -144,6 +153,7 @@ export class ChatController extends ChangeNotifier {
     registry.lazyPut(ThemeController, () => new ThemeController(), lazy);
     registry.lazyPut(ShareLocationController, () => new ShareLocationController(), lazy);
     registry.lazyPut(AdminFilterController, () => new AdminFilterController(), lazy);
+    registry.put(chatListsFilterToken, () => registry.maybeFind(AdminFilterController));
     registry.lazyPut(InternetController, () => new InternetController(), lazy);
     registry.lazyPut(ConnectionsController, () => new ConnectionsController(), lazy);
     const suggestions = registry.put(SuggestionsController, new SuggestionsController());

@@ -9,8 +9,3 @@ export type ChatSessionHub = Pick<ChatController, 'updateCurrentEvent' | 'update
  * is made): the app's start-up holders forward to the chat without carrying its code.
  */
 export const chatSessionHubToken = createToken<ChatSessionHub>('ChatSessionHub');
-
-/** The chat controller's class, its code (the whole chat) fetched on demand. */
-export function loadChatController(): Promise<typeof ChatController> {
-  return import('./chat-controller.ts').then((m) => m.ChatController);
-}

@@ -13,9 +13,9 @@ import type { EventModel } from '../models/event-model.ts';
 import { SearchTypeEnum } from '../models/search-type-enum.ts';
 import { ChatServices } from '../services/chat-services.ts';
 import { ThemeController } from '../theme/theme-controller.ts';
-import { AdminFilterController } from './admin-filter-controller.ts';
 import { broadcastMembersListenerToken } from './broadcast-members-listener.ts';
 import { chatController } from './chat-controller-instance.ts';
+import { chatListsFilter } from './chat-lists-filter.ts';
 import { HomeChatController } from './home-chat-controller.ts';
 
 function errorText(error: unknown): string {
@@ -230,12 +230,12 @@ export class ChatsLisController extends ChangeNotifier {
   }
 
   private adminFilterApplies(): boolean {
-    const filter = registry.maybeFind(AdminFilterController);
+    const filter = chatListsFilter();
     return chatController().isAdmin && filter !== undefined && filter.isFilterApplied.value;
   }
 
   private passesAdminFilter(chat: ChatModel): boolean {
-    const types = registry.maybeFind(AdminFilterController)?.selectedTypes ?? [];
+    const types = chatListsFilter()?.selectedTypes ?? [];
     if (chat.group !== undefined && types.includes(chat.group.groupType)) return true;
     return types.includes('drivers') && chat.chatSupportType === 'DriverChat';
   }
@@ -319,7 +319,7 @@ export class ChatsLisController extends ChangeNotifier {
   /** Resets the support-type filter and the lists (when the chat tab closes). */
   restoreChats(): void {
     try {
-      registry.maybeFind(AdminFilterController)?.onResetPressed({ rebuild: false });
+      chatListsFilter()?.onResetPressed({ rebuild: false });
     } catch (error) {
       MyLogger(`restoreChats error ${errorText(error)}`);
     }

@@ -1,6 +1,7 @@
 export { ChatController } from './chat-controller.ts';
 export { chatController } from './chat-controller-instance.ts';
-export { chatSessionHubToken, loadChatController } from './chat-session-hub.ts';
+export { chatSessionHubToken } from './chat-session-hub.ts';
+export { loadChatController } from './load-chat-controller.ts';
 export type { ChatSessionHub } from './chat-session-hub.ts';
 export { ChatsLisController } from './chats-lis-controller.ts';
 export {
@@ -26,7 +27,6 @@ export type { ConnectionsApi } from './connections-controller.ts';
 export { CreateGroupChatController } from './create-group-chat-controller.ts';
 export { createGroupChat, groupChatRecord } from './create-group-chat.ts';
 export { onUserItemClickedToStartChat } from './on-user-item-clicked-to-start-chat.ts';
-export { chatNavigatorToken, chatNavigator } from './chat-navigator.ts';
 export {
   ShareLocationController,
   normalisedPoint,
@@ -61,3 +61,20 @@ export type { BroadcastFanOutSender } from './broadcast-fan-out.ts';
 export { RecordsController } from './records-controller.ts';
 export { chatVoiceDevicesToken, chatVoiceDevices } from './chat-voice-devices.ts';
 export type { ChatVoiceDevices } from './chat-voice-devices.ts';
+export * from './start-support-chat.ts';
+export { ChatEditController, chatsEquality } from './chat-edit-controller.ts';
+export { ChatEditBinding } from './chat-edit-binding.ts';
+export { BroadcastCreationBinding } from './broadcast/broadcast-creation-binding.ts';
+export { BroadcastAddMembersBinding } from './broadcast/broadcast-add-members-binding.ts';
+export { BroadcastFilterBinding } from './broadcast/broadcast-filter-binding.ts';
+export { BroadcastMembersBinding } from './broadcast/broadcast-members-binding.ts';
+export { SearchUsersCubit } from './search-users-cubit.ts';
+export type { SearchUsersApi } from './search-users-cubit.ts';
+export {
+  SearchUsersState,
+  SearchUsersInitial,
+  SearchUsersLoading,
+  SearchUsersData,
+  SearchUsersMoreData,
+  SearchUsersError,
+} from './search-users-state.ts';

@@ -1,10 +1,10 @@
 import type { Navigator } from '@plumo/platform';
 import { MyLogger } from '@plumo/component';
 import { ChatUserModel } from '../models/chat-user-model.ts';
-import type { ChatRouteTable } from '../screens/chat-route-table.ts';
-import { supportChatRecord, supportTeamOf } from '../services/start-support-chat.ts';
+import type { ChatRouteTable } from '../navigation/chat-route-table.ts';
+import { supportChatRecord, supportTeamOf } from './start-support-chat.ts';
 import { chatController } from './chat-controller-instance.ts';
-import { chatNavigator } from './chat-navigator.ts';
+import { chatNavigator } from '../navigation/chat-navigator.ts';
 import { singleChatRecord } from './start-single-chat.ts';
 
 /**

@@ -3,9 +3,9 @@ import { MyLogger } from '@plumo/component';
 import { getConversationID } from '../helpers/get-conversation-id.ts';
 import { ChatModel } from '../models/chat-model.ts';
 import { ChatUserModel } from '../models/chat-user-model.ts';
-import type { ChatRouteTable } from '../screens/chat-route-table.ts';
+import type { ChatRouteTable } from '../navigation/chat-route-table.ts';
 import { chatController } from './chat-controller-instance.ts';
-import { chatNavigator } from './chat-navigator.ts';
+import { chatNavigator } from '../navigation/chat-navigator.ts';
 
 /** Who a one-to-one chat is opened with. */
 export interface SingleChatPartner {

@@ -2,7 +2,7 @@ import { ChangeNotifier, registry, type Navigator } from '@plumo/platform';
 import { MyLogger } from '@plumo/component';
 import type { OptionModel, SuggestionsModel } from '../models/suggestions-model.ts';
 import { ChatServices } from '../services/chat-services.ts';
-import type { ChatRouteTable } from '../screens/chat-route-table.ts';
+import type { ChatRouteTable } from '../navigation/chat-route-table.ts';
 import { locationText } from '../helpers/location-text.ts';
 import { NewMessageController } from './new-message-controller.ts';
 import { ShareLocationController } from './share-location-controller.ts';

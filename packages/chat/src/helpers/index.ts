@@ -11,11 +11,8 @@ export {
   getGroupNameByType,
 } from './team-names.ts';
 export { getFileNameFromUrl } from './get-file-name-from-url.ts';
-export { updateFilterTitleModel } from './update-filter-title-model.ts';
 export { attachmentPath } from './attachment-path.ts';
 export { locationText, readLocationText } from './location-text.ts';
-export { conversationIdOf } from './conversation-id-of.ts';
-export type { ConversationIdSession } from './conversation-id-of.ts';
 export { downscalePicture, fitWithin } from './downscale-picture.ts';
 export { buildTimer } from './build-timer.ts';
 export { getSupportWelcomeMessage } from './get-support-welcome-message.ts';

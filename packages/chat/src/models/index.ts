@@ -23,3 +23,7 @@ export type { NewMessageFieldsModel } from './new-message-fields-model.ts';
 export { SearchTypeEnum } from './search-type-enum.ts';
 export { chatRecordContextToken, currentChatRecordContext } from './chat-record-context.ts';
 export type { ChatRecordContext } from './chat-record-context.ts';
+export { updateFilterTitleModel } from './update-filter-title-model.ts';
+export { conversationIdOf } from './conversation-id-of.ts';
+export type { ConversationIdSession } from './conversation-id-of.ts';
+export { BroadcastFilterTypeEnum } from './broadcast-filter-type-enum.ts';

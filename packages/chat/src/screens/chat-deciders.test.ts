@@ -3,7 +3,7 @@ import { FixedWidthTextMeasurer, registry } from '@plumo/platform';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chatTextMeasurerToken } from '../controllers/chat-text-measurer.ts';
 import { calculateLineCount } from '../controllers/new-message-controller.ts';
-import { conversationIdOf } from '../helpers/conversation-id-of.ts';
+import { conversationIdOf } from '../models/conversation-id-of.ts';
 import { fitWithin } from '../helpers/downscale-picture.ts';
 import { getConversationID } from '../helpers/get-conversation-id.ts';
 import { AppType } from '../models/app-type.ts';

@@ -10,8 +10,6 @@ import {
   type JsonMap,
 } from '@plumo/component';
 import { left, right, type Either } from '@plumo/platform';
-import { chatController } from '../controllers/chat-controller-instance.ts';
-import type { ChatController } from '../controllers/chat-controller.ts';
 import { AppType } from '../models/app-type.ts';
 import { ChatUserModel } from '../models/chat-user-model.ts';
 import { FilterItemModel } from '../models/filter-item-model.ts';
@@ -20,6 +18,7 @@ import {
   cloudFunctionAddress,
   type ChatWebSettings,
 } from './chat-web-settings.ts';
+import { chatSession, type ChatSession } from './chat-session.ts';
 
 /** The answer of the user search: errorCode 1 with the users, or a failure code and its text. */
 export type SearchApiAnswer =
@@ -39,7 +38,7 @@ export type BroadcastFilterKind = 'groups' | 'sessions' | 'activities' | 'flight
 
 export interface ApisOptions {
   /** The chat session; the registered one by default. */
-  readonly session?: () => ChatController;
+  readonly session?: () => ChatSession;
   /** The web settings; the registered ones by default. */
   readonly settings?: () => ChatWebSettings;
 }
@@ -104,13 +103,13 @@ function pageQuery(page: number, search: string): Record<string, string | number
  * its failure as a value.
  */
 export class Apis {
-  private readonly _chatController: () => ChatController;
+  private readonly _session: () => ChatSession;
   private readonly _dio: Dio;
 
   constructor(options: ApisOptions = {}) {
-    this._chatController = options.session ?? chatController;
+    this._session = options.session ?? chatSession;
     const settings = (options.settings ?? chatWebSettings)();
-    this._dio = new DioFactory(appKindOf(this._chatController().appType), {
+    this._dio = new DioFactory(appKindOf(this._session().appType), {
       baseUrlPolicy: { allowLoopbackHttp: settings.allowLoopbackHttp },
     }).dio;
   }
@@ -126,7 +125,7 @@ export class Apis {
     options: ApisOptions = {},
   ): Promise<SearchApiAnswer> {
     try {
-      const session = (options.session ?? chatController)();
+      const session = (options.session ?? chatSession)();
       const token = session.user.token;
       if (token === '') return { errorCode: 401, message: tr('key_error_expired_token') };
       const settings = (options.settings ?? chatWebSettings)();
@@ -165,7 +164,7 @@ export class Apis {
   /** One page of the signed-in user's networking connections: the answer's body as it is. */
   async getEventNetworkAttendees(page: number, search: string): Promise<Either<string, JsonMap>> {
     return this.send(async () => {
-      const session = this._chatController();
+      const session = this._session();
       const answer = await this._dio.get<unknown>(
         `${session.baseUrl}/v3/mobile-guests/networking/connections`,
         {
@@ -185,7 +184,7 @@ export class Apis {
     search: string,
   ): Promise<Either<string, ChatUserModel[]>> {
     return this.send(async () => {
-      const session = this._chatController();
+      const session = this._session();
       const criteria: Record<string, readonly number[]> = {};
       if (lists.sessions.length > 0) criteria['sessions'] = lists.sessions;
       if (lists.stays.length > 0) criteria['stays'] = lists.stays;
@@ -210,7 +209,7 @@ export class Apis {
     type: BroadcastFilterKind,
   ): Promise<Either<string, UserGroupModel[] | FilterItemModel[]>> {
     return this.send(async () => {
-      const session = this._chatController();
+      const session = this._session();
       const answer = await this._dio.get<unknown>(
         `${session.baseUrl}/mobile-logistics/broadcast-data-filter`,
         {
@@ -236,7 +235,7 @@ export class Apis {
     options: ApisOptions = {},
   ): void {
     try {
-      const session = (options.session ?? chatController)();
+      const session = (options.session ?? chatSession)();
       const settings = (options.settings ?? chatWebSettings)();
       const address = cloudFunctionAddress(settings, session.projectId, CLOUD_FUNCTION);
       const problem = baseUrlProblem(address, { allowLoopbackHttp: settings.allowLoopbackHttp });

@@ -8,12 +8,8 @@ import {
   type Unsubscribe,
 } from '@plumo/platform';
 import { MyLogger } from '@plumo/component';
-import { chatController } from '../controllers/chat-controller-instance.ts';
 import { attachmentPath } from '../helpers/attachment-path.ts';
-import {
-  getBroadcastConversationId,
-  type WorldTime,
-} from '../helpers/get-broadcast-conversation-id.ts';
+import { getBroadcastConversationId, type WorldTime } from './get-broadcast-conversation-id.ts';
 import { getGroupNameByType, getTeamName } from '../helpers/team-names.ts';
 import { returnTimeValue } from '../helpers/return-time-value.ts';
 import { AppType } from '../models/app-type.ts';
@@ -27,6 +23,7 @@ import { capitalizeWords, readMapList, readTextList } from '../models/read-field
 import type { ReplyMessageModel } from '../models/reply-message-model.ts';
 import { SuggestionsModel } from '../models/suggestions-model.ts';
 import { teamWord } from '../utils/chat-constants.ts';
+import { chatSession } from './chat-session.ts';
 import { MessageWindow, type MessagePages } from './message-window.ts';
 
 /** A live source of values: `listen` calls back with each value until unsubscribed. */
@@ -122,7 +119,7 @@ function logged(promise: Promise<unknown>, label: string): Promise<void> {
   );
 }
 
-const session = () => chatController();
+const session = chatSession;
 const me = (): string => session().user.firebaseId;
 const myType = (): string => session().user.userType;
 

@@ -11,7 +11,6 @@ export { chatProjectsToken } from './chat-projects.ts';
 export type { ChatProject, ChatProjects } from './chat-projects.ts';
 export { chatStoreRefs, checkOrgSegment } from './chat-store-refs.ts';
 export type { ChatStoreRefs } from './chat-store-refs.ts';
-export * from './start-support-chat.ts';
 export { Apis } from './apis.ts';
 export type {
   ApisOptions,
@@ -26,3 +25,5 @@ export {
   cloudFunctionAddress,
 } from './chat-web-settings.ts';
 export type { ChatWebSettings } from './chat-web-settings.ts';
+export { getBroadcastConversationId } from './get-broadcast-conversation-id.ts';
+export type { WorldTime } from './get-broadcast-conversation-id.ts';

@@ -1,6 +1,6 @@
 import { registry } from '@plumo/platform';
 import { AppIcons, type MyColorsPalette, type ThemeFlavorConfig } from '@plumo/component';
-import { ChatController } from '../controllers/chat-controller.ts';
+import { chatFlavorHolder } from './chat-flavor-holder.ts';
 import {
   PennantDarkModeAssets,
   PennantLightModeAssets,
@@ -27,7 +27,7 @@ export class ThemeController {
     flavorKey: string,
   ): void {
     this.icons = icons;
-    registry.maybeFind(ChatController)?.updateChatFlavorConfig(flavorConfig);
+    chatFlavorHolder()?.updateChatFlavorConfig(flavorConfig);
     this.isDark = isDark;
     this.colorsPalette = palette;
     switch (flavorKey.toLowerCase()) {

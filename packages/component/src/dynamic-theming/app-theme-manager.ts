@@ -16,7 +16,7 @@ import { AssetModel } from '../services/brand-assets/asset-model.ts';
 import { DownloadCacheAssetsService } from '../services/brand-assets/download-cache-assets-service.ts';
 import type { HttpGet } from '../services/brand-assets/http-get.ts';
 import type { FontService } from '../services/fonts/font-service.ts';
-import { MyLogger } from '../utils/console-log.ts';
+import { MyLogger } from '../logging/console-log.ts';
 import { AppThemeConstants } from './app-theme-constants.ts';
 import { AppThemeSharedPreferences } from './app-theme-shared-preferences.ts';
 import { HiveService, type CachedTokenMap } from './hive-service.ts';

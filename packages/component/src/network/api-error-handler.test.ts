@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { registry } from '@plumo/platform';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { installAppTranslations } from '../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../translations/install-app-translations.ts';
 import { ApiErrorHandler } from './api-error-handler.ts';
 import { logoutGuard } from './logout-guard.ts';
 import type { RequestMeta } from './request-meta.ts';

@@ -1,10 +1,10 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { registry } from '@plumo/platform';
-import { tr } from '../app-theme/translations/tr.ts';
+import { tr } from '../translations/tr.ts';
 import { isJsonMap } from '../models/base/json-read.ts';
 import { textForm } from '../models/base/text-form.ts';
 import { UserEventsModel } from '../models/user/user-events-model.ts';
-import { MyLogger } from '../utils/console-log.ts';
+import { MyLogger } from '../logging/console-log.ts';
 import { logoutGuard } from './logout-guard.ts';
 import { sessionReactionsToken, type SessionReactions } from './session-reactions.ts';
 

@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { installAppTranslations } from '../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../translations/install-app-translations.ts';
 import { DioExceptions } from './dio-exceptions.ts';
 import { HttpFailureKind, httpFailureKindOf } from './http-failure-kind.ts';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopback-server.ts';

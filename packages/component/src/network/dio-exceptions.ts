@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { tr } from '../app-theme/translations/tr.ts';
+import { tr } from '../translations/tr.ts';
 import { isJsonMap } from '../models/base/json-read.ts';
 import { textForm } from '../models/base/text-form.ts';
 import { HttpFailureKind, httpFailureKindOf } from './http-failure-kind.ts';

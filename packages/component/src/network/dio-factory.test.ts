@@ -6,7 +6,7 @@ import { AppTypeEnum } from './app-type-enum.ts';
 import { DioFactory } from './dio-factory.ts';
 import { logoutGuard } from './logout-guard.ts';
 import { sessionReactionsToken } from './session-reactions.ts';
-import { sha256Hex } from './sha256-hex.ts';
+import { sha256Hex } from '../services/device/sha256-hex.ts';
 import {
   startLoopbackServer,
   type LoopbackServer,

@@ -9,7 +9,7 @@ import axios, {
 import { registry } from '@plumo/platform';
 import { SharedPrefsService } from '../services/shared-prefs-service.ts';
 import { PreferenceKeys, SecureStorageKeys } from '../services/storage-keys.ts';
-import { MyLogger } from '../utils/console-log.ts';
+import { MyLogger } from '../logging/console-log.ts';
 import { AppTypeEnum, refreshTokenEndPoint } from './app-type-enum.ts';
 import {
   baseUrlProblem,
@@ -17,11 +17,11 @@ import {
   strictBaseUrlPolicy,
   type BaseUrlPolicy,
 } from './base-url-policy.ts';
-import { getDeviceInfo } from './get-device-info.ts';
+import { getDeviceInfo } from '../services/device/get-device-info.ts';
 import { logoutGuard } from './logout-guard.ts';
 import type { RequestMeta } from './request-meta.ts';
 import { buildRequestUrl, type QueryParameters } from './request-url.ts';
-import { sha256Hex } from './sha256-hex.ts';
+import { sha256Hex } from '../services/device/sha256-hex.ts';
 
 /** The three values every request takes from storage; each is empty where nothing is stored. */
 export interface StoredRequestValues {

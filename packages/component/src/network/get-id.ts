@@ -1,5 +1,5 @@
 import { registry, type DeviceInfo } from '@plumo/platform';
-import { deviceInfoToken } from './get-device-info.ts';
+import { deviceInfoToken } from '../services/device/get-device-info.ts';
 
 /**
  * The platform's own device id, unhashed (the update prompt sends it); empty when no device

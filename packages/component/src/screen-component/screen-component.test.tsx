@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../app-theme/icons/app-icons.ts';
 import { CorvaltaDarkColors } from '../app-theme/palette/corvalta-dark-colors.ts';
-import { installAppTranslations } from '../app-theme/translations/index.ts';
+import { installAppTranslations } from '../translations/index.ts';
 import { UserEventsModel } from '../models/user/user-events-model.ts';
 import { SnackBarHost } from '../widgets/snack-bar/snack-bar-host.tsx';
 import { SnackBarMessenger } from '../widgets/snack-bar/snack-bar-messenger.ts';

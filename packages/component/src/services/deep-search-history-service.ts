@@ -1,6 +1,6 @@
 import type { Box, BoxStore, JsonValue } from '@plumo/platform';
 import { DeepSearchHistory } from '../models/deep-search/deep-search-history.ts';
-import { MyLogger } from '../utils/console-log.ts';
+import { MyLogger } from '../logging/console-log.ts';
 
 /** The most entries one history box keeps. */
 export const SEARCH_HISTORY_LIMIT = 10;

@@ -1,5 +1,5 @@
 import { beforeAll, expect, it } from 'vitest';
-import { installAppTranslations } from '../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../translations/install-app-translations.ts';
 import { checkDate } from './check-date.ts';
 
 beforeAll(() => installAppTranslations());

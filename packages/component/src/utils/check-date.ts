@@ -1,5 +1,5 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { tr } from '../app-theme/translations/tr.ts';
+import { tr } from '../translations/tr.ts';
 import { dayFormat } from './date-formats.ts';
 
 // The headings of the days next to today, by their distance from it.

@@ -3,9 +3,9 @@ import type { AppIcons } from '../app-theme/icons/app-icons.ts';
 import type { IconData } from '../app-theme/icons/icon-data.ts';
 import { resolveIconGlyph } from '../app-theme/icons/resolve-icon-glyph.ts';
 import type { MyColorsPalette } from '../app-theme/palette/my-colors-palette.ts';
-import { tr } from '../app-theme/translations/tr.ts';
+import { tr } from '../translations/tr.ts';
 import type { ActionModel } from '../network/response/action-model.ts';
-import { MyLogger } from './console-log.ts';
+import { MyLogger } from '../logging/console-log.ts';
 import { paletteColor } from './palette-color.ts';
 
 /** What the delete action asks before it deletes. */

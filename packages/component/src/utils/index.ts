@@ -1,5 +1,4 @@
 export {};
-export * from './console-log.ts';
 export * from './date-format.ts';
 export * from './date-formats.ts';
 export * from './calendar-limits.ts';
@@ -8,7 +7,6 @@ export * from './thousands-format-number.ts';
 export * from './text-styles.ts';
 export * from './palette-color.ts';
 export * from './string-extensions.ts';
-export * from './input-formatters.ts';
 export * from './mime-type-detection.ts';
 export * from './file-helpers.ts';
 export * from './get-small-image-url.ts';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../app-theme/icons/app-icons.ts';
 import { CorvaltaLightColors } from '../app-theme/palette/corvalta-light-colors.ts';
-import { installAppTranslations } from '../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../translations/install-app-translations.ts';
 import { AgendaTime } from '../models/agenda/agenda-time.ts';
 import { AgendaTimeStatus } from '../models/agenda/agenda-time-status.ts';
 import { getAllergicIcon } from './get-allergic-icon.ts';

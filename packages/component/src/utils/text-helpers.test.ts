@@ -5,7 +5,10 @@ import {
   getFileNameWithExtension,
 } from './file-helpers.ts';
 import { getSmallImageUrl } from './get-small-image-url.ts';
-import { AvoidConsecutiveSpacesFormatter, NoLeadingSpaceFormatter } from './input-formatters.ts';
+import {
+  AvoidConsecutiveSpacesFormatter,
+  NoLeadingSpaceFormatter,
+} from '../widgets/fields/input-formatters.ts';
 import {
   capitalize,
   capitalizeFirsForAll,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installAppTranslations } from '../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../translations/install-app-translations.ts';
 import { startLoopbackServer, type LoopbackServer } from '../network/testing/loopback-server.ts';
 import { readImageUploadSettings } from './image-upload-settings.ts';
 import { isRemoteImageAddress, uploadImageToCloudinary } from './upload-image-to-cloudinary.ts';

@@ -1,8 +1,8 @@
 import { left, right, type Either } from '@plumo/platform';
 import axios, { type AxiosInstance } from 'axios';
-import { tr } from '../app-theme/translations/tr.ts';
+import { tr } from '../translations/tr.ts';
 import { DataError } from '../network/response/data-error.ts';
-import { MyLogger } from './console-log.ts';
+import { MyLogger } from '../logging/console-log.ts';
 import { imageUploadSettings, type ImageUploadSettings } from './image-upload-settings.ts';
 
 /** The status of every failed picture upload. */

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../app-theme/icons/app-icons.ts';
 import { resolveIconGlyph } from '../app-theme/icons/resolve-icon-glyph.ts';
-import { installAppTranslations } from '../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../translations/install-app-translations.ts';
 import { VenueType } from '../models/session/venue-type.ts';
 import { UpdateModel } from '../models/update/update-model.ts';
 import { UpdateStatus } from '../models/update/update-status.ts';

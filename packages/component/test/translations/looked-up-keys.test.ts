@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { enUs } from '../../src/app-theme/translations/en-us.ts';
+import { enUs } from '../../src/translations/en-us.ts';
 
 // A key without a text gives itself back, so a key missing from the table reaches the screen as
 // it is: every key the code looks up by name is in the table.

@@ -4,16 +4,10 @@ import type { Unsubscribe } from '../state/unsubscribe.ts';
 import { MessagingError } from '../services/messaging-error.ts';
 import type { Messaging, PushPermission } from '../services/messaging.ts';
 import type { PushMessage } from '../services/push-message.ts';
+import type { PushHandOff } from '../services/push-hand-off/service-worker-push-hand-off.ts';
 
 /** The calls of the SDK's messaging module the adapter makes. */
 export type MessagingSdk = Pick<typeof messagingModule, 'getToken' | 'deleteToken' | 'onMessage'>;
-
-/** Messages whose notification was tapped, as the app's service worker hands them to the page. */
-export interface PushHandOff {
-  onOpened(listener: (message: PushMessage) => void): Unsubscribe;
-  /** The message whose notification opened this page, once; `null` when there is none. */
-  takeInitialMessage(): Promise<PushMessage | null>;
-}
 
 /** The browser's notification permission. */
 export interface NotificationPermissions {

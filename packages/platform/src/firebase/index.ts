@@ -15,8 +15,8 @@ export type {
   FirebaseMessagingOptions,
   MessagingSdk,
   NotificationPermissions,
-  PushHandOff,
 } from './firebase-messaging.ts';
+export type { PushHandOff } from '../services/push-hand-off/service-worker-push-hand-off.ts';
 export { openFirebaseProject } from './open-firebase-project.ts';
 export type { FirebaseWebOptions, OpenedFirebaseProject } from './open-firebase-project.ts';
 export { openDefaultProject } from './open-default-project.ts';
@@ -26,4 +26,4 @@ export {
   PUSH_OPENED_MESSAGE,
   PUSH_OPENED_PARAMETER,
   readPushMessage,
-} from './service-worker-push-hand-off.ts';
+} from '../services/push-hand-off/service-worker-push-hand-off.ts';

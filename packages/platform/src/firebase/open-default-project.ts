@@ -15,7 +15,7 @@ import {
   type FirebaseWebOptions,
   type OpenedFirebaseProject,
 } from './open-firebase-project.ts';
-import { ServiceWorkerPushHandOff } from './service-worker-push-hand-off.ts';
+import { ServiceWorkerPushHandOff } from '../services/push-hand-off/service-worker-push-hand-off.ts';
 import { shellWorkerRegistration } from './shell-worker-registration.ts';
 
 export interface DefaultProjectSettings {

@@ -1,4 +1,4 @@
-import { readPushMessage } from '../firebase/service-worker-push-hand-off.ts';
+import { readPushMessage } from './push-hand-off/service-worker-push-hand-off.ts';
 import type { Unsubscribe } from '../state/unsubscribe.ts';
 import { EventStreamParser } from './event-stream-parser.ts';
 import type { PushMessage } from './push-message.ts';

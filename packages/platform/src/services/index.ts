@@ -96,7 +96,7 @@ export {
   PUSH_OPENED_PARAMETER,
   ServiceWorkerPushHandOff,
   readPushMessage,
-} from '../firebase/service-worker-push-hand-off.ts';
+} from './push-hand-off/service-worker-push-hand-off.ts';
 export type { HttpPushTransportOptions } from './http-push-transport.ts';
 
 // Authentication

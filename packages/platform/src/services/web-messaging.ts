@@ -1,4 +1,4 @@
-import type { PushHandOff } from '../firebase/firebase-messaging.ts';
+import type { PushHandOff } from './push-hand-off/service-worker-push-hand-off.ts';
 import type { Unsubscribe } from '../state/unsubscribe.ts';
 import { ListenerSet } from './listener-set.ts';
 import { MessagingError } from './messaging-error.ts';

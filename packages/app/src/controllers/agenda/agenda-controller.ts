@@ -29,7 +29,7 @@ import {
 } from '@plumo/component';
 import { AppBarController, type AppBarControllerOptions } from '../app-bar/app-bar-controller.ts';
 import type { ItinerariesGuestsOptions } from '../../network/agenda/agenda-api-repository.ts';
-import { headerHeights, type HeaderHeightName } from '../../screens/intro/header-heights.ts';
+import { headerHeights, type HeaderHeightName } from '../../utils/layout/header-heights.ts';
 
 /** The requests of an item's detail lists (the agenda repository's). */
 export interface AgendaListsRepository {

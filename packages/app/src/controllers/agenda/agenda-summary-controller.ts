@@ -11,7 +11,7 @@ import {
   type PagedDataResponseModel,
 } from '@plumo/component';
 import { AppBarController, type AppBarControllerOptions } from '../app-bar/app-bar-controller.ts';
-import { headerHeights } from '../../screens/intro/header-heights.ts';
+import { headerHeights } from '../../utils/layout/header-heights.ts';
 
 /** The list request of the summary (the agenda categories repository's). */
 export interface AgendaSummaryRepository {

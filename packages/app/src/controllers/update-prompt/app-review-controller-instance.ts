@@ -1,9 +1,9 @@
 import { MyLogger, deviceInfoToken, getId } from '@plumo/component';
 import { registry } from '@plumo/platform';
-import { appConfigController } from '../app-config-controller.ts';
-import { UserController } from '../user-controller.ts';
-import { navigatorKey } from '../../main-app/app-values.ts';
-import { storeLauncher } from '../../my-app/app-ports.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
+import { UserController } from '../../session/user-controller.ts';
+import { navigatorKey } from '../../navigation/navigator-key.ts';
+import { storeLauncher } from '../../service/app-ports.ts';
 import { hostedAppsToken } from '../../network/org-project/hosted-apps.ts';
 import { orgProjectConfig } from '../../network/org-project/org-project-config.ts';
 import { AppReviewController, type AppReviewDependencies } from './app-review-controller.ts';

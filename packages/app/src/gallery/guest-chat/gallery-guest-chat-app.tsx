@@ -21,10 +21,10 @@ import {
 } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import { addChatRoutes } from '../../app-routes/add-chat-routes.tsx';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
 import { DEMO_PLACES } from '../../local-mode/demo-places.ts';
 import { chatWebSettingsOfBuild } from '../../network/org-project/chat-web-settings-of-build.ts';
-import { SharedPreferencesService } from '../../service/shared-preferences-service.ts';
+import { SharedPreferencesService } from '../../session/shared-preferences-service.ts';
 import { GalleryAppRoutes } from '../gallery-app-routes.tsx';
 import type { GalleryThemeControl } from '../gallery-theme-control.ts';
 

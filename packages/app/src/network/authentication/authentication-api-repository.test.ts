@@ -23,8 +23,8 @@ import {
   vi,
   type Mock,
 } from 'vitest';
-import { UserController } from '../../controllers/user-controller.ts';
-import { openSessionStores, type SessionStores } from '../../service/testing/session-stores.ts';
+import { UserController } from '../../session/user-controller.ts';
+import { openSessionStores, type SessionStores } from '../../session/testing/session-stores.ts';
 import { AuthenticationApiRepository } from './authentication-api-repository.ts';
 
 // The demo users of the local back end's seed (their passwords live here, not in the seed).

@@ -15,7 +15,7 @@ import {
   type OrgUserModel,
   type StatusFailure,
 } from '@plumo/component';
-import { UserController } from '../../controllers/user-controller.ts';
+import { UserController } from '../../session/user-controller.ts';
 import { appDio } from '../app-dio.ts';
 import { errorText } from '../failure-text.ts';
 import {

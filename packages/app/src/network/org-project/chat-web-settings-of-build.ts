@@ -1,5 +1,5 @@
 import { defaultChatWebSettings, type ChatWebSettings } from '@plumo/chat';
-import { readAppMode } from '../../local-mode/app-mode.ts';
+import { readAppMode } from '../hosted-project/app-mode.ts';
 
 export interface ChatWebSettingsEnv {
   readonly VITE_APP_MODE?: string;

@@ -1,6 +1,6 @@
 import { AuthError, registry } from '@plumo/platform';
 import { MyLogger, type IncidentDetails } from '@plumo/component';
-import { incidentLogToken } from '../../service/incident-log-token.ts';
+import { incidentLogToken } from '../../session/incident-log-token.ts';
 import { errorText, errorTrace } from '../error-text.ts';
 import { chatPasswordPositions } from './chat-password-positions.ts';
 import { hostedAppsToken, type HostedApps } from './hosted-apps.ts';

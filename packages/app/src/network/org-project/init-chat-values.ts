@@ -14,9 +14,9 @@ import {
 } from '@plumo/chat';
 import { chatWebSettingsOfBuild } from './chat-web-settings-of-build.ts';
 import { MyLogger } from '@plumo/component';
-import { allDataController } from '../../controllers/all-data-controller.ts';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
-import { UserController } from '../../controllers/user-controller.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
+import { UserController } from '../../session/user-controller.ts';
 import { hostedAppsToken, type HostedApps } from './hosted-apps.ts';
 import type { OrgProjectConfig } from './org-project-config.ts';
 

@@ -16,7 +16,7 @@ import { startLocalBackend } from '@plumo/local-backend';
 import hostedDocuments from '@plumo/local-backend/data/hosted-documents.json';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveHostedDocuments } from '../../local-mode/resolve-hosted-documents.ts';
-import { openSessionStores } from '../../service/testing/session-stores.ts';
+import { openSessionStores } from '../../session/testing/session-stores.ts';
 import { AuthenticationApiRepository } from '../authentication/authentication-api-repository.ts';
 import { orgIdForConfiguration, orgIdForTopics } from './org-id-variants.ts';
 import { OrgProjectConfig } from './org-project-config.ts';

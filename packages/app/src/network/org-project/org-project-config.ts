@@ -15,8 +15,8 @@ import {
   ServerType,
   SharedPrefsService,
 } from '@plumo/component';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
-import { hostedProjectServicesKey } from '../../local-mode/hosted-project-services-key.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
+import { hostedProjectServicesKey } from '../hosted-project/hosted-project-services-key.ts';
 import { errorText } from '../error-text.ts';
 import { FirebaseProjectOptions } from './firebase-project-options.ts';
 import type { OrganizationLookup } from './organization-lookup.ts';

@@ -11,7 +11,7 @@ import {
   type ImageSource,
   type PagedDataResponseModel,
 } from '@plumo/component';
-import { UserController } from '../../controllers/user-controller.ts';
+import { UserController } from '../../session/user-controller.ts';
 import { appDio } from '../app-dio.ts';
 import { errorText, errorTrace, failureText, httpFailureText } from '../failure-text.ts';
 import { createProfileRestClient, type ProfileRestClient } from './profile-rest-client.ts';

@@ -13,7 +13,7 @@ import {
   requireMap,
   tr,
 } from '@plumo/component';
-import { allDataController } from '../../controllers/all-data-controller.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
 import { appDio } from '../app-dio.ts';
 import { errorText, errorTrace, failureText, withFailureText } from '../failure-text.ts';
 import {

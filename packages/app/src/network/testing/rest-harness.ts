@@ -26,8 +26,8 @@ import {
 import { createServer as createHttpServer, type Server } from 'node:http';
 import { createServer, type Server as NetServer } from 'node:net';
 import { describe, expect, it, vi, type Mock } from 'vitest';
-import { UserController } from '../../controllers/user-controller.ts';
-import { openSessionStores, type SessionStores } from '../../service/testing/session-stores.ts';
+import { UserController } from '../../session/user-controller.ts';
+import { openSessionStores, type SessionStores } from '../../session/testing/session-stores.ts';
 
 /** What the server received. */
 export interface ReceivedRequest {

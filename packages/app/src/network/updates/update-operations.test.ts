@@ -5,7 +5,7 @@ import {
   UpdateSendingType,
 } from '@plumo/component';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AllDataController } from '../../controllers/all-data-controller.ts';
+import { AllDataController } from '../../session/all-data-controller.ts';
 import {
   CONNECTION_LOST,
   startRestHarness,

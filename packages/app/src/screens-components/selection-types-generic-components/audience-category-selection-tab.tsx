@@ -7,10 +7,10 @@ import {
 } from '@plumo/component';
 import { registry, useNavigator, useNotifier } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { appTags } from '../../controllers/app-tags.ts';
 import { SelectionTypesGenericComponentsController } from '../../controllers/selection-types-generic-components-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { SendUpdateHeadLineTitle } from '../send-update/send-update-head-line-title.tsx';
 import { navigateToAudienceSelectionType } from './navigate-to-audience-selection-type.ts';
 

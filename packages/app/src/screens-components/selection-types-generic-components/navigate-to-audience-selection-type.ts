@@ -1,6 +1,6 @@
 import type { AudienceCategory } from '@plumo/component';
 import { registry, type Navigator } from '@plumo/platform';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { SelectionTypesGenericComponentsController } from '../../controllers/selection-types-generic-components-controller.ts';
 
 /**

@@ -28,8 +28,8 @@ import type {
   AudienceRecord,
   SelectionTypesGenericComponentsController,
 } from '../../controllers/selection-types-generic-components-controller.ts';
-import { AttendeeListCard } from '../../screens/guest-lists/attendee-list-card.tsx';
-import { useAppTheme, type AppTheme } from '../../my-app/use-app-theme.ts';
+import { AttendeeListCard } from '../guest-lists/attendee-list-card.tsx';
+import { useAppTheme, type AppTheme } from '../../theme/use-app-theme.ts';
 import { agendaCardHost } from '../../widgets/deep-search/agenda-card-host.ts';
 import { SelectionTypeCountView } from './selection-type-count-view.tsx';
 

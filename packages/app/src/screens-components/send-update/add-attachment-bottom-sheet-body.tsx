@@ -9,10 +9,10 @@ import {
 } from '@plumo/component';
 import type { PictureSource } from '@plumo/platform';
 import { useRef, type ReactNode } from 'react';
-import type { SendUpdateController } from '../../controllers/send-update-controller.ts';
-import { fileChooser } from '../../my-app/file-chooser-port.ts';
-import { picturePicker } from '../../my-app/picture-picker-port.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
+import { fileChooser } from '../../service/file-chooser-port.ts';
+import { picturePicker } from '../../service/picture-picker-port.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { unfocus } from './update-options-widget.tsx';
 
 /** The extensions "Choose a File" offers. */

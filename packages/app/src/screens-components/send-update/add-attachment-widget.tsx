@@ -8,9 +8,9 @@ import {
 } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import type { SendUpdateController } from '../../controllers/send-update-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
-import { showAppBottomSheet } from '../../screens/id-scan/show-app-bottom-sheet.tsx';
+import type { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
+import { showAppBottomSheet } from '../bottom-sheets/show-app-bottom-sheet.tsx';
 import { agendaCardHost } from '../../widgets/deep-search/agenda-card-host.ts';
 import { AddAttachmentBottomSheetBody } from './add-attachment-bottom-sheet-body.tsx';
 import { deleteAttachment } from './delete-attachment.ts';

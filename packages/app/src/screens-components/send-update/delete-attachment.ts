@@ -1,6 +1,6 @@
 import { ShowDialog, tokenColor, tr, type AppBorderRadii } from '@plumo/component';
 import type { Navigator } from '@plumo/platform';
-import type { SendUpdateController } from '../../controllers/send-update-controller.ts';
+import type { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
 
 /** Asks before removing the attachment at `index`; Delete removes exactly that one. */
 export function deleteAttachment(

@@ -1,7 +1,7 @@
 import { AppIcon, CustomInkWell, labelTextStyle, tokenColor, tr } from '@plumo/component';
 import type { ReactNode } from 'react';
-import type { SendUpdateController } from '../../controllers/send-update-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 
 /** The notice under the SMS channel: only attendees with a phone number get the message. */
 export function SMSAlertWidget({

@@ -9,8 +9,8 @@ import {
 } from '@plumo/component';
 import { registry, useNotifier } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import { SendUpdateController } from '../../controllers/send-update-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 
 /** The time-zone sheet: a search by label over the zones, the chosen one highlighted. */
 export function TimeZoneBottomSheetBody({

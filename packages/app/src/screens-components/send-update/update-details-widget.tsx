@@ -1,7 +1,7 @@
 import { TitledTextField, tr, type FocusNode } from '@plumo/component';
 import type { CSSProperties, ReactNode } from 'react';
-import type { SendUpdateController } from '../../controllers/send-update-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { AddAttachmentWidget } from './add-attachment-widget.tsx';
 import { SendUpdateHeadLineTitle } from './send-update-head-line-title.tsx';
 

@@ -17,10 +17,10 @@ import {
 } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import type { CSSProperties, ReactNode } from 'react';
-import type { SendUpdateController } from '../../controllers/send-update-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
-import { showAppBottomSheet } from '../../screens/id-scan/show-app-bottom-sheet.tsx';
-import { showStickyBottomSheet } from '../../screens/id-scan/show-sticky-bottom-sheet.tsx';
+import type { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
+import { showAppBottomSheet } from '../bottom-sheets/show-app-bottom-sheet.tsx';
+import { showStickyBottomSheet } from '../bottom-sheets/show-sticky-bottom-sheet.tsx';
 import { SendUpdateHeadLineTitle } from './send-update-head-line-title.tsx';
 import { SendUpdateDivider } from './send-update-divider.tsx';
 import { SMSAlertWidget } from './sms-alert-widget.tsx';

@@ -8,9 +8,9 @@ import {
 } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
-import { UpdateInformationBlocks } from '../../screens/statistics/update-information-blocks.tsx';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
+import { UpdateInformationBlocks } from '../statistics/update-information-blocks.tsx';
 import { SendUpdateHeadLineTitle } from './send-update-head-line-title.tsx';
 
 /** The last step of the wizard: what is about to be sent, read only. */

@@ -8,8 +8,8 @@ import {
   tr,
 } from '@plumo/component';
 import type { ReactNode } from 'react';
-import type { SendUpdateController } from '../../controllers/send-update-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 
 /** The when sheet: now, schedule or draft; a choice clears the chosen day, time and zone. */
 export function WhenBottomSheetBody({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { SendUpdateController } from '../../controllers/send-update-controller.ts';
+import type { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
 import { SelectAudienceWidget } from './select-audience-widget.tsx';
 import { SendUpdateHeadLineTitle } from './send-update-head-line-title.tsx';
 

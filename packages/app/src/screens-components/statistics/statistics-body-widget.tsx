@@ -25,9 +25,9 @@ import { useScreenScale } from '@plumo/platform';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { StatisticsController } from '../../controllers/statistics-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { agendaCardHost } from '../../widgets/deep-search/agenda-card-host.ts';
-import { AttendeeListCard } from '../../screens/guest-lists/attendee-list-card.tsx';
+import { AttendeeListCard } from '../guest-lists/attendee-list-card.tsx';
 import { useFrameScroll } from './use-frame-scroll.ts';
 
 export interface StatisticsBodyWidgetProps {

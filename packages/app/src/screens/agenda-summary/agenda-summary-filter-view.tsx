@@ -9,9 +9,9 @@ import {
 } from '@plumo/component';
 import { useBackGuard, useNavigator, useNotifier } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { AgendaSummaryController } from '../../controllers/agenda/agenda-summary-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { useTaggedController } from '../agenda/use-tagged-controller.ts';
 import { ItineraryStatusFilterItemWidget } from '../guest-lists/itinerary-status-filter-item-widget.tsx';
 

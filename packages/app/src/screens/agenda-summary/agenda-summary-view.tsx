@@ -12,13 +12,13 @@ import {
 } from '@plumo/component';
 import { useNavigator, useNotifier, useScreenScale } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { AgendaSummaryController } from '../../controllers/agenda/agenda-summary-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { BackToTopButton } from '../agenda/back-to-top-button.tsx';
 import { ReportingScrollController } from '../agenda/reporting-scroll-controller.ts';
 import { useTaggedController } from '../agenda/use-tagged-controller.ts';
-import { headerHeights } from '../intro/header-heights.ts';
+import { headerHeights } from '../../utils/layout/header-heights.ts';
 import { useControllerLifecycle } from '../login/use-controller-lifecycle.ts';
 import { AgendaSummaryBodyWidget } from './agenda-summary-body-widget.tsx';
 

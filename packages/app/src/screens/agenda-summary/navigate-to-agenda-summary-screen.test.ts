@@ -6,7 +6,7 @@ import {
   installAppTranslations,
 } from '@plumo/component';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { AgendaSummaryController } from '../../controllers/agenda/agenda-summary-controller.ts';
 import {
   navigateToAgendaSummaryScreen,

@@ -1,7 +1,7 @@
 import { registry, type Either, type Navigator } from '@plumo/platform';
 import { ShowDialog, type AgendaSummaryModel, type AgendaTypeEnum } from '@plumo/component';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
 import {
   AgendaSummaryController,
   summaryCategory,

@@ -1,5 +1,5 @@
 import type { Navigator } from '@plumo/platform';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import type { AgendaOpeningContext } from './navigate-to-agenda-view.ts';
 
 /** The part of the app's navigator that opening a detail view uses. */

@@ -1,7 +1,7 @@
 import { AgendaTypeEnum, Reservation } from '@plumo/component';
 import type { Navigator } from '@plumo/platform';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { readAppMode } from '../../local-mode/app-mode.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { readAppMode } from '../../network/hosted-project/app-mode.ts';
 
 /** What the end-to-end tests open an item or a summary with before the home lists lead there. */
 export interface AgendaTestEntry {

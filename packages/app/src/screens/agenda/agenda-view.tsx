@@ -13,11 +13,11 @@ import {
 } from '@plumo/component';
 import { registry, useNavigator, useNotifier } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { AgendaController } from '../../controllers/agenda/agenda-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { AgendaHeaderCubit } from '../../state/agenda/agenda-header-cubit.ts';
-import { headerHeights } from '../intro/header-heights.ts';
+import { headerHeights } from '../../utils/layout/header-heights.ts';
 import { useControllerLifecycle } from '../login/use-controller-lifecycle.ts';
 import { agendaAssets } from './agenda-assets.ts';
 import { AgendaBodyWidget } from './agenda-body-widget.tsx';

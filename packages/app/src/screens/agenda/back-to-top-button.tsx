@@ -1,6 +1,6 @@
 import { AppIcon, CustomInkWell, tokenColor, tr } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 
 /** The square button in the lower corner that takes a page back to its top; hidden, not removed. */
 export function BackToTopButton({

@@ -1,6 +1,6 @@
 import { FlightType, MyLogger, type FlightModel } from '@plumo/component';
 import { yearFirstDay, type AgendaController } from '../../controllers/agenda/agenda-controller.ts';
-import { allDataController } from '../../controllers/all-data-controller.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');

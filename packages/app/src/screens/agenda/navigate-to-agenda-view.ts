@@ -13,12 +13,12 @@ import {
   type Reservation,
   type SnackBarMessenger,
 } from '@plumo/component';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import {
   AgendaController,
   type AgendaListsRepository,
 } from '../../controllers/agenda/agenda-controller.ts';
-import { allDataController } from '../../controllers/all-data-controller.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
 import { AgendaAPIRepository } from '../../network/agenda/agenda-api-repository.ts';
 
 /** The route the detail view is drawn by. */

@@ -1,8 +1,8 @@
 import { registry, type Navigator } from '@plumo/platform';
 import { ReservationStatus, SnackBarMessenger, type Reservation } from '@plumo/component';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
-import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
+import { ThemeCubit } from '../../theme/theme-cubit.ts';
 import type { AgendaViewRequest } from '../../widgets/itinerary-cards/agenda-view-opener.ts';
 import { agendaNavigatorOf } from './agenda-navigator-of.ts';
 import { navigateToAgendaView, type AgendaOpeningContext } from './navigate-to-agenda-view.ts';

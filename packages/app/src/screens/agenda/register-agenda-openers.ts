@@ -1,9 +1,9 @@
 import { registry, type Navigator } from '@plumo/platform';
 import { SnackBarMessenger, showErrorSnackBarMessage, tr } from '@plumo/component';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
-import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { navigatorKey } from '../../main-app/app-values.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
+import { ThemeCubit } from '../../theme/theme-cubit.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { navigatorKey } from '../../navigation/navigator-key.ts';
 import { agendaItemOpenerToken } from '../../widgets/deep-search/agenda-item-opener.ts';
 import {
   agendaSummaryOpenerToken,

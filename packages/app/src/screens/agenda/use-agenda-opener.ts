@@ -1,8 +1,8 @@
 import { useSnackBarMessenger, type Reservation } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import { useCallback, useEffect, useRef } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { agendaNavigatorOf } from './agenda-navigator-of.ts';
 import { navigateToAgendaView, type AgendaOpeningContext } from './navigate-to-agenda-view.ts';
 

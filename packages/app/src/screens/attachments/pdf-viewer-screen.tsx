@@ -1,6 +1,6 @@
 import { PdfViewer, type AttachmentViewerArgs } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 
 /** One attachment of an update, on a page of its own. */
 export function PdfViewerScreen(args: AttachmentViewerArgs): ReactNode {

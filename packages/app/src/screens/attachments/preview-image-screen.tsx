@@ -1,6 +1,6 @@
 import { PreviewImage, type PreviewImageArgs } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 
 /** The full-screen preview of a photo, over the screen it was opened from. */
 export function PreviewImageScreen(args: PreviewImageArgs): ReactNode {

@@ -17,8 +17,8 @@ import {
 import { ChatsLisController } from '@plumo/chat';
 import { registry, useRx, useScreenScale } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import { DeepSearchController } from '../../controllers/deep-search-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { DeepSearchController } from '../../state/deep-search/deep-search-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { appWideCubit } from '../../state/app-wide-cubit.ts';
 import { DeepSearchCubit } from '../../state/deep-search/search-all/deep-search-cubit.ts';
 import { ActivityItemWidget } from '../../widgets/deep-search/activity-item-widget.tsx';

@@ -8,7 +8,7 @@ import {
 } from '@plumo/component';
 import { PagedList, useScreenScale, type PagingController } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { NOTHING_FOUND_IMAGE, noDataImage } from './deep-search-images.ts';
 
 export interface KindResultScreenProps<T> {

@@ -9,8 +9,8 @@ import {
 } from '@plumo/component';
 import { useCubit, useScreenScale } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import type { DeepSearchController } from '../../controllers/deep-search-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { DeepSearchController } from '../../state/deep-search/deep-search-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { ChatResultRow } from '../../screens-components/deep-search/chat-result-row.tsx';
 import { ResultsSection } from '../../screens-components/deep-search/results-section.tsx';
 import { useChatSearchResults } from '../../screens-components/deep-search/use-chat-search-results.ts';

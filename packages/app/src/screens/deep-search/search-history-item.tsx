@@ -12,7 +12,7 @@ import {
 } from '@plumo/component';
 import { useScreenScale } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { agendaCardHost } from '../../widgets/deep-search/agenda-card-host.ts';
 import { USER_PLACEHOLDER_IMAGE } from '../../widgets/deep-search/user-item-widget.tsx';
 import { openHistoryEntry } from './open-history-entry.ts';

@@ -7,7 +7,7 @@ import {
 } from '@plumo/component';
 import { useRx, useScreenScale } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import type { DeepSearchController } from '../../controllers/deep-search-controller.ts';
+import type { DeepSearchController } from '../../state/deep-search/deep-search-controller.ts';
 import { DEEP_SEARCH_ARROW_IMAGE } from './deep-search-images.ts';
 import { SearchHistoryItem } from './search-history-item.tsx';
 

@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { lazyScreen } from '../../app-routes/lazy-screen.ts';
+import { lazyScreen } from '../../widgets/lazy-screen/lazy-screen.ts';
 import { MainTab } from '../main-screen/main-page-controller.ts';
 import { useTabShown } from '../main-screen/use-tab-shown.ts';
 

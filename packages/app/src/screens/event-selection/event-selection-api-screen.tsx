@@ -11,9 +11,9 @@ import {
   useNotifier,
 } from '@plumo/platform';
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { allDataController } from '../../controllers/all-data-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import {
   EVENTS_ERROR_LOGOUT_REASON,
   NO_EVENTS_LOGOUT_REASON,

@@ -8,9 +8,9 @@ import {
 } from '@plumo/platform';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ScrollPositionController } from '../../controllers/app-bar/scroll-position-controller.ts';
-import { allDataController } from '../../controllers/all-data-controller.ts';
-import { selectedEventController } from '../../controllers/selected-event-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
+import { selectedEventController } from '../../session/selected-event-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { chooseEvent } from '../../state/event-selection/choose-event.ts';
 import { visibleSheetGroups } from '../../state/event-selection/event-sheet-rows.ts';
 import {

@@ -2,8 +2,8 @@ import { PagedDataResponseModel, UserEventsModel, installAppTranslations } from 
 import { left, registry, right, type Either } from '@plumo/platform';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { allDataController } from '../../controllers/all-data-controller.ts';
-import { SelectedEventController } from '../../controllers/selected-event-controller.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
+import { SelectedEventController } from '../../session/selected-event-controller.ts';
 import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import type { EventsPageAhead } from '../../state/event-selection/first-events-page-ahead.ts';
 import { PagedScreenEventsController } from '../../state/event-selection/paged-screen-events-controller.ts';

@@ -7,7 +7,7 @@ import {
 } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { AttendeeItemWidget } from './attendee-item-widget.tsx';
 import { companionsTitle, filterCompanions } from './companions-filter.ts';
 

@@ -3,12 +3,12 @@ import { Navigator, registry } from '@plumo/platform';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '../../main-app/app-values.ts';
-import { setUpTestApp, TestApp } from '../../my-app/testing/test-app.tsx';
-import type { ThemeCubit } from '../../state/theme/theme-cubit.ts';
-import { GuestProfileController } from '../guest-profile/guest-profile-controller.ts';
+import { navigatorKey } from '../../navigation/navigator-key.ts';
+import { setUpTestApp, TestApp } from '../../theme/testing/test-app.tsx';
+import type { ThemeCubit } from '../../theme/theme-cubit.ts';
+import { GuestProfileController } from '../../state/guest-profile/guest-profile-controller.ts';
 import { AttendeeItemWidget } from './attendee-item-widget.tsx';
-import { AttendeeListCard } from './attendee-list-card.tsx';
+import { AttendeeListCard } from '../../screens-components/guest-lists/attendee-list-card.tsx';
 
 let themeCubit: ThemeCubit;
 let opened: [number, boolean][];

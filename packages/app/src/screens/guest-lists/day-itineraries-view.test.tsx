@@ -10,7 +10,7 @@ import {
 } from '@plumo/component';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { cardItemTarget } from '../../widgets/itinerary-cards/card-item-target.ts';
 import { renderAppScreens } from '../login/testing/render-app-screens.tsx';
 import { DayItinerariesView } from './day-itineraries-view.tsx';

@@ -14,8 +14,8 @@ import {
 } from '@plumo/component';
 import { useNavigator, useNotifier } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { DayItinerariesView } from '../guest-lists/day-itineraries-view.tsx';
 import { profileCardTarget } from '../guest-lists/profile-card-target.ts';
 import {
@@ -23,7 +23,7 @@ import {
   onRideItemClicked,
 } from '../../widgets/itinerary-cards/agenda-navigation.ts';
 import { CompaniesItemWidget } from './companies-item-widget.tsx';
-import type { GuestProfileController } from './guest-profile-controller.ts';
+import type { GuestProfileController } from '../../state/guest-profile/guest-profile-controller.ts';
 
 const SEARCH_HINTS: Partial<Record<ListTabEnum['name'], string>> = {
   companions: 'search_in_companions_text_key',

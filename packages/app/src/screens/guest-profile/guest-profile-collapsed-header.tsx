@@ -17,7 +17,7 @@ import {
 import { startSupportChat } from '@plumo/chat';
 import { useNavigator } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
 
 const PROFILE_PLACEHOLDER = 'assets/images/profile_img.png';

@@ -17,8 +17,8 @@ import {
 } from '@plumo/component';
 import { useNavigator, type Navigator } from '@plumo/platform';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
-import type { GuestProfileController } from './guest-profile-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
+import type { GuestProfileController } from '../../state/guest-profile/guest-profile-controller.ts';
 import { SpecialAllergiesWidget } from './special-allergies-widget.tsx';
 
 const titleStyle: CSSProperties = {

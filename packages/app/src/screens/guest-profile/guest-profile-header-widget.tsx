@@ -3,7 +3,7 @@ import { afterNextFrame, useScreenScale } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { GuestProfileCollapsedHeader } from './guest-profile-collapsed-header.tsx';
 import { GuestProfileDetails } from './guest-profile-details.tsx';
-import type { GuestProfileController } from './guest-profile-controller.ts';
+import type { GuestProfileController } from '../../state/guest-profile/guest-profile-controller.ts';
 
 const APP_BAR_HEIGHT = 56;
 /** The share of the screen from which the open header's details scroll inside it. */

@@ -7,7 +7,7 @@ import {
 } from '@plumo/component';
 import { useScreenScale } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import { headerHeights } from '../intro/header-heights.ts';
+import { headerHeights } from '../../utils/layout/header-heights.ts';
 
 const PULSE = 'themeColorsSurfaceNeutralLevel05';
 /** The collapsed header with a subtitle, until the splash has measured it. */

@@ -7,12 +7,15 @@ import {
 import { Navigator, left, registry, right, type Either } from '@plumo/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpTestApp, TestApp } from '../../my-app/testing/test-app.tsx';
-import type { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { setUpTestApp, TestApp } from '../../theme/testing/test-app.tsx';
+import type { ThemeCubit } from '../../theme/theme-cubit.ts';
 import { appTags } from '../../controllers/app-tags.ts';
 import { StatisticsController } from '../../controllers/statistics-controller.ts';
 import { BookmarkToggleCubit } from '../../state/bookmark-toggle/bookmark-toggle-cubit.ts';
-import { GuestProfileController, type GuestProfileRepository } from './guest-profile-controller.ts';
+import {
+  GuestProfileController,
+  type GuestProfileRepository,
+} from '../../state/guest-profile/guest-profile-controller.ts';
 import { GuestProfileView } from './guest-profile-view.tsx';
 
 type Toggle = Either<string, boolean>;

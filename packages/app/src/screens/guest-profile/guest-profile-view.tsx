@@ -20,7 +20,7 @@ import {
   useScreenScale,
 } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { setBookmarkInAttendeeList } from '../../state/bookmark-toggle/attendee-bookmark-list.ts';
 import { bookmarkToggleCubit } from '../../state/bookmark-toggle/bookmark-toggle-cubit-of-app.ts';
 import {
@@ -29,7 +29,7 @@ import {
   LoadingToggleGuestBookmarkState,
 } from '../../state/bookmark-toggle/bookmark-toggle-state.ts';
 import { GuestProfileBodyWidget } from './guest-profile-body-widget.tsx';
-import { GuestProfileController } from './guest-profile-controller.ts';
+import { GuestProfileController } from '../../state/guest-profile/guest-profile-controller.ts';
 import { GuestProfileHeaderWidget } from './guest-profile-header-widget.tsx';
 import { GuestProfileSkeleton } from './guest-profile-skeleton.tsx';
 

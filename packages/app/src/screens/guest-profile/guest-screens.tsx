@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { AllAttendeesScreen } from '../guest-lists/all-attendees-screen.tsx';
 import { GuestProfileView } from './guest-profile-view.tsx';
 

@@ -9,7 +9,9 @@ export function registerGuestProfileOpener(): () => void {
   if (registry.isRegistered(guestProfileOpenerToken)) return () => undefined;
   const opener = {
     open: (guestId: number, isCompanion: boolean) =>
-      void import('./open-guest-profile.ts').then((m) => m.openGuestProfile(guestId, isCompanion)),
+      void import('../../state/guest-profile/open-guest-profile.ts').then((m) =>
+        m.openGuestProfile(guestId, isCompanion),
+      ),
   };
   registry.put(guestProfileOpenerToken, opener);
   return () => {

@@ -7,7 +7,7 @@ import {
 } from '@plumo/component';
 import { registry, useNavigator, useRx, type Rx } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
 
 export interface FilterPageFrameProps {
   readonly testId: string;

@@ -11,8 +11,8 @@ import {
 } from '@plumo/component';
 import { useBackGuard, useNavigator, useRx } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
 import { clearSnackBars, FilterPageFrame } from './filter-page-frame.tsx';
 import { useHomeFilterController } from './use-home-filter-controller.ts';
 

@@ -1,6 +1,6 @@
 import { FilterByGroupItemWidget, tr } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
 import { PagedFilterPage } from './paged-filter-page.tsx';
 import { useHomeFilterController } from './use-home-filter-controller.ts';
 

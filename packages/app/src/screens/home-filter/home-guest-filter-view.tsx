@@ -1,7 +1,7 @@
 import { FilterByGuestItemWidget, tr } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
 import { PagedFilterPage } from './paged-filter-page.tsx';
 import { useHomeFilterController } from './use-home-filter-controller.ts';

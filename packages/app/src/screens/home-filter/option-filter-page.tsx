@@ -6,7 +6,7 @@ import {
 } from '@plumo/component';
 import { useNavigator, useRx, type Rx } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
 import type { HomeFilterController } from '../../state/home-filter/home-filter-controller.ts';
 import { FilterPageFrame } from './filter-page-frame.tsx';
 

@@ -9,8 +9,8 @@ import {
 } from '@plumo/component';
 import { PagedList, useNavigator, useRx, type PagingController, type Rx } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import type { HomeFilterController } from '../../state/home-filter/home-filter-controller.ts';
 import { eventSelectionAssets } from '../event-selection/event-selection-assets.ts';
 import { OrganizerPlumoLoadingSpinner } from '../event-selection/organizer-plumo-loading-spinner.tsx';

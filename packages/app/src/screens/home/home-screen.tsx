@@ -8,8 +8,8 @@ import {
 } from '@plumo/component';
 import { registry, useCubitOf, useNavigator, type Navigator } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import { HomeFilterController } from '../../state/home-filter/home-filter-controller.ts';
 import { homeStateHolders } from '../../state/home/home-state-holders.ts';

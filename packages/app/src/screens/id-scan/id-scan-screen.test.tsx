@@ -3,9 +3,9 @@ import { MemoryQrScanner, MemoryVibration, Navigator, registry } from '@plumo/pl
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AllPermissionsController } from '../../controllers/all-permissions-controller.ts';
-import { setUpTestApp, TestApp } from '../../my-app/testing/test-app.tsx';
+import { setUpTestApp, TestApp } from '../../theme/testing/test-app.tsx';
 import { SessionCapacityCubit } from '../../state/session-capacity/index.ts';
-import type { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import type { ThemeCubit } from '../../theme/theme-cubit.ts';
 import { IdScanScreen } from './id-scan-screen.tsx';
 
 type Routes = {

@@ -9,8 +9,8 @@ import {
 } from '@plumo/component';
 import { registry, useNavigator, useNotifier, useRetryWhenOnline } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
 import { IdScanController } from '../../state/session-check-in/index.ts';
 

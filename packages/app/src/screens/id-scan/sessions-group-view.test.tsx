@@ -3,8 +3,8 @@ import { Navigator } from '@plumo/platform';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { beforeEach, expect, it } from 'vitest';
-import { setUpTestApp, TestApp } from '../../my-app/testing/test-app.tsx';
-import type { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { setUpTestApp, TestApp } from '../../theme/testing/test-app.tsx';
+import type { ThemeCubit } from '../../theme/theme-cubit.ts';
 import { SessionsGroupView } from './sessions-group-view.tsx';
 
 type Routes = {

@@ -7,8 +7,8 @@ import {
 } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
 import { onNewCardItemClicked } from '../../widgets/deep-search/agenda-item-opener.ts';
 

@@ -1,8 +1,8 @@
 import { showSnackBar } from '@plumo/component';
 import type { SnackBarMessenger, AppBorders, AppIcons, MyColorsPalette } from '@plumo/component';
 import { CapacityDetailsWidget } from './capacity-details-widget.tsx';
-import type { SheetContext } from './sheet-context.ts';
-import { showStickyBottomSheet } from './show-sticky-bottom-sheet.tsx';
+import type { SheetContext } from '../../screens-components/bottom-sheets/sheet-context.ts';
+import { showStickyBottomSheet } from '../../screens-components/bottom-sheets/show-sticky-bottom-sheet.tsx';
 
 /** What the capacity details draw with. */
 export interface CapacityDetailsContext extends SheetContext {

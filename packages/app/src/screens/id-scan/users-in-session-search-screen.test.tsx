@@ -9,10 +9,10 @@ import { Navigator, left, right, type Either } from '@plumo/platform';
 import { mockElementSizes } from '@plumo/platform/testing';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { setUpTestApp, TestApp } from '../../my-app/testing/test-app.tsx';
+import { setUpTestApp, TestApp } from '../../theme/testing/test-app.tsx';
 import type { SessionGuestsPage } from '../../network/session/index.ts';
 import type { EligibleGuestRequests } from '../../state/session-check-in/index.ts';
-import type { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import type { ThemeCubit } from '../../theme/theme-cubit.ts';
 import { UsersInSessionSearchScreen } from './users-in-session-search-screen.tsx';
 
 // jsdom lays nothing out: the list is tall enough for every row, so a page of ten asks for the

@@ -15,8 +15,8 @@ import {
 } from '@plumo/component';
 import { PagedList, WebVibration, systemClock, useNavigator, useNotifier } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import {
   EligibleGuestSearch,
   type EligibleGuestRequests,

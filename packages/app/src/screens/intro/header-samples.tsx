@@ -11,7 +11,7 @@ import {
   type AppIcons,
 } from '@plumo/component';
 import type { ReactNode } from 'react';
-import type { HeaderHeightName } from './header-heights.ts';
+import type { HeaderHeightName } from '../../utils/layout/header-heights.ts';
 
 /** What the samples are drawn with: the current theme. */
 export interface HeaderSampleTheme {

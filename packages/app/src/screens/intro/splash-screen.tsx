@@ -1,10 +1,10 @@
 import { MyLogger, paletteColor, type CachedAssetSource } from '@plumo/component';
 import { afterNextFrame } from '@plumo/platform';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { bootSplash } from '../../main-app/boot-splash.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { bootSplash } from './boot-splash.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
-import { storeHeaderHeight } from './header-heights.ts';
+import { storeHeaderHeight } from '../../utils/layout/header-heights.ts';
 import type { HeaderSample } from './header-samples.tsx';
 import type { SplashAnimationPlayer } from './splash-animation-player.ts';
 import { SplashScreenFileWidget, type AssetTextLoader } from './splash-screen-file-widget.tsx';
@@ -30,7 +30,7 @@ export interface SplashScreenProps {
  * splash plays rather than carried by the entry script.
  */
 function appSplashDecision(): SplashDecisionRunner {
-  const made = import('../../utils/routing/splash-decision.ts').then((m) => {
+  const made = import('../../state/routing/splash-decision.ts').then((m) => {
     const decision = new m.SplashDecision();
     decision.readAhead();
     return decision;

@@ -19,7 +19,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import type { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
 import { AgendaCardOf } from '../../widgets/itinerary-cards/agenda-card-of.tsx';
 import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
 import { firstCurrentIndex } from './first-current-index.ts';

@@ -2,7 +2,7 @@ import { DotsModel, formatDayKey } from '@plumo/component';
 import { MemoryPreferences, right } from '@plumo/platform';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { allDataController } from '../../controllers/all-data-controller.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
 import { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
 import { CalendarDotsCubit } from '../../state/itinerary/calendar-dots-cubit.ts';
 import { ItinerariesCubit } from '../../state/itinerary/itineraries-cubit.ts';

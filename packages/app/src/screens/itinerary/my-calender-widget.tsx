@@ -1,9 +1,9 @@
 import { AppIcon, formatDayKey, labelTextStyle, tokenColor, tr } from '@plumo/component';
 import { useCubitListener, useNavigator, useNotifier } from '@plumo/platform';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { allDataController } from '../../controllers/all-data-controller.ts';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
 import type { CalendarDotsCubit } from '../../state/itinerary/calendar-dots-cubit.ts';
 import type { ItinerariesCubit } from '../../state/itinerary/itineraries-cubit.ts';
 import type { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';

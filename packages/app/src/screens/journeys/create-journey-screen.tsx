@@ -19,10 +19,10 @@ import {
 } from '@plumo/component';
 import { useCubit, useCubitListener, useNavigator, useNotifier } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { CreateJourneyController } from '../../controllers/journeys/create-journey-controller.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { CreateJourneyController } from '../../state/journeys/create-journey-controller.ts';
 import { CREATED_JOURNEY_ID_UNKNOWN } from '../../network/journey/journey-api-repository.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { appWideCubit } from '../../state/app-wide-cubit.ts';
 import { AllJourneysLoading } from '../../state/journeys/all-journeys-list-state.ts';
 import { CreateJourneyCubit } from '../../state/journeys/create-journey-cubit.ts';
@@ -35,7 +35,7 @@ import {
 import { NoDataWidgetMessage } from './no-data-message.tsx';
 import { allJourneysListCubit, refreshJourneysList } from './journey-state-holders.ts';
 import { journeysAssets, PROFILE_IMAGE } from './journeys-assets.ts';
-import { showStickyBottomSheet } from '../id-scan/show-sticky-bottom-sheet.tsx';
+import { showStickyBottomSheet } from '../../screens-components/bottom-sheets/show-sticky-bottom-sheet.tsx';
 import { JourneySheetBody } from './journey-sheet-body.tsx';
 import { JourneysPageFrame } from './journeys-page-frame.tsx';
 import { SelectVehicleBottomSheetBody } from './select-vehicle-bottom-sheet-body.tsx';

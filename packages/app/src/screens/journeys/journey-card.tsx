@@ -16,8 +16,8 @@ import {
 } from '@plumo/component';
 import { useNavigator, useNotifier } from '@plumo/platform';
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import type { AllJourneysController } from '../../controllers/journeys/all-journeys-controller.ts';
 import { questionContext } from './ask-question.tsx';
 import { JourneyPeopleBlocks } from './journey-people-blocks.tsx';

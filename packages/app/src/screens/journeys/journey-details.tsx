@@ -12,10 +12,10 @@ import {
 } from '@plumo/component';
 import { useCubit, useCubitListener, useNavigator, useNotifier } from '@plumo/platform';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { liveAllJourneysController } from '../../controllers/journeys/all-journeys-controller.ts';
 import { JourneyRidesPaging } from '../../controllers/journeys/journey-rides-paging.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import {
   AllJourneysLoading,
   BulkDeleteSuccessState,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { CreateRideMapScreen } from '../rides/create-ride-map-screen.tsx';
 import { CreateRideScreen } from '../rides/create-ride-screen.tsx';
 import { TrackDriverWidget } from '../rides/track-driver-widget.tsx';

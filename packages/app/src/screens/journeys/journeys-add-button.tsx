@@ -1,6 +1,6 @@
 import { SquaredFloatingButtonWithIcon, tokenColor } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 
 /** The floating add button at the foot of the journeys list and of a journey's details. */
 export function JourneysAddButton({

@@ -1,6 +1,6 @@
 import { RoundedAppBarWidget, tokenColor } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 
 export interface JourneysPageFrameProps {
   readonly testId: string;

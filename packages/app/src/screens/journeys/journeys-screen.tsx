@@ -11,8 +11,8 @@ import {
 } from '@plumo/component';
 import { useCubit, useFillViewport, useNavigator, useNotifier } from '@plumo/platform';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { AllJourneysLoading } from '../../state/journeys/all-journeys-list-state.ts';
 import { PagedColumn, requestNextPage } from '../../widgets/paged-column.tsx';
 import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';

@@ -6,8 +6,8 @@ import {
 } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import { memo, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { questionContext } from './ask-question.tsx';
 import { RideItemWidget } from '../../widgets/deep-search/ride-item-widget.tsx';
 

@@ -11,8 +11,8 @@ import {
 } from '@plumo/component';
 import { PagedList, useNotifier } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { CreateJourneyController } from '../../controllers/journeys/create-journey-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { CreateJourneyController } from '../../state/journeys/create-journey-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { NOTHING_FOUND_IMAGE, PROFILE_IMAGE, journeysAssets } from './journeys-assets.ts';
 import styles from './vehicle-list.module.css';
 

@@ -6,7 +6,7 @@ import {
 } from '@plumo/component';
 import { useCubitListener } from '@plumo/platform';
 import { useEffect, useRef } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import type { AllJourneysListCubit } from '../../state/journeys/all-journeys-list-cubit.ts';
 import {
   AllJourneysListErrorState,

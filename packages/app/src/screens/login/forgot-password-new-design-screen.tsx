@@ -1,8 +1,8 @@
 import { FocusNode, FormController, showSnackBar, useSnackBarMessenger } from '@plumo/component';
 import { useCubitOf, useNavigator, useNotifier } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { ForgetPasswordCubit } from '../../state/forgot-password/forget-password-cubit.ts';
 import { ForgotPasswordController } from '../../state/forgot-password/forgot-password-controller.ts';
 import { ForgotPasswordNewDesignView } from './forgot-password-new-design-view.tsx';

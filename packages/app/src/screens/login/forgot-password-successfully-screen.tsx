@@ -1,7 +1,7 @@
 import { CustomInkWell, labelTextStyle, tokenColor, tr, type AppBorders } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import successDark from './assets/success-dark.svg';
 import successLight from './assets/success-light.svg';
 

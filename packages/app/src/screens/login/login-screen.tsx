@@ -13,10 +13,10 @@ import {
   type Navigator,
 } from '@plumo/platform';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { AppReviewController } from '../../controllers/update-prompt/app-review-controller.ts';
 import { appReviewController } from '../../controllers/update-prompt/app-review-controller-instance.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { ShowLoginDialog } from '../../service/logout-collaborators.ts';
 import { isImageValid } from '../../state/login/is-image-valid.ts';
 import { LoginCubit } from '../../state/login/login-cubit.ts';

@@ -2,7 +2,7 @@ import { provideCubitValue, left, right, registry } from '@plumo/platform';
 import { OrgUserModel, logoutGuard, sha256Hex } from '@plumo/component';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UserController } from '../../controllers/user-controller.ts';
+import type { UserController } from '../../session/user-controller.ts';
 import type { AuthResult } from '../../network/authentication/authentication-api-repository.ts';
 import { ShowLoginDialog } from '../../service/logout-collaborators.ts';
 import {
@@ -16,7 +16,7 @@ import { LoginWithCredentialsController } from '../../state/login/login-with-cre
 import type { OrganizationProject } from '../../state/login/organization-project.ts';
 import { ResetPasswordCubit } from '../../state/reset-password/reset-password-cubit.ts';
 import { ResetPasswordScreenController } from '../../state/reset-password/reset-password-screen-controller.ts';
-import type { routeAppAfterLogin } from '../../utils/routing/route-app-after-login.ts';
+import type { routeAppAfterLogin } from '../../state/routing/route-app-after-login.ts';
 import { ForgotPasswordNewDesignScreen } from './forgot-password-new-design-screen.tsx';
 import { ForgotPasswordSuccessfullyScreen } from './forgot-password-successfully-screen.tsx';
 import { picturesIn } from '../../utils/assets/testing/pictures-in.ts';

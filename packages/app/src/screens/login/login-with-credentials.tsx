@@ -1,8 +1,8 @@
 import { FormController } from '@plumo/component';
 import { useCubitOf, useNavigator, useNotifier } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { preloadSignInRepositories } from '../../network/deferred-repositories.ts';
 import { LoginCubit } from '../../state/login/login-cubit.ts';
 import { LoginWithCredentialsController } from '../../state/login/login-with-credentials-controller.ts';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrganizationProject } from '../../state/login/organization-project.ts';
 import { LoginCubit } from '../../state/login/login-cubit.ts';
 import { LoginError } from '../../state/login/login-state.ts';
-import type { AppNavigation } from '../../utils/routing/app-navigation.ts';
+import type { AppNavigation } from '../../state/routing/app-navigation.ts';
 import { LoginWithQrCodeController, parseQrLoginCode } from './login-with-qr-code-controller.ts';
 
 describe('parseQrLoginCode', () => {

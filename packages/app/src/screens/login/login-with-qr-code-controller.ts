@@ -7,8 +7,8 @@ import {
   LoginUserData,
   type LoginState,
 } from '../../state/login/login-state.ts';
-import { appNavigation, type AppNavigation } from '../../utils/routing/app-navigation.ts';
-import { routeAppAfterLogin } from '../../utils/routing/route-app-after-login.ts';
+import { appNavigation, type AppNavigation } from '../../state/routing/app-navigation.ts';
+import { routeAppAfterLogin } from '../../state/routing/route-app-after-login.ts';
 
 /** The analytics screen name of the QR log-in. */
 export const QR_LOGIN_SCREEN_NAME = 'Login QrCode';

@@ -10,10 +10,10 @@ import {
   type QrScanner,
 } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { AllPermissionsController } from '../../controllers/all-permissions-controller.ts';
-import { appLifecycle } from '../../my-app/app-ports.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { appLifecycle } from '../../service/app-ports.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { screenAnalyticsToken } from '../../service/logout-collaborators.ts';
 import { LoginCubit } from '../../state/login/login-cubit.ts';
 import { LoginLoading } from '../../state/login/login-state.ts';

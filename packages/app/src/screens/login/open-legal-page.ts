@@ -1,6 +1,6 @@
 import type { TermsAndPolicy } from '@plumo/component';
 import type { Navigator } from '@plumo/platform';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 
 /** Opens the full page of the terms of service or the privacy policy above the current screen. */
 export function openLegalPage(

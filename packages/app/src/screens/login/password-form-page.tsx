@@ -1,7 +1,7 @@
 import { useNavigator } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import type { ResetPasswordFormController } from '../../state/reset-password/reset-password-form-controller.ts';
 import { openLegalPage } from './open-legal-page.ts';
 import { ResetPasswordBodyNewDesign } from './reset-password-body-new-design.tsx';

@@ -1,7 +1,7 @@
 import { showSnackBarMessage, useSnackBarMessenger } from '@plumo/component';
 import { useCubitOf } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { ResetPasswordCubit } from '../../state/reset-password/reset-password-cubit.ts';
 import { ResetPasswordScreenController } from '../../state/reset-password/reset-password-screen-controller.ts';
 import { PasswordFormPage } from './password-form-page.tsx';

@@ -1,6 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { addChatRoutes } from '../../app-routes/add-chat-routes.tsx';
-import { lazyScreen } from '../../app-routes/lazy-screen.ts';
+import { lazyScreen } from '../../widgets/lazy-screen/lazy-screen.ts';
 import { MainTab } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';
 import { useTabShown } from './use-tab-shown.ts';
@@ -21,8 +20,7 @@ function ChatTab(): ReactNode {
   );
 }
 
-/** The main screen's fourth page: the chat tab (the chat's routes are added with it). */
+/** The main screen's fourth page: the chat tab (its route adds the chat's routes). */
 export function chatTabPage(testId: string): MainScreenPage {
-  addChatRoutes();
   return { testId, render: () => <ChatTab />, preload: Chat.preload };
 }

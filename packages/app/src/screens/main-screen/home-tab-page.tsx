@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
-import { lazyScreen } from '../../app-routes/lazy-screen.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
+import { lazyScreen } from '../../widgets/lazy-screen/lazy-screen.ts';
 import { HomeLoadingScreen } from '../home/home-loading-screen.tsx';
 import { MainTab } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';

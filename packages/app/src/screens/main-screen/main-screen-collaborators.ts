@@ -34,7 +34,6 @@ export const organizerSearchToken = createToken<OrganizerSearch>('OrganizerSearc
 export const chatStreamsToken = createToken<() => void>('ChatStreams');
 export { eventSwitcherToken } from './event-switcher-token.ts';
 import { eventSwitcherToken } from './event-switcher-token.ts';
-import { addIdScanRoutes } from '../../app-routes/add-id-scan-routes.tsx';
 import { registerIdScanController } from '../../state/session-check-in/register-id-scan-controller.ts';
 
 /** Interim until the chat registers its own: the search is off and stays in memory. */
@@ -61,10 +60,7 @@ export function resolveMainScreenCollaborators(
   }
   return {
     notificationCounts: registry.find(eventNotificationCountsToken),
-    registerScanController: () => {
-      addIdScanRoutes();
-      registerIdScanController();
-    },
+    registerScanController: registerIdScanController,
     organizerSearch: registry.maybeFind(organizerSearchToken) ?? interimOrganizerSearch,
     stopChatStreams: registry.maybeFind(chatStreamsToken) ?? (() => undefined),
     openEventSwitcher: registry.maybeFind(eventSwitcherToken),

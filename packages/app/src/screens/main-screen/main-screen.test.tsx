@@ -10,8 +10,8 @@ import {
 } from '@plumo/platform';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SelectedEventController } from '../../controllers/selected-event-controller.ts';
-import { setUpTestApp, TestApp } from '../../my-app/testing/test-app.tsx';
+import { SelectedEventController } from '../../session/selected-event-controller.ts';
+import { setUpTestApp, TestApp } from '../../theme/testing/test-app.tsx';
 import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
 import { InternetCubit } from '../../state/internet/internet-cubit.ts';
@@ -21,7 +21,7 @@ import {
   FirebaseServiceInitialized,
   FirebaseServiceLoading,
 } from '../../state/org-project/firebase-service-state.ts';
-import type { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import type { ThemeCubit } from '../../theme/theme-cubit.ts';
 import { UserEventsModel } from '@plumo/component';
 import { MainScreen } from './main-screen.tsx';
 import type { MainScreenCollaborators } from './main-screen-collaborators.ts';

@@ -1,9 +1,5 @@
 import { MyLogger, ShowDialog, tokenColorAt, tr } from '@plumo/component';
 import {
-  addMainScreenRoutes,
-  preloadHomeTileScreens,
-} from '../../app-routes/main-screen-routes.tsx';
-import {
   CubitProvider,
   afterNextFrame,
   provideCubit,
@@ -20,14 +16,14 @@ import {
   type Clock,
 } from '@plumo/platform';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { selectedEventController } from '../../controllers/selected-event-controller.ts';
+import { selectedEventController } from '../../session/selected-event-controller.ts';
 import { registeredNotificationsController } from '../../controllers/registered-notifications-controller.ts';
-import { UserController } from '../../controllers/user-controller.ts';
-import { resolvePushNotifications } from '../../fcm/push-notifications.ts';
+import { UserController } from '../../session/user-controller.ts';
+import { resolvePushNotifications } from '../../service/push-notifications.ts';
 import { registerPushServices } from '../../fcm/register-push-services.ts';
-import { localNotificationsPlugin } from '../../main-app/app-values.ts';
-import { appExit, appLifecycle } from '../../my-app/app-ports.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { localNotificationsPlugin } from '../../fcm/local-notifications-plugin.ts';
+import { appExit, appLifecycle } from '../../service/app-ports.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { logoutFunction } from '../../service/logout-function.ts';
 import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
@@ -39,12 +35,11 @@ import {
   FirebaseServiceError,
   FirebaseServiceInitialized,
 } from '../../state/org-project/firebase-service-state.ts';
-import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { ThemeCubit } from '../../theme/theme-cubit.ts';
 import { registerAgendaOpeners } from '../agenda/register-agenda-openers.ts';
 import { registerGuestProfileOpener } from '../guest-profile/register-guest-profile-opener.ts';
 import { EventPictureTab } from './event-picture-tab.tsx';
 import { HomeLoadingScreen } from '../home/home-loading-screen.tsx';
-import { registerHomeFilterRoutes } from './home-filter-routes.tsx';
 import { MainNavigationBar, MoreNavItem } from './main-navigation-bar.tsx';
 import { MainTab, pageController } from './main-page-controller.ts';
 import {
@@ -64,6 +59,8 @@ export interface MainScreenProps {
   readonly clock?: Clock;
   readonly collaborators?: MainScreenCollaborators;
   readonly pages?: readonly MainScreenPage[];
+  /** Fetches the code of the screens the home tiles open; asked once the content is drawn. */
+  readonly preloadTileScreens?: () => Promise<void>;
 }
 
 /** The switch sheet's event list: the registered one, registered when none is. */
@@ -183,8 +180,6 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
   const orgState = useCubit(orgProject);
   const themeCubit = useCubitOf(ThemeCubit);
   const homeLoads = useHomeTabLoads();
-  // The pages opened from here join the app's routes before anything can open one.
-  useState(addMainScreenRoutes);
   const [collaborators] = useState(
     () => props.collaborators ?? resolveMainScreenCollaborators(registeredNotificationsController),
   );
@@ -257,7 +252,6 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
   });
 
   useEffect(() => {
-    registerHomeFilterRoutes();
     // The screen's first frame (its loading view) is painted before the opening work starts.
     let cancelAfterPaint: (() => void) | undefined;
     const cancelFrame = afterNextFrame(() => {
@@ -275,13 +269,14 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
   // are fetched, so that a first visit draws its content without waiting for the network.
   const opened = orgState instanceof FirebaseServiceInitialized;
   const shownPages = props.pages ?? mainScreenPages;
+  const preloadTileScreens = props.preloadTileScreens;
   useEffect(() => {
     if (!opened) return;
     return whenIdle(() => {
       for (const page of shownPages) void page.preload?.();
-      void preloadHomeTileScreens();
+      void preloadTileScreens?.();
     });
-  }, [opened, shownPages]);
+  }, [opened, shownPages, preloadTileScreens]);
 
   useBackGuard(() => {
     screen.onBackPressed();

@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { lazyScreen } from '../../app-routes/lazy-screen.ts';
+import { lazyScreen } from '../../widgets/lazy-screen/lazy-screen.ts';
 import { MainTab } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';
 import { useTabShown } from './use-tab-shown.ts';

@@ -10,11 +10,11 @@ import {
 } from '@plumo/component';
 import { PagedList, useNavigator, useNotifier, type Navigator } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { registeredNotificationsController } from '../../controllers/registered-notifications-controller.ts';
 import { handleNotificationType } from '../../fcm/handle-notification-type.ts';
 import { onClickOnNotification } from '../../fcm/on-click-on-notification.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { DayNotificationsView } from '../../screens-components/notifications/day-notifications-view.tsx';
 import { NotificationAppBar } from '../../screens-components/notifications/notification-app-bar.tsx';
 import { notificationsDialogs } from '../../screens-components/notifications/notifications-dialogs.ts';

@@ -1,13 +1,13 @@
 import { showSnackBarMessage, tr, useSnackBarMessenger } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import { useRef, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { biometricController } from '../../controllers/biometric-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { profileCubit } from '../../state/profile/profile-cubit.ts';
 import { ChangePasswordScreenController } from '../../state/profile/change-password-screen-controller.ts';
 import { UpdatePasswordCubit } from '../../state/profile/update-password-cubit.ts';
-import { appNavigation } from '../../utils/routing/app-navigation.ts';
+import { appNavigation } from '../../state/routing/app-navigation.ts';
 import { PasswordFormPage } from '../login/password-form-page.tsx';
 import { useControllerLifecycle } from '../login/use-controller-lifecycle.ts';
 

@@ -19,10 +19,10 @@ import {
   type Navigator,
 } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { UserController } from '../../controllers/user-controller.ts';
-import { picturePicker } from '../../my-app/picture-picker-port.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { UserController } from '../../session/user-controller.ts';
+import { picturePicker } from '../../service/picture-picker-port.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { profileCubit } from '../../state/profile/profile-cubit.ts';
 import { UpdateProfileCubit } from '../../state/profile/update-profile-cubit.ts';
 import {

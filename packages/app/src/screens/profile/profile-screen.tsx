@@ -15,14 +15,14 @@ import {
   type Navigator,
 } from '@plumo/platform';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { UserController } from '../../controllers/user-controller.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { UserController } from '../../session/user-controller.ts';
 import { firebaseAnalyticsService } from '../../fcm/firebase-analytics-service.ts';
-import { resolvePushNotifications } from '../../fcm/push-notifications.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { resolvePushNotifications } from '../../service/push-notifications.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { profileCubit } from '../../state/profile/profile-cubit.ts';
 import { ShowLoginDialog } from '../../service/logout-collaborators.ts';
-import { SharedPreferencesService } from '../../service/shared-preferences-service.ts';
+import { SharedPreferencesService } from '../../session/shared-preferences-service.ts';
 import { LogOutStatusCubit } from '../../state/profile/log-out-status-cubit.ts';
 import { UserInfoCubit } from '../../state/profile/user-info-cubit.ts';
 import { profileAssets } from './profile-assets.ts';

@@ -7,10 +7,10 @@ import {
 } from '@plumo/component';
 import type { Navigator } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import type { SelectedThemeProvider } from '../../my-app/selected-theme-provider.ts';
-import { setSystemUIOverlayStyle } from '../../my-app/set-system-ui-overlay-style.ts';
-import { MediaQueryBrightness } from '../../state/theme/media-query-brightness.ts';
-import type { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import type { SelectedThemeProvider } from '../../theme/selected-theme-provider.ts';
+import { setSystemUIOverlayStyle } from '../../theme/set-system-ui-overlay-style.ts';
+import { MediaQueryBrightness } from '../../theme/media-query-brightness.ts';
+import type { ThemeCubit } from '../../theme/theme-cubit.ts';
 
 export interface ChangeThemeOptions {
   readonly navigator: Navigator;

@@ -18,7 +18,7 @@ import {
 import { PagedList, useNotifier } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CreateRideBottomSheetController } from '../../controllers/rides/create-ride-bottom-sheet-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { OrganizerPlumoLoadingSpinner } from '../event-selection/organizer-plumo-loading-spinner.tsx';
 import { NOTHING_FOUND_IMAGE, journeysAssets } from '../journeys/journeys-assets.ts';
 import { stopDateFormat } from './stop-date-format.ts';

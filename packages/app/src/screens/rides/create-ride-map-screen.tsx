@@ -14,12 +14,12 @@ import {
 } from '@plumo/component';
 import { registry, useNavigator, useNotifier, type MapController } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CreateRideController } from '../../controllers/rides/create-ride-controller.ts';
+import { CreateRideController } from '../../state/rides/create-ride-controller.ts';
 import {
   FocusedPlace,
   SetRideLocationsController,
 } from '../../controllers/rides/set-ride-locations-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { OrganizerPlumoLoadingSpinner } from '../event-selection/organizer-plumo-loading-spinner.tsx';
 import { useCloseOwnRoute } from '../journeys/use-close-own-route.ts';
 import { deviceLocation, places, rideMapView } from './ride-map-services.ts';

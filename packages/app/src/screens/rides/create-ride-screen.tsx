@@ -21,8 +21,8 @@ import {
 } from '@plumo/component';
 import { registry, useCubit, useCubitListener, useNavigator, useNotifier } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CreateRideController } from '../../controllers/rides/create-ride-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { CreateRideController } from '../../state/rides/create-ride-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import {
   CreateRideFailedState,
   CreateRideLoadingState,
@@ -34,7 +34,7 @@ import {
 import { askQuestion } from '../journeys/ask-question.tsx';
 import { refreshJourneysList } from '../journeys/journey-state-holders.ts';
 import { journeysAssets } from '../journeys/journeys-assets.ts';
-import { showStickyBottomSheet } from '../id-scan/show-sticky-bottom-sheet.tsx';
+import { showStickyBottomSheet } from '../../screens-components/bottom-sheets/show-sticky-bottom-sheet.tsx';
 import { JourneySheetBody } from '../journeys/journey-sheet-body.tsx';
 import { JourneysPageFrame } from '../journeys/journeys-page-frame.tsx';
 import { useCloseOwnRoute } from '../journeys/use-close-own-route.ts';

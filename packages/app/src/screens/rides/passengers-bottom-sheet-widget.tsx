@@ -10,8 +10,8 @@ import {
 } from '@plumo/component';
 import { useNotifier } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { CreateRideController } from '../../controllers/rides/create-ride-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { CreateRideController } from '../../state/rides/create-ride-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { journeysAssets } from '../journeys/journeys-assets.ts';
 import { PassengersList } from './passengers-list.tsx';
 

@@ -11,8 +11,8 @@ import {
 } from '@plumo/component';
 import { PagedList, useNotifier } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import type { CreateRideController } from '../../controllers/rides/create-ride-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import type { CreateRideController } from '../../state/rides/create-ride-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { OrganizerPlumoLoadingSpinner } from '../event-selection/organizer-plumo-loading-spinner.tsx';
 import { NOTHING_FOUND_IMAGE, journeysAssets } from '../journeys/journeys-assets.ts';
 

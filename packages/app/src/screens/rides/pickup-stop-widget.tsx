@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { CreateRideController } from '../../controllers/rides/create-ride-controller.ts';
+import type { CreateRideController } from '../../state/rides/create-ride-controller.ts';
 import { RideStopRow, type StopSide } from './ride-stop-row.tsx';
 
 const PICK_UP: StopSide = {

@@ -18,13 +18,13 @@ import {
 } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import {
   rideStopTypesList,
   type CreateRideController,
-} from '../../controllers/rides/create-ride-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
-import { showStickyBottomSheet } from '../id-scan/show-sticky-bottom-sheet.tsx';
+} from '../../state/rides/create-ride-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
+import { showStickyBottomSheet } from '../../screens-components/bottom-sheets/show-sticky-bottom-sheet.tsx';
 import { JourneySheetBody } from '../journeys/journey-sheet-body.tsx';
 import { CreateRideBottomSheet } from './create-ride-bottom-sheet.tsx';
 import { createRideBottomSheetController } from './ride-editor-holders.ts';

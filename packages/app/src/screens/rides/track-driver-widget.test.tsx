@@ -2,8 +2,8 @@ import { Navigator, registry } from '@plumo/platform';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackDriverController } from '../../controllers/rides/track-driver-controller.ts';
-import { setUpTestApp, TestApp } from '../../my-app/testing/test-app.tsx';
-import type { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { setUpTestApp, TestApp } from '../../theme/testing/test-app.tsx';
+import type { ThemeCubit } from '../../theme/theme-cubit.ts';
 import { TrackDriverWidget } from './track-driver-widget.tsx';
 
 let themeCubit: ThemeCubit;

@@ -18,8 +18,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { trackDriverController } from '../../controllers/rides/track-driver-controller-instance.ts';
 import { TrackDriverController } from '../../controllers/rides/track-driver-controller.ts';
 import { normalisePoint } from '../../controllers/rides/set-ride-locations-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
-import { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
+import { ThemeCubit } from '../../theme/theme-cubit.ts';
 import { loadMarkerImage } from './load-marker-image.ts';
 import { rideMapView } from './ride-map-services.ts';
 

@@ -18,9 +18,9 @@ import {
 } from '@plumo/platform';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { initAttendeesSelectionScreen } from '../../controllers/init-attendees-selection-screen.ts';
-import { SendUpdateController } from '../../controllers/send-update-controller.ts';
+import { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
 import { stepsIndicatorController } from '../../controllers/steps-indicator-controller.ts';
-import { useAppTheme, type AppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme, type AppTheme } from '../../theme/use-app-theme.ts';
 import { CircularStepsIndicatorWidget } from '../../screens-components/send-update/circular-steps-indicator-widget.tsx';
 import { UpdateDetailsWidget } from '../../screens-components/send-update/update-details-widget.tsx';
 import {

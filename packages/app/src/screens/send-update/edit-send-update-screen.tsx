@@ -12,10 +12,10 @@ import {
 } from '@plumo/component';
 import { registry, useNavigator, useNotifier } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { initAttendeesSelectionScreen } from '../../controllers/init-attendees-selection-screen.ts';
-import { SendUpdateController } from '../../controllers/send-update-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { SendUpdateDivider } from '../../screens-components/send-update/send-update-divider.tsx';
 import { UpdateDetailsWidget } from '../../screens-components/send-update/update-details-widget.tsx';
 import {

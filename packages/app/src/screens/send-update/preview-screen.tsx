@@ -13,7 +13,7 @@ import {
   type UpdateAttachmentModel,
 } from '@plumo/component';
 import { useRef, useState, type ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
 import { agendaCardHost } from '../../widgets/deep-search/agenda-card-host.ts';
 

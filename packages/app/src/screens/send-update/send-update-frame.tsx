@@ -5,7 +5,7 @@ import {
   type RoundedLoadingButtonController,
 } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 
 /** One of the two buttons at the foot of a send-update screen. */
 export interface SendUpdateFrameButton {

@@ -4,7 +4,7 @@ import {
   type MyColorsPalette,
   type SnackBarMessenger,
 } from '@plumo/component';
-import type { SendUpdateMessages } from '../../controllers/send-update-controller.ts';
+import type { SendUpdateMessages } from '../../state/send-update/send-update-controller.ts';
 
 /** The wizard's snack bars and toasts, in the danger or success colours of the palette. */
 export function sendUpdateMessages(

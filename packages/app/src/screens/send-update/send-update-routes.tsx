@@ -4,7 +4,7 @@ import { registry } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import { appTags } from '../../controllers/app-tags.ts';
 import { SelectionTypesGenericComponentsController } from '../../controllers/selection-types-generic-components-controller.ts';
-import { SendUpdateController } from '../../controllers/send-update-controller.ts';
+import { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
 import { CreateSendUpdateScreen } from './create-send-update-screen.tsx';
 import { EditSendUpdateScreen } from './edit-send-update-screen.tsx';
 import { PreviewScreen } from './preview-screen.tsx';

@@ -10,7 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appTags } from '../../controllers/app-tags.ts';
 import { SelectionTypesGenericComponentsController } from '../../controllers/selection-types-generic-components-controller.ts';
-import { SendUpdateController } from '../../controllers/send-update-controller.ts';
+import { SendUpdateController } from '../../state/send-update/send-update-controller.ts';
 import { getCategoriesText } from '../../screens-components/send-update/select-audience-widget.tsx';
 import { renderAppScreens } from '../login/testing/render-app-screens.tsx';
 import { getConfirmButtonText } from './create-send-update-screen.tsx';

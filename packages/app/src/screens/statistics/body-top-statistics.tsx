@@ -14,7 +14,7 @@ import {
   VENUE_TAB_VALUES,
   type StatisticsController,
 } from '../../controllers/statistics-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 
 const HINTS: Record<StatisticsTypeEnum['name'], string> = {
   updates: 'search_for_updates_text_key',

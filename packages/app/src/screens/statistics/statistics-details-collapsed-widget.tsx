@@ -8,7 +8,7 @@ import {
   type VenueModel,
 } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 
 /** The venue's name, type, sessions and capacity. */
 export function StatisticsDetailsCollapsedWidget({

@@ -11,7 +11,7 @@ import {
 import { registry, useBackGuard, useNavigator, useNotifier } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import { StatisticsDetailsController } from '../../controllers/statistics-details-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { ItineraryStatusFilterItemWidget } from '../guest-lists/itinerary-status-filter-item-widget.tsx';
 
 /** The status filter of a venue's sessions; leaving it applies the choice. */

@@ -3,8 +3,8 @@ import { Navigator } from '@plumo/platform';
 import { render, screen } from '@testing-library/react';
 import { useRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpTestApp, TestApp } from '../../my-app/testing/test-app.tsx';
-import type { ThemeCubit } from '../../state/theme/theme-cubit.ts';
+import { setUpTestApp, TestApp } from '../../theme/testing/test-app.tsx';
+import type { ThemeCubit } from '../../theme/theme-cubit.ts';
 import { StatisticsDetailsHeaderWidget } from './statistics-details-header-widget.tsx';
 
 let themeCubit: ThemeCubit;

@@ -2,7 +2,7 @@ import { AppIcon, tokenColor, type VenueModel } from '@plumo/component';
 import { useScreenScale } from '@plumo/platform';
 import { useEffect, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import type { ScrollPositionController } from '../../controllers/app-bar/scroll-position-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { StatisticsDetailsCollapsedWidget } from './statistics-details-collapsed-widget.tsx';
 import { StatisticsDetailsExpandedWidget } from './statistics-details-expanded-widget.tsx';
 

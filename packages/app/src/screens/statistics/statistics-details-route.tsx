@@ -4,8 +4,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StatisticsDetailsController } from '../../controllers/statistics-details-controller.ts';
 import { STATISTICS_ERROR_IMAGE } from '../../controllers/statistics-navigation.ts';
 import { AgendaCategoriesAPIRepository } from '../../network/statistics/agenda-categories-api-repository.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
-import { headerHeights } from '../intro/header-heights.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
+import { headerHeights } from '../../utils/layout/header-heights.ts';
 import { StatisticsDetailsScreen } from './statistics-details-screen.tsx';
 
 /**

@@ -16,9 +16,9 @@ import {
 } from '@plumo/component';
 import { useNavigator, useNotifier, useScreenScale } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import type { StatisticsDetailsController } from '../../controllers/statistics-details-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { EndItemsClearFilterWidget } from '../guest-lists/end-items-clear-filter-widget.tsx';
 import { StatisticsDetailsHeaderWidget } from './statistics-details-header-widget.tsx';
 import { VenueSessionsGroup } from './venue-sessions-group.tsx';

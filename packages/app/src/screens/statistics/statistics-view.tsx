@@ -15,14 +15,14 @@ import {
 } from '@plumo/component';
 import { registry, useNavigator, useNotifier, useScreenScale } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { StatisticsController } from '../../controllers/statistics-controller.ts';
 import {
   createStatisticsController,
   loadOverview,
 } from '../../controllers/statistics-navigation.ts';
 import { appTags } from '../../controllers/app-tags.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { StatisticsBodyWidget } from '../../screens-components/statistics/statistics-body-widget.tsx';
 import { BodyTopStatistics } from './body-top-statistics.tsx';
 

@@ -20,16 +20,16 @@ import {
 } from '@plumo/component';
 import { registry, useNavigator, useNotifier, type Navigator } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { appTags } from '../../controllers/app-tags.ts';
 import { StatisticsController } from '../../controllers/statistics-controller.ts';
 import { STATISTICS_ERROR_IMAGE } from '../../controllers/statistics-navigation.ts';
 import { SelectionTypesGenericComponentsController } from '../../controllers/selection-types-generic-components-controller.ts';
 import { UpdateDetailsController } from '../../controllers/update-details-controller.ts';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
-import { info } from './update-details-view.tsx';
-import { UpdateInformationBlocks } from './update-information-blocks.tsx';
+import { info } from '../../screens-components/statistics/update-details-view.tsx';
+import { UpdateInformationBlocks } from '../../screens-components/statistics/update-information-blocks.tsx';
 
 /** Reloads the home tile counters, when the home tab holds them. */
 export interface HomeCounters {

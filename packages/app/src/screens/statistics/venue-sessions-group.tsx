@@ -1,6 +1,6 @@
 import type { GroupedSessionsModel } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { SessionsGroupView } from '../id-scan/sessions-group-view.tsx';
 
 /** One day of a venue's sessions under its day heading. */

@@ -1,5 +1,5 @@
 import { MemoryQrScanner, createToken, registry, type QrScanner } from '@plumo/platform';
-import { readAppMode } from '../../local-mode/app-mode.ts';
+import { readAppMode } from '../../network/hosted-project/app-mode.ts';
 import { WebQrScanner } from './web-qr-scanner.ts';
 
 /** Where the app registers the camera that reads QR codes (the log-in and the check-in share it). */

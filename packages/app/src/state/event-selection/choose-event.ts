@@ -4,9 +4,9 @@ import { ChatController } from '@plumo/chat';
 import {
   selectedEventController,
   type SelectedEventController,
-} from '../../controllers/selected-event-controller.ts';
-import { saveEventId } from '../../service/event-id-storage.ts';
-import { appNavigation, type AppNavigation } from '../../utils/routing/app-navigation.ts';
+} from '../../session/selected-event-controller.ts';
+import { saveEventId } from '../../session/event-id-storage.ts';
+import { appNavigation, type AppNavigation } from '../routing/app-navigation.ts';
 import { PagedBottomSheetEventsController } from './paged-bottom-sheet-events-controller.ts';
 
 export interface ChooseEventDependencies {

@@ -1,7 +1,7 @@
 import { registry } from '@plumo/platform';
 import { ShowLoginDialog } from '../../service/logout-collaborators.ts';
 import { logoutFunction, type LogoutOptions } from '../../service/logout-function.ts';
-import { SharedPreferencesService } from '../../service/shared-preferences-service.ts';
+import { SharedPreferencesService } from '../../session/shared-preferences-service.ts';
 
 /** The log-out reason of the no-events view's button. */
 export const NO_EVENTS_LOGOUT_REASON = 'No events at all';

@@ -4,7 +4,7 @@ import type { ScrollPositionController } from '../../controllers/app-bar/scroll-
 import { defaultEventsPageSource } from './default-events-page-source.ts';
 import { loadEventsPage, type EventsPageSource } from './events-page-source.ts';
 import { groupEventsByTime, startOfLocalToday } from './group-events-by-time.ts';
-import { loadedEventsToken } from './loaded-events-token.ts';
+import { loadedEventsToken } from '../../session/loaded-events-token.ts';
 
 /** How near the end of the sheet's list the next page is asked for. */
 export const SHEET_NEXT_PAGE_THRESHOLD = 100;

@@ -13,7 +13,7 @@ import {
   type UserEventsModel,
 } from '@plumo/component';
 import { ScrollPositionController } from '../../controllers/app-bar/scroll-position-controller.ts';
-import { UserController } from '../../controllers/user-controller.ts';
+import { UserController } from '../../session/user-controller.ts';
 import { chooseEvent } from './choose-event.ts';
 import { defaultEventsPageSource } from './default-events-page-source.ts';
 import {

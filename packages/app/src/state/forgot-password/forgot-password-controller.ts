@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '@plumo/platform';
 import { tr } from '@plumo/component';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
-import { appNavigation, type AppNavigation } from '../../utils/routing/app-navigation.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
+import { appNavigation, type AppNavigation } from '../routing/app-navigation.ts';
 import type { SubmitButtonState } from '../reset-password/reset-password-form-controller.ts';
 import { ForgetPasswordCubit } from './forget-password-cubit.ts';
 import {

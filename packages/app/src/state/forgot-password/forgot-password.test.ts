@@ -1,6 +1,6 @@
 import { tr } from '@plumo/component';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AppNavigation } from '../../utils/routing/app-navigation.ts';
+import type { AppNavigation } from '../routing/app-navigation.ts';
 import { startLoginHarness, type LoginHarness } from '../login/testing/login-harness.ts';
 import { ForgetPasswordCubit } from './forget-password-cubit.ts';
 import {

@@ -22,10 +22,10 @@ import {
   type AppIcons,
   type FilterIcon,
 } from '@plumo/component';
-import { allDataController } from '../../controllers/all-data-controller.ts';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
-import { readSavedFilter } from '../../controllers/read-saved-filter.ts';
-import { navigatorKey } from '../../main-app/app-values.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
+import { readSavedFilter } from '../../session/read-saved-filter.ts';
+import { navigatorKey } from '../../navigation/navigator-key.ts';
 import { ItineraryApiRepository } from '../../network/itinerary/itinerary-api-repository.ts';
 import { itinerariesCubitToken } from '../itinerary/itineraries-cubit-token.ts';
 

@@ -1,8 +1,5 @@
 import { Cubit } from '@plumo/platform';
-import {
-  allDataController,
-  type AllDataController,
-} from '../../controllers/all-data-controller.ts';
+import { allDataController, type AllDataController } from '../../session/all-data-controller.ts';
 import { deferredItineraryRepository } from '../../network/itinerary/deferred-itinerary-repository.ts';
 import type { ItineraryApiRepository } from '../../network/itinerary/itinerary-api-repository.ts';
 import {

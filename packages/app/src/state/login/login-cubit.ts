@@ -7,7 +7,7 @@ import {
   logoutGuard,
   tr,
 } from '@plumo/component';
-import { UserController } from '../../controllers/user-controller.ts';
+import { UserController } from '../../session/user-controller.ts';
 import { firstEventsPageAhead } from '../event-selection/first-events-page-ahead.ts';
 import type { AuthResult } from '../../network/authentication/authentication-api-repository.ts';
 import { deferredAuthenticationRepository } from '../../network/deferred-repositories.ts';

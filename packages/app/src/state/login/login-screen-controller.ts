@@ -5,9 +5,9 @@ import {
   type BiometricController,
 } from '../../controllers/biometric-controller.ts';
 import { ShowLoginDialog } from '../../service/logout-collaborators.ts';
-import { SharedPreferencesService } from '../../service/shared-preferences-service.ts';
-import { appNavigation, type AppNavigation } from '../../utils/routing/app-navigation.ts';
-import { routeAppAfterLogin } from '../../utils/routing/route-app-after-login.ts';
+import { SharedPreferencesService } from '../../session/shared-preferences-service.ts';
+import { appNavigation, type AppNavigation } from '../routing/app-navigation.ts';
+import { routeAppAfterLogin } from '../routing/route-app-after-login.ts';
 import type { LoginCubit } from './login-cubit.ts';
 import { LoginError, LoginUserData, type LoginState } from './login-state.ts';
 

@@ -1,13 +1,13 @@
 import { ChangeNotifier, registry, type Unsubscribe } from '@plumo/platform';
 import { sha256Hex, tr } from '@plumo/component';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
 import {
   biometricController,
   type BiometricController,
 } from '../../controllers/biometric-controller.ts';
 import { screenAnalyticsToken } from '../../service/logout-collaborators.ts';
-import { appNavigation, type AppNavigation } from '../../utils/routing/app-navigation.ts';
-import { routeAppAfterLogin } from '../../utils/routing/route-app-after-login.ts';
+import { appNavigation, type AppNavigation } from '../routing/app-navigation.ts';
+import { routeAppAfterLogin } from '../routing/route-app-after-login.ts';
 import type { SubmitButtonState } from '../reset-password/reset-password-form-controller.ts';
 import type { LoginCubit } from './login-cubit.ts';
 import { LoginError, LoginUserData, type LoginState } from './login-state.ts';

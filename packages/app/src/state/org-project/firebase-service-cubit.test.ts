@@ -7,8 +7,8 @@ import {
 } from '@plumo/component';
 import { ChatController, ChatsLisController } from '@plumo/chat';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserController } from '../../controllers/user-controller.ts';
-import type { PushNotifications } from '../../fcm/push-notifications.ts';
+import { UserController } from '../../session/user-controller.ts';
+import type { PushNotifications } from '../../service/push-notifications.ts';
 import { createLocalHostedApps } from '../../local-mode/create-local-hosted-apps.ts';
 import {
   DEFAULT_CHAT_PASSWORD_POSITIONS,
@@ -19,7 +19,7 @@ import { FirebaseProjectOptions } from '../../network/org-project/firebase-proje
 import type { HostedApps } from '../../network/org-project/hosted-apps.ts';
 import { initChatValues } from '../../network/org-project/init-chat-values.ts';
 import { OrgProjectConfig } from '../../network/org-project/org-project-config.ts';
-import { openSessionStores } from '../../service/testing/session-stores.ts';
+import { openSessionStores } from '../../session/testing/session-stores.ts';
 import { FirebaseServiceCubit } from './firebase-service-cubit.ts';
 import { FirebaseServiceError, type FirebaseServiceState } from './firebase-service-state.ts';
 

@@ -1,8 +1,11 @@
 import { Cubit, registry } from '@plumo/platform';
 import { MyLogger, type FirebaseConfigModel, type MyColorsPalette } from '@plumo/component';
-import { UserController } from '../../controllers/user-controller.ts';
-import { incidentLogToken } from '../../service/incident-log-token.ts';
-import { resolvePushNotifications, type PushNotifications } from '../../fcm/push-notifications.ts';
+import { UserController } from '../../session/user-controller.ts';
+import { incidentLogToken } from '../../session/incident-log-token.ts';
+import {
+  resolvePushNotifications,
+  type PushNotifications,
+} from '../../service/push-notifications.ts';
 import type { FirebaseApi, LoginIncidentLog } from '../../network/org-project/firebase-api.ts';
 import { hostedAppsToken, type HostedApps } from '../../network/org-project/hosted-apps.ts';
 import {

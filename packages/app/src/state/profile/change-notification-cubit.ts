@@ -1,5 +1,5 @@
 import { Cubit, registry } from '@plumo/platform';
-import { UserController } from '../../controllers/user-controller.ts';
+import { UserController } from '../../session/user-controller.ts';
 import { deferredProfileRepository } from '../../network/deferred-repositories.ts';
 import type { ProfileRequests } from './profile-requests.ts';
 import type { ProfileCubitDependencies } from './user-info-cubit.ts';

@@ -1,7 +1,7 @@
 import { left, right } from '@plumo/platform';
 import { DataError, OrgUserModel, durationsList, sha256Hex } from '@plumo/component';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserController } from '../../controllers/user-controller.ts';
+import { UserController } from '../../session/user-controller.ts';
 import {
   DEMO_USERS,
   startLoginHarness,

@@ -1,6 +1,6 @@
 import { Cubit, registry, type Either } from '@plumo/platform';
 import { MyLogger, type OrgUserModel, type StatusFailure } from '@plumo/component';
-import { UserController } from '../../controllers/user-controller.ts';
+import { UserController } from '../../session/user-controller.ts';
 import { deferredAuthenticationRepository } from '../../network/deferred-repositories.ts';
 import {
   UpdatePasswordError,

@@ -1,7 +1,7 @@
 import { Cubit, registry } from '@plumo/platform';
 import type { OrgUserModel, StatusFailure } from '@plumo/component';
 import type { Either } from '@plumo/platform';
-import { UserController } from '../../controllers/user-controller.ts';
+import { UserController } from '../../session/user-controller.ts';
 import { deferredAuthenticationRepository } from '../../network/deferred-repositories.ts';
 import { organizationProject, type OrganizationProject } from '../login/organization-project.ts';
 import {

@@ -1,8 +1,8 @@
 import { registry, type Unsubscribe } from '@plumo/platform';
 import { logoutGuard, sha256Hex } from '@plumo/component';
-import { UserController } from '../../controllers/user-controller.ts';
-import { appNavigation, type AppNavigation } from '../../utils/routing/app-navigation.ts';
-import { routeAppAfterLogin } from '../../utils/routing/route-app-after-login.ts';
+import { UserController } from '../../session/user-controller.ts';
+import { appNavigation, type AppNavigation } from '../routing/app-navigation.ts';
+import { routeAppAfterLogin } from '../routing/route-app-after-login.ts';
 import { ResetPasswordCubit } from './reset-password-cubit.ts';
 import { ResetPasswordFormController } from './reset-password-form-controller.ts';
 import {

@@ -1,7 +1,7 @@
 import { logoutGuard, sha256Hex, tr } from '@plumo/component';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppNavigation } from '../../utils/routing/app-navigation.ts';
-import type { routeAppAfterLogin } from '../../utils/routing/route-app-after-login.ts';
+import type { AppNavigation } from '../routing/app-navigation.ts';
+import type { routeAppAfterLogin } from '../routing/route-app-after-login.ts';
 import {
   DEMO_USERS,
   startLoginHarness,

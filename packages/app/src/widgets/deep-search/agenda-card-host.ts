@@ -1,5 +1,5 @@
 import type { AgendaCardHostProps } from '@plumo/component';
-import type { AppTheme } from '../../my-app/use-app-theme.ts';
+import type { AppTheme } from '../../theme/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
 
 /** The bundled profile picture of the agenda cards. */

@@ -5,7 +5,7 @@ import {
   Reservation,
   type AgendaCardBaseModel,
 } from '@plumo/component';
-import { allDataController } from '../../controllers/all-data-controller.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
 import { onNewCardItemClicked } from './agenda-item-opener.ts';
 
 /** The type text an agenda item opens with, by its card kind. */

@@ -7,7 +7,7 @@ import {
 } from '@plumo/component';
 import { useScreenScale } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { agendaCardHost } from './agenda-card-host.ts';
 import { onRideItemClicked } from './agenda-item-opener.ts';
 import { openAgendaResult } from './open-agenda-result.ts';

@@ -10,8 +10,8 @@ import {
 } from '@plumo/component';
 import { MemoryBoxStore, Navigator, registry } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import { TestApp, setUpTestApp } from '../../my-app/testing/test-app.tsx';
-import { allDataController } from '../../controllers/all-data-controller.ts';
+import { TestApp, setUpTestApp } from '../../theme/testing/test-app.tsx';
+import { allDataController } from '../../session/all-data-controller.ts';
 import { ActivityItemWidget } from './activity-item-widget.tsx';
 import { agendaItemOpenerToken } from './agenda-item-opener.ts';
 import { FlightItemWidget } from './flight-item-widget.tsx';

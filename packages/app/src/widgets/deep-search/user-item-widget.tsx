@@ -10,7 +10,7 @@ import {
 } from '@plumo/component';
 import { useNavigator, useScreenScale } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { agendaCardHost } from './agenda-card-host.ts';
 
 /** The built-in picture of a person whose photo fails. */

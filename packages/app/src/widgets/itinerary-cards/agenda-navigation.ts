@@ -1,7 +1,7 @@
 import type { Navigator } from '@plumo/platform';
 import type { Reservation } from '@plumo/component';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
 import { agendaViewOpener } from './agenda-view-opener.ts';
 
 /** What an agenda item is opened with, beside its id and type text. */

@@ -1,6 +1,6 @@
 import { createToken, registry, type Navigator } from '@plumo/platform';
 import type { AgendaTypeEnum, MyColorsPalette, Reservation } from '@plumo/component';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 
 /** What the detail view of one agenda item is opened with. */
 export interface AgendaViewRequest {

@@ -14,9 +14,9 @@ import {
 } from '@plumo/component';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useAppTheme } from '../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { renderAppScreens } from '../../screens/login/testing/render-app-screens.tsx';
-import { allDataController } from '../../controllers/all-data-controller.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
 import { registry } from '@plumo/platform';
 import { AgendaCardOf } from './agenda-card-of.tsx';
 import { agendaViewOpenerToken, type AgendaViewRequest } from './agenda-view-opener.ts';

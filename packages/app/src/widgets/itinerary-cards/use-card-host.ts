@@ -1,8 +1,8 @@
 import type { AgendaCardBaseModel, AgendaCardHostProps, MyColorsPalette } from '@plumo/component';
 import { useNavigator, type Navigator } from '@plumo/platform';
-import type { AppRouteTable } from '../../app-routes/app-route-table.ts';
-import { allDataController } from '../../controllers/all-data-controller.ts';
-import { appConfigController } from '../../controllers/app-config-controller.ts';
+import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { allDataController } from '../../session/all-data-controller.ts';
+import { appConfigController } from '../../session/app-config-controller.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
 import { onNewCardItemClicked, onRideItemClicked } from './agenda-navigation.ts';
 import { cardItemTarget } from './card-item-target.ts';

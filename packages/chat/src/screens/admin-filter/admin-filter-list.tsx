@@ -3,8 +3,8 @@ import { paletteColor } from '@plumo/component';
 import { useState, type ReactNode } from 'react';
 import { AdminFilterController } from '../../controllers/admin-filter-controller.ts';
 import { AdminFilterType } from '../../models/admin-filter-type.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { FilterItemWidget } from './filter-item-widget.tsx';
 import { FilterCountLine, FilterPageHeader, ViewResultsButton } from './filter-page-parts.tsx';
 

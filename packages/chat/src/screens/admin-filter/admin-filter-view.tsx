@@ -2,8 +2,8 @@ import { registry, useBackGuard, useNavigator, useNotifier, useRx } from '@plumo
 import { FilterByItemWidget, paletteColor } from '@plumo/component';
 import { useState, type ReactNode } from 'react';
 import { AdminFilterController } from '../../controllers/admin-filter-controller.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { FilterCountLine, FilterPageHeader, ViewResultsButton } from './filter-page-parts.tsx';
 
 /**

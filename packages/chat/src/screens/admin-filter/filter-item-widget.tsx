@@ -1,6 +1,6 @@
 import { AppIcon, defaultTextStyle, paletteColor, type AppIcons } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface FilterItemWidgetProps {
   readonly icons: AppIcons;

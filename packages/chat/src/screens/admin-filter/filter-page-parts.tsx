@@ -7,7 +7,7 @@ import {
 } from '@plumo/component';
 import type { ReactNode } from 'react';
 import type { AdminFilterController } from '../../controllers/admin-filter-controller.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { filterCountKey } from './filter-count-key.ts';
 
 export interface FilterPageHeaderProps {

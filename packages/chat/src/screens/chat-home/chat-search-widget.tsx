@@ -3,7 +3,7 @@ import { ComponentSearchWidget, TextEditingController } from '@plumo/component';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ChatsLisController } from '../../controllers/chats-lis-controller.ts';
 import { HomeChatController } from '../../controllers/home-chat-controller.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 /** The search field of the chat tab: every change narrows both lists at once. */
 export function ChatSearchWidget(): ReactNode {

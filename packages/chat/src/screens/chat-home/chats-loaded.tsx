@@ -4,7 +4,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { ChatsLisController } from '../../controllers/chats-lis-controller.ts';
 import type { HomeChatController } from '../../controllers/home-chat-controller.ts';
 import { BuildPullDownButtonsWidget } from '../chat-row/build-pull-down-buttons-widget.tsx';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 /** The conversations of the tab the chat tab shows ("Chats" or "Archived"), or the empty card. */
 export function ChatsLoaded({ home }: { home: HomeChatController }): ReactNode {

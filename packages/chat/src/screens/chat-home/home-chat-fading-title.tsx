@@ -1,6 +1,6 @@
 import { FadeAppBarWidget } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 /** The chat tab's title row over the top of its list, its box fading in as the list scrolls. */
 export function HomeChatFadingTitle({

@@ -1,7 +1,7 @@
 import { TabBarWidget, tr } from '@plumo/component';
 import type { ReactNode } from 'react';
 import type { HomeChatController } from '../../controllers/home-chat-controller.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { ChatSearchWidget } from './chat-search-widget.tsx';
 import { HomeChatStream } from './home-chat-stream.tsx';
 

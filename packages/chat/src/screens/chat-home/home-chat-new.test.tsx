@@ -3,7 +3,7 @@ import { installAppTranslations, newMsgIndicatorSlot } from '@plumo/component';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestChat, type TestChat } from '../../testing/start-test-chat.ts';
-import type { ChatRouteTable, ConversationScreenArgs } from '../chat-route-table.ts';
+import type { ChatRouteTable, ConversationScreenArgs } from '../../navigation/chat-route-table.ts';
 import { HomeChatNew } from './home-chat-new.tsx';
 import { IndicatorType } from './indicator-type.ts';
 import { NewMsgIndicator } from './new-msg-indicator.tsx';

@@ -7,7 +7,7 @@ import { HomeChatController } from '../../controllers/home-chat-controller.ts';
 import { SuggestionsController } from '../../controllers/suggestions-controller.ts';
 import { AppType } from '../../models/app-type.ts';
 import { openSwipeCells } from '../widgets/open-swipe-cells.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { HomeChatFadingTitle } from './home-chat-fading-title.tsx';
 import { HomeChatLists } from './home-chat-lists.tsx';
 import { HomeChatTitle } from './home-chat-title.tsx';

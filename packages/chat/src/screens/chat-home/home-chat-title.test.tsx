@@ -10,7 +10,7 @@ import { ChatUserModel } from '../../models/chat-user-model.ts';
 import { startTestChat } from '../../testing/start-test-chat.ts';
 import { AdminFilterList } from '../admin-filter/admin-filter-list.tsx';
 import { AdminFilterView } from '../admin-filter/admin-filter-view.tsx';
-import type { ChatRouteTable } from '../chat-route-table.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 import { HomeChatTitle } from './home-chat-title.tsx';
 
 type Table = { home: undefined } & ChatRouteTable;

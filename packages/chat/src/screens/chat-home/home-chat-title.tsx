@@ -21,8 +21,8 @@ import {
 } from '../../controllers/chat-permissions.ts';
 import { CreateGroupChatController } from '../../controllers/create-group-chat-controller.ts';
 import { HomeChatController } from '../../controllers/home-chat-controller.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface HomeChatTitleProps {
   readonly titleKey: string;

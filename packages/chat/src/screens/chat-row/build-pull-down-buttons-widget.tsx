@@ -12,9 +12,9 @@ import { chatController } from '../../controllers/chat-controller-instance.ts';
 import { HomeChatController } from '../../controllers/home-chat-controller.ts';
 import type { ChatModel } from '../../models/chat-model.ts';
 import { ChatServices } from '../../services/chat-services.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 import { askQuestion } from '../widgets/ask-question.tsx';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { ChatListTileNew } from './chat-list-tile-new.tsx';
 import { chatRowRules, type ChatRowMenuEntry } from './chat-row-rules.ts';
 

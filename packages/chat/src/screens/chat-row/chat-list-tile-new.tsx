@@ -13,13 +13,13 @@ import { chatController } from '../../controllers/chat-controller-instance.ts';
 import { HomeChatController } from '../../controllers/home-chat-controller.ts';
 import { AppType } from '../../models/app-type.ts';
 import type { ChatModel } from '../../models/chat-model.ts';
-import { ChatEditController } from '../../modules/chat-edit/chat-edit-controller.ts';
+import { ChatEditController } from '../../controllers/chat-edit-controller.ts';
 import { ChatServices } from '../../services/chat-services.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 import { AdminSupportGroupIcon } from '../widgets/admin-support-group-icon.tsx';
 import { ChatSwipeCell } from '../widgets/chat-swipe-cell.tsx';
 import { SetImageImage } from '../widgets/set-image-image.tsx';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { chatRowRules } from './chat-row-rules.ts';
 import { ChatRowSwipeAction } from './chat-row-swipe-action.tsx';
 

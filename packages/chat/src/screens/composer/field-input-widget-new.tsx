@@ -16,10 +16,10 @@ import { NewMessageController } from '../../controllers/new-message-controller.t
 import { ReplyMessageController } from '../../controllers/reply-message-controller.ts';
 import { downscalePicture } from '../../helpers/downscale-picture.ts';
 import type { ChatModel } from '../../models/chat-model.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 import { openGallery, pickFile } from '../media/media-actions.ts';
 import { ConnectionErrorWidget } from '../conversation/connection-error-widget.tsx';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { openAttachmentSheet } from './attachment-sheet.tsx';
 import { composerRules } from './composer-rules.ts';
 import { SoundRecorderWidget } from '../voice/sound-recorder-widget.tsx';

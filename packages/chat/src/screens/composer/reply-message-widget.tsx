@@ -5,7 +5,7 @@ import { chatController } from '../../controllers/chat-controller-instance.ts';
 import { ReplyMessageController } from '../../controllers/reply-message-controller.ts';
 import { chatRadii } from '../../theme/chat-radii.ts';
 import { QuoteLines } from '../content/quote-lines.tsx';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 /** The message being answered, above the composer, with a button that drops it. */
 export function ReplyMessageWidget(): ReactNode {

@@ -3,9 +3,9 @@ import { useNavigator } from '@plumo/platform';
 import type { ReactNode } from 'react';
 import { getFileNameFromUrl } from '../../helpers/get-file-name-from-url.ts';
 import type { MessageModel } from '../../models/message-model.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 import { chatRadii } from '../../theme/chat-radii.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { useScreenWidth } from './use-screen-width.ts';
 
 /** A PDF message: the file's name and "Tap to open"; a tap opens the first file. */

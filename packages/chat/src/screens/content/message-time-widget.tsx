@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { useMemo, type ReactNode } from 'react';
 import { convertUtcTimeToLocal } from '../../helpers/convert-utc-time-to-local.ts';
 import type { MessageModel } from '../../models/message-model.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { bubbleColors } from './bubble-colors.ts';
 
 export interface MessageTimeWidgetProps {

@@ -2,8 +2,8 @@ import { AppIcon, PlumoLoadingSpinner } from '@plumo/component';
 import { useNavigator } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import type { MessageModel } from '../../models/message-model.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { useScreenWidth } from './use-screen-width.ts';
 
 /** The picture of a message: its first picture, else a web content; none while it uploads. */

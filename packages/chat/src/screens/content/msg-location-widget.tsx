@@ -1,7 +1,7 @@
 import { appAssetUrl, openMapDialogs, paletteColor, useMapDialogContext } from '@plumo/component';
 import type { ReactNode } from 'react';
 import type { MessageModel } from '../../models/message-model.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { MessageTimeWidget } from './message-time-widget.tsx';
 import { readLatLng } from './read-lat-lng.ts';
 

@@ -1,6 +1,6 @@
 import { AppIcon, labelTextStyle, paletteColor } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 /**
  * The lines of a quoted message: who wrote it, then what it held (its text on one line, its

@@ -8,7 +8,7 @@ import {
 } from '@plumo/component';
 import type { ReactNode } from 'react';
 import type { OnlineUserModel } from '../../models/online-user-model.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { getMoreOnlineUsersText } from './online-users-text.ts';
 
 /** The other organisers present in a support chat: their count, photos, and a list on a tap. */

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ChatModel } from '../../models/chat-model.ts';
 import { startTestChat, type TestChat } from '../../testing/start-test-chat.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 import { GroupSettingScreen } from './group-setting-screen.tsx';
 
 const root = 'organization/organization/demo/production';

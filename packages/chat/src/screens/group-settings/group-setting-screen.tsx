@@ -5,7 +5,7 @@ import { chatController } from '../../controllers/chat-controller-instance.ts';
 import { ChatsLisController } from '../../controllers/chats-lis-controller.ts';
 import { ChatModel } from '../../models/chat-model.ts';
 import { ChatServices } from '../../services/chat-services.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 import { ChatBarPage } from '../widgets/chat-bar-page.tsx';
 import { groupSettingRows, type GroupSettingRow } from './group-setting-rows.ts';
 import { StreamUserWidget } from './stream-user-widget.tsx';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { onUserItemClickedToStartChat } from '../../controllers/on-user-item-clicked-to-start-chat.ts';
 import type { ChatUserModel } from '../../models/chat-user-model.ts';
 import { showAlertDialog } from '../media/show-alert-dialog.tsx';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface UserWidgetProps {
   readonly user: ChatUserModel;

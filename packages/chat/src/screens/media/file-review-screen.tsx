@@ -5,7 +5,7 @@ import { ConversationController } from '../../controllers/conversation-controlle
 import { NewMessageController } from '../../controllers/new-message-controller.ts';
 import { ReplyMessageController } from '../../controllers/reply-message-controller.ts';
 import { NewTextMessageField } from '../composer/new-text-message-field.tsx';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { PdfViewer } from './pdf-viewer.tsx';
 
 export interface FileReviewScreenProps {

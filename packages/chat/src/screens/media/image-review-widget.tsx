@@ -3,7 +3,7 @@ import { AppIcon, MyLogger, blobBytes } from '@plumo/component';
 import { useEffect, useState, type ReactNode } from 'react';
 import { NewMessageController } from '../../controllers/new-message-controller.ts';
 import { NewTextMessageField } from '../composer/new-text-message-field.tsx';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { DragAwayPage } from './drag-away-page.tsx';
 import { imageUploadProvider } from './media-actions.ts';
 

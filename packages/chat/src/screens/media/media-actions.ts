@@ -4,7 +4,7 @@ import { chatFileChooser } from '../../controllers/chat-file-chooser.ts';
 import { chatPicturePicker } from '../../controllers/chat-picture-picker.ts';
 import { ImageUploadProvider } from '../../controllers/chat-providers.ts';
 import { downscalePicture } from '../../helpers/downscale-picture.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 
 function logged(label: string): (error: unknown) => void {
   return (error) => MyLogger(`${label} ${error instanceof Error ? error.message : String(error)}`);

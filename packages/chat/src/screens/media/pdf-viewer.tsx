@@ -25,7 +25,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface PdfViewerProps {
   /** The file's name (taken from its address). */

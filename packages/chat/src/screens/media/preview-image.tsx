@@ -3,7 +3,7 @@ import { AppIcon, PreviewImage as PhotoPreview } from '@plumo/component';
 import type { ReactNode } from 'react';
 import type { MessageModel } from '../../models/message-model.ts';
 import { QuestionDialog } from '../widgets/question-dialog.tsx';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface PreviewImageProps {
   readonly url: string;

@@ -1,7 +1,7 @@
 import type { Navigator } from '@plumo/platform';
 import { NetworkPhoto, StandardIcon, labelTextStyle, paletteColor, tr } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 interface UserPictureDialogProps {
   readonly imageUrl: string;

@@ -7,7 +7,7 @@ import { AppType } from '../../models/app-type.ts';
 import { ChatModel } from '../../models/chat-model.ts';
 import { MessageModel } from '../../models/message-model.ts';
 import { startTestChat, type TestChat } from '../../testing/start-test-chat.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 import { GeneralMsgWidget } from './general-msg-widget.tsx';
 
 const root = 'organization/organization/demo/production';

@@ -12,7 +12,7 @@ import { useRx } from '@plumo/platform';
 import { Fragment, type ReactNode } from 'react';
 import type { ConnectionsController } from '../../controllers/connections-controller.ts';
 import { startSingleChat } from '../../controllers/start-single-chat.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface ConnectionsListCasesWidgetProps {
   readonly controller: ConnectionsController;

@@ -3,7 +3,7 @@ import { ComponentSearchWidget, TextEditingController, paletteColor, tr } from '
 import { useEffect, useState, type ReactNode } from 'react';
 import { ConnectionsController } from '../../controllers/connections-controller.ts';
 import { ChatScrollController } from '../../controllers/home-chat-controller.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { ConnectionsListCasesWidget } from './connections-list-cases-widget.tsx';
 import { SupportChatsCardsWidget } from './support-chats-cards-widget.tsx';
 

@@ -9,13 +9,13 @@ import {
 import { installAppTranslations, type JsonMap } from '@plumo/component';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { chatNavigatorToken } from '../../controllers/chat-navigator.ts';
+import { chatNavigatorToken } from '../../navigation/chat-navigator.ts';
 import { connectionsApiToken } from '../../controllers/connections-controller.ts';
 import { getConversationID } from '../../helpers/get-conversation-id.ts';
 import { getSupportWelcomeMessage } from '../../helpers/get-support-welcome-message.ts';
 import { AppType } from '../../models/app-type.ts';
 import { startTestChat } from '../../testing/start-test-chat.ts';
-import type { ChatRouteTable, ConversationScreenArgs } from '../chat-route-table.ts';
+import type { ChatRouteTable, ConversationScreenArgs } from '../../navigation/chat-route-table.ts';
 import { newChatSheetHeight } from './new-chat-bottom-sheet-content.tsx';
 import { SupportChatButton } from './support-chat-button.tsx';
 

@@ -2,7 +2,7 @@ import { registry, type Navigator } from '@plumo/platform';
 import { paletteColor } from '@plumo/component';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ConnectionsController } from '../../controllers/connections-controller.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 import { NewChatBottomSheetContent } from './new-chat-bottom-sheet-content.tsx';
 import { supportTeamChatRecord } from './support-team-chat-record.ts';
 

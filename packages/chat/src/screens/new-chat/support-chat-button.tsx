@@ -1,8 +1,8 @@
 import { useNavigator } from '@plumo/platform';
 import { SquaredFloatingButtonWithIcon, paletteColor, tr } from '@plumo/component';
 import type { ReactNode } from 'react';
-import type { ChatRouteTable } from '../chat-route-table.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { showSupportGroupsBottomSheet } from './show-support-groups-bottom-sheet.tsx';
 
 /** The chat tab's button of the guest app kinds: opens the new-chat sheet. */

@@ -2,7 +2,7 @@ import { NewChatComponent, paletteColor, tr } from '@plumo/component';
 import { Fragment, type ReactNode } from 'react';
 import { getSupportGroupImage, getSupportOpenChatName } from '../../helpers/team-names.ts';
 import { userTypes } from '../../utils/chat-constants.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 /** "Support Chats": one row per support team, each opening that team's support chat. */
 export function SupportChatsCardsWidget({

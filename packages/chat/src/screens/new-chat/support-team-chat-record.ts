@@ -4,7 +4,7 @@ import { getGroupNameByType, getSupportGroupImage } from '../../helpers/team-nam
 import { ChatModel } from '../../models/chat-model.ts';
 import { ChatUserModel } from '../../models/chat-user-model.ts';
 import { GroupModel } from '../../models/group-model.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 /**
  * The signed-in user's support chat with a team ("flights", "hotels", "transportations",

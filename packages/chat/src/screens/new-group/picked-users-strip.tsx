@@ -8,7 +8,7 @@ import {
 } from '@plumo/component';
 import type { ReactNode } from 'react';
 import type { ChatUserModel } from '../../models/chat-user-model.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface PickedUsersStripProps {
   readonly users: readonly ChatUserModel[];

@@ -7,7 +7,7 @@ import {
   tr,
 } from '@plumo/component';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 /** The longest group name; the counter shows from `COUNTER_FROM` characters on. */
 const MAX_NAME = 50;

@@ -10,7 +10,7 @@ import {
 import type { ReactNode } from 'react';
 import type { ChatUserModel } from '../../models/chat-user-model.ts';
 import { showAlertDialog } from '../media/show-alert-dialog.tsx';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface UserWithCheckBoxWidgetProps {
   readonly user: ChatUserModel;

@@ -12,13 +12,13 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { chatNavigatorToken } from '../../controllers/chat-navigator.ts';
+import { chatNavigatorToken } from '../../navigation/chat-navigator.ts';
 import { HomeChatController } from '../../controllers/home-chat-controller.ts';
 import { Apis, type SearchApiAnswer } from '../../services/apis.ts';
 import { startTestChat } from '../../testing/start-test-chat.ts';
 import { userSearchFixture } from '../../testing/user-search-fixture.tsx';
 import { HomeChatNew } from '../chat-home/home-chat-new.tsx';
-import type { ChatRouteTable, ConversationScreenArgs } from '../chat-route-table.ts';
+import type { ChatRouteTable, ConversationScreenArgs } from '../../navigation/chat-route-table.ts';
 
 const root = 'organization/organization/demo/production';
 const support = (guest: string, name: string, event = '101') => ({

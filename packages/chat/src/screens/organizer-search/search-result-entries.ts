@@ -4,7 +4,7 @@ import {
   SearchUsersData,
   SearchUsersMoreData,
   type SearchUsersState,
-} from '../../state-management/search-users-state.ts';
+} from '../../controllers/search-users-state.ts';
 
 /** One line of a user search's result list. */
 export type SearchResultEntry =

@@ -1,6 +1,6 @@
 import { CubitProvider, provideCubit } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import { SearchUsersCubit } from '../../state-management/search-users-cubit.ts';
+import { SearchUsersCubit } from '../../controllers/search-users-cubit.ts';
 
 /**
  * Gives the screen under it its own user search, made once per mount, so a view mounted twice in

@@ -10,9 +10,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ChatsLisController } from '../../controllers/chats-lis-controller.ts';
 import { HomeChatController } from '../../controllers/home-chat-controller.ts';
 import type { ChatUserModel } from '../../models/chat-user-model.ts';
-import type { SearchUsersCubit } from '../../state-management/search-users-cubit.ts';
+import type { SearchUsersCubit } from '../../controllers/search-users-cubit.ts';
 import { ChatListTileNew } from '../chat-row/chat-list-tile-new.tsx';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { searchResultEntries, type SearchResultEntry } from './search-result-entries.ts';
 import { SearchResultsList } from './search-results-list.tsx';
 

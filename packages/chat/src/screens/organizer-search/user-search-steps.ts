@@ -1,7 +1,7 @@
 import { registry } from '@plumo/platform';
 import { ChatsLisController } from '../../controllers/chats-lis-controller.ts';
 import type { HomeChatController } from '../../controllers/home-chat-controller.ts';
-import type { SearchUsersCubit } from '../../state-management/search-users-cubit.ts';
+import type { SearchUsersCubit } from '../../controllers/search-users-cubit.ts';
 import { searchKindAt } from './search-kinds.ts';
 
 /** What the organiser search and the new-group screen do when the text or the chip changes. */

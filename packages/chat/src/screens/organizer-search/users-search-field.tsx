@@ -2,7 +2,7 @@ import { useRx } from '@plumo/platform';
 import { ComponentSearchWidget, TextEditingController } from '@plumo/component';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { HomeChatController } from '../../controllers/home-chat-controller.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface UsersSearchFieldProps {
   readonly home: HomeChatController;

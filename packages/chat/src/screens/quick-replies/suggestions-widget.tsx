@@ -5,7 +5,7 @@ import { chatController } from '../../controllers/chat-controller-instance.ts';
 import { SuggestionsController } from '../../controllers/suggestions-controller.ts';
 import { AppType } from '../../models/app-type.ts';
 import type { ChatModel } from '../../models/chat-model.ts';
-import type { ChatRouteTable } from '../chat-route-table.ts';
+import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 
 /** Whether the quick-reply bar shows for a chat of the app kind. */
 export function showsSuggestions(

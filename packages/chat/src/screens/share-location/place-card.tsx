@@ -2,7 +2,7 @@ import { AppIcon, labelTextStyle, paletteColor } from '@plumo/component';
 import type { PlaceResult } from '@plumo/platform';
 import type { ReactNode } from 'react';
 import type { ShareLocationController } from '../../controllers/share-location-controller.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 /** One place found by the search: its name and address; a tap flies the map there. */
 export function PlaceCard({

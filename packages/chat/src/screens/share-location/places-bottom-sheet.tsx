@@ -4,7 +4,7 @@ import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { NewMessageController } from '../../controllers/new-message-controller.ts';
 import type { ShareLocationController } from '../../controllers/share-location-controller.ts';
 import { locationText } from '../../helpers/location-text.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { PlaceCard } from './place-card.tsx';
 import { SHEET_HEADER, SHEET_MAX_BODY } from './share-location-layout.ts';
 

@@ -3,7 +3,7 @@ import { CustomAppBarWidgetNewDesign, appAssetUrl, paletteColor, tr } from '@plu
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { chatMapServices } from '../../controllers/chat-map-services.ts';
 import { ShareLocationController } from '../../controllers/share-location-controller.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { PlacesBottomSheet } from './places-bottom-sheet.tsx';
 import { shareLocationLayout } from './share-location-layout.ts';
 

@@ -5,7 +5,7 @@ import { chatVoiceDevices } from '../../controllers/chat-voice-devices.ts';
 import { RecordsController } from '../../controllers/records-controller.ts';
 import { buildTimer } from '../../helpers/build-timer.ts';
 import type { MessageModel } from '../../models/message-model.ts';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { AudioSlider } from './audio-slider.tsx';
 import { VoiceNotePlayer } from './voice-note-player.ts';
 

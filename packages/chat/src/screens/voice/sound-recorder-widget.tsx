@@ -6,7 +6,7 @@ import { chatVoiceDevices } from '../../controllers/chat-voice-devices.ts';
 import { NewMessageController } from '../../controllers/new-message-controller.ts';
 import { buildTimer } from '../../helpers/build-timer.ts';
 import type { IconData } from '@plumo/component';
-import { chatTheme } from '../widgets/use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { AudioSlider } from './audio-slider.tsx';
 import { RecordStatus } from './record-status.ts';
 import { SoundRecorderSession } from './sound-recorder-session.ts';

@@ -5,7 +5,7 @@ import { getSupportGroupImage } from '../../helpers/team-names.ts';
 import { AppType } from '../../models/app-type.ts';
 import type { ChatModel } from '../../models/chat-model.ts';
 import { getSupportBackgroundColor } from './get-support-background-color.ts';
-import { chatTheme } from './use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 /** The support badge of a chat row: a support chat's team icon on the team colour (organiser app). */
 export function AdminSupportGroupIcon({ chat }: { chat: ChatModel }): ReactNode {

@@ -4,7 +4,7 @@ import {
   type CustomAppBarWidgetNewDesignProps,
 } from '@plumo/component';
 import type { ReactNode } from 'react';
-import { chatTheme } from './use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface ChatBarPageProps {
   readonly testId: string;

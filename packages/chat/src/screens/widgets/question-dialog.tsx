@@ -6,7 +6,7 @@ import {
   tr,
   type PaletteColorName,
 } from '@plumo/component';
-import { chatTheme } from './use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface QuestionDialogProps {
   /** A text key or a finished text; translated when shown. */

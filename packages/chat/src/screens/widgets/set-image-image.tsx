@@ -10,7 +10,7 @@ import {
 import { chatController } from '../../controllers/chat-controller-instance.ts';
 import type { ChatModel } from '../../models/chat-model.ts';
 import { avatarKind } from './avatar-kind.ts';
-import { chatTheme } from './use-chat-theme.ts';
+import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface SetImageImageProps {
   readonly chat: ChatModel;

@@ -10,3 +10,4 @@ export * from './define-enum.ts';
 export * from './date-time.ts';
 export * from './model-text.ts';
 export * from './model-log.ts';
+export * from './email-validator.ts';

@@ -1,6 +1,6 @@
 // Readers that skip or repair bad data write one line about it through the app's console log
 // function; tests may redirect the lines.
-import { MyLogger } from '../../utils/console-log.ts';
+import { MyLogger } from '../../logging/console-log.ts';
 
 type LogLine = (line: string) => void;
 

@@ -1,4 +1,4 @@
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 
 /** The display text of a translation key, looked up at the moment of the call. */
 export function resolveModelText(key: string): string {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fixture } from '../../../test/models/fixtures.ts';
 import { TEST_TIME_ZONES, useTimeZone } from '../../../test/models/time-zones.ts';
-import { installAppTranslations, translationLookup } from '../../app-theme/translations/index.ts';
+import { installAppTranslations, translationLookup } from '../../translations/index.ts';
 import { FlightModel, ReservationModel, RideModel } from '../flight-stay/index.ts';
 import { DriverVehicleModel, StopModel } from '../journey/index.ts';
 import { ActivityModel, SessionModel } from '../session/index.ts';

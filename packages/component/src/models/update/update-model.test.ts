@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fixture } from '../../../test/models/fixtures.ts';
 import { TEST_TIME_ZONES, useTimeZone } from '../../../test/models/time-zones.ts';
-import { installAppTranslations, translationLookup } from '../../app-theme/translations/index.ts';
+import { installAppTranslations, translationLookup } from '../../translations/index.ts';
 import { ModelReadError } from '../base/index.ts';
 import {
   ApiResponseAssignAudienceNamesModel,

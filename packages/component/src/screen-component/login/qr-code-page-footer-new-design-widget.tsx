@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 import { labelTextStyle } from '../../widgets/buttons/label-text-style.ts';
 import { tokenColor } from '../../widgets/buttons/token-color.ts';
 import { serviceAndTermsNewDesignButton } from './service-and-terms-new-design-button.tsx';

@@ -1,5 +1,5 @@
 import type { FileStore } from '@plumo/platform';
-import { MyLogger } from '../../utils/console-log.ts';
+import { MyLogger } from '../../logging/console-log.ts';
 import {
   assetFileName,
   assetNameOfFile,

@@ -1,6 +1,6 @@
 import { FieldValue, registry, type DocumentStore } from '@plumo/platform';
-import { getDeviceInfo } from '../../network/get-device-info.ts';
-import { MyLogger } from '../../utils/console-log.ts';
+import { getDeviceInfo } from '../device/get-device-info.ts';
+import { MyLogger } from '../../logging/console-log.ts';
 import { localIsoDateTime } from './local-iso-date-time.ts';
 
 /** One incident as stored in the device's incident document. */

@@ -1,5 +1,5 @@
 import type { LinkLauncher } from '@plumo/platform';
-import { EmailValidator } from '../../widgets/fields/email-validator.ts';
+import { EmailValidator } from '../../models/base/email-validator.ts';
 import { linkLauncherService } from './link-launcher-service.ts';
 
 /**

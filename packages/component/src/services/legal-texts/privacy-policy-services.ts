@@ -1,5 +1,5 @@
 import { registry, type DocumentStore } from '@plumo/platform';
-import { MyLogger } from '../../utils/console-log.ts';
+import { MyLogger } from '../../logging/console-log.ts';
 import { loadShippedLegalText } from './shipped-legal-texts.ts';
 
 export interface PrivacyPolicyServicesDependencies {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { CorvaltaLightColors } from '../../app-theme/palette/corvalta-light-colors.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { AgendaCard } from '../../models/agenda/agenda-card.ts';
 import {
   AgendaWithRides,

@@ -2,7 +2,7 @@ import { useScreenScale } from '@plumo/platform';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { IconData } from '../../app-theme/icons/icon-data.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { FONT_FAMILY_VARIABLE } from '../../app-theme/theme-css/theme-css-variables.ts';
 import { SharpBadgeLowerPainter } from '../painters/sharp-badge-lower-painter.tsx';
 import { SharpBadgeUpperPainter } from '../painters/sharp-badge-upper-painter.tsx';

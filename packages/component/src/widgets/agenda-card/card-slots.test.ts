@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CorvaltaLightColors } from '../../app-theme/palette/corvalta-light-colors.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { AgendaCard } from '../../models/agenda/agenda-card.ts';
 import {
   Activity,

@@ -4,7 +4,7 @@ import {
   PALETTE_COLOR_NAMES,
   type PaletteColorName,
 } from '../../app-theme/palette/palette-color-names.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { AgendaCard } from '../../models/agenda/agenda-card.ts';
 import {
   Activity,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { ReservationStatus } from '../../models/flight-stay/reservation-status.ts';
 import { CardLineItem } from './card-line-item.tsx';
 

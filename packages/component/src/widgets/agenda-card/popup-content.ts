@@ -1,4 +1,4 @@
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import {
   AgendaWithRides,
   GroupedRides,

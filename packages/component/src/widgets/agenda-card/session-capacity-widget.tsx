@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { FONT_FAMILY_VARIABLE } from '../../app-theme/theme-css/theme-css-variables.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import { CapacityLevel, capacityLevelOf } from '../session-statistics/capacity-level.ts';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';
 
 export interface AgendaCountRowWidgetProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import type { StatisticsTypeEnum } from '../../models/statistics/statistics-type-enum.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';

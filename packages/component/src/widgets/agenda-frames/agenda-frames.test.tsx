@@ -5,7 +5,7 @@ import { APP_BORDERS_JSON_DEFAULTS } from '../../app-theme/borders/app-borders.t
 import { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { IconFontFamily } from '../../app-theme/icons/icon-font-family.ts';
 import { CorvaltaLightColors } from '../../app-theme/palette/corvalta-light-colors.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { FlightModel } from '../../models/flight-stay/flight-model.ts';
 import { AgendaTypeEnum } from '../../models/home-filter/agenda-type-enum.ts';
 import { AgendaSummaryModel } from '../../models/statistics/agenda-summary-model.ts';

@@ -3,7 +3,7 @@ import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import type { FlightModel } from '../../models/flight-stay/flight-model.ts';
 import type { AgendaTypeEnum } from '../../models/home-filter/agenda-type-enum.ts';
 import { clipboardService } from '../../services/launchers/link-launcher-service.ts';

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { IconFontFamily } from '../../app-theme/icons/icon-font-family.ts';
 import { CorvaltaLightColors } from '../../app-theme/palette/corvalta-light-colors.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { SnackBarMessenger } from '../snack-bar/snack-bar-messenger.ts';
 import { SnackBarMessengerContext } from '../snack-bar/snack-bar-messenger-context.ts';
 import { PdfViewer, type PdfViewerProps } from './pdf-viewer.tsx';

@@ -3,7 +3,7 @@ import { Suspense, useContext, useState, type ComponentType, type ReactNode } fr
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { getExtensionFromFileBytes, getFileNameWithExtension } from '../../utils/file-helpers.ts';
 import { detectMimeType } from '../../utils/mime-type-detection.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';

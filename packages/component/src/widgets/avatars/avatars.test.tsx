@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { IconFontFamily } from '../../app-theme/icons/icon-font-family.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import type { ComponentRouteTable, PreviewImageArgs } from './component-route-table.ts';
 import { imageNameWidget } from './image-name-widget.tsx';
 import { NetworkPhoto } from './network-photo.tsx';

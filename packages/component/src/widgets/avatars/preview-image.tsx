@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { RoundedAppBarWidget } from '../app-bars/rounded-app-bar-widget.tsx';
 import { useBackAction } from '../app-bars/use-back-action.ts';
 import { tokenColor } from '../buttons/token-color.ts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/index.ts';
-import { installAppTranslations } from '../../app-theme/translations/index.ts';
+import { installAppTranslations } from '../../translations/index.ts';
 import { BadgeModel } from '../../models/guest/badge-model.ts';
 import { BadgeWidget } from './badge-widget.tsx';
 import { buildCheckBox } from './build-check-box.tsx';

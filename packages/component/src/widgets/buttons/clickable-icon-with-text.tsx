@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 import { CustomInkWell } from './custom-ink-well.tsx';
 import { CornerDot } from './corner-dot.tsx';
 import { AppIcon, type IconData } from '../../app-theme/icons/index.ts';

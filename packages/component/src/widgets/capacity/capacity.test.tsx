@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppBorders } from '../../app-theme/borders/app-borders.ts';
 import { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { IconFontFamily } from '../../app-theme/icons/icon-font-family.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { clampFraction } from './clamp-fraction.ts';
 import { SessionCheckInLinearProgressWidget } from './session-check-in-linear-progress-widget.tsx';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { AppBorders } from '../../app-theme/borders/app-borders.ts';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { thousandsFormatNumber } from '../../utils/thousands-format-number.ts';
 import { ScaleDownBox } from '../app-bars/scale-down-box.tsx';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';

@@ -3,7 +3,7 @@ import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import type { IconData } from '../../app-theme/icons/icon-data.ts';
 import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';

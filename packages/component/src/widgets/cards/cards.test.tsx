@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { IconFontFamily } from '../../app-theme/icons/icon-font-family.ts';
 import { CorvaltaLightColors } from '../../app-theme/palette/corvalta-light-colors.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { VenueType } from '../../models/session/venue-type.ts';
 import { AttendeeTag } from '../../models/update/attendee-tag.ts';
 import { GroupsModel } from '../../models/user/groups-model.ts';

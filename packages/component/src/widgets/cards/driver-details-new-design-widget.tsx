@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { appAssetUrl } from '../states/app-asset-url.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
-import { MyLogger } from '../../utils/console-log.ts';
+import { tr } from '../../translations/tr.ts';
+import { MyLogger } from '../../logging/console-log.ts';
 import { showErrorSnackBarMessage } from '../snack-bar/snack-bar-messages.ts';
 import { SnackBarMessengerContext } from '../snack-bar/snack-bar-messenger-context.ts';
 

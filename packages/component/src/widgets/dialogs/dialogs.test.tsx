@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '@plumo/platform';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/index.ts';
-import { installAppTranslations } from '../../app-theme/translations/index.ts';
+import { installAppTranslations } from '../../translations/index.ts';
 import type { SystemSettings } from '../settings/system-settings.ts';
 import { ErrorDialog } from './error-dialog.tsx';
 import { ShowDialog } from './show-dialog.tsx';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '@plumo/platform';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import { DialogBoxButton } from './dialog-buttons.tsx';

@@ -7,7 +7,7 @@ import { LoadingDialog } from './loading-dialog.tsx';
 import { PermissionDialog } from './permission-dialog.tsx';
 import { QuestionDialog } from './question-dialog.tsx';
 import type { ShowLoginDialog } from './show-login-dialog.ts';
-import { MyLogger } from '../../utils/console-log.ts';
+import { MyLogger } from '../../logging/console-log.ts';
 
 /** The named values of `ShowDialog.showErrorDialog`. */
 export interface ErrorDialogOptions {

@@ -12,17 +12,14 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { AppIcon, type AppIcons } from '../../app-theme/icons/index.ts';
-import { tr } from '../../app-theme/translations/index.ts';
-import {
-  AvoidConsecutiveSpacesFormatter,
-  NoLeadingSpaceFormatter,
-} from '../../utils/input-formatters.ts';
+import { tr } from '../../translations/index.ts';
+import { AvoidConsecutiveSpacesFormatter, NoLeadingSpaceFormatter } from './input-formatters.ts';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import { useFormController } from './app-form.tsx';
 import { FIELD_OUTLINES, fieldOutlineState } from './edit-text-outline.ts';
 import styles from './edit-text-widget.module.css';
-import { EmailValidator } from './email-validator.ts';
+import { EmailValidator } from '../../models/base/email-validator.ts';
 import type { FocusNode } from './focus-node.ts';
 import { outLineBorder } from './out-line-border.ts';
 import type { TextEditingController } from './text-editing-controller.ts';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/index.ts';
-import { installAppTranslations } from '../../app-theme/translations/index.ts';
+import { installAppTranslations } from '../../translations/index.ts';
 import { AppForm } from './app-form.tsx';
 import { EditTextWidget, type EditTextWidgetProps } from './edit-text-widget.tsx';
 import { FormController } from './form-controller.ts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppIcons } from '../../app-theme/icons/index.ts';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 import { TitleWithMandatoryWidget } from '../labels/title-with-mandatory-widget.tsx';
 import { EditTextWidget } from './edit-text-widget.tsx';
 import type { FocusNode } from './focus-node.ts';

@@ -1,10 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installAppTranslations } from '../../app-theme/translations/index.ts';
-import {
-  AvoidConsecutiveSpacesFormatter,
-  NoLeadingSpaceFormatter,
-} from '../../utils/input-formatters.ts';
-import { EmailValidator } from './email-validator.ts';
+import { installAppTranslations } from '../../translations/index.ts';
+import { AvoidConsecutiveSpacesFormatter, NoLeadingSpaceFormatter } from './input-formatters.ts';
+import { EmailValidator } from '../../models/base/email-validator.ts';
 import { editTextFormatters } from './edit-text-widget.tsx';
 import { fieldOutlineState } from './edit-text-outline.ts';
 import { textValueAtEnd } from './text-editing-value.ts';

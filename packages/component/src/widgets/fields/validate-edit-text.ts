@@ -1,5 +1,5 @@
-import { tr } from '../../app-theme/translations/index.ts';
-import { EmailValidator } from './email-validator.ts';
+import { tr } from '../../translations/index.ts';
+import { EmailValidator } from '../../models/base/email-validator.ts';
 
 export interface EditTextValidation {
   /** The message for empty input; absent: the translated "editTextValidator". */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { filterText } from './filter-styles.ts';
 
 /** The foot of a filtered list: room under the last card, or the way to clear the filter. */

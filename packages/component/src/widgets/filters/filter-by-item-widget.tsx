@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import type { IconData } from '../../app-theme/icons/icon-data.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { ellipsis, filterOptionSurface, filterText } from './filter-styles.ts';
 
 export interface FilterByItemWidgetProps {

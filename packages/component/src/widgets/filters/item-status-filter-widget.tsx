@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import type { HomeFilterStatusModel } from '../../models/home-filter/home-filter-status-model.ts';
 import { ellipsis, filterOptionSurface, filterText } from './filter-styles.ts';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import type { HomeFilterTimeModel } from '../../models/home-filter/home-filter-time-model.ts';
 import { ellipsis, filterText } from './filter-styles.ts';
 import { ItemStatusFilterWidget } from './item-status-filter-widget.tsx';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import { filterText } from './filter-styles.ts';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { IconData } from '../../app-theme/icons/icon-data.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';
 
 /** The title of a guest or room detail block: its icon (when given), 10 pixels and the title. */

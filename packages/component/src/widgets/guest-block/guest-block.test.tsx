@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { APP_BORDERS_JSON_DEFAULTS } from '../../app-theme/borders/app-borders.ts';
 import { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { IconFontFamily } from '../../app-theme/icons/icon-font-family.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { GuestModel } from '../../models/guest/guest-model.ts';
 import { UserCase } from '../../models/user/user-case.ts';
 import { UserStatus } from '../../models/user/user-status.ts';

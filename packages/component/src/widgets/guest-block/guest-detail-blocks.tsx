@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { IconData } from '../../app-theme/icons/icon-data.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { getAllergicIcon } from '../../utils/get-allergic-icon.ts';
 import { appAssetUrl } from '../states/app-asset-url.ts';
 import { paletteColor } from '../../utils/palette-color.ts';

@@ -1,5 +1,5 @@
 import { createToken, registry } from '@plumo/platform';
-import { MyLogger } from '../../utils/console-log.ts';
+import { MyLogger } from '../../logging/console-log.ts';
 
 /** Opens the profile screen of a guest or a companion (the app registers its profile screen). */
 export interface GuestProfileOpener {

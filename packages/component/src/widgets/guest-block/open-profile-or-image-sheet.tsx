@@ -1,5 +1,5 @@
 import type { Navigator } from '@plumo/platform';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';
 import type { ComponentRouteTable } from '../avatars/component-route-table.ts';

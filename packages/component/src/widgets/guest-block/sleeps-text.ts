@@ -1,4 +1,4 @@
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 
 /** A room's sleeping places as text: "1 Sleep", "3 Sleeps"; empty for no places given (0). */
 export function sleepsText(capacity: number): string {

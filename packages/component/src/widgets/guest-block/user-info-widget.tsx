@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import type { GuestModel } from '../../models/guest/guest-model.ts';
 import { UserStatus } from '../../models/user/user-status.ts';
 import { paletteColor } from '../../utils/palette-color.ts';

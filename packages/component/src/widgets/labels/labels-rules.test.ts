@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installAppTranslations } from '../../app-theme/translations/index.ts';
+import { installAppTranslations } from '../../translations/index.ts';
 import { hasMoreResults } from './result-title-widget.tsx';
 import { isSafeLinkHref } from './safe-link.ts';
 import { timeWithIconText } from './time-with-icon-text.ts';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/index.ts';
-import { installAppTranslations } from '../../app-theme/translations/index.ts';
+import { installAppTranslations } from '../../translations/index.ts';
 import { ResultTitleWidget } from './result-title-widget.tsx';
 import { TimeWithIconWidget } from './time-with-icon-widget.tsx';
 import { TitleRowWithFilterIconWidget } from './title-row-with-filter-icon-widget.tsx';

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 
 /** A time as "h:mm a" (2:07 PM); the empty text when it cannot be formatted. */
 export function formatTimeAmPm(date: Date): string {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
 import { AppIcon, type IconData } from '../../app-theme/icons/index.ts';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 import { CornerDot } from '../buttons/corner-dot.tsx';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
 import { labelTextStyle } from '../buttons/label-text-style.ts';

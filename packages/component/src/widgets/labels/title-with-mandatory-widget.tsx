@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import { MandatoryFlagWidget } from './mandatory-flag-widget.tsx';

@@ -5,7 +5,7 @@ import type { AppThemeManager } from '../../dynamic-theming/app-theme-manager.ts
 import { appThemeManagerToken } from '../../dynamic-theming/app-theme-manager-token.ts';
 import type { CachedAssetSource } from '../../dynamic-theming/use-cached-asset-url.ts';
 import type { CachedAssetFile } from '../../services/brand-assets/cached-asset-file.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { FullLoadingWidget } from './full-loading-widget.tsx';
 import type { LottieAnimationData } from './lottie-animation-data.ts';
 import type { LottiePlayer } from './lottie-player.ts';

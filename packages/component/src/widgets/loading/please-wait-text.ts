@@ -1,4 +1,4 @@
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 
 /** "Please Wait..." — the translated "key_please_wait" followed by "...". */
 export function pleaseWaitText(): string {

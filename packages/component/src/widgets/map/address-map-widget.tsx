@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppBorders } from '../../app-theme/borders/app-borders.ts';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 

@@ -3,7 +3,7 @@ import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { clipboardService } from '../../services/launchers/link-launcher-service.ts';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';

@@ -1,6 +1,6 @@
 import type { LinkLauncher, MapAppsLauncher, MapType } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { linkLauncherService } from '../../services/launchers/link-launcher-service.ts';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';

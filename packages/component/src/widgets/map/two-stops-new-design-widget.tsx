@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import type { StopModel } from '../../models/journey/stop-model.ts';
 import { StopType } from '../../models/journey/stop-type.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';

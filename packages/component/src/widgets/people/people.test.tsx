@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { resolveIconGlyph } from '../../app-theme/icons/resolve-icon-glyph.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { PassengerModel } from '../../models/journey/passenger-model.ts';
 import type { ComponentRouteTable, PreviewImageArgs } from '../avatars/component-route-table.ts';
 import { NetworkIcon } from './network-icon.tsx';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';
 import type { LoadingAnimationPair, PlaceholderPair } from '../avatars/image-asset-pairs.ts';

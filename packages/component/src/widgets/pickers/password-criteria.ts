@@ -1,5 +1,5 @@
 import type { PaletteColorName } from '../../app-theme/palette/index.ts';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 import {
   containsLowercase,
   containsNumber,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '@plumo/platform';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/index.ts';
-import { installAppTranslations } from '../../app-theme/translations/index.ts';
+import { installAppTranslations } from '../../translations/index.ts';
 import { TextEditingController } from '../fields/text-editing-controller.ts';
 import { passwordRequirementsWidget } from './password-requirements-widget.tsx';
 import { PickerWidget } from './picker-widget.tsx';

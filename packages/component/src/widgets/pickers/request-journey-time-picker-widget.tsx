@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';

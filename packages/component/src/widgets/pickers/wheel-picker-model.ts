@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 
 /** What the wheel picker chooses: a time of day, a calendar date, or both. */
 export type WheelPickerMode = 'time' | 'date' | 'dateAndTime';

@@ -1,6 +1,6 @@
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { IconData } from '../../app-theme/icons/icon-data.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';
 import { PullDownMenuItem } from './pull-down-menu-entry.ts';
 

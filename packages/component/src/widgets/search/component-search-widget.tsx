@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppIcon, type AppIcons } from '../../app-theme/icons/index.ts';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import type { FocusNode } from '../fields/focus-node.ts';
 import type { TextEditingController } from '../fields/text-editing-controller.ts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppIcons } from '../../app-theme/icons/index.ts';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 import { StandardIcon } from '../buttons/standard-icon.tsx';
 import { tokenColor } from '../buttons/token-color.ts';
 import type { TextEditingController } from '../fields/text-editing-controller.ts';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppIcon, type IconData } from '../../app-theme/icons/index.ts';
-import { tr } from '../../app-theme/translations/index.ts';
+import { tr } from '../../translations/index.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';

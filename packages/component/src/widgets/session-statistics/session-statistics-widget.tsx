@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { argbToCss } from '../../models/user/get-color.ts';
 import { readableInk } from '../../utils/readable-ink.ts';
 import type { SessionCapacityModel } from '../../models/session/session-capacity-model.ts';

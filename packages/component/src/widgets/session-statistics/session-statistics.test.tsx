@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { IconFontFamily } from '../../app-theme/icons/icon-font-family.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { BadgeModel } from '../../models/guest/badge-model.ts';
 import { SessionCapacityModel } from '../../models/session/session-capacity-model.ts';
 import { CapacityLevel, capacityLevelOf } from './capacity-level.ts';

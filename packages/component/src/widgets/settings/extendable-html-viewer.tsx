@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { afterNextFrame } from '@plumo/platform';
-import { tr } from '../../app-theme/translations/index.ts';
-import { MyLogger } from '../../utils/console-log.ts';
+import { tr } from '../../translations/index.ts';
+import { MyLogger } from '../../logging/console-log.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';

@@ -1,5 +1,5 @@
 import { createToken, registry } from '@plumo/platform';
-import { MyLogger } from '../../utils/console-log.ts';
+import { MyLogger } from '../../logging/console-log.ts';
 
 /** Opens the system's settings pages of this app (device service). */
 export interface SystemSettings {

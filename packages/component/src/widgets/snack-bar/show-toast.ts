@@ -2,7 +2,7 @@ import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.
 import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { registry } from '@plumo/platform';
-import { MyLogger } from '../../utils/console-log.ts';
+import { MyLogger } from '../../logging/console-log.ts';
 import { SnackBarMessenger } from './snack-bar-messenger.ts';
 
 /** The long toast time, in milliseconds. */

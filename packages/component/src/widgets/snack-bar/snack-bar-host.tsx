@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import type { SnackBarEntry, SnackBarMessenger, ToastEntry } from './snack-bar-messenger.ts';
 import { SnackBarMessengerContext } from './snack-bar-messenger-context.ts';
 import styles from './snack-bar.module.css';

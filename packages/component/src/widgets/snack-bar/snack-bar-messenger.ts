@@ -1,5 +1,5 @@
 import { systemClock, type Clock, type TimerHandle } from '@plumo/platform';
-import { MyLogger } from '../../utils/console-log.ts';
+import { MyLogger } from '../../logging/console-log.ts';
 import type { SnackBarData, ToastData } from './snack-bar-data.ts';
 
 /** How long a snack bar takes to come in and to go out, in milliseconds. */

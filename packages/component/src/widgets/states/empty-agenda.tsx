@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import { GradientPlaceholderCard, agendaCardLook } from './gradient-placeholder-card.tsx';
 import { plainTextStyle } from './text-styles.ts';

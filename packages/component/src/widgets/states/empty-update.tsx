@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useScreenScale } from '@plumo/platform';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import { UpdatePlaceholderCard } from '../update-card/update-placeholder-card.tsx';
 import { plainTextStyle } from './text-styles.ts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useScreenScale } from '@plumo/platform';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import { appAssetUrl } from './app-asset-url.ts';

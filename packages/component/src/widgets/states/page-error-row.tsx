@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppBorders } from '../../app-theme/borders/app-borders.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { ButtonWithText } from '../buttons/button-with-text.tsx';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';

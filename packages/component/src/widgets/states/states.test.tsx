@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppBorders } from '../../app-theme/borders/app-borders.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
+import { tr } from '../../translations/tr.ts';
 import * as states from './index.ts';
 
 const borders = new AppBorders();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
 import { tokenColor } from '../buttons/token-color.ts';
 import { plainTextStyle } from './text-styles.ts';

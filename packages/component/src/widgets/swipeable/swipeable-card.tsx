@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { FONT_FAMILY_VARIABLE } from '../../app-theme/theme-css/theme-css-variables.ts';
 import type { ActionModel } from '../../network/response/action-model.ts';
 import type { IconData } from '../../app-theme/icons/icon-data.ts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppBorders } from '../../app-theme/borders/app-borders.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import type { DriverVehicle } from '../../models/journey/driver-vehicle.ts';
 import { getSmallImageUrl } from '../../utils/get-small-image-url.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { getTextStyle } from '../../utils/text-styles.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import type { LoadingAnimationPair } from '../avatars/image-asset-pairs.ts';

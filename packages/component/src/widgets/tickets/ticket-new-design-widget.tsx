@@ -1,7 +1,7 @@
 import { useScreenScale } from '@plumo/platform';
 import type { CSSProperties, ReactNode } from 'react';
 import type { PaletteColorName } from '../../app-theme/palette/palette-color-names.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import type { TicketModel } from '../../models/guest/ticket-model.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';
 import type { LoadingAnimationPair, PlaceholderPair } from '../avatars/image-asset-pairs.ts';

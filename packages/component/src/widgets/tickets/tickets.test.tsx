@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { TicketModel } from '../../models/guest/ticket-model.ts';
 import { MatchNewDesignWidget } from './match-new-design-widget.tsx';
 import { ticketLines } from './ticket-new-design-widget.tsx';

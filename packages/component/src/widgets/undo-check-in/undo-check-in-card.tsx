@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
-import { tr } from '../../app-theme/translations/tr.ts';
+import { tr } from '../../translations/tr.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';
 import { CircularCountDownTimer } from './circular-count-down-timer.tsx';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CorvaltaDarkColors } from '../../app-theme/palette/corvalta-dark-colors.ts';
 import { CorvaltaLightColors } from '../../app-theme/palette/corvalta-light-colors.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { SnackBarHost } from '../snack-bar/snack-bar-host.tsx';
 import { SnackBarMessenger, SNACK_BAR_TRANSITION_MS } from '../snack-bar/snack-bar-messenger.ts';
 import { showUndoCheckInCard } from './show-undo-check-in-card.tsx';

@@ -2,7 +2,7 @@ import { Navigator, NavigatorContext } from '@plumo/platform';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/app-icons.ts';
-import { installAppTranslations } from '../../app-theme/translations/install-app-translations.ts';
+import { installAppTranslations } from '../../translations/install-app-translations.ts';
 import { AttachmentType } from '../../models/update/attachment-type.ts';
 import { UpdateAttachmentModel } from '../../models/update/update-attachment-model.ts';
 import type { ComponentRouteTable } from '../avatars/component-route-table.ts';

@@ -2,7 +2,7 @@
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import { getMessaging } from 'firebase/messaging/sw';
 import { handOffTappedMessage } from '../../services/worker/hand-off-tapped-message.ts';
-import { readPushMessage } from '../service-worker-push-hand-off.ts';
+import { readPushMessage } from '../../services/push-hand-off/service-worker-push-hand-off.ts';
 
 /** Where a push message's payload rides on the notification the SDK shows for it. */
 const SDK_PAYLOAD = 'FCM_MSG';

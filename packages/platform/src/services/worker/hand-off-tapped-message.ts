@@ -3,7 +3,7 @@ import type { PushMessage } from '../push-message.ts';
 import {
   PUSH_OPENED_MESSAGE,
   PUSH_OPENED_PARAMETER,
-} from '../../firebase/service-worker-push-hand-off.ts';
+} from '../push-hand-off/service-worker-push-hand-off.ts';
 
 /**
  * Hands the message of a tapped notification to the app: to a page that is open (focused, as a

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { readPushMessage } from '../../firebase/service-worker-push-hand-off.ts';
+import { readPushMessage } from '../push-hand-off/service-worker-push-hand-off.ts';
 import { WEB_PUSH_NOTIFICATION_DATA } from '../web-messaging.ts';
 import { handOffTappedMessage } from './hand-off-tapped-message.ts';
 

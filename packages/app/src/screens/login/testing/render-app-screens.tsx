@@ -7,13 +7,13 @@ import {
 } from '@plumo/platform';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppRouteTable } from '../../../app-routes/app-route-table.ts';
-import { setUpTestApp, TestApp } from '../../../my-app/testing/test-app.tsx';
+import type { AppRouteTable } from '../../../navigation/app-route-table.ts';
+import { setUpTestApp, TestApp } from '../../../theme/testing/test-app.tsx';
 import {
   navigatorAppNavigation,
   registerAppNavigation,
   type AppRoutes,
-} from '../../../utils/routing/app-navigation.ts';
+} from '../../../state/routing/app-navigation.ts';
 
 /** A page that only says which route it stands for. */
 function stand(name: string): { render: () => ReactNode } {

@@ -2,7 +2,7 @@ import { RoundedLoadingButtonController, tr } from '@plumo/component';
 import { registry, useNavigator, useNotifier } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
 import { SelectionTypesGenericComponentsController } from '../../../controllers/selection-types-generic-components-controller.ts';
-import { useAppTheme } from '../../../my-app/use-app-theme.ts';
+import { useAppTheme } from '../../../theme/use-app-theme.ts';
 import { CircularStepsIndicatorWidget } from '../../../screens-components/send-update/circular-steps-indicator-widget.tsx';
 import { SendUpdateHeadLineTitle } from '../../../screens-components/send-update/send-update-head-line-title.tsx';
 import { SelectionTypesGenericComponents } from '../../../screens-components/selection-types-generic-components/selection-types-generic-components.tsx';

@@ -1,8 +1,8 @@
 import { tr } from '@plumo/component';
 import { registry, useNavigator, useNotifier } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
-import { SendUpdateController } from '../../../controllers/send-update-controller.ts';
-import { useAppTheme } from '../../../my-app/use-app-theme.ts';
+import { SendUpdateController } from '../../../state/send-update/send-update-controller.ts';
+import { useAppTheme } from '../../../theme/use-app-theme.ts';
 import { AudienceCategorySelectionTab } from '../../../screens-components/selection-types-generic-components/audience-category-selection-tab.tsx';
 import { SendUpdateFrame } from '../send-update-frame.tsx';
 

@@ -8,7 +8,7 @@ import { ServerType, installAppTranslations, logoutGuard, sha256Hex } from '@plu
 import type { RunningLocalBackend } from '@plumo/local-backend';
 import { randomBytes, scryptSync } from 'node:crypto';
 import type { Mock } from 'vitest';
-import { UserController } from '../../../controllers/user-controller.ts';
+import { UserController } from '../../../session/user-controller.ts';
 import { AuthenticationApiRepository } from '../../../network/authentication/authentication-api-repository.ts';
 import { OrgProjectConfig } from '../../../network/org-project/org-project-config.ts';
 import {
@@ -19,7 +19,7 @@ import {
   type CannedReply,
   type ReceivedRequest,
 } from '../../../network/testing/rest-harness.ts';
-import { openSessionStores, type SessionStores } from '../../../service/testing/session-stores.ts';
+import { openSessionStores, type SessionStores } from '../../../session/testing/session-stores.ts';
 import { LoginCubit } from '../login-cubit.ts';
 import { LoginUserData } from '../login-state.ts';
 import { orgProjectAccess, type OrganizationProject } from '../organization-project.ts';

@@ -1,2 +1,0 @@
-export { ChatEditController, chatsEquality } from './chat-edit-controller.ts';
-export { ChatEditBinding } from './chat-edit-binding.ts';
