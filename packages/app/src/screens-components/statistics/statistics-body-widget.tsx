@@ -23,28 +23,18 @@ import {
 } from '@plumo/component';
 import { useScreenScale } from '@plumo/platform';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { StatisticsController } from '../../controllers/statistics-controller.ts';
 import { useAppTheme } from '../../my-app/use-app-theme.ts';
 import { agendaCardHost } from '../../widgets/deep-search/agenda-card-host.ts';
 import { AttendeeListCard } from '../../screens/guest-lists/attendee-list-card.tsx';
-import { frameScrollerOf, useFrameScroll } from './use-frame-scroll.ts';
+import { useFrameScroll } from './use-frame-scroll.ts';
 
 export interface StatisticsBodyWidgetProps {
   readonly controller: StatisticsController;
   readonly onOpenUpdate: (update: UpdateModel) => void;
   readonly onOpenVenue: (venue: VenueModel) => void;
   readonly onBookmark: (guest: GuestModel) => void;
-}
-
-/**
- * A row's height before it is measured: an attendee card is its photo with the card's padding
- * (the texts beside it are lower), and every card keeps its gap below; venues and updates vary.
- */
-function rowEstimate(type: StatisticsTypeEnum, scale: ReturnType<typeof useScreenScale>): number {
-  if (type === StatisticsTypeEnum.venues) return 250;
-  if (type === StatisticsTypeEnum.updates) return 100;
-  return scale.w(60) + 32 + scale.h(12);
 }
 
 type Row =
@@ -77,43 +67,26 @@ export function StatisticsBodyWidget({
   const scale = useScreenScale();
   const { borders, isDark } = theme;
   const anchor = useRef<HTMLDivElement>(null);
-  useFrameScroll(anchor, controller.scrollController);
-  // Where the list starts in the frame's scrolling, measured once the list is drawn; until then
-  // the header's height stands for it (the list comes below the header), so the first drawing
-  // holds the rows that can be in view, and a few more at most.
-  const [margin, setMargin] = useState<number | null>(null);
-  // The rows beyond the view are drawn once the first rows are on screen.
-  const [settled, setSettled] = useState(false);
+  const scroller = useFrameScroll(anchor, controller.scrollController);
+  const [margin, setMargin] = useState(0);
   const rows = rowsOf(controller);
   const type = controller.type;
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => frameScrollerOf(anchor.current),
-    estimateSize: () => rowEstimate(type, scale),
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    overscan: settled ? 4 : 0,
-    scrollMargin: margin ?? controller.getHeaderHeight(),
+    getScrollElement: () => scroller,
+    estimateSize: () => (type === StatisticsTypeEnum.venues ? 250 : 100),
+    overscan: 4,
+    scrollMargin: margin,
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = anchor.current;
-    const frame = frameScrollerOf(element);
-    if (element === null || frame === null) return;
+    if (element === null || scroller === null) return;
     const offset =
-      element.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
-    if (margin === null || Math.abs(offset - margin) > 1) setMargin(offset);
-  }, [margin, rows.length, controller.isListLoading, controller.isEmptyUnfiltered]);
-  const shown = rows.length > 0;
-  useEffect(() => {
-    if (settled || !shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSettled(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [settled, shown]);
+      element.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop;
+    if (Math.abs(offset - margin) > 1) setMargin(offset);
+  }, [scroller, margin, rows.length, controller.isListLoading, controller.isEmptyUnfiltered]);
 
   const noData = isDark ? 'assets/images/no_data_dark.png' : 'assets/images/no_data_light.png';
   const center = { display: 'flex', justifyContent: 'center', padding: `${scale.h(24)}px 0` };

@@ -1,23 +1,18 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { ScrollPositionController } from '../../controllers/app-bar/scroll-position-controller.ts';
-
-/** The scroll container of the statistics frame around `element`. */
-export function frameScrollerOf(element: HTMLElement | null): HTMLElement | null {
-  return element?.closest<HTMLElement>('[data-testid$=".scroller"]') ?? null;
-}
 
 /**
  * The scroll container of the statistics frame around `anchor`, reported to `position` on every
- * scroll and resize (so the controller knows its top and its end) and moved when it asks. The
- * first report comes with the resize observer's first observation, in the frame's own layout, so
- * mounting reads no layout of its own.
+ * scroll and resize (so the controller knows its top and its end) and moved when it asks.
  */
 export function useFrameScroll(
   anchor: RefObject<HTMLElement | null>,
   position: ScrollPositionController,
-): void {
+): HTMLElement | null {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
-    const element = frameScrollerOf(anchor.current);
+    const element = anchor.current?.closest<HTMLElement>('[data-testid$=".scroller"]') ?? null;
+    setScroller(element);
     if (element === null) return;
     const report = () =>
       position.updateMetrics(element.scrollTop, element.scrollHeight - element.clientHeight);
@@ -29,10 +24,12 @@ export function useFrameScroll(
     const resize = new ResizeObserver(report);
     resize.observe(element);
     if (anchor.current) resize.observe(anchor.current);
+    report();
     return () => {
       element.removeEventListener('scroll', report);
       resize.disconnect();
       detach();
     };
   }, [anchor, position]);
+  return scroller;
 }
