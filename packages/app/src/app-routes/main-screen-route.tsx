@@ -1,4 +1,6 @@
+import { registry } from '@plumo/platform';
 import { useState, type ReactNode } from 'react';
+import { tileScreensPreloadToken } from '../navigation/tile-screens-preload.ts';
 import { MainScreen, type MainScreenProps } from '../screens/main-screen/main-screen.tsx';
 import { addChatRoutes } from './add-chat-routes.tsx';
 import { addIdScanRoutes } from './add-id-scan-routes.tsx';
@@ -9,6 +11,7 @@ function addSignedInRoutes(): void {
   addMainScreenRoutes();
   addChatRoutes();
   addIdScanRoutes();
+  registry.put(tileScreensPreloadToken, preloadHomeTileScreens);
 }
 
 /**

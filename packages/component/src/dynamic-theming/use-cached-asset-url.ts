@@ -18,9 +18,30 @@ export type CachedAssetState =
   | { readonly status: 'missing' }
   | { readonly status: 'found'; readonly file: CachedAssetFile };
 
+/** The lookups on their way, by source and name: views made meanwhile share their answer. */
+const lookups = new WeakMap<CachedAssetSource, Map<string, Promise<CachedAssetFile | undefined>>>();
+
+/** The source's file of `name`, asked once for all the views that ask while it is on its way. */
+function lookUp(source: CachedAssetSource, name: string): Promise<CachedAssetFile | undefined> {
+  let pending = lookups.get(source);
+  if (pending === undefined) {
+    pending = new Map();
+    lookups.set(source, pending);
+  }
+  const running = pending.get(name);
+  if (running !== undefined) return running;
+  const asked = source
+    .getCachedAssetsFile(name)
+    .catch(() => undefined)
+    .finally(() => pending.delete(name));
+  pending.set(name, asked);
+  return asked;
+}
+
 /**
  * Looks the asset up once, when the view first shows (a file downloaded later shows in views
- * made afterwards). Without a name nothing is looked up.
+ * made afterwards; views made while a lookup of the same name is on its way take its answer, as a
+ * list's rows do). Without a name nothing is looked up.
  */
 export function useCachedAsset(
   assetName: string | undefined,
@@ -34,12 +55,9 @@ export function useCachedAsset(
     const { assetName: name, source: from } = lookup;
     if (name === undefined || from === undefined) return;
     let live = true;
-    from
-      .getCachedAssetsFile(name)
-      .catch(() => undefined)
-      .then((file) => {
-        if (live) setState(file === undefined ? { status: 'missing' } : { status: 'found', file });
-      });
+    void lookUp(from, name).then((file) => {
+      if (live) setState(file === undefined ? { status: 'missing' } : { status: 'found', file });
+    });
     return () => {
       live = false;
     };

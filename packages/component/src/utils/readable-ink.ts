@@ -15,13 +15,22 @@ function contrast(a: number, b: number): number {
   return (high + 0.05) / (low + 0.05);
 }
 
+/** The inks chosen so far (a list draws the same few badge colours on every row). */
+const chosen = new Map<string, number>();
+const CHOSEN_KEPT = 256;
+
 /**
  * An ink for text drawn on colours that come from outside (a badge's or a group's colours from the
  * back end): `ink` itself where it reaches `minimum` on every one of `backgrounds`, otherwise white
  * or black, whichever reads better on the worst of them.
  */
 export function readableInk(ink: number, backgrounds: readonly number[], minimum = 4.5): number {
+  const key = `${ink}/${backgrounds.join(',')}/${minimum}`;
+  const known = chosen.get(key);
+  if (known !== undefined) return known;
   const worst = (colour: number) => Math.min(...backgrounds.map((b) => contrast(colour, b)));
-  if (worst(ink) >= minimum) return ink;
-  return worst(WHITE) >= worst(BLACK) ? WHITE : BLACK;
+  const found = worst(ink) >= minimum ? ink : worst(WHITE) >= worst(BLACK) ? WHITE : BLACK;
+  if (chosen.size >= CHOSEN_KEPT) chosen.clear();
+  chosen.set(key, found);
+  return found;
 }

@@ -99,6 +99,7 @@ export function AttendeeListCard({
             showSessionStatus={false}
             guestConfirmToAttendSession={false}
             showTitle={showTitle}
+            lazyPhoto
             onPhotoTap={() =>
               openProfileOrImageSheet({
                 navigator,

@@ -6,9 +6,11 @@ import {
   showCreateNewBottomSheet,
   tr,
 } from '@plumo/component';
-import { registry, useCubitOf, useNavigator, type Navigator } from '@plumo/platform';
+import { registry, useCubitOf, useNavigator, whenIdle, type Navigator } from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../navigation/app-route-table.ts';
+import { tileScreensPreloadToken } from '../../navigation/tile-screens-preload.ts';
+import type * as StatisticsNavigationModule from '../../controllers/statistics-navigation.ts';
 import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import { HomeFilterController } from '../../state/home-filter/home-filter-controller.ts';
@@ -47,18 +49,38 @@ export async function seeAllItinerary(
   if (search !== undefined) search.isOrganizerSearch = false;
 }
 
-const statisticsNavigation = () => import('../../controllers/statistics-navigation.ts');
+type StatisticsNavigation = typeof StatisticsNavigationModule;
+
+/** Fetches the code of the screens the tiles open, where the route table has said how. */
+const preloadHomeTileScreens = (): Promise<void> =>
+  registry.maybeFind(tileScreensPreloadToken)?.() ?? Promise.resolve();
+
+/** The code that opens the statistics screens, once it has loaded. */
+let loadedStatisticsNavigation: StatisticsNavigation | undefined;
+
+const statisticsNavigation = (): Promise<StatisticsNavigation> =>
+  import('../../controllers/statistics-navigation.ts').then((m) => {
+    loadedStatisticsNavigation = m;
+    return m;
+  });
 
 function openTile(navigator: Navigator<AppRouteTable>, target: TileTarget): void {
   if ('summary' in target) void agendaSummaryOpener()(navigator, target.summary);
-  // The statistics' counters and first page are asked for with the press (the code that asks is
-  // fetched as the home tab is drawn); where that code cannot be fetched, the screen opens by
-  // itself and shows its offline state.
-  else
-    void statisticsNavigation().then(
-      (m) => m.navigateToStatisticsScreen(navigator, target.statistics),
-      () => navigator.push('StatisticsScreen', { type: target.statistics }),
-    );
+  // The statistics' counters and first page are asked for with the press, in its own task once
+  // the code that asks has loaded (it is fetched as the home tab is drawn); where that code cannot
+  // be fetched, the screen opens by itself and shows its offline state.
+  else {
+    const screenCode = preloadHomeTileScreens();
+    if (loadedStatisticsNavigation !== undefined)
+      void loadedStatisticsNavigation.navigateToStatisticsScreen(navigator, target.statistics, {
+        screenCode,
+      });
+    else
+      void statisticsNavigation().then(
+        (m) => m.navigateToStatisticsScreen(navigator, target.statistics, { screenCode }),
+        () => navigator.push('StatisticsScreen', { type: target.statistics }),
+      );
+  }
 }
 
 /**
@@ -75,8 +97,11 @@ export function HomeScreen(): ReactNode {
     return homeStateHolders();
   });
   const [mounted] = useState(() => ({ current: true }));
+  // The code that opens the tiles' statistics is fetched as the tab is drawn, and their screens'
+  // code once the page is idle after that (the main screen asks for it too, later).
   useEffect(() => {
     void statisticsNavigation().catch(() => undefined);
+    return whenIdle(() => void preloadHomeTileScreens(), { timeoutMs: 1000 });
   }, []);
 
   const onRefresh = async (isSoftLoad = false) => {

@@ -19,6 +19,11 @@ export interface NetworkPhotoProps {
   readonly fit?: CSSProperties['objectFit'];
   /** Show nothing while the photo loads (instead of the loading animation). */
   readonly noSpinner?: boolean | undefined;
+  /**
+   * Fetch the photo once the browser has placed it on screen (a row of a long list), so the
+   * first drawing of the list does not wait for the photos' arrival.
+   */
+  readonly lazy?: boolean | undefined;
   readonly testId?: string | undefined;
 }
 
@@ -40,6 +45,7 @@ export function NetworkPhoto({
   fullSize = false,
   fit = 'cover',
   noSpinner = false,
+  lazy = false,
   testId,
 }: NetworkPhotoProps): ReactNode {
   const src = address.trim() === '' ? '' : fullSize ? address : getSmallImageUrl(address);
@@ -72,6 +78,7 @@ export function NetworkPhoto({
       <img
         src={src}
         alt=""
+        loading={lazy ? 'lazy' : undefined}
         draggable={false}
         style={{ ...fill, objectFit: fit, visibility: phase === 'loaded' ? 'visible' : 'hidden' }}
         onLoad={() => setState({ src, phase: 'loaded' })}

@@ -26,6 +26,8 @@ export interface UserInfoWidgetProps {
   readonly showTitle?: boolean;
   /** A tap on the photo. */
   readonly onPhotoTap: () => void;
+  /** The photo is fetched once placed on screen (a row of a long list). */
+  readonly lazyPhoto?: boolean | undefined;
 }
 
 const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -42,6 +44,7 @@ export function UserInfoWidget({
   guestConfirmToAttendSession,
   showTitle = false,
   onPhotoTap,
+  lazyPhoto = false,
 }: UserInfoWidgetProps): ReactNode {
   const scale = useScreenScale();
   const side = scale.w(60);
@@ -73,7 +76,12 @@ export function UserInfoWidget({
             cursor: 'pointer',
           }}
         >
-          <NetworkPhoto address={guest.avatar} loading={loading} placeholder={placeholder} />
+          <NetworkPhoto
+            address={guest.avatar}
+            loading={loading}
+            placeholder={placeholder}
+            lazy={lazyPhoto}
+          />
         </button>
         <div style={{ position: 'absolute', top: -10, right: -10 }}>
           <GuestBadgeWidget guest={guest} />
