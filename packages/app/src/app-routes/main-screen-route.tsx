@@ -21,5 +21,5 @@ function addSignedInRoutes(): void {
  */
 export function MainScreenRoute(props: MainScreenProps): ReactNode {
   useState(addSignedInRoutes);
-  return <MainScreen preloadTileScreens={preloadHomeTileScreens} {...props} />;
+  return <MainScreen {...props} />;
 }

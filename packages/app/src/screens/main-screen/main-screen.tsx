@@ -19,6 +19,7 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { selectedEventController } from '../../session/selected-event-controller.ts';
 import { registeredNotificationsController } from '../../controllers/registered-notifications-controller.ts';
 import { UserController } from '../../session/user-controller.ts';
+import { tileScreensPreloadToken } from '../../navigation/tile-screens-preload.ts';
 import { resolvePushNotifications } from '../../service/push-notifications.ts';
 import { registerPushServices } from '../../fcm/register-push-services.ts';
 import { localNotificationsPlugin } from '../../fcm/local-notifications-plugin.ts';
@@ -59,8 +60,6 @@ export interface MainScreenProps {
   readonly clock?: Clock;
   readonly collaborators?: MainScreenCollaborators;
   readonly pages?: readonly MainScreenPage[];
-  /** Fetches the code of the screens the home tiles open; asked once the content is drawn. */
-  readonly preloadTileScreens?: () => Promise<void>;
 }
 
 /** The switch sheet's event list: the registered one, registered when none is. */
@@ -269,14 +268,13 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
   // are fetched, so that a first visit draws its content without waiting for the network.
   const opened = orgState instanceof FirebaseServiceInitialized;
   const shownPages = props.pages ?? mainScreenPages;
-  const preloadTileScreens = props.preloadTileScreens;
   useEffect(() => {
     if (!opened) return;
     return whenIdle(() => {
       for (const page of shownPages) void page.preload?.();
-      void preloadTileScreens?.();
+      void registry.maybeFind(tileScreensPreloadToken)?.();
     });
-  }, [opened, shownPages, preloadTileScreens]);
+  }, [opened, shownPages]);
 
   useBackGuard(() => {
     screen.onBackPressed();
