@@ -1,7 +1,12 @@
 // The conversation in the browser with 10,000 messages against one of 100: Debian's Chromium at
 // 375 × 812 against the built app and the local back end. Prints the rows drawn, the time from a
 // stored message to its bubble on screen, the p95 frame interval while scrolling (at full speed,
-// and with the CPU slowed 4×) and the opening times, each 10,000 figure beside the 100 one.
+// and with the CPU slowed 4×) and the opening times, each 10,000 figure beside the 100 one. The
+// frame intervals are counted in whole frames of the page's own frame period (the median interval
+// of 30 idle frames before the scroll): an interval counts as the number of periods it spans (at
+// least one), so a frame on time counts one period and a dropped frame two, whatever jitter the
+// timestamps carry. The raw p95 is printed beside it; the targets are checked against the counted
+// one.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
@@ -64,28 +69,56 @@ async function openConversation(page: Page, name: string): Promise<number> {
   return Date.now() - started;
 }
 
-/** Frame intervals while the list scrolls up by 30 px each frame for 2 s; their 95th percentile. */
+/**
+ * Frame intervals while the list scrolls up by 30 px each frame for 2 s, after 30 idle frames that
+ * give the page's frame period; the 95th percentile of the intervals counted in whole periods and
+ * of the raw ones.
+ */
 // Written as text: the page runs it as it is (no helpers of the bench's compiler).
-const SCROLL_FRAMES = `new Promise((resolve) => {
+const SCROLL_FRAMES = `(async () => {
   const list = document.querySelector('[data-testid="conversation.messages"]');
-  const intervals = [];
-  let last = performance.now();
-  const end = last + 2000;
-  function step(now) {
-    intervals.push(now - last);
-    last = now;
-    list.scrollBy({ top: -30 });
-    if (now < end) requestAnimationFrame(step);
-    else {
-      intervals.sort((a, b) => a - b);
-      resolve(intervals[Math.floor(intervals.length * 0.95)]);
+  const idle = [];
+  await new Promise((resolve) => {
+    let last;
+    const tick = (now) => {
+      if (last !== undefined) idle.push(now - last);
+      last = now;
+      if (idle.length < 30) requestAnimationFrame(tick);
+      else resolve();
+    };
+    requestAnimationFrame(tick);
+  });
+  idle.sort((a, b) => a - b);
+  const period = idle[Math.floor(idle.length / 2)];
+  const intervals = await new Promise((resolve) => {
+    const seen = [];
+    let last = performance.now();
+    const end = last + 2000;
+    function step(now) {
+      seen.push(now - last);
+      last = now;
+      list.scrollBy({ top: -30 });
+      if (now < end) requestAnimationFrame(step);
+      else resolve(seen);
     }
-  }
-  requestAnimationFrame(step);
-})`;
+    requestAnimationFrame(step);
+  });
+  const p95Of = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length * 0.95)];
+  };
+  const counted = intervals.map((interval) => Math.max(1, Math.round(interval / period)) * period);
+  return { p95: p95Of(counted), raw: p95Of(intervals), period };
+})()`;
 
-function scrollFrames(page: Page): Promise<number> {
-  return page.evaluate(SCROLL_FRAMES) as Promise<number>;
+interface Frames {
+  readonly p95: number;
+  readonly raw: number;
+  readonly period: number;
+}
+
+function scrollFrames(page: Page): Promise<Frames> {
+  return page.evaluate(SCROLL_FRAMES) as Promise<Frames>;
 }
 
 /** Milliseconds from a new stored message to its bubble on screen. */
@@ -150,6 +183,9 @@ try {
     paint: [[], []],
     frames: [[], []],
     slowFrames: [[], []],
+    framesRaw: [[], []],
+    slowFramesRaw: [[], []],
+    period: [[], []],
     rows: [[], []],
   } as Record<string, number[][]>;
   let index = 20_000;
@@ -162,15 +198,22 @@ try {
       figures['paint']![slot]!.push(
         await newMessagePaint(page, base, chat.id, `Bench ${index}`, index++),
       );
-      figures['frames']![slot]!.push(await scrollFrames(page));
+      const fast = await scrollFrames(page);
+      figures['frames']![slot]!.push(fast.p95);
+      figures['framesRaw']![slot]!.push(fast.raw);
+      figures['period']![slot]!.push(fast.period);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      figures['slowFrames']![slot]!.push(await scrollFrames(page));
+      const slow = await scrollFrames(page);
+      figures['slowFrames']![slot]!.push(slow.p95);
+      figures['slowFramesRaw']![slot]!.push(slow.raw);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       figures['rows']![slot]!.push(await page.getByTestId('message').count());
       await page.getByTestId('conversation.bar').getByRole('button').first().click();
       await page.getByTestId('chat.list').waitFor();
     }
   }
+  // Whole figures as they are; frame intervals and periods to a tenth of a millisecond.
+  const shown = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
   const line = (
     label: string,
     key: string,
@@ -180,19 +223,22 @@ try {
     const big = key === 'rows' ? Math.max(...figures[key]![0]!) : median(figures[key]![0]!);
     const small = key === 'rows' ? Math.max(...figures[key]![1]!) : median(figures[key]![1]!);
     console.log(
-      `  ${label.padEnd(36)} ${`${Math.round(big)} ${unit}`.padStart(9)}  (100 messages: ${Math.round(small)} ${unit})  ${limit?.(big, small) ?? ''}`,
+      `  ${label.padEnd(36)} ${`${shown(big)} ${unit}`.padStart(9)}  (100 messages: ${shown(small)} ${unit})  ${limit?.(big, small) ?? ''}`,
     );
   };
   const within = (big: number, small: number) => (big <= small * 1.5 ? 'ok (≤ 1.5×)' : 'OVER 1.5×');
   console.log(`conversation of 10,000 messages (Chromium, 375 × 812, median of ${ROUNDS} rounds):`);
   line('rows drawn (most seen)', 'rows', 'rows', (big) => (big <= 60 ? 'ok (≤ 60)' : 'OVER 60'));
   line('new message stored → bubble shown', 'paint', 'ms', within);
+  line('frame period (idle frames)', 'period', 'ms');
   line('p95 frame interval while scrolling', 'frames', 'ms', within);
+  line('  the same, raw timestamps', 'framesRaw', 'ms');
   line(`p95 frame interval, CPU ${CPU_SLOWDOWN}× slower`, 'slowFrames', 'ms', (big, small) =>
     Math.max(big, small) <= SLOW_FRAME_TARGET
       ? `ok (≤ ${SLOW_FRAME_TARGET} ms)`
       : `OVER ${SLOW_FRAME_TARGET} ms`,
   );
+  line('  the same, raw timestamps', 'slowFramesRaw', 'ms');
   line('row tap → first bubble (opening)', 'open', 'ms', within);
   await context.close();
 } finally {

@@ -4,7 +4,11 @@
 // frame intervals and the most list rows (cards, or the plain blocks a fast fling passes) mounted
 // at once; then the same fling at full speed. Prints the medians beside their targets: the p95
 // frame interval at most 33 ms at 4× CPU and 16.7 ms at full speed on both days, at most 60 rows
-// mounted, and the long day's first card within 1.3× of the short day's.
+// mounted, and the long day's first card within 1.3× of the short day's. The frame intervals are
+// counted in whole frames of the page's own frame period (the median interval of 30 idle frames
+// before the fling): an interval counts as the number of periods it spans (at least one), so a
+// frame on time counts one period and a dropped frame two, whatever jitter the timestamps carry.
+// The raw p95 is printed beside it; the targets are checked against the counted one.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
@@ -23,7 +27,12 @@ const appDir = path.join(root, 'packages/app/dist');
 
 interface Run {
   readonly firstCard: number;
+  /** The p95 of the intervals counted in whole frame periods. */
   readonly p95Frame: number;
+  /** The p95 of the intervals as the timestamps give them. */
+  readonly p95Raw: number;
+  /** The page's frame period: the median interval of its idle frames before the fling. */
+  readonly period: number;
   readonly maxRows: number;
   readonly reachedEnd: boolean;
 }
@@ -36,13 +45,27 @@ function dayAt15(offset: number): Date {
   return day;
 }
 
-// A fling to the end in the page: the list's position eased out from where it is to its end, one
-// step a frame, the frame intervals and the card rows mounted counted on the way. (A text, so the
-// bundler's helpers never reach the page.)
+// A fling to the end in the page: first the page's frame period (the median interval of 30 idle
+// frames), then the list's position eased out from where it is to its end, one step a frame, the
+// frame intervals and the card rows mounted counted on the way. (A text, so the bundler's helpers
+// never reach the page.)
 const FLING_SCRIPT = `(async () => {
   const list = document.querySelector('[data-testid="itinerary.refresh"]');
   if (list === null) throw new Error('no itinerary list');
   const duration = DURATION;
+  const idle = [];
+  await new Promise((resolve) => {
+    let last;
+    const tick = (now) => {
+      if (last !== undefined) idle.push(now - last);
+      last = now;
+      if (idle.length < 30) requestAnimationFrame(tick);
+      else resolve();
+    };
+    requestAnimationFrame(tick);
+  });
+  idle.sort((a, b) => a - b);
+  const period = idle[Math.floor(idle.length / 2)];
   const frames = [];
   let maxRows = 0;
   const from = list.scrollTop;
@@ -72,9 +95,12 @@ const FLING_SCRIPT = `(async () => {
   await new Promise((resolve) => setTimeout(resolve, 300));
   // The last rows measured may still move the end by a few pixels.
   const reachedEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 10;
-  frames.sort((a, b) => a - b);
-  const p95 = frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))];
-  return { p95, maxRows, reachedEnd };
+  const p95Of = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
+  };
+  const counted = frames.map((interval) => Math.max(1, Math.round(interval / period)) * period);
+  return { p95: p95Of(counted), p95Raw: p95Of(frames), period, maxRows, reachedEnd };
 })()`;
 
 async function oneRun(browser: Browser, origin: string, offset: number, cpu: number): Promise<Run> {
@@ -122,10 +148,19 @@ async function oneRun(browser: Browser, origin: string, offset: number, cpu: num
 
     const fling = (await page.evaluate(FLING_SCRIPT.replace('DURATION', String(FLING_MS)))) as {
       p95: number;
+      p95Raw: number;
+      period: number;
       maxRows: number;
       reachedEnd: boolean;
     };
-    return { firstCard, p95Frame: fling.p95, maxRows: fling.maxRows, reachedEnd: fling.reachedEnd };
+    return {
+      firstCard,
+      p95Frame: fling.p95,
+      p95Raw: fling.p95Raw,
+      period: fling.period,
+      maxRows: fling.maxRows,
+      reachedEnd: fling.reachedEnd,
+    };
   } finally {
     await context.close();
   }
@@ -176,8 +211,10 @@ try {
   }
   const short = results['100-card day'] ?? [];
   const long = results['10,000-card day'] ?? [];
-  const m = (runs: readonly Run[], key: 'firstCard' | 'p95Frame' | 'maxRows') =>
-    median(runs.map((run) => run[key]));
+  const m = (
+    runs: readonly Run[],
+    key: 'firstCard' | 'p95Frame' | 'p95Raw' | 'period' | 'maxRows',
+  ) => median(runs.map((run) => run[key]));
   const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER');
   console.log(
     `itinerary long day (Chromium, 375 × 812, median of ${RUNS} runs, a ${FLING_MS} ms fling to the end):`,
@@ -190,7 +227,7 @@ try {
     for (const [label, runs] of Object.entries(table)) {
       const p95 = m(runs, 'p95Frame');
       console.log(
-        `  ${cpu === 1 ? 'full speed' : `CPU ${cpu}× slower`}, ${label.padEnd(16)} first card ${`${Math.round(m(runs, 'firstCard'))} ms`.padStart(8)}   p95 frame ${`${p95.toFixed(1)} ms`.padStart(9)}   target ≤ ${target} ms  ${verdict(p95 <= target)}   rows mounted ≤ ${m(runs, 'maxRows')}   end reached: ${runs.every((run) => run.reachedEnd)}`,
+        `  ${cpu === 1 ? 'full speed' : `CPU ${cpu}× slower`}, ${label.padEnd(16)} first card ${`${Math.round(m(runs, 'firstCard'))} ms`.padStart(8)}   p95 frame ${`${p95.toFixed(1)} ms`.padStart(9)} (raw ${m(runs, 'p95Raw').toFixed(1)} ms, period ${m(runs, 'period').toFixed(1)} ms)   target ≤ ${target} ms  ${verdict(p95 <= target)}   rows mounted ≤ ${m(runs, 'maxRows')}   end reached: ${runs.every((run) => run.reachedEnd)}`,
       );
     }
   }
