@@ -7,7 +7,7 @@ import {
   type AgendaCardBaseModel,
   type MyColorsPalette,
 } from '@plumo/component';
-import { observeElementOffset, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import type { VirtualItem } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -24,12 +24,13 @@ import { AgendaCardOf } from '../../widgets/itinerary-cards/agenda-card-of.tsx';
 import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
 import { firstCurrentIndex } from './first-current-index.ts';
 import styles from './itinerary-card-list.module.css';
+import { useListVirtualizer } from './use-list-virtualizer.ts';
 import { watchScrollEnd } from './watch-scroll-end.ts';
 
 /** The space above every card. */
 export const CARD_GAP = 20;
-const OVERSCAN = 4;
-const MAX_SETTLE_FRAMES = 60;
+const OVERSCAN = 8;
+const MAX_SETTLE_FRAMES = 120;
 /**
  * The most cards a scrolling list draws anew in one frame: the rows that come in beyond them show
  * as blocks for a frame or two, so a fast scroll never waits for a screenful of cards at once.
@@ -83,6 +84,39 @@ const PassingRow = memo(function PassingRow({
   );
 });
 
+/** The pitch of the plain blocks beyond the rows drawn: a one-line card and its gap. */
+const BLOCK_PITCH = CARD_GAP + 85;
+
+/**
+ * The plain blocks, in the card colour, that fill the list above or below the rows drawn, so a
+ * scroll that runs past them shows blocks of a card's size without drawing anything anew: they
+ * move with the list by themselves. The blocks start at the rows' edge (`from`).
+ */
+function BlocksBeyond({
+  top,
+  height,
+  from,
+}: {
+  readonly top: number;
+  readonly height: number;
+  readonly from: 'top' | 'bottom';
+}): ReactNode {
+  if (height <= 0) return null;
+  return (
+    <div
+      aria-hidden="true"
+      className={styles.blocks}
+      style={{
+        height,
+        transform: `translateY(${top}px)`,
+        backgroundImage: `linear-gradient(to bottom, transparent ${CARD_GAP}px, ${tokenColor('themeColorsSurfaceNeutralLevel03')} ${CARD_GAP}px)`,
+        backgroundSize: `100% ${BLOCK_PITCH}px`,
+        backgroundPosition: `0 ${from}`,
+      }}
+    />
+  );
+}
+
 /** How far a row lies outside the view (0 for a row in it). */
 function distanceToView(row: VirtualItem, viewTop: number, viewHeight: number): number {
   if (row.end < viewTop) return viewTop - row.end;
@@ -134,11 +168,11 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   const { items, isDark, palette, endNote, homeScroll } = props;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const isScrollingToIndex = useRef(false);
+  // Whether every row in range was drawn as its card at the last render (none shown as a block).
+  const allRowsDrawn = useRef(false);
   const lastTop = useRef(0);
   const lastHeight = useRef(0);
   const stopWatching = useRef<(() => void) | null>(null);
-  // How far the list moved at its last scroll event (one event a frame at most).
-  const lastJump = useRef({ offset: 0, jump: 0 });
   const shownCards = useRef<ReadonlySet<number>>(new Set());
   // The frames that draw the cards still shown as blocks, a few each (see NEW_CARDS_A_FRAME).
   const [fillFrame, setFillFrame] = useState(0);
@@ -146,21 +180,19 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   const nextFill = useRef<number | null>(null);
 
   const estimateSize = useCallback((index: number) => estimateRow(items[index]), [items]);
-  const virtualizer = useVirtualizer({
-    count: items.length + 1,
-    getScrollElement: () => scrollRef.current,
-    estimateSize,
-    overscan: OVERSCAN,
-    paddingEnd: 100,
-    // Each scroll event's move is noted before the rows it brings are drawn.
-    observeElementOffset: (instance, onOffset) =>
-      observeElementOffset(instance, (offset, isScrolling) => {
-        const moved = lastJump.current;
-        moved.jump = Math.abs(offset - moved.offset);
-        moved.offset = offset;
-        onOffset(offset, isScrolling);
-      }),
-  });
+  // While the list scrolls it keeps the rows it has (the blocks beyond them move with it), so a
+  // scroll's frames hold no drawing of rows; it draws again once it holds still, and all along
+  // its own scroll to the first current card, which measures the rows it passes.
+  const virtualizer = useListVirtualizer(
+    {
+      count: items.length + 1,
+      getScrollElement: () => scrollRef.current,
+      estimateSize,
+      overscan: OVERSCAN,
+      paddingEnd: 100,
+    },
+    (instance) => instance.isScrolling && !isScrollingToIndex.current,
+  );
 
   // A new day list: bring the first card happening now to the top, when asked.
   const takeScrollToCurrent = useRef(props.takeScrollToCurrent);
@@ -173,7 +205,19 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     if (index < 0) return;
     let cancelled = false;
     isScrollingToIndex.current = true;
+    // The user's own touch, wheel or key takes the list over: the correction stops.
+    const element = scrollRef.current;
+    const takeOver = () => {
+      cancelled = true;
+      isScrollingToIndex.current = false;
+    };
+    const inputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+    for (const input of inputs) element?.addEventListener(input, takeOver, { passive: true });
     void (async () => {
+      // The card must be at the top once the list is at rest with every row in range drawn and
+      // measured, for two frames running: rows measured after the first landing (those drawn
+      // ahead, a few a frame) move the card again, and their correction must be followed.
+      let steady = 0;
       for (let frame = 0; frame < MAX_SETTLE_FRAMES && !cancelled; frame += 1) {
         const element = scrollRef.current;
         if (element === null) break;
@@ -184,29 +228,30 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
         const want = Math.max(0, target + CARD_GAP);
         if (Math.abs(element.scrollTop - want) >= 1) element.scrollTop = want;
         await nextFrame();
+        if (cancelled) break;
         const row = element.querySelector<HTMLElement>(`[data-index="${index}"] [data-card]`);
         const landed =
           row !== null &&
           Math.abs(row.getBoundingClientRect().top - element.getBoundingClientRect().top) < 1;
-        if (landed || element.scrollTop >= element.scrollHeight - element.clientHeight - 1) {
-          // One more frame so the scroll events of this move are seen as the screen's own.
-          await nextFrame();
-          break;
-        }
+        const atEnd = element.scrollTop >= element.scrollHeight - element.clientHeight - 1;
+        const atRest = !virtualizer.isScrolling && allRowsDrawn.current;
+        steady = (landed || atEnd) && atRest ? steady + 1 : 0;
+        if (steady >= 2) break;
       }
+      for (const input of inputs) element?.removeEventListener(input, takeOver);
       lastTop.current = scrollRef.current?.scrollTop ?? 0;
       if (!cancelled) isScrollingToIndex.current = false;
     })();
     return () => {
       cancelled = true;
       isScrollingToIndex.current = false;
+      for (const input of inputs) element?.removeEventListener(input, takeOver);
     };
     // Runs for each new list only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items]);
 
   useEffect(() => () => stopWatching.current?.(), []);
-
   const onScroll = (element: HTMLDivElement) => {
     const top = element.scrollTop;
     const moved = top - lastTop.current;
@@ -224,18 +269,28 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     // From the user's first scroll on, whenever the list stops scrolling the heights snap fully
     // open or closed.
     stopWatching.current ??= watchScrollEnd(element, () => homeScroll.onStopScrollingState());
-  };
+  }; // The list's own scroll listener comes after the virtualizer's, so the calendar state it sets
+  // (drawn in the microtask after it) never makes the virtualizer's reading of the position lay
+  // out the page again in the middle of the scroll event.
+  const latestOnScroll = useRef(onScroll);
+  latestOnScroll.current = onScroll;
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    const listener = () => latestOnScroll.current(element);
+    element.addEventListener('scroll', listener, { passive: true });
+    return () => element.removeEventListener('scroll', listener);
+  }, []);
 
-  // While the list scrolls, a row that comes in shows as a plain block of its size (not measured)
-  // until a frame draws its card: a few cards a frame, those in view first; none while a fling
-  // passes more than a screen a frame. A list at rest draws the cards in view at once, and those
-  // kept ready beyond its edges a few a frame after. (The list's height is the one the
-  // virtualizer last observed: reading the element's would lay the page out in the middle of
-  // drawing it.)
+  // A row not drawn yet shows as a plain block of its size (not measured) until a frame draws its
+  // card. A list at rest draws the cards in view at once, and those kept ready beyond its edges a
+  // few a frame after; its scroll to the first current card draws a few a frame, those in view
+  // first. (The list's height is the one the virtualizer last observed: reading the element's
+  // would lay the page out in the middle of drawing it.)
   const rows = virtualizer.getVirtualItems();
   const viewHeight = virtualizer.scrollRect?.height ?? 800;
   const scrolling = virtualizer.isScrolling;
-  const flinging = scrolling && lastJump.current.jump > viewHeight;
+  const filling = !scrolling || isScrollingToIndex.current;
   const mounted = shownCards.current;
   const cards = new Set<number>();
   if (budget.current.frame !== fillFrame) budget.current = { frame: fillFrame, used: 0 };
@@ -247,13 +302,17 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     const inView = distanceToView(row, viewTop, viewHeight) === 0;
     if (mounted.has(row.index) || items[row.index] === undefined || (!scrolling && inView)) {
       cards.add(row.index);
-    } else if (!flinging && budget.current.used < NEW_CARDS_A_FRAME) {
+    } else if (filling && budget.current.used < NEW_CARDS_A_FRAME) {
       budget.current.used += 1;
       cards.add(row.index);
     }
   }
   shownCards.current = cards;
-  const waiting = cards.size < rows.length && !flinging;
+  allRowsDrawn.current = cards.size === rows.length;
+  const waiting = cards.size < rows.length && filling;
+  const firstRow = rows[0];
+  const lastRow = rows[rows.length - 1];
+  const cardsEnd = virtualizer.measurementsCache[items.length - 1]?.end ?? 0;
   useLayoutEffect(() => {
     if (!waiting || nextFill.current !== null) return;
     nextFill.current = requestAnimationFrame(() => {
@@ -276,13 +335,16 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
       scrollRef={(element) => {
         scrollRef.current = element;
       }}
-      onScroll={onScroll}
     >
       <div
         data-testid="itinerary.list"
         role="list"
         style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
       >
+        <BlocksBeyond top={0} height={firstRow?.start ?? 0} from="bottom" />
+        {lastRow === undefined ? null : (
+          <BlocksBeyond top={lastRow.end} height={cardsEnd - lastRow.end} from="top" />
+        )}
         {rows.map((row) => {
           const item = items[row.index];
           if (item !== undefined && !cards.has(row.index)) {
