@@ -13,6 +13,7 @@ import { chromium, type Page } from '@playwright/test';
 import { startLocalBackend } from '@plumo/local-backend';
 import { buildApp } from './build-app.ts';
 import { findChromium } from './find-chromium.ts';
+import { meetsFrameTarget } from './frame-target.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -234,7 +235,7 @@ try {
   line('p95 frame interval while scrolling', 'frames', 'ms', within);
   line('  the same, raw timestamps', 'framesRaw', 'ms');
   line(`p95 frame interval, CPU ${CPU_SLOWDOWN}× slower`, 'slowFrames', 'ms', (big, small) =>
-    Math.max(big, small) <= SLOW_FRAME_TARGET
+    meetsFrameTarget(Math.max(big, small), SLOW_FRAME_TARGET)
       ? `ok (≤ ${SLOW_FRAME_TARGET} ms)`
       : `OVER ${SLOW_FRAME_TARGET} ms`,
   );

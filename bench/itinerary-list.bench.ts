@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { buildApp } from './build-app.ts';
 import { findChromium } from './find-chromium.ts';
+import { meetsFrameTarget } from './frame-target.ts';
 
 const RUNS = Number(process.env.PLUMO_BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
@@ -227,7 +228,7 @@ try {
     for (const [label, runs] of Object.entries(table)) {
       const p95 = m(runs, 'p95Frame');
       console.log(
-        `  ${cpu === 1 ? 'full speed' : `CPU ${cpu}× slower`}, ${label.padEnd(16)} first card ${`${Math.round(m(runs, 'firstCard'))} ms`.padStart(8)}   p95 frame ${`${p95.toFixed(1)} ms`.padStart(9)} (raw ${m(runs, 'p95Raw').toFixed(1)} ms, period ${m(runs, 'period').toFixed(1)} ms)   target ≤ ${target} ms  ${verdict(p95 <= target)}   rows mounted ≤ ${m(runs, 'maxRows')}   end reached: ${runs.every((run) => run.reachedEnd)}`,
+        `  ${cpu === 1 ? 'full speed' : `CPU ${cpu}× slower`}, ${label.padEnd(16)} first card ${`${Math.round(m(runs, 'firstCard'))} ms`.padStart(8)}   p95 frame ${`${p95.toFixed(1)} ms`.padStart(9)} (raw ${m(runs, 'p95Raw').toFixed(1)} ms, period ${m(runs, 'period').toFixed(1)} ms)   target ≤ ${target} ms  ${verdict(meetsFrameTarget(p95, target))}   rows mounted ≤ ${m(runs, 'maxRows')}   end reached: ${runs.every((run) => run.reachedEnd)}`,
       );
     }
   }
