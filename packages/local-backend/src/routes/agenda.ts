@@ -179,14 +179,15 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
               .length,
           }));
       },
+      hotels: state.has('journey') ? journeyData(state).stays : [],
       hasList: (key) => {
-        const [word, id, list] = key.split('/');
-        const found =
-          word === 'sessions' && list === 'tickets'
-            ? lists.session_tickets[id ?? '']
-            : word === 'sessions'
-              ? lists.session_rides[`${id ?? ''}/${list ?? ''}`]
-              : undefined;
+        const [word = '', id = '', list = ''] = key.split('/');
+        const byWord: Record<string, Record<string, JsonRecord[]>> = {
+          sessions: list === 'tickets' ? lists.session_tickets : lists.session_rides,
+          activities: lists.activity_rides,
+          flights: lists.flight_rides,
+        };
+        const found = list === 'tickets' ? byWord[word]?.[id] : byWord[word]?.[`${id}/${list}`];
         return Array.isArray(found) && found.length > 0;
       },
     };
