@@ -538,6 +538,46 @@ describe('the demo world', () => {
     expect([stay['check_in'], stay['start_date'], stay['end_date']]).toEqual(['', day(-1), day(0)]);
   });
 
+  it("opens every ride of an item's ride lists on its journeys' ride, with the row's time and vehicle", async () => {
+    const { call } = world();
+    const around = [-1, 0, 1, 2].map(day);
+    let checked = 0;
+    for (const path of [
+      'itineraries/sessions/101/rides?ride_type=pre_session_ride',
+      'itineraries/sessions/101/rides?ride_type=post_session_ride',
+      'itineraries/activities/202/rides?stop_type=dropoff',
+      'itineraries/activities/202/rides?stop_type=pickup',
+      `stay-rides/44/check_in?date=${day(-1)}`,
+      `stay-rides/45/check_out?date=${day(1)}`,
+      'flight-rides/303/outbound_flight?search=',
+    ]) {
+      const { rides } = (await call('GET', `/v3/mobile-logistics/${path}&offset=0&limit=50`)) as {
+        rides: Json[];
+      };
+      expect(rides.length, path).toBeGreaterThan(0);
+      for (const row of rides) {
+        const label = `${path} ride ${String(row['id'])}`;
+        const own = (await call(
+          'GET',
+          `/v3/mobile-logistics/journeys/rides/${String(row['id'])}`,
+        )) as Json;
+        const detail = (await call(
+          'GET',
+          `/v3/mobile-logistics/itineraries/rides/${String(row['id'])}`,
+        )) as Json;
+        const pickup = String(own['pickup_datetime']);
+        expect(around, label).toContain(pickup.slice(0, 10));
+        expect(pickup.slice(11), label).toBe(row['pickup_time']);
+        expect(detail['pickup_datetime'], label).toBe(pickup);
+        const vehicle = (own['driver_vehicle'] as Json | null)?.['vehicle'] as Json | undefined;
+        expect(row['plate_number'], label).toBe(vehicle?.['plate_number'] ?? '');
+        expect(row['users_count'], label).toBe((own['passengers'] as Json[]).length);
+        checked += 1;
+      }
+    }
+    expect(checked).toBe(7);
+  });
+
   it('counts on each card the people its details list', async () => {
     const { call } = world();
     let checked = 0;

@@ -123,6 +123,14 @@ function joinedRide(state: BackendState, part: unknown, own: boolean, now: Date)
   return out;
 }
 
+/**
+ * A row of an item's ride list (a session's, an activity's, a stay's, a flight's rides) with the
+ * time, destination, vehicle and passenger count of the journeys' ride of the same id.
+ */
+export function listedRide(state: BackendState, row: JsonRecord, now = new Date()): JsonRecord {
+  return joinedRide(state, row, false, now) as JsonRecord;
+}
+
 /** An entry whose rides are the journeys' rides of the same ids. */
 function withJourneyRides(state: BackendState, entry: JsonRecord, now: Date): JsonRecord {
   if (!state.has('journey')) return entry;
@@ -660,14 +668,14 @@ function pickupPlace(item: ProgrammeItem): JsonRecord {
 }
 
 /** A ride the journeys hold: its own record, headed by its destination like any ride. */
-function journeyRideDetail(item: ProgrammeItem, ride: JsonRecord): JsonRecord {
+export function journeyRideDetail(id: number, ride: JsonRecord): JsonRecord {
   const dropoff = isRecord(ride['dropoff_stop']) ? ride['dropoff_stop'] : {};
   const pickupStop = isRecord(ride['pickup_stop']) ? ride['pickup_stop'] : {};
   const pickup = text(ride['pickup_datetime']);
   const destination = text(dropoff['title']) || text(dropoff['name']);
   return {
     ...ride,
-    id: item.id,
+    id,
     name: destination || text(ride['name']),
     subtitle: text(ride['name']),
     pickup_stop: { ...pickupStop, date: pickup.slice(0, 10), from: pickup.slice(11) },
@@ -677,7 +685,7 @@ function journeyRideDetail(item: ProgrammeItem, ride: JsonRecord): JsonRecord {
 
 function rideDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRecord): JsonRecord {
   const ride = sources.journeyRide?.(item.id);
-  if (ride !== undefined) return journeyRideDetail(item, ride);
+  if (ride !== undefined) return journeyRideDetail(item.id, ride);
   const card = item.record;
   const pickup = text(card['pickup_time']);
   const destination = text(card['destination']);
