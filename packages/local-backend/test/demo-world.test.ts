@@ -323,7 +323,7 @@ describe('the demo world', () => {
     ]);
   });
 
-  it("holds the event's journeys and rides on the days around today, and offers the programme's activities as stops", async () => {
+  it("holds the event's journeys, rides and updates on the days around today, and offers the programme's activities as stops", async () => {
     const { call } = world();
     const around = [-1, 0, 1, 2].map(day);
     const { journeys } = (await call(
@@ -340,6 +340,14 @@ describe('the demo world', () => {
         expect(around, `${label} ride ${String(ride['id'])}`).toContain(ride['pickup_date']);
       }
     }
+    // Its updates went out, or go out, on those days too.
+    const { data: updates } = (await call(
+      'GET',
+      '/v3//mobile-logistics/home/notification-updates?offset=0&limit=100',
+    )) as { data: Json[] };
+    const dated = updates.filter((u) => typeof u['date'] === 'string' && u['date'] !== '');
+    expect(dated.length).toBeGreaterThan(8);
+    for (const update of dated) expect(around, String(update['id'])).toContain(update['date']);
     // The ride editor's activities of a day are the itinerary's activities of that day.
     for (const [offset, date] of around.entries()) {
       const picked = (await call('PATCH', '/v3/mobile-logistics/journeys/occurring/activity', {
