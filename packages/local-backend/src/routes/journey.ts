@@ -1,7 +1,8 @@
 // The journeys area: journeys (list, one, create, edit, bulk delete), their rides (list, one,
 // create, edit, delete) and the pickers of the journey and ride forms: stays, airports, sessions
 // or the programme's activities occurring on a day, drivers with vehicles free on the chosen
-// days, and passengers. A deleted journey takes its rides with it; a created ride shows in its journey.
+// days, and passengers. A deleted journey takes its rides with it; a created ride shows in its
+// journey.
 //
 // The records themselves are held by ./journey-data.ts, which the itinerary's rides read too.
 import type { Context } from 'hono';
@@ -289,19 +290,25 @@ export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) =>
         const venues = state.has('statistics')
           ? state.data<{ venues: JsonRecord[] }>('statistics').venues
           : [];
-        // The activities of the event's programme on that day, placed at their venues.
+        // The activities of the event's programme on that day, placed at their venues (or where
+        // their own details place them).
         if (kind === 'activity') {
+          const details = state.has('agenda')
+            ? state.data<{ details: Record<string, JsonRecord> }>('agenda').details
+            : {};
           return programmeItems(programme(state, now, c))
             .filter((item) => item.kind === 'activity' && item.day === day)
             .map((item) => {
               const place = text(item.record['venue_name']);
               const venue = venues.find((v) => place !== '' && v['name'] === place) ?? {};
+              const own = details[`activities/${item.id}`] ?? {};
+              const at = isRecord(own['location']) ? own['location'] : {};
               return {
                 activity_id: item.id,
                 title: text(item.record['title']) || text(item.record['name']),
-                lat: text(venue['lat']),
-                lng: text(venue['lng']),
-                address: text(venue['address']) || place,
+                lat: text(venue['lat']) || text(at['lat']),
+                lng: text(venue['lng']) || text(at['lng']),
+                address: text(venue['address']) || text(own['address']) || place,
                 date: day,
                 from: text(item.record['from']),
               };
