@@ -126,7 +126,7 @@ test.describe('agenda item detail', () => {
       .click();
     await expect(page.getByTestId('agenda.detail').last()).toHaveAttribute('data-kind', 'ride');
     await expect(page.getByTestId('agenda.detail').last()).toContainText(
-      'Terminal 1, arrivals hall',
+      'El Prat to Hotel Mirador, afternoon',
     );
     await page.getByTestId('agenda-frame.back').last().click();
     await expect(page.getByTestId('agenda.detail').last()).toHaveAttribute(

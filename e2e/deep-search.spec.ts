@@ -110,6 +110,16 @@ test('the search: top sections, a kind to its end, recent results per event', as
   await expect(page.getByTestId('search.initial')).toBeVisible();
 });
 
+test('a staff member the search finds opens their own profile', async ({ page }) => {
+  await reachMainScreen(page);
+  await openSearchTab(page);
+  await field(page).fill('atlas');
+  const staff = page.getByTestId('search.top.staff').getByTestId('search.result.user');
+  await expect(staff).toHaveCount(3);
+  await staff.first().getByTestId('guest.header').click();
+  await closeProfile(page, 'Nadia Farah');
+});
+
 test('the search: nothing found, only people and journeys, and a failed search', async ({
   page,
   request,

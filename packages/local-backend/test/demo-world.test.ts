@@ -323,6 +323,48 @@ describe('the demo world', () => {
     ]);
   });
 
+  it("holds the event's journeys, rides and updates on the days around today, and offers the programme's activities as stops", async () => {
+    const { call } = world();
+    const around = [-1, 0, 1, 2].map(day);
+    const { journeys } = (await call(
+      'GET',
+      '/v3/mobile-logistics/journeys/journeys?offset=0&limit=500',
+    )) as { journeys: Json[] };
+    expect(journeys.length).toBeGreaterThan(30);
+    for (const journey of journeys) {
+      const label = `journey ${String(journey['id'])}`;
+      for (const start of journey['start_datetimes'] as string[]) {
+        expect(around, label).toContain(start.slice(0, 10));
+      }
+      for (const ride of journey['rides'] as Json[]) {
+        expect(around, `${label} ride ${String(ride['id'])}`).toContain(ride['pickup_date']);
+      }
+    }
+    // Its updates went out, or go out, on those days too.
+    const { data: updates } = (await call(
+      'GET',
+      '/v3//mobile-logistics/home/notification-updates?offset=0&limit=100',
+    )) as { data: Json[] };
+    const dated = updates.filter((u) => typeof u['date'] === 'string' && u['date'] !== '');
+    expect(dated.length).toBeGreaterThan(8);
+    for (const update of dated) expect(around, String(update['id'])).toContain(update['date']);
+    // The ride editor's activities of a day are the itinerary's activities of that day.
+    for (const [offset, date] of around.entries()) {
+      const picked = (await call('PATCH', '/v3/mobile-logistics/journeys/occurring/activity', {
+        date,
+        offset: 0,
+        limit: 100,
+      })) as { data: Json[] };
+      const programmed = (await itemsOfDays(call, [offset - 1]))
+        .filter(({ type }) => type === 'activity')
+        .map(({ item }) => [item['id'], item['title'], item['from']]);
+      expect(
+        picked.data.map((a) => [a['activity_id'], a['title'], a['from']]),
+        date,
+      ).toEqual(programmed);
+    }
+  });
+
   it("gives each event its own items: the sports week's strip and days are its own", async () => {
     const summit = world(101);
     const sports = world(102);
@@ -390,6 +432,27 @@ describe('the demo world', () => {
       '/v3/mobile-logistics/search/attendees?search=&offset=0&limit=500',
     )) as { attendees: Json[] };
     expect(searched.attendees.map((p) => p['id'])).toEqual(attendees.guests.map((p) => p['id']));
+    // Every person of every section of the search across all kinds opens a profile of that name.
+    const top = (await call(
+      'GET',
+      '/v3/mobile-logistics/deep-search?search=&offset=0&limit=500',
+    )) as Record<string, Json[]>;
+    let people = 0;
+    for (const section of ['users', 'attendees', 'speakers', 'staff', 'moderators']) {
+      expect(top[section]?.length, section).toBeGreaterThan(0);
+      for (const person of top[section] ?? []) {
+        const profile = (await call(
+          'GET',
+          `/v3/mobile-logistics/guests/users/${String(person['id'])}/profile`,
+        )) as Json;
+        expect(
+          [profile['first_name'], profile['last_name']],
+          `${section} ${String(person['id'])}`,
+        ).toEqual([person['first_name'], person['last_name']]);
+        people += 1;
+      }
+    }
+    expect(people).toBeGreaterThan(40);
     const atlas = (await call(
       'GET',
       '/v3/mobile-logistics/deep-search?search=atlas&offset=0&limit=10',
@@ -433,6 +496,94 @@ describe('the demo world', () => {
       ['Delegate', 0],
       ['VIP Lounge', 0],
     ]);
+  });
+
+  it("keeps each item's own fields its own: no order number, contact, picture or state of another item, no date far from the event's days", async () => {
+    const { call } = world();
+    const around = new Set([-1, 0, 1, 2].map(day));
+    const owners = new Map<string, string>();
+    const statuses: string[] = [];
+    const leaves = function* (value: unknown, at: string): Generator<[string, unknown]> {
+      if (Array.isArray(value)) for (const item of value) yield* leaves(item, `${at}[]`);
+      else if (typeof value === 'object' && value !== null) {
+        for (const [key, item] of Object.entries(value)) yield* leaves(item, `${at}.${key}`);
+      } else yield [at, value];
+    };
+    for (const { date, path, side } of await itemsOfDays(call, [-1, 0, 1])) {
+      const detail = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries/${path}?date=${dayFirst(date)}${side}`,
+      )) as Json;
+      for (const [key, value] of Object.entries(detail)) {
+        if (/_status_code$/.test(key)) statuses.push(path);
+        const own = /(_order_number|^email|^full_contact_number|^cover_image|^localId)$/.test(key);
+        if (!own || typeof value !== 'string' || value === '') continue;
+        const owner = owners.get(`${key}=${value}`);
+        expect(owner === undefined || owner === path, `${path} shows ${owner} ${key}`).toBe(true);
+        owners.set(`${key}=${value}`, path);
+      }
+      for (const [at, value] of leaves(detail, path)) {
+        if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) continue;
+        expect(around, at).toContain(value.slice(0, 10));
+      }
+    }
+    // Only the items with details of their own know their guest's states.
+    expect([...new Set(statuses)].sort()).toEqual(['flights/303', 'stays/44']);
+    // An item without details of its own is placed at its own venue or hotel, or nowhere.
+    const activity = (await call(
+      'GET',
+      '/v3/mobile-logistics/itineraries/activities/1410',
+    )) as Json;
+    expect([activity['location'], activity['cover_image'], activity['has_pre_ride']]).toEqual([
+      null,
+      '',
+      false,
+    ]);
+    const stay = (await call(
+      'GET',
+      '/v3/mobile-logistics/itineraries/stays/1320?reservation_type=check_out',
+    )) as Json;
+    expect([stay['check_in'], stay['start_date'], stay['end_date']]).toEqual(['', day(-1), day(0)]);
+  });
+
+  it("opens every ride of an item's ride lists on its journeys' ride, with the row's time and vehicle", async () => {
+    const { call } = world();
+    const around = [-1, 0, 1, 2].map(day);
+    let checked = 0;
+    for (const path of [
+      'itineraries/sessions/101/rides?ride_type=pre_session_ride',
+      'itineraries/sessions/101/rides?ride_type=post_session_ride',
+      'itineraries/activities/202/rides?stop_type=dropoff',
+      'itineraries/activities/202/rides?stop_type=pickup',
+      `stay-rides/44/check_in?date=${day(-1)}`,
+      `stay-rides/45/check_out?date=${day(1)}`,
+      'flight-rides/303/outbound_flight?search=',
+    ]) {
+      const { rides } = (await call('GET', `/v3/mobile-logistics/${path}&offset=0&limit=50`)) as {
+        rides: Json[];
+      };
+      expect(rides.length, path).toBeGreaterThan(0);
+      for (const row of rides) {
+        const label = `${path} ride ${String(row['id'])}`;
+        const own = (await call(
+          'GET',
+          `/v3/mobile-logistics/journeys/rides/${String(row['id'])}`,
+        )) as Json;
+        const detail = (await call(
+          'GET',
+          `/v3/mobile-logistics/itineraries/rides/${String(row['id'])}`,
+        )) as Json;
+        const pickup = String(own['pickup_datetime']);
+        expect(around, label).toContain(pickup.slice(0, 10));
+        expect(pickup.slice(11), label).toBe(row['pickup_time']);
+        expect(detail['pickup_datetime'], label).toBe(pickup);
+        const vehicle = (own['driver_vehicle'] as Json | null)?.['vehicle'] as Json | undefined;
+        expect(row['plate_number'], label).toBe(vehicle?.['plate_number'] ?? '');
+        expect(row['users_count'], label).toBe((own['passengers'] as Json[]).length);
+        checked += 1;
+      }
+    }
+    expect(checked).toBe(7);
   });
 
   it('counts on each card the people its details list', async () => {

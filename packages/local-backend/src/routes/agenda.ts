@@ -9,6 +9,8 @@ import { defineRouteArea } from '../route-area.ts';
 import {
   detailOf,
   itemsAt,
+  journeyRideDetail,
+  listedRide,
   peopleOfItem,
   programme,
   programmeItems,
@@ -179,14 +181,15 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
               .length,
           }));
       },
+      hotels: state.has('journey') ? journeyData(state).stays : [],
       hasList: (key) => {
-        const [word, id, list] = key.split('/');
-        const found =
-          word === 'sessions' && list === 'tickets'
-            ? lists.session_tickets[id ?? '']
-            : word === 'sessions'
-              ? lists.session_rides[`${id ?? ''}/${list ?? ''}`]
-              : undefined;
+        const [word = '', id = '', list = ''] = key.split('/');
+        const byWord: Record<string, Record<string, JsonRecord[]>> = {
+          sessions: list === 'tickets' ? lists.session_tickets : lists.session_rides,
+          activities: lists.activity_rides,
+          flights: lists.flight_rides,
+        };
+        const found = list === 'tickets' ? byWord[word]?.[id] : byWord[word]?.[`${id}/${list}`];
         return Array.isArray(found) && found.length > 0;
       },
     };
@@ -250,7 +253,10 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
     if (problem !== undefined) return jsonError(c, 422, problem);
     const page = readPage(fields);
     if (typeof page === 'string') return jsonError(c, 422, page);
-    const records = list(fields) ?? [];
+    // A ride row shows its journeys' ride.
+    const records = (list(fields) ?? []).map((record) =>
+      key === 'rides' ? listedRide(state, record) : record,
+    );
     const search = searchOf(fields);
     const { items, count, isLast } = pageOf(
       records.filter((record) => matchesSearch(search, names(record))),
@@ -275,7 +281,9 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
     if (word === 'experiences') return c.json({ id: Number(id) });
     const items = itemsOf(word, Number(id));
     if (items.length > 0) return c.json(detailOf(items, sources()));
-    // Items reached only from another item's lists (a stay's incoming ride).
+    // A ride reached only from another item's rides (a stay's incoming ride) is its journeys' ride.
+    const ride = word === 'rides' ? sources().journeyRide?.(Number(id)) : undefined;
+    if (ride !== undefined) return c.json(journeyRideDetail(Number(id), ride));
     const item = data().details[`${word}/${id}`];
     if (item === undefined) return jsonError(c, 404, 'Item not found');
     return c.json(structuredClone(item));

@@ -123,6 +123,14 @@ function joinedRide(state: BackendState, part: unknown, own: boolean, now: Date)
   return out;
 }
 
+/**
+ * A row of an item's ride list (a session's, an activity's, a stay's, a flight's rides) with the
+ * time, destination, vehicle and passenger count of the journeys' ride of the same id.
+ */
+export function listedRide(state: BackendState, row: JsonRecord, now = new Date()): JsonRecord {
+  return joinedRide(state, row, false, now) as JsonRecord;
+}
+
 /** An entry whose rides are the journeys' rides of the same ids. */
 function withJourneyRides(state: BackendState, entry: JsonRecord, now: Date): JsonRecord {
   if (!state.has('journey')) return entry;
@@ -356,6 +364,8 @@ export interface WorldSources {
   readonly journeyRide?: (id: number) => JsonRecord | undefined;
   /** A check-in session's badges with the guests checked in under each; undefined for others. */
   readonly badgeTypes?: (sessionId: number) => JsonRecord[] | undefined;
+  /** The event's hotels ("title", "lat", "lng", "address"). */
+  readonly hotels?: readonly JsonRecord[];
 }
 
 /** The template of a kind with the people and pictures of its own item taken out. */
@@ -387,6 +397,8 @@ function templateOf(sources: WorldSources, kind: ItemKind): JsonRecord {
   for (const key of Object.keys(template)) {
     const leg = /^(outbound|return)_/.test(key) && !key.endsWith('_flight_type');
     if (leg && typeof template[key] === 'string') template[key] = '';
+    // Its legs' airplane types (the item's own comes from its card).
+    if (/^(outbound|return)_flight_type$/.test(key)) template[key] = 0;
     if (leg && key.endsWith('_airport_location')) template[key] = null;
   }
   if (typeof template['localId'] === 'string') template['localId'] = '';
@@ -399,8 +411,27 @@ function templateOf(sources: WorldSources, kind: ItemKind): JsonRecord {
     'full_contact_number',
     'note',
     'journey_name',
+    // Its place, picture, dates and times: an item without its own takes them from its card,
+    // its venue or hotel, or shows none.
+    'lat',
+    'lng',
+    'cover_image',
+    'start_date',
+    'end_date',
+    'check_in',
+    'check_out',
   ]) {
     if (key in template) template[key] = '';
+  }
+  if ('location' in template) template['location'] = null;
+  // Its guest's attendance and notification states, its label's id and its rides are its own.
+  for (const key of Object.keys(template)) {
+    if (/(attendance|notification)_status_code$/.test(key)) delete template[key];
+  }
+  if (typeof template['activity_label_id'] === 'number') template['activity_label_id'] = 0;
+  // Whether it has rides and tickets is read from the item's own lists.
+  for (const key of ['has_rides', 'has_pre_ride', 'has_post_ride', 'has_tickets']) {
+    delete template[key];
   }
   return template;
 }
@@ -457,6 +488,13 @@ function activityDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRe
   if (venue !== undefined && typeof venue['lat'] === 'string' && typeof venue['lng'] === 'string') {
     out['location'] = { lat: venue['lat'], lng: venue['lng'] };
   }
+  // A ride to the activity drops off there; a ride from it picks up there.
+  for (const [key, stop] of [
+    ['has_pre_ride', 'dropoff'],
+    ['has_post_ride', 'pickup'],
+  ] as const) {
+    if (base[key] === undefined) out[key] = sources.hasList(`activities/${item.id}/${stop}`);
+  }
   return out;
 }
 
@@ -467,15 +505,48 @@ function dayMoved(day: string, days: number): string {
   return `${moved.getFullYear()}-${pad(moved.getMonth() + 1)}-${pad(moved.getDate())}`;
 }
 
-const nextDay = (day: string) => dayMoved(day, 1);
-const previousDay = (day: string) => dayMoved(day, -1);
+const DAY_START = /^\d{4}-\d{2}-\d{2}/;
 
-function stayDetail(items: readonly ProgrammeItem[], base: JsonRecord): JsonRecord {
+/** The whole days from one day "yyyy-MM-dd" to another. */
+function daysBetween(from: string, to: string): number {
+  const at = (day: string) => {
+    const [y, m, d] = day.slice(0, 10).split('-').map(Number);
+    return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1).getTime();
+  };
+  return Math.round((at(to) - at(from)) / DAY_MS);
+}
+
+/** Every date ("yyyy-MM-dd…") a value holds, moved by some days. */
+function withDatesMoved(value: unknown, days: number): unknown {
+  if (days === 0) return value;
+  if (typeof value === 'string') {
+    return DAY_START.test(value) ? dayMoved(value.slice(0, 10), days) + value.slice(10) : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => withDatesMoved(item, days));
+  if (!isRecord(value)) return value;
+  const out: JsonRecord = {};
+  for (const [key, item] of Object.entries(value)) out[key] = withDatesMoved(item, days);
+  return out;
+}
+
+function stayDetail(
+  items: readonly ProgrammeItem[],
+  sources: WorldSources,
+  base: JsonRecord,
+): JsonRecord {
   const first = items[0] as ProgrammeItem;
   const name = text(first.record['hotel_name']) || text(first.record['name']);
   const checkIn = items.find((item) => item.record['status'] === 'check-in');
   const checkOut = items.find((item) => item.record['status'] === 'check-out');
+  const own = { start: text(base['start_date']), end: text(base['end_date']) };
   const out: JsonRecord = { ...base, id: first.id, stay_name: name };
+  // A stay without details of its own is placed at its hotel, when the hotel is known.
+  const hotel = sources.hotels?.find((h) => h['title'] === name);
+  if (hotel !== undefined) {
+    for (const key of ['lat', 'lng', 'address']) {
+      if (text(out[key]) === '' && typeof hotel[key] === 'string') out[key] = hotel[key];
+    }
+  }
   if (checkIn !== undefined) {
     out['start_date'] = checkIn.day;
     out['check_in'] = text(checkIn.record['time']);
@@ -484,23 +555,49 @@ function stayDetail(items: readonly ProgrammeItem[], base: JsonRecord): JsonReco
     out['end_date'] = checkOut.day;
     out['check_out'] = text(checkOut.record['time']);
   }
-  if (checkIn === undefined) out['start_date'] = text(base['start_date']) || previousDay(first.day);
-  // A stay seen on one side only lasts from its check-in to the next day, or up to its check-out.
-  if (checkOut === undefined) out['end_date'] = nextDay(text(out['start_date']));
-  if (checkIn === undefined && text(out['start_date']) > text(out['end_date'])) {
-    out['start_date'] = previousDay(text(out['end_date']));
+  // A stay seen on one side only lasts its own nights (one without details of its own: one
+  // night) from its check-in, or up to its check-out.
+  const nights =
+    DAY_START.test(own.start) && DAY_START.test(own.end) ? daysBetween(own.start, own.end) : 1;
+  if (checkOut === undefined) {
+    out['end_date'] = dayMoved(text(out['start_date']), Math.max(1, nights));
   }
+  if (checkIn === undefined) {
+    out['start_date'] = dayMoved(text(out['end_date']), -Math.max(1, nights));
+  }
+  // Its rooms' dates move with the stay.
+  const moved = DAY_START.test(own.start) ? daysBetween(own.start, text(out['start_date'])) : 0;
   const rooms = Array.isArray(out['logistics_reservation_rooms'])
     ? out['logistics_reservation_rooms'].filter(isRecord)
     : [];
-  out['logistics_reservation_rooms'] = rooms.map((hotel) => ({ ...hotel, name }));
+  out['logistics_reservation_rooms'] = rooms.map((room) => ({
+    ...(withDatesMoved(room, moved) as JsonRecord),
+    name,
+  }));
   return out;
 }
 
-function flightDetail(item: ProgrammeItem, base: JsonRecord): JsonRecord {
+/** The airplane type code of a card's plane ("private_jet", "commercial"): 1 private, 2 commercial. */
+function planeCode(plane: string): number {
+  if (plane === '') return 0;
+  return plane.startsWith('private') ? 1 : 2;
+}
+
+function flightDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRecord): JsonRecord {
   const card = item.record;
   const number = text(card['flight_number']);
+  const [leg, other] =
+    card['flight_type'] === 'return' ? ['return', 'outbound'] : ['outbound', 'return'];
+  // The other leg of a flight with details of its own keeps its distance from this one.
+  const ownDay = text(base[leg === 'return' ? 'return_departure_date' : 'outbound_arrival_date']);
+  const moved = DAY_START.test(ownDay) ? daysBetween(ownDay, item.day) : 0;
   const out: JsonRecord = { ...base, id: item.id, flight_number: number };
+  for (const key of [`${other}_departure_date`, `${other}_arrival_date`]) {
+    if (typeof base[key] === 'string') out[key] = withDatesMoved(base[key], moved);
+  }
+  if (base['has_rides'] === undefined) {
+    out['has_rides'] = sources.hasList(`flights/${item.id}/${leg}_flight`);
+  }
   // The route as the card shows it: its airports, or its terminals for a private flight.
   const from =
     text(card['departure_airport_code']) ||
@@ -513,6 +610,7 @@ function flightDetail(item: ProgrammeItem, base: JsonRecord): JsonRecord {
   out['title'] = from !== '' && to !== '' ? `${from} to ${to}` : from || to;
   const plane = text(card['plane_type']);
   if (plane !== '') out['flight_type'] = plane.startsWith('private') ? 'Private Jet' : 'Commercial';
+  if (plane !== '') out[`${leg}_flight_type`] = planeCode(plane);
   if (card['flight_type'] === 'return') {
     const etd = text(card['etd']);
     Object.assign(out, {
@@ -570,14 +668,14 @@ function pickupPlace(item: ProgrammeItem): JsonRecord {
 }
 
 /** A ride the journeys hold: its own record, headed by its destination like any ride. */
-function journeyRideDetail(item: ProgrammeItem, ride: JsonRecord): JsonRecord {
+export function journeyRideDetail(id: number, ride: JsonRecord): JsonRecord {
   const dropoff = isRecord(ride['dropoff_stop']) ? ride['dropoff_stop'] : {};
   const pickupStop = isRecord(ride['pickup_stop']) ? ride['pickup_stop'] : {};
   const pickup = text(ride['pickup_datetime']);
   const destination = text(dropoff['title']) || text(dropoff['name']);
   return {
     ...ride,
-    id: item.id,
+    id,
     name: destination || text(ride['name']),
     subtitle: text(ride['name']),
     pickup_stop: { ...pickupStop, date: pickup.slice(0, 10), from: pickup.slice(11) },
@@ -587,7 +685,7 @@ function journeyRideDetail(item: ProgrammeItem, ride: JsonRecord): JsonRecord {
 
 function rideDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRecord): JsonRecord {
   const ride = sources.journeyRide?.(item.id);
-  if (ride !== undefined) return journeyRideDetail(item, ride);
+  if (ride !== undefined) return journeyRideDetail(item.id, ride);
   const card = item.record;
   const pickup = text(card['pickup_time']);
   const destination = text(card['destination']);
@@ -650,9 +748,9 @@ export function detailOf(items: readonly ProgrammeItem[], sources: WorldSources)
     case 'activity':
       return activityDetail(first, sources, base);
     case 'reservation':
-      return stayDetail(items, base);
+      return stayDetail(items, sources, base);
     case 'flight':
-      return flightDetail(first, base);
+      return flightDetail(first, sources, base);
     default:
       return rideDetail(first, sources, base);
   }

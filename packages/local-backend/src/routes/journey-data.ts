@@ -14,7 +14,6 @@ export interface JourneyData {
   driver_vehicles: JsonRecord[];
   stays: JsonRecord[];
   airports: JsonRecord[];
-  activities: JsonRecord[];
 }
 
 interface RelativeTime {
@@ -52,17 +51,6 @@ function materialise(data: JourneyData, now: Date): void {
         ride[to] = relativeDate(value, now);
         delete ride[from];
       }
-    }
-  }
-  for (const activity of data.activities) {
-    if (typeof activity['day_offset'] === 'number') {
-      const day = new Date(
-        now.getFullYear(),
-        now.getMonth(),
-        now.getDate() + activity['day_offset'],
-      );
-      activity['date'] = localDay(day);
-      delete activity['day_offset'];
     }
   }
 }

@@ -1,13 +1,15 @@
 // The journeys area: journeys (list, one, create, edit, bulk delete), their rides (list, one,
 // create, edit, delete) and the pickers of the journey and ride forms: stays, airports, sessions
-// or activities occurring on a day, drivers with vehicles free on the chosen days, and
-// passengers. A deleted journey takes its rides with it; a created ride shows in its journey.
+// or the programme's activities occurring on a day, drivers with vehicles free on the chosen
+// days, and passengers. A deleted journey takes its rides with it; a created ride shows in its
+// journey.
 //
 // The records themselves are held by ./journey-data.ts, which the itinerary's rides read too.
 import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { programme, programmeItems } from './demo-world.ts';
 import {
   everyone,
   fullName,
@@ -284,13 +286,34 @@ export const journeyRoutes = defineRouteArea('journey', (ctx: BackendContext) =>
       (fields) => {
         const day = fields['date'];
         if (typeof day !== 'string' || !DAY_PATTERN.test(day)) return 'date must be yyyy-MM-dd';
-        if (kind === 'activity') {
-          return structuredClone(data().activities.filter((a) => a['date'] === day));
-        }
         const now = new Date();
         const venues = state.has('statistics')
           ? state.data<{ venues: JsonRecord[] }>('statistics').venues
           : [];
+        // The activities of the event's programme on that day, placed at their venues (or where
+        // their own details place them).
+        if (kind === 'activity') {
+          const details = state.has('agenda')
+            ? state.data<{ details: Record<string, JsonRecord> }>('agenda').details
+            : {};
+          return programmeItems(programme(state, now, c))
+            .filter((item) => item.kind === 'activity' && item.day === day)
+            .map((item) => {
+              const place = text(item.record['venue_name']);
+              const venue = venues.find((v) => place !== '' && v['name'] === place) ?? {};
+              const own = details[`activities/${item.id}`] ?? {};
+              const at = isRecord(own['location']) ? own['location'] : {};
+              return {
+                activity_id: item.id,
+                title: text(item.record['title']) || text(item.record['name']),
+                lat: text(venue['lat']) || text(at['lat']),
+                lng: text(venue['lng']) || text(at['lng']),
+                address: text(venue['address']) || text(own['address']) || place,
+                date: day,
+                from: text(item.record['from']),
+              };
+            });
+        }
         return sessionData(state)
           .sessions.filter((session) => sessionDay(session, now) === day)
           .map((session) => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLocalBackend, type RunningLocalBackend } from '../index.ts';
 
 let backend: RunningLocalBackend;
@@ -52,21 +52,35 @@ describe('notifications belong to their user', () => {
 });
 
 describe('the demo notifications are dated from now', () => {
-  it('spread over today, yesterday and older days, with no date in the future', async () => {
-    const list = (await (
-      await as(1)('GET', '/v3/mobile-logistics/notifications?offset=0&limit=50&event_id=101')
-    ).json()) as { notifications: { created_at: string }[] };
-    const now = Date.now();
-    const daysAgo = new Set(
-      list.notifications.map((n) => {
-        const at = new Date(n.created_at);
-        expect(at.getTime()).toBeLessThanOrEqual(now);
-        const day = new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
-        const today = new Date(new Date(now).setHours(0, 0, 0, 0)).getTime();
-        return Math.round((today - day) / 86_400_000);
-      }),
-    );
-    expect([1, 2, 3].every((d) => daysAgo.has(d))).toBe(true);
-    expect(list.notifications.length).toBeGreaterThanOrEqual(25);
-  });
+  // Started now, and on a start half a year on (the clock of the server faked).
+  it.each([[undefined], [new Date(2027, 6, 1, 12)]])(
+    'spread over today, yesterday and the days of the week before, never in the future (start %s)',
+    async (start) => {
+      if (start !== undefined) {
+        vi.useFakeTimers({ toFake: ['Date'], now: start });
+        await backend.close();
+        backend = await startLocalBackend();
+      }
+      try {
+        const list = (await (
+          await as(1)('GET', '/v3/mobile-logistics/notifications?offset=0&limit=50&event_id=101')
+        ).json()) as { notifications: { created_at: string }[] };
+        const now = Date.now();
+        const daysAgo = new Set(
+          list.notifications.map((n) => {
+            const at = new Date(n.created_at);
+            expect(at.getTime()).toBeLessThanOrEqual(now);
+            const day = new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
+            const today = new Date(new Date(now).setHours(0, 0, 0, 0)).getTime();
+            return Math.round((today - day) / 86_400_000);
+          }),
+        );
+        expect([1, 2, 3].every((d) => daysAgo.has(d))).toBe(true);
+        expect(Math.max(...daysAgo)).toBeLessThanOrEqual(10);
+        expect(list.notifications.length).toBeGreaterThanOrEqual(25);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });
