@@ -71,6 +71,11 @@ function preloadSignedInScreens(): void {
   whenIdle(() => {
     void screens.eventSelection.preload();
     void screens.main.preload();
+    // Then, once the page is idle again, the code the main screen asks for as it opens.
+    void import('./main-screen-route.tsx').then(
+      (m) => whenIdle(() => void m.preloadMainScreenOpening()),
+      () => undefined,
+    );
     void registry
       .maybeFind(hostedAppsToken)
       ?.ready?.()

@@ -6,6 +6,8 @@ import { addChatRoutes } from './add-chat-routes.tsx';
 import { addIdScanRoutes } from './add-id-scan-routes.tsx';
 import { addMainScreenRoutes, preloadHomeTileScreens } from './main-screen-routes.tsx';
 
+export { preloadMainScreenOpening } from '../screens/main-screen/preload-main-screen-opening.ts';
+
 /** Adds the routes the main screen and the screens over it open to the app's routes. */
 function addSignedInRoutes(): void {
   addMainScreenRoutes();

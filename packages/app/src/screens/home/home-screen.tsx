@@ -6,7 +6,14 @@ import {
   showCreateNewBottomSheet,
   tr,
 } from '@plumo/component';
-import { registry, useCubitOf, useNavigator, whenIdle, type Navigator } from '@plumo/platform';
+import {
+  afterNextFrame,
+  registry,
+  useCubitOf,
+  useNavigator,
+  whenIdle,
+  type Navigator,
+} from '@plumo/platform';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { tileScreensPreloadToken } from '../../navigation/tile-screens-preload.ts';
@@ -97,11 +104,18 @@ export function HomeScreen(): ReactNode {
     return homeStateHolders();
   });
   const [mounted] = useState(() => ({ current: true }));
-  // The code that opens the tiles' statistics is fetched as the tab is drawn, and their screens'
-  // code once the page is idle after that (the main screen asks for it too, later).
+  // The code that opens the tiles' statistics is fetched once the tab's first frame is drawn, and
+  // their screens' code once the page is idle after that (the main screen asks for it too, later).
   useEffect(() => {
-    void statisticsNavigation().catch(() => undefined);
-    return whenIdle(() => void preloadHomeTileScreens(), { timeoutMs: 1000 });
+    let stopIdle: (() => void) | undefined;
+    const stopFrame = afterNextFrame(() => {
+      void statisticsNavigation().catch(() => undefined);
+      stopIdle = whenIdle(() => void preloadHomeTileScreens(), { timeoutMs: 1000 });
+    });
+    return () => {
+      stopFrame();
+      stopIdle?.();
+    };
   }, []);
 
   const onRefresh = async (isSoftLoad = false) => {

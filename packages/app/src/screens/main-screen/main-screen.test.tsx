@@ -59,7 +59,12 @@ afterEach(() => {
   registry.reset();
 });
 
-async function renderMain({ eventCount = 1, online = true, projectOpen = false } = {}) {
+async function renderMain({
+  eventCount = 1,
+  online = true,
+  projectOpen = false,
+  waitForOpening = true,
+} = {}) {
   const connectivity = new MemoryConnectivity('wifi', online);
   const internet = new InternetCubit({ connectivity, updateChatStatus: () => undefined });
   const orgProject = new FakeOrgProject({});
@@ -127,7 +132,7 @@ async function renderMain({ eventCount = 1, online = true, projectOpen = false }
   expect(orgProject.opened).toBe(0);
   expect(screen.getByTestId(projectOpen ? 'main.screen' : 'main.loading')).toBeInTheDocument();
   expect(screen.queryByTestId(projectOpen ? 'main.loading' : 'main.screen')).toBeNull();
-  await waitFor(() => expect(orgProject.opened).toBe(1));
+  if (waitForOpening) await waitFor(() => expect(orgProject.opened).toBe(1));
   return { navigator, internet, orgProject, openEventSwitcher, organizerSearch, connectivity };
 }
 
@@ -142,6 +147,30 @@ describe('MainScreen', () => {
     for (const page of ['home', 'itinerary', 'search', 'chat', 'profile']) {
       expect(screen.getByTestId(`main.page.${page}`)).toBeInTheDocument();
     }
+  });
+
+  it('starts opening the project once, as its content mounts after the loading frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const nextFrame = async () => {
+      const due = frames.splice(0);
+      await act(async () => {
+        for (const callback of due) callback(performance.now());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+    const { orgProject } = await renderMain({ waitForOpening: false });
+    expect(orgProject.opened).toBe(0);
+    await nextFrame();
+    expect(orgProject.opened).toBe(1);
+    await act(async () => orgProject.open());
+    await nextFrame();
+    await nextFrame();
+    expect(screen.getByTestId('main.page.home')).toBeInTheDocument();
+    expect(orgProject.opened).toBe(1);
   });
 
   it('opened over a project already open, draws its pages at once, then opens the project again', async () => {

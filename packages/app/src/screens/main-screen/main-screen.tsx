@@ -15,7 +15,7 @@ import {
   type AppLifecycle,
   type Clock,
 } from '@plumo/platform';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { selectedEventController } from '../../session/selected-event-controller.ts';
 import { registeredNotificationsController } from '../../controllers/registered-notifications-controller.ts';
 import { UserController } from '../../session/user-controller.ts';
@@ -141,12 +141,10 @@ function MainScreenBody(props: MainScreenProps): ReactNode {
   const initialised =
     useCubit(useCubitOf(FirebaseServiceCubit)) instanceof FirebaseServiceInitialized;
   const [mounted, setMounted] = useState(initialised);
-  // The home tab's code is fetched while the organisation project opens: the home tab is the
-  // first page a new main screen shows.
+  // The home tab's code is fetched while the organisation project opens (the home tab is the
+  // first page a new main screen shows), asked for once the loading view's frame is drawn.
   const firstPage = (props.pages ?? mainScreenPages)[MainTab.home];
-  useEffect(() => {
-    void firstPage?.preload?.();
-  }, [firstPage]);
+  useEffect(() => afterNextFrame(() => void firstPage?.preload?.()), [firstPage]);
   useEffect(() => {
     if (mounted) return;
     let handle: ReturnType<typeof setTimeout> | undefined;
@@ -163,12 +161,17 @@ function MainScreenBody(props: MainScreenProps): ReactNode {
       {mounted && initialised ? null : (
         <HomeLoadingScreen palette={theme.palette} borders={theme.borders} />
       )}
-      {mounted ? <MainScreenContent {...props} /> : null}
+      {mounted ? <MainScreenContent {...props} afterLoadingFrame={!initialised} /> : null}
     </>
   );
 }
 
-function MainScreenContent(props: MainScreenProps): ReactNode {
+interface MainScreenContentProps extends MainScreenProps {
+  /** The content mounts after the loading view's frame was painted: it opens at once. */
+  readonly afterLoadingFrame?: boolean;
+}
+
+function MainScreenContent(props: MainScreenContentProps): ReactNode {
   const navigator = useNavigator();
   const theme = useAppTheme();
   const navBar = useCubitOf(NavBarCubit);
@@ -250,8 +253,16 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
     }
   });
 
+  // The screen's first frame (its loading view) is painted before the opening work starts: a
+  // content mounted after that frame opens as it mounts, one mounted with the screen after it.
+  const [openAtOnce] = useState(props.afterLoadingFrame === true);
+  useLayoutEffect(() => {
+    if (!openAtOnce) return;
+    screen.init();
+    return () => screen.dispose();
+  }, [screen, openAtOnce]);
   useEffect(() => {
-    // The screen's first frame (its loading view) is painted before the opening work starts.
+    if (openAtOnce) return;
     let cancelAfterPaint: (() => void) | undefined;
     const cancelFrame = afterNextFrame(() => {
       const handle = setTimeout(() => screen.init(), 0);
@@ -262,7 +273,7 @@ function MainScreenContent(props: MainScreenProps): ReactNode {
       cancelAfterPaint?.();
       screen.dispose();
     };
-  }, [screen]);
+  }, [screen, openAtOnce]);
 
   // Once the content is drawn and the page is idle, the tabs' code and the home tiles' screens
   // are fetched, so that a first visit draws its content without waiting for the network.

@@ -7,6 +7,7 @@ import {
   type PushNotifications,
 } from '../../service/push-notifications.ts';
 import type { FirebaseApi, LoginIncidentLog } from '../../network/org-project/firebase-api.ts';
+import type * as InitChatValuesModule from '../../network/org-project/init-chat-values.ts';
 import { hostedAppsToken, type HostedApps } from '../../network/org-project/hosted-apps.ts';
 import {
   orgProjectConfig,
@@ -75,16 +76,26 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
               },
             ));
     this.push = dependencies.push ?? resolvePushNotifications;
+    // The chat's code is asked for when an organisation project starts opening (see
+    // `prefetchChat`), and the set-up takes that same answer: once it has come, the set-up
+    // follows the step before it without waiting another turn for the module.
+    let chatCode: Promise<typeof InitChatValuesModule> | undefined;
+    const loadChat = () =>
+      (chatCode ??= import('../../network/org-project/init-chat-values.ts').catch(
+        (error: unknown) => {
+          chatCode = undefined;
+          throw error;
+        },
+      ));
     this.initChat =
       dependencies.initChat ??
-      // The chat's code is fetched when an organisation project first opens (see `prefetch`).
       (async (orgId, config) => {
-        const { initChatValues } = await import('../../network/org-project/init-chat-values.ts');
+        const { initChatValues } = await loadChat();
         await initChatValues(orgId, { config });
       });
     this.prefetchChat =
       dependencies.initChat === undefined
-        ? () => void import('../../network/org-project/init-chat-values.ts').catch(() => undefined)
+        ? () => void loadChat().catch(() => undefined)
         : () => undefined;
   }
 
@@ -137,6 +148,9 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
     }
     try {
       this.prefetchChat();
+      // The sign-in's code is asked for beside the projects' own, and awaited at the sign-in.
+      const firebaseApi = this.firebaseApi();
+      firebaseApi.catch(() => undefined);
       const user = this.userController().userModel;
       const apps = this.hostedApps();
       await apps.ready?.();
@@ -149,7 +163,7 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
       }
       const configOrgId = config.orgIdForConfiguration();
       const uid = await (
-        await this.firebaseApi()
+        await firebaseApi
       ).loginToFirebase(user.firebaseId, user.firebaseEmail, orgId, user.hashId);
       if (uid === undefined) {
         throw new Error(`No user is signed in to the organisation project ${orgId}`);
