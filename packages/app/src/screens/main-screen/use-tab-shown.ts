@@ -10,10 +10,12 @@ import { pageController } from './main-page-controller.ts';
  * that frame, so its drawing does not hold the frame back (and is drawn in that task, not after
  * yet another frame).
  *
- * `beforeShown` runs in the task before the one that mounts the content, when the tab is about to
- * be shown: what it starts (a request) is on its way while the content is drawn.
+ * `beforeShown` runs when the tab is about to be shown, in the task after the switch's frame (not
+ * in the tap's task, whose frame it would hold back): what it starts (a request) is on its way
+ * before the content is drawn. The content is mounted in the next task or, when it returns a
+ * promise, once that has settled (it is to settle soon).
  */
-export function useTabShown(tab: number, beforeShown?: () => void): boolean {
+export function useTabShown(tab: number, beforeShown?: () => Promise<void> | void): boolean {
   const pages = pageController();
   const [shown, setShown] = useState(() => pages.page === tab);
   const isShown = useRef(shown);
@@ -25,6 +27,7 @@ export function useTabShown(tab: number, beforeShown?: () => void): boolean {
     const follow = () => {
       cancel?.();
       let handle: ReturnType<typeof setTimeout> | undefined;
+      let live = true;
       const show = () => flushSync(() => setShown(pages.page === tab));
       const cancelFrame = afterNextFrame(() => {
         handle = setTimeout(() => {
@@ -33,11 +36,13 @@ export function useTabShown(tab: number, beforeShown?: () => void): boolean {
             show();
             return;
           }
-          prepare();
-          handle = setTimeout(show, 0);
+          const ready = prepare();
+          if (ready === undefined) handle = setTimeout(show, 0);
+          else void ready.then(() => live && show());
         }, 0);
       });
       cancel = () => {
+        live = false;
         cancelFrame();
         clearTimeout(handle);
       };
