@@ -295,6 +295,10 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   const cards = new Set<number>();
   if (budget.current.frame !== fillFrame) budget.current = { frame: fillFrame, used: 0 };
   const viewTop = virtualizer.scrollOffset ?? 0;
+  // A list's first drawing draws the cards in view only: those beyond its edges follow with the
+  // frames after, so the first cards are not held back by cards no one sees yet. (A list that
+  // scrolls before it has drawn any draws its budget as it goes.)
+  const firstDrawing = mounted.size === 0 && !scrolling;
   const byNearness = [...rows].sort(
     (a, b) => distanceToView(a, viewTop, viewHeight) - distanceToView(b, viewTop, viewHeight),
   );
@@ -302,7 +306,7 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     const inView = distanceToView(row, viewTop, viewHeight) === 0;
     if (mounted.has(row.index) || items[row.index] === undefined || (!scrolling && inView)) {
       cards.add(row.index);
-    } else if (filling && budget.current.used < NEW_CARDS_A_FRAME) {
+    } else if (filling && !firstDrawing && budget.current.used < NEW_CARDS_A_FRAME) {
       budget.current.used += 1;
       cards.add(row.index);
     }

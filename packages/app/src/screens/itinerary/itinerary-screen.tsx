@@ -18,6 +18,7 @@ import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
 import { loadMarkerImage } from '../rides/load-marker-image.ts';
 import { dayOf } from './calendar-days.ts';
 import { ItineraryCardList } from './itinerary-card-list.tsx';
+import { pendingItineraryOpening, settleItineraryOpening } from './itinerary-opening.ts';
 import { itineraryRefresh } from './itinerary-refresh.ts';
 import { MyCalenderWidget } from './my-calender-widget.tsx';
 
@@ -42,7 +43,9 @@ export function ItineraryScreen(): ReactNode {
   const theme = useAppTheme();
   const homeScroll = useCubitOf(HomeScrollListenerCubit);
   const themeCubit = useCubitOf(ThemeCubit);
-  const [itineraries] = useState(() => createItinerariesCubit());
+  // The tab starts the opening load in the task before it makes the screen (see
+  // `startItineraryOpening`); made otherwise, the screen starts it itself.
+  const [itineraries] = useState(() => pendingItineraryOpening() ?? createItinerariesCubit());
   const [dots] = useState(() => new CalendarDotsCubit());
   const state = useCubit(itineraries);
   const calender = useNotifier(allDataController());
@@ -50,11 +53,13 @@ export function ItineraryScreen(): ReactNode {
 
   useEffect(() => {
     let shown = true;
+    const opened = pendingItineraryOpening() === itineraries;
+    settleItineraryOpening(itineraries);
     homeScroll.showCalender();
     void appReviewController()
       .showOptionalUpdateDialog(() => shown)
       .catch(() => undefined);
-    void allDataController().updateCalenderTime(itineraries, dayOf(new Date()), true);
+    if (!opened) void allDataController().updateCalenderTime(itineraries, dayOf(new Date()), true);
     const stop = itineraryRefresh().start(() => {
       void allDataController().gatAllData(itineraries, false);
     });

@@ -1,4 +1,4 @@
-import { registry, useNotifier, useRx, whenIdle } from '@plumo/platform';
+import { afterNextFrame, registry, useNotifier, useRx, whenIdle } from '@plumo/platform';
 import { AppIcon, MyLogger, PullToRefresh, paletteColor } from '@plumo/component';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ChatController } from '../../controllers/chat-controller.ts';
@@ -42,13 +42,27 @@ function HomeChatTab(): ReactNode {
     home.initTabController();
     home.initScrollController();
     home.initTextController();
-    let frame: number | undefined;
+    // Lists still live from an earlier visit are drawn as they are and subscribed again once the
+    // tab's first frame is painted (doing it before held that frame back); lists never
+    // subscribed are subscribed at once.
+    let cancelSubscribe: (() => void) | undefined;
     if (session.appType === AppType.OrganizerApp) {
-      frame = requestAnimationFrame(() => {
+      const subscribe = () => {
         void lists
           .getInitialChats()
           .catch((error: unknown) => MyLogger(`getInitialChats ${String(error)}`));
-      });
+      };
+      if (!lists.isSubscribed) subscribe();
+      else {
+        let handle: ReturnType<typeof setTimeout> | undefined;
+        const cancelFrame = afterNextFrame(() => {
+          handle = setTimeout(subscribe, 0);
+        });
+        cancelSubscribe = () => {
+          cancelFrame();
+          clearTimeout(handle);
+        };
+      }
     }
     // The presence write and the quick replies are not drawn by the list: they wait for the
     // list's first drawing to be done (and are made even if the tab is left before then).
@@ -63,7 +77,7 @@ function HomeChatTab(): ReactNode {
       { timeoutMs: 1000, fallbackMs: 300 },
     );
     return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelSubscribe?.();
       home.disposeTabController();
       home.disposeScrollController();
       lists.restoreChats();
