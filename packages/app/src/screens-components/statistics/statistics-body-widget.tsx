@@ -42,6 +42,16 @@ type Row =
   | { readonly kind: 'venue'; readonly item: VenueModel }
   | { readonly kind: 'attendee'; readonly item: GuestModel };
 
+/**
+ * A row's height before it is measured, with its gap (an attendee card is 104 at a phone's
+ * size): a first drawing whose estimate holds is not drawn again once measured.
+ */
+const ROW_ESTIMATE: Record<StatisticsTypeEnum['name'], number> = {
+  attendee: 104,
+  venues: 250,
+  updates: 100,
+};
+
 /** The rows kept drawn beyond each end of the view once the first rows have been shown. */
 const OVERSCAN = 4;
 
@@ -172,7 +182,7 @@ export function StatisticsBodyWidget({
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
-    estimateSize: () => (type === StatisticsTypeEnum.venues ? 250 : 100),
+    estimateSize: () => ROW_ESTIMATE[type.name],
     overscan: ahead ? OVERSCAN : 0,
     scrollMargin: margin,
   });
