@@ -23,7 +23,7 @@ import {
 } from '@plumo/component';
 import { useScreenScale } from '@plumo/platform';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { StatisticsController } from '../../controllers/statistics-controller.ts';
 import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { agendaCardHost } from '../../widgets/deep-search/agenda-card-host.ts';
@@ -42,6 +42,19 @@ type Row =
   | { readonly kind: 'venue'; readonly item: VenueModel }
   | { readonly kind: 'attendee'; readonly item: GuestModel };
 
+/**
+ * A row's height before it is measured, with its gap (an attendee card is 104 at a phone's
+ * size): a first drawing whose estimate holds is not drawn again once measured.
+ */
+const ROW_ESTIMATE: Record<StatisticsTypeEnum['name'], number> = {
+  attendee: 104,
+  venues: 250,
+  updates: 100,
+};
+
+/** The rows kept drawn beyond each end of the view once the first rows have been shown. */
+const OVERSCAN = 4;
+
 function rowsOf(controller: StatisticsController): readonly Row[] {
   if (controller.type === StatisticsTypeEnum.updates) {
     return controller.updates.map((item) => ({ kind: 'update', item }));
@@ -52,10 +65,82 @@ function rowsOf(controller: StatisticsController): readonly Row[] {
   return controller.attendees.map((item) => ({ kind: 'attendee', item }));
 }
 
+type RowActions = Pick<StatisticsBodyWidgetProps, 'onOpenUpdate' | 'onOpenVenue' | 'onBookmark'>;
+
+/**
+ * One card of the list. It is drawn again only when its record changes (a row moved by the
+ * virtualiser keeps its drawing); the actions reach the latest handlers of the list.
+ */
+const StatisticsRowCard = memo(
+  function StatisticsRowCard({
+    row,
+    actions,
+  }: {
+    readonly row: Row;
+    readonly actions: RowActions;
+  }): ReactNode {
+    const theme = useAppTheme();
+    const { borders } = theme;
+    switch (row.kind) {
+      case 'update': {
+        const dimmed = row.item.fromAdminSide;
+        return (
+          <div
+            data-testid="statistics.update"
+            data-update-id={row.item.id}
+            data-admin={dimmed}
+            style={{ opacity: dimmed ? 0.5 : 1 }}
+          >
+            <UpdateCard
+              update={row.item}
+              borders={borders}
+              icons={theme.icons}
+              onTap={() => {
+                if (!dimmed) actions.onOpenUpdate(row.item);
+              }}
+            />
+          </div>
+        );
+      }
+      case 'venue':
+        return (
+          <div data-testid="statistics.venue" data-venue-id={row.item.id}>
+            <VenueCard
+              borders={borders}
+              icons={theme.icons}
+              loading={agendaCardHost(theme).loading}
+              venue={row.item}
+              onTap={() => actions.onOpenVenue(row.item)}
+            />
+          </div>
+        );
+      default:
+        return (
+          <div
+            data-testid="statistics.attendee"
+            data-guest-id={row.item.id}
+            data-bookmarked={row.item.isBookMarked}
+          >
+            <AttendeeListCard
+              guest={row.item}
+              radius={borders.xl}
+              onBookmark={() => actions.onBookmark(row.item)}
+            />
+          </div>
+        );
+    }
+  },
+  (before, after) =>
+    before.row.kind === after.row.kind &&
+    before.row.item === after.row.item &&
+    before.actions === after.actions,
+);
+
 /**
  * The list of a statistics screen in its state: loading, failed, empty (searched or not) or the
  * cards, rendered as a virtualised list within the frame's scrolling, with one more placeholder
- * while the next page loads.
+ * while the next page loads. The first drawing of the cards holds only those in view; the ones
+ * beyond it follow once that drawing has been shown.
  */
 export function StatisticsBodyWidget({
   controller,
@@ -67,17 +152,42 @@ export function StatisticsBodyWidget({
   const scale = useScreenScale();
   const { borders, isDark } = theme;
   const anchor = useRef<HTMLDivElement>(null);
+  const handlers = useRef<RowActions>({ onOpenUpdate, onOpenVenue, onBookmark });
+  useLayoutEffect(() => {
+    handlers.current = { onOpenUpdate, onOpenVenue, onBookmark };
+  });
+  const [actions] = useState<RowActions>(() => ({
+    onOpenUpdate: (update) => handlers.current.onOpenUpdate(update),
+    onOpenVenue: (venue) => handlers.current.onOpenVenue(venue),
+    onBookmark: (guest) => handlers.current.onBookmark(guest),
+  }));
   const scroller = useFrameScroll(anchor, controller.scrollController);
   const [margin, setMargin] = useState(0);
   const rows = rowsOf(controller);
   const type = controller.type;
+  const [ahead, setAhead] = useState(false);
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (ahead || !hasRows) return;
+    // After the frame that shows the first rows has been drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAhead(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ahead, hasRows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
-    estimateSize: () => (type === StatisticsTypeEnum.venues ? 250 : 100),
-    overscan: 4,
+    estimateSize: () => ROW_ESTIMATE[type.name],
+    overscan: ahead ? OVERSCAN : 0,
     scrollMargin: margin,
   });
+  // The list's place in the frame, measured again when the body changes state (a new page of
+  // rows leaves it where it is, and measuring then would lay the page out an extra time).
   useLayoutEffect(() => {
     const element = anchor.current;
     if (element === null || scroller === null) return;
@@ -86,7 +196,7 @@ export function StatisticsBodyWidget({
       scroller.getBoundingClientRect().top +
       scroller.scrollTop;
     if (Math.abs(offset - margin) > 1) setMargin(offset);
-  }, [scroller, margin, rows.length, controller.isListLoading, controller.isEmptyUnfiltered]);
+  }, [scroller, margin, hasRows, controller.isListLoading, controller.isEmptyUnfiltered]);
 
   const noData = isDark ? 'assets/images/no_data_dark.png' : 'assets/images/no_data_light.png';
   const center = { display: 'flex', justifyContent: 'center', padding: `${scale.h(24)}px 0` };
@@ -139,57 +249,6 @@ export function StatisticsBodyWidget({
         />
       );
   } else {
-    const host = agendaCardHost(theme);
-    const card = (row: Row): ReactNode => {
-      switch (row.kind) {
-        case 'update': {
-          const dimmed = row.item.fromAdminSide;
-          return (
-            <div
-              data-testid="statistics.update"
-              data-update-id={row.item.id}
-              data-admin={dimmed}
-              style={{ opacity: dimmed ? 0.5 : 1 }}
-            >
-              <UpdateCard
-                update={row.item}
-                borders={borders}
-                icons={theme.icons}
-                onTap={() => {
-                  if (!dimmed) onOpenUpdate(row.item);
-                }}
-              />
-            </div>
-          );
-        }
-        case 'venue':
-          return (
-            <div data-testid="statistics.venue" data-venue-id={row.item.id}>
-              <VenueCard
-                borders={borders}
-                icons={theme.icons}
-                loading={host.loading}
-                venue={row.item}
-                onTap={() => onOpenVenue(row.item)}
-              />
-            </div>
-          );
-        default:
-          return (
-            <div
-              data-testid="statistics.attendee"
-              data-guest-id={row.item.id}
-              data-bookmarked={row.item.isBookMarked}
-            >
-              <AttendeeListCard
-                guest={row.item}
-                radius={borders.xl}
-                onBookmark={() => onBookmark(row.item)}
-              />
-            </div>
-          );
-      }
-    };
     content = (
       <>
         {type === StatisticsTypeEnum.updates && controller.searchText !== '' ? (
@@ -226,7 +285,7 @@ export function StatisticsBodyWidget({
                   transform: `translateY(${virtual.start - virtualizer.options.scrollMargin}px)`,
                 }}
               >
-                {card(row)}
+                <StatisticsRowCard row={row} actions={actions} />
               </div>
             );
           })}

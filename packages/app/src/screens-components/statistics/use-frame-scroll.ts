@@ -1,16 +1,19 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 import type { ScrollPositionController } from '../../controllers/app-bar/scroll-position-controller.ts';
 
 /**
  * The scroll container of the statistics frame around `anchor`, reported to `position` on every
- * scroll and resize (so the controller knows its top and its end) and moved when it asks.
+ * scroll and resize (so the controller knows its top and its end) and moved when it asks. The
+ * first report comes with the resize observer's first notice, after the frame's layout: reading
+ * the scroll height while the screen is being drawn would lay the screen out an extra time.
  */
 export function useFrameScroll(
   anchor: RefObject<HTMLElement | null>,
   position: ScrollPositionController,
 ): HTMLElement | null {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
+  // Found as the frame is put on screen, so the list's rows come in the same drawing.
+  useLayoutEffect(() => {
     const element = anchor.current?.closest<HTMLElement>('[data-testid$=".scroller"]') ?? null;
     setScroller(element);
     if (element === null) return;
@@ -24,7 +27,6 @@ export function useFrameScroll(
     const resize = new ResizeObserver(report);
     resize.observe(element);
     if (anchor.current) resize.observe(anchor.current);
-    report();
     return () => {
       element.removeEventListener('scroll', report);
       resize.disconnect();

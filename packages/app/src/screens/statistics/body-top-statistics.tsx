@@ -49,15 +49,20 @@ function selectedValues(controller: StatisticsController): readonly string[] {
   return controller.selectedAttendeesFilters;
 }
 
-/** The search field and the quick-filter tabs; nothing while the list is empty unfiltered. */
+/**
+ * The search field and the quick-filter tabs; nothing while the list is empty unfiltered
+ * (`isEmptyUnfiltered`, the controller's own by default).
+ */
 export function BodyTopStatistics({
   controller,
+  isEmptyUnfiltered = controller.isEmptyUnfiltered,
 }: {
   readonly controller: StatisticsController;
+  readonly isEmptyUnfiltered?: boolean;
 }): ReactNode {
   const theme = useAppTheme();
   const scale = useScreenScale();
-  if (controller.isEmptyUnfiltered) return null;
+  if (isEmptyUnfiltered) return null;
   const tabs = tabsOf(controller);
   const chosen = selectedValues(controller);
   return (

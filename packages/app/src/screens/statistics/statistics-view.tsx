@@ -14,7 +14,7 @@ import {
   type GuestModel,
 } from '@plumo/component';
 import { registry, useNavigator, useNotifier, useScreenScale } from '@plumo/platform';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { StatisticsController } from '../../controllers/statistics-controller.ts';
 import {
@@ -65,6 +65,25 @@ export function StatisticsView({ type, controllerTag }: StatisticsViewProps): Re
   }, [controller]);
 
   const headerHeight = controller.getHeaderHeight();
+  // The header and the search and tabs are drawn again only when what they show changes: the
+  // controller tells of every page of the list, and those are drawn by the list alone.
+  const summary = controller.agendaSummary;
+  const header = useMemo(
+    () => (
+      <StatisticsHeaderWidget
+        type={type}
+        icons={theme.icons}
+        summary={summary}
+        headerHeight={headerHeight}
+      />
+    ),
+    [type, theme.icons, summary, headerHeight],
+  );
+  const emptyUnfiltered = controller.isEmptyUnfiltered;
+  const topStatistics = useMemo(
+    () => <BodyTopStatistics controller={controller} isEmptyUnfiltered={emptyUnfiltered} />,
+    [controller, emptyUnfiltered],
+  );
   if (controller.isOverviewLoading) {
     return (
       <div
@@ -122,15 +141,8 @@ export function StatisticsView({ type, controllerTag }: StatisticsViewProps): Re
             {controller.screenTitle}
           </span>
         }
-        header={
-          <StatisticsHeaderWidget
-            type={type}
-            icons={theme.icons}
-            summary={controller.agendaSummary}
-            headerHeight={headerHeight}
-          />
-        }
-        topStatistics={<BodyTopStatistics controller={controller} />}
+        header={header}
+        topStatistics={topStatistics}
         body={
           <StatisticsBodyWidget
             controller={controller}
