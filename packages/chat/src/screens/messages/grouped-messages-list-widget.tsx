@@ -11,6 +11,7 @@ import { capitalizeWords } from '../../models/read-fields.ts';
 import { openSwipeCells } from '../widgets/open-swipe-cells.ts';
 import { GeneralMsgWidget, type GeneralMsgWidgetProps } from './general-msg-widget.tsx';
 import type { Viewer } from './message-rules.ts';
+import { dropPlainCaret } from './drop-plain-caret.ts';
 import { outboxMessage } from './outbox-message.ts';
 import { useAheadVirtualizer, type AheadSpan } from './use-ahead-virtualizer.ts';
 
@@ -56,6 +57,7 @@ function observeFromBottom(
     if (idle === undefined) {
       rows()?.style.setProperty('pointer-events', 'none');
       element.style.setProperty('cursor', 'default');
+      dropPlainCaret();
     }
     openSwipeCells.closeAll();
     moved(offset);
