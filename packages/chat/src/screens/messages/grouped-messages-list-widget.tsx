@@ -11,6 +11,7 @@ import { capitalizeWords } from '../../models/read-fields.ts';
 import { openSwipeCells } from '../widgets/open-swipe-cells.ts';
 import { GeneralMsgWidget, type GeneralMsgWidgetProps } from './general-msg-widget.tsx';
 import type { Viewer } from './message-rules.ts';
+import { dropPlainCaret } from './drop-plain-caret.ts';
 import { outboxMessage } from './outbox-message.ts';
 import { useAheadVirtualizer, type AheadSpan } from './use-ahead-virtualizer.ts';
 
@@ -25,6 +26,11 @@ const NONE: readonly MessageModel[] = [];
 const BOTTOM_SPACE = 8;
 /** Older messages are asked for once the drawn rows come this close to the oldest loaded. */
 const LOAD_AHEAD = 20;
+/**
+ * Once a scroll rests the older messages are asked for from this far already: their arrival, a
+ * long task, falls on a list at rest rather than into the next scroll.
+ */
+const REST_AHEAD = 60;
 /** Rows drawn beyond the view: ahead of a scroll while the page is idle, and kept behind it. */
 const SPAN: AheadSpan = { ahead: 8, behind: 2, landing: 4 };
 
@@ -36,16 +42,23 @@ function observeFromBottom(
   instance: Virtualizer<HTMLDivElement, Element>,
   cb: (offset: number, isScrolling: boolean) => void,
   moved: (offset: number) => void,
+  rested: () => void,
 ) {
   const element = instance.scrollElement;
   if (element === null) return undefined;
   let idle: ReturnType<typeof setTimeout> | undefined;
   // While the list moves the rows take no pointer: the rows passing under a resting pointer
-  // would otherwise be hit-tested and sent pointer events frame by frame.
+  // would otherwise be hit-tested and sent pointer events frame by frame. The scroller's own
+  // cursor is set meanwhile, so the browser does not look for the text position under a resting
+  // pointer on every frame to choose one.
   const rows = () => element.firstElementChild as HTMLElement | null;
   const report = () => {
     const offset = Math.max(0, -element.scrollTop);
-    if (idle === undefined) rows()?.style.setProperty('pointer-events', 'none');
+    if (idle === undefined) {
+      rows()?.style.setProperty('pointer-events', 'none');
+      element.style.setProperty('cursor', 'default');
+      dropPlainCaret();
+    }
     openSwipeCells.closeAll();
     moved(offset);
     cb(offset, true);
@@ -53,7 +66,9 @@ function observeFromBottom(
     idle = setTimeout(() => {
       idle = undefined;
       rows()?.style.removeProperty('pointer-events');
+      element.style.removeProperty('cursor');
       cb(Math.max(0, -element.scrollTop), false);
+      rested();
     }, 150);
   };
   cb(Math.max(0, -element.scrollTop), false);
@@ -61,6 +76,7 @@ function observeFromBottom(
   return () => {
     clearTimeout(idle);
     rows()?.style.removeProperty('pointer-events');
+    element.style.removeProperty('cursor');
     element.removeEventListener('scroll', report);
   };
 }
@@ -140,6 +156,8 @@ export function GroupedMessagesListWidget({
   const items = pending.length === 0 ? stored : [...pending, ...stored];
 
   const scroller = useRef<HTMLDivElement>(null);
+  // What the list at rest asks for ahead: read when the scroll rests, so kept in a ref.
+  const loadAtRest = useRef<() => void>(() => undefined);
   const virtualizer = useAheadVirtualizer<HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scroller.current,
@@ -149,7 +167,12 @@ export function GroupedMessagesListWidget({
     // One listener for the scroll: it closes open swipe actions and reports the offset to the
     // conversation's scroll controller and to the virtualiser.
     observeElementOffset: (instance, cb) =>
-      observeFromBottom(instance, cb, (offset) => conversations.chatListController.moved(offset)),
+      observeFromBottom(
+        instance,
+        cb,
+        (offset) => conversations.chatListController.moved(offset),
+        () => loadAtRest.current(),
+      ),
     scrollToFn: (offset, { adjustments = 0, behavior }, instance) => {
       instance.scrollElement?.scrollTo({ top: -(offset + adjustments), behavior });
     },
@@ -170,6 +193,9 @@ export function GroupedMessagesListWidget({
   useEffect(() => {
     if (hasOlder && furthest >= items.length - LOAD_AHEAD) conversations.loadOlder(conversationId);
   }, [conversations, conversationId, furthest, items.length, hasOlder]);
+  loadAtRest.current = () => {
+    if (hasOlder && furthest >= items.length - REST_AHEAD) conversations.loadOlder(conversationId);
+  };
 
   const retry = useCallback((id: string) => void outbox.retry(id), [outbox]);
   const discard = useCallback((id: string) => void outbox.discard(id), [outbox]);
