@@ -13,7 +13,7 @@ import { chromium, type Page } from '@playwright/test';
 import { startLocalBackend } from '@plumo/local-backend';
 import { buildApp } from './build-app.ts';
 import { findChromium } from './find-chromium.ts';
-import { meetsFrameTarget } from './frame-target.ts';
+import { FRAME_HELPERS, meetsFrameTarget } from './frame-target.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -76,21 +76,9 @@ async function openConversation(page: Page, name: string): Promise<number> {
  * of the raw ones.
  */
 // Written as text: the page runs it as it is (no helpers of the bench's compiler).
-const SCROLL_FRAMES = `(async () => {
+const SCROLL_FRAMES = `(async () => {${FRAME_HELPERS}
   const list = document.querySelector('[data-testid="conversation.messages"]');
-  const idle = [];
-  await new Promise((resolve) => {
-    let last;
-    const tick = (now) => {
-      if (last !== undefined) idle.push(now - last);
-      last = now;
-      if (idle.length < 30) requestAnimationFrame(tick);
-      else resolve();
-    };
-    requestAnimationFrame(tick);
-  });
-  idle.sort((a, b) => a - b);
-  const period = idle[Math.floor(idle.length / 2)];
+  const period = await framePeriod();
   const intervals = await new Promise((resolve) => {
     const seen = [];
     let last = performance.now();
@@ -104,12 +92,7 @@ const SCROLL_FRAMES = `(async () => {
     }
     requestAnimationFrame(step);
   });
-  const p95Of = (values) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    return sorted[Math.floor(sorted.length * 0.95)];
-  };
-  const counted = intervals.map((interval) => Math.max(1, Math.round(interval / period)) * period);
-  return { p95: p95Of(counted), raw: p95Of(intervals), period };
+  return { p95: p95Of(inPeriods(intervals, period)), raw: p95Of(intervals), period };
 })()`;
 
 interface Frames {

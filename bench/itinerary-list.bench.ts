@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { buildApp } from './build-app.ts';
 import { findChromium } from './find-chromium.ts';
-import { meetsFrameTarget } from './frame-target.ts';
+import { FRAME_HELPERS, meetsFrameTarget } from './frame-target.ts';
 
 const RUNS = Number(process.env.PLUMO_BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
@@ -50,23 +50,11 @@ function dayAt15(offset: number): Date {
 // frames), then the list's position eased out from where it is to its end, one step a frame, the
 // frame intervals and the card rows mounted counted on the way. (A text, so the bundler's helpers
 // never reach the page.)
-const FLING_SCRIPT = `(async () => {
+const FLING_SCRIPT = `(async () => {${FRAME_HELPERS}
   const list = document.querySelector('[data-testid="itinerary.refresh"]');
   if (list === null) throw new Error('no itinerary list');
   const duration = DURATION;
-  const idle = [];
-  await new Promise((resolve) => {
-    let last;
-    const tick = (now) => {
-      if (last !== undefined) idle.push(now - last);
-      last = now;
-      if (idle.length < 30) requestAnimationFrame(tick);
-      else resolve();
-    };
-    requestAnimationFrame(tick);
-  });
-  idle.sort((a, b) => a - b);
-  const period = idle[Math.floor(idle.length / 2)];
+  const period = await framePeriod();
   const frames = [];
   let maxRows = 0;
   const from = list.scrollTop;
@@ -96,12 +84,7 @@ const FLING_SCRIPT = `(async () => {
   await new Promise((resolve) => setTimeout(resolve, 300));
   // The last rows measured may still move the end by a few pixels.
   const reachedEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 10;
-  const p95Of = (values) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
-  };
-  const counted = frames.map((interval) => Math.max(1, Math.round(interval / period)) * period);
-  return { p95: p95Of(counted), p95Raw: p95Of(frames), period, maxRows, reachedEnd };
+  return { p95: p95Of(inPeriods(frames, period)), p95Raw: p95Of(frames), period, maxRows, reachedEnd };
 })()`;
 
 async function oneRun(browser: Browser, origin: string, offset: number, cpu: number): Promise<Run> {
