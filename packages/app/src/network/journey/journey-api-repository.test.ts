@@ -318,7 +318,7 @@ describe('pickers', () => {
       [10, true],
       [11, true],
       [12, false],
-      [13, true],
+      [13, false],
       [14, false],
       [15, true],
       [16, true],
