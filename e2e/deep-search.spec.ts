@@ -172,13 +172,23 @@ test('the results: every card keeps the side margins of the people, and a VIP ba
   await openSearchTab(page);
   await field(page).fill('a');
   await expect(page.getByTestId('search.top.sessions')).toBeVisible();
+  const kinds = ['user', 'activity', 'session', 'ride', 'reservation', 'flight'];
   for (const width of [320, 375, 768]) {
     await page.setViewportSize({ width, height: 812 });
-    const person = (await page.getByTestId('search.result.user').first().boundingBox())!;
-    for (const kind of ['activity', 'session', 'ride', 'reservation', 'flight']) {
-      const card = (await page.getByTestId(`search.result.${kind}`).first().boundingBox())!;
-      expect([card.x, card.width], `${kind} at ${width} px`).toEqual([person.x, person.width]);
-    }
+    // The sections take the new width's margins in the frames after the resize: compare once
+    // they are all drawn for it.
+    await expect
+      .poll(async () => {
+        const sides = await Promise.all(
+          kinds.map(async (kind) => {
+            const card = (await page.getByTestId(`search.result.${kind}`).first().boundingBox())!;
+            return `${kind} ${card.x.toFixed(1)} ${card.width.toFixed(1)}`;
+          }),
+        );
+        const person = sides[0]!.replace('user', '');
+        return sides.filter((side) => !side.endsWith(person));
+      }, `every card at ${width} px as wide as the people's`)
+      .toEqual([]);
   }
   await page.setViewportSize({ width: 375, height: 812 });
   const badge = page

@@ -287,7 +287,8 @@ test('change password: a wrong current password is refused, then the new one sig
   await expect(page.getByTestId('login.landing')).toBeVisible();
 
   await submitCredentials(page, PASSWORD_USER);
-  await expect(page.getByTestId('login.form.error')).toBeVisible();
+  // (The error line is always laid out: wait for the refusal's text, not for the line.)
+  await expect(page.getByTestId('login.form.error')).toHaveText('Invalid username or password');
   await page.getByTestId('login.form.password').fill(newPassword);
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('main.nav')).toBeVisible();

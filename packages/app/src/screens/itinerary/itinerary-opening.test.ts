@@ -78,4 +78,15 @@ describe('the itinerary tab opening', () => {
     expect(second.isClosed).toBe(true);
     expect(registry.maybeFind(itinerariesCubitToken)).toBeUndefined();
   });
+
+  it('leaves the list a screen took open, however late the screen settles it', async () => {
+    void startItineraryOpening();
+    const taken = pendingItineraryOpening()!;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(settleItineraryOpening(taken)).toBe(true);
+    expect(taken.isClosed).toBe(false);
+    expect(registry.maybeFind(itinerariesCubitToken)).toBe(taken);
+    // A list of its own is not an opening's.
+    expect(settleItineraryOpening(taken)).toBe(false);
+  });
 });

@@ -52,9 +52,14 @@ export function pendingItineraryOpening(): ItinerariesCubit | undefined {
   return pending?.itineraries;
 }
 
-/** The screen that took `itineraries` is there: the opening is no longer pending. */
-export function settleItineraryOpening(itineraries: ItinerariesCubit): void {
-  if (pending?.itineraries === itineraries) pending = undefined;
+/**
+ * The screen that took `itineraries` is there: the opening is no longer pending. Says whether
+ * `itineraries` was the opening's list (its load has started), however long the screen took.
+ */
+export function settleItineraryOpening(itineraries: ItinerariesCubit): boolean {
+  if (pending?.itineraries !== itineraries) return false;
+  pending = undefined;
+  return true;
 }
 
 function discardItineraryOpening(): void {

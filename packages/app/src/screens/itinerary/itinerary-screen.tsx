@@ -53,8 +53,7 @@ export function ItineraryScreen(): ReactNode {
 
   useEffect(() => {
     let shown = true;
-    const opened = pendingItineraryOpening() === itineraries;
-    settleItineraryOpening(itineraries);
+    const opened = settleItineraryOpening(itineraries);
     homeScroll.showCalender();
     void appReviewController()
       .showOptionalUpdateDialog(() => shown)
