@@ -85,32 +85,31 @@ export function AttendeeListCard({
             : undefined,
         }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <UserInfoWidget
-            guest={guest}
-            borders={borders}
-            icons={icons}
-            loading={loading}
-            placeholder={{
-              downloadedName: isDark ? 'avatar_placeholder_dark' : 'avatar_placeholder_light',
-              assetPath: appAssetUrl(PROFILE_PLACEHOLDER),
-            }}
-            status={userStatusFromRsvp(guest.rsvpCode)}
-            showSessionStatus={false}
-            guestConfirmToAttendSession={false}
-            showTitle={showTitle}
-            lazyPhoto
-            onPhotoTap={() =>
-              openProfileOrImageSheet({
-                navigator,
-                photoUrl: guest.avatar,
-                loading,
-                onOpenProfile: openProfile,
-                sheetRadius: borders.plus,
-              })
-            }
-          />
-        </div>
+        <UserInfoWidget
+          guest={guest}
+          borders={borders}
+          icons={icons}
+          loading={loading}
+          placeholder={{
+            downloadedName: isDark ? 'avatar_placeholder_dark' : 'avatar_placeholder_light',
+            assetPath: appAssetUrl(PROFILE_PLACEHOLDER),
+          }}
+          status={userStatusFromRsvp(guest.rsvpCode)}
+          showSessionStatus={false}
+          guestConfirmToAttendSession={false}
+          showTitle={showTitle}
+          lazyPhoto
+          fillRow
+          onPhotoTap={() =>
+            openProfileOrImageSheet({
+              navigator,
+              photoUrl: guest.avatar,
+              loading,
+              onOpenProfile: openProfile,
+              sheetRadius: borders.plus,
+            })
+          }
+        />
         {withSelection ? (
           <AppIcon
             icon={isSelected ? icons.circleCheckIcon : icons.circleIcon}

@@ -28,6 +28,8 @@ export interface UserInfoWidgetProps {
   readonly onPhotoTap: () => void;
   /** The photo is fetched once placed on screen (a row of a long list). */
   readonly lazyPhoto?: boolean | undefined;
+  /** Takes the room left in the row it sits in (beside a row's end mark). */
+  readonly fillRow?: boolean | undefined;
 }
 
 const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -45,6 +47,7 @@ export function UserInfoWidget({
   showTitle = false,
   onPhotoTap,
   lazyPhoto = false,
+  fillRow = false,
 }: UserInfoWidgetProps): ReactNode {
   const scale = useScreenScale();
   const side = scale.w(60);
@@ -53,7 +56,9 @@ export function UserInfoWidget({
   const second = showTitle ? guest.title : guest.type;
   const body = defaultTextStyle(14, 'themeColorsTextBody');
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: fillRow ? 1 : undefined }}
+    >
       <div style={{ position: 'relative', flex: 'none' }}>
         <button
           type="button"
@@ -87,7 +92,6 @@ export function UserInfoWidget({
           <GuestBadgeWidget guest={guest} />
         </div>
       </div>
-      <span style={{ width: 10, flex: 'none' }} />
       <div
         style={{
           display: 'flex',
@@ -95,6 +99,7 @@ export function UserInfoWidget({
           alignItems: 'flex-start',
           minWidth: 0,
           flex: '1 1 auto',
+          marginLeft: 10,
         }}
       >
         <span
@@ -109,11 +114,11 @@ export function UserInfoWidget({
             ),
             ...line,
             maxWidth: '100%',
+            marginBottom: checkedIn ? undefined : scale.w(4),
           }}
         >
           {guest.getName()}
         </span>
-        {checkedIn ? null : <span style={{ height: scale.w(4) }} />}
         {guest.organization !== '' || second !== '' ? (
           <UserOrganizationTypeWidget
             organization={guest.organization}
