@@ -14,6 +14,7 @@ import type { Viewer } from './message-rules.ts';
 import { dropPlainCaret } from './drop-plain-caret.ts';
 import { outboxMessage } from './outbox-message.ts';
 import { useAheadVirtualizer, type AheadSpan } from './use-ahead-virtualizer.ts';
+import styles from './message-row.module.css';
 
 export interface GroupedMessagesListWidgetProps {
   readonly chat: ChatModel;
@@ -96,18 +97,7 @@ const MessageRow = memo(function MessageRow({
   ...message
 }: MessageRowProps): ReactNode {
   return (
-    <div
-      data-index={index}
-      ref={measure}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom,
-        // Each row is drawn on its own: a scroll or a new row repaints no other row.
-        contain: 'layout paint style',
-      }}
-    >
+    <div data-index={index} ref={measure} className={styles.row} style={{ bottom }}>
       <GeneralMsgWidget {...message} />
     </div>
   );
@@ -223,29 +213,44 @@ export function GroupedMessagesListWidget({
           height: virtualizer.getTotalSize() + BOTTOM_SPACE,
         }}
       >
-        {rows.map((row) => {
-          const message = items[row.index];
-          if (message === undefined) return null;
-          message.index = row.index;
-          return (
-            <MessageRow
-              key={row.key}
-              index={row.index}
-              bottom={row.start + BOTTOM_SPACE}
-              measure={virtualizer.measureElement}
-              message={message}
-              below={items[row.index - 1]}
-              above={items[row.index + 1]}
-              chat={chat}
-              conversationId={conversationId}
-              friendUid={friendUid}
-              viewer={viewer}
-              outbox={byId.get(message.id)}
-              onRetry={retry}
-              onDiscard={discard}
-            />
-          );
-        })}
+        {/*
+          The rows hang from the list's bottom edge on a layer of their own: the list growing as
+          rows are measured moves that layer alone, and no drawn row is laid out or painted anew.
+        */}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 0,
+            willChange: 'transform',
+          }}
+        >
+          {rows.map((row) => {
+            const message = items[row.index];
+            if (message === undefined) return null;
+            message.index = row.index;
+            return (
+              <MessageRow
+                key={row.key}
+                index={row.index}
+                bottom={row.start + BOTTOM_SPACE}
+                measure={virtualizer.measureElement}
+                message={message}
+                below={items[row.index - 1]}
+                above={items[row.index + 1]}
+                chat={chat}
+                conversationId={conversationId}
+                friendUid={friendUid}
+                viewer={viewer}
+                outbox={byId.get(message.id)}
+                onRetry={retry}
+                onDiscard={discard}
+              />
+            );
+          })}
+        </div>
       </div>
     </div>
   );
