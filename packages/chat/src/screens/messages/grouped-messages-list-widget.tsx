@@ -213,44 +213,29 @@ export function GroupedMessagesListWidget({
           height: virtualizer.getTotalSize() + BOTTOM_SPACE,
         }}
       >
-        {/*
-          The rows hang from the list's bottom edge on a layer of their own: the list growing as
-          rows are measured moves that layer alone, and no drawn row is laid out or painted anew.
-        */}
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 0,
-            willChange: 'transform',
-          }}
-        >
-          {rows.map((row) => {
-            const message = items[row.index];
-            if (message === undefined) return null;
-            message.index = row.index;
-            return (
-              <MessageRow
-                key={row.key}
-                index={row.index}
-                bottom={row.start + BOTTOM_SPACE}
-                measure={virtualizer.measureElement}
-                message={message}
-                below={items[row.index - 1]}
-                above={items[row.index + 1]}
-                chat={chat}
-                conversationId={conversationId}
-                friendUid={friendUid}
-                viewer={viewer}
-                outbox={byId.get(message.id)}
-                onRetry={retry}
-                onDiscard={discard}
-              />
-            );
-          })}
-        </div>
+        {rows.map((row) => {
+          const message = items[row.index];
+          if (message === undefined) return null;
+          message.index = row.index;
+          return (
+            <MessageRow
+              key={row.key}
+              index={row.index}
+              bottom={row.start + BOTTOM_SPACE}
+              measure={virtualizer.measureElement}
+              message={message}
+              below={items[row.index - 1]}
+              above={items[row.index + 1]}
+              chat={chat}
+              conversationId={conversationId}
+              friendUid={friendUid}
+              viewer={viewer}
+              outbox={byId.get(message.id)}
+              onRetry={retry}
+              onDiscard={discard}
+            />
+          );
+        })}
       </div>
     </div>
   );
