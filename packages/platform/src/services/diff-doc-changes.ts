@@ -1,12 +1,10 @@
 import type { QueryDocumentSnapshot } from './document-snapshot.ts';
-import { canonicalKey, type StoredMap } from './document-value.ts';
+import { sameStored, type StoredMap } from './document-value.ts';
 import type { DocumentChange, QuerySnapshot } from './query-snapshot.ts';
 
 /** Whether two snapshots of one document hold equal data (the same object holds the same). */
 function sameData(a: QueryDocumentSnapshot, b: QueryDocumentSnapshot): boolean {
-  return (
-    a.data === b.data || canonicalKey(a.data as StoredMap) === canonicalKey(b.data as StoredMap)
-  );
+  return a.data === b.data || sameStored(a.data as StoredMap, b.data as StoredMap);
 }
 
 /**

@@ -139,6 +139,49 @@ export function canonicalKey(value: StoredValue | undefined): string {
   return value === null ? 'z' : value ? 'T' : 'F';
 }
 
+/**
+ * Whether two values have the same `canonicalKey`, found without building either text: walks both
+ * at once and stops at the first difference (map key order ignored, as the key ignores it).
+ */
+export function sameStored(a: StoredValue | undefined, b: StoredValue | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined || a === null || b === null) return false;
+  if (typeof a === 'number' || typeof b === 'number') {
+    return typeof a === 'number' && typeof b === 'number' && String(a) === String(b);
+  }
+  if (typeof a !== 'object' || typeof b !== 'object') return false;
+  if (a instanceof Timestamp || b instanceof Timestamp) {
+    return (
+      a instanceof Timestamp &&
+      b instanceof Timestamp &&
+      a.seconds === b.seconds &&
+      a.nanoseconds === b.nanoseconds
+    );
+  }
+  if (a instanceof DocumentReference || b instanceof DocumentReference) {
+    return a instanceof DocumentReference && b instanceof DocumentReference && a.path === b.path;
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    for (let index = 0; index < a.length; index += 1) {
+      if (!sameStored(a[index], b[index])) return false;
+    }
+    return true;
+  }
+  if (isStoredMap(a) && isStoredMap(b)) {
+    const keys = Object.keys(a);
+    if (keys.length !== Object.keys(b).length) return false;
+    for (const key of keys) {
+      if (!Object.prototype.hasOwnProperty.call(b, key) || !sameStored(a[key], b[key])) {
+        return false;
+      }
+    }
+    return true;
+  }
+  // Anything else is told apart by its key, as before.
+  return canonicalKey(a) === canonicalKey(b);
+}
+
 /** Compares slash paths segment by segment (a parent before its children). */
 export function comparePaths(a: string, b: string): number {
   const left = a.split('/');

@@ -1,10 +1,11 @@
-import { AppIcon, labelTextStyle, paletteColor } from '@plumo/component';
+import { AppIcon, paletteColor } from '@plumo/component';
 import { format } from 'date-fns';
 import { useMemo, type ReactNode } from 'react';
 import { convertUtcTimeToLocal } from '../../helpers/convert-utc-time-to-local.ts';
 import type { MessageModel } from '../../models/message-model.ts';
 import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { bubbleColors } from './bubble-colors.ts';
+import styles from './msg-text.module.css';
 
 export interface MessageTimeWidgetProps {
   readonly message: MessageModel;
@@ -28,11 +29,8 @@ export function MessageTimeWidget({
   const time = (
     <span
       data-testid="message.time"
-      style={{
-        ...labelTextStyle(12, paletteColor(colors.time)),
-        whiteSpace: 'nowrap',
-        textAlign: 'end',
-      }}
+      className={styles.time}
+      style={{ color: paletteColor(colors.time) }}
     >
       {text}
     </span>

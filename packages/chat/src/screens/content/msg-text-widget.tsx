@@ -4,7 +4,6 @@ import {
   LinkifiedText,
   MyLogger,
   clipboardService,
-  labelTextStyle,
   paletteColor,
   showToast,
   tr,
@@ -17,6 +16,7 @@ import { bubbleColors } from './bubble-colors.ts';
 import { fitsOneLine } from './fits-one-line.ts';
 import { MessageTimeWidget, messageTimeText } from './message-time-widget.tsx';
 import { useScreenWidth } from './use-screen-width.ts';
+import styles from './msg-text.module.css';
 
 export interface MsgTextWidgetProps {
   readonly message: MessageModel;
@@ -36,20 +36,11 @@ export function MsgTextWidget({ message, own, broadcastMark }: MsgTextWidgetProp
   const oneLine = !broadcastMark && fitsOneLine(text, messageTimeText(message), width);
   const shown =
     text.trim() === '' ? null : (
-      <span
-        dir="auto"
-        data-testid="message.text"
-        style={{
-          display: '-webkit-box',
-          WebkitLineClamp: 100,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <span dir="auto" data-testid="message.text" className={styles.text}>
         <LinkifiedText
           text={text}
-          style={labelTextStyle(16, paletteColor(colors.text))}
+          className={styles.body}
+          style={{ color: paletteColor(colors.text) }}
           linkStyle={{ color: 'inherit', textDecoration: 'underline' }}
         />
       </span>
@@ -71,24 +62,18 @@ export function MsgTextWidget({ message, own, broadcastMark }: MsgTextWidgetProp
       style={{ display: 'block' }}
     >
       {oneLine ? (
-        <span
-          data-layout="one-line"
-          style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}
-        >
+        <span data-layout="one-line" className={styles.oneLine}>
           {shown === null ? (
-            <span style={{ flex: 1 }} />
+            <span className={styles.fill} />
           ) : (
-            <span style={{ paddingRight: 8 }}>{shown}</span>
+            <span className={styles.beforeTime}>{shown}</span>
           )}
           <MessageTimeWidget message={message} own={own} />
         </span>
       ) : (
-        <span
-          data-layout="lines"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-        >
+        <span data-layout="lines" className={styles.lines}>
           {shown}
-          <span style={{ alignSelf: 'flex-end' }}>
+          <span className={styles.timeBelow}>
             <MessageTimeWidget message={message} own={own} broadcastMark={broadcastMark} />
           </span>
         </span>

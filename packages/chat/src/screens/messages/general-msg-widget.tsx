@@ -26,6 +26,7 @@ import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { MsgAudioWidget } from '../voice/msg-audio-widget.tsx';
 import { BubbleStatus } from './bubble-status.tsx';
 import { messageRules, type Viewer } from './message-rules.ts';
+import styles from './message-row.module.css';
 
 export interface GeneralMsgWidgetProps {
   /** Its place in the list (`index`, newest 0) is kept on the message by the list. */
@@ -65,7 +66,7 @@ function bubbleShape(own: boolean, tail: boolean): CSSProperties {
   const r = chatRadii.chatBubbleRadius;
   return {
     borderRadius: tail ? (own ? `${r}px ${r}px 0 ${r}px` : `${r}px ${r}px ${r}px 0`) : r,
-    background: paletteColor(
+    backgroundColor: paletteColor(
       own
         ? 'themeColorsSurfaceChatBubbleYouDefaultBg'
         : 'themeColorsSurfaceChatBubbleSenderDefaultBg',
@@ -108,11 +109,8 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
   const colors = bubbleColors(own);
   const header = above === undefined || messageRules.dayKey(above) !== messageRules.dayKey(message);
   const broadcastMark = message.isBroadcast && viewer.appType === AppType.OrganizerApp;
-  const side: CSSProperties = {
-    display: 'flex',
-    justifyContent: own ? 'flex-end' : 'flex-start',
-    padding: '0 12px',
-  };
+  const side = own ? `${styles.side} ${styles.ownSide}` : styles.side;
+  const spacing = continued ? styles.continued : styles.message;
 
   if (message.isDeleted) {
     const time = message.messageDateText;
@@ -127,10 +125,10 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
         data-id={message.id}
         data-own={own}
         data-deleted="true"
-        style={{ paddingBottom: continued ? 2 : 10 }}
+        className={spacing}
       >
         {header ? <DayHeader message={message} /> : null}
-        <div style={side}>
+        <div className={side}>
           <div
             style={{
               position: 'relative',
@@ -251,17 +249,11 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
     );
   const stored = outbox === undefined;
   const bubble = (
-    <div style={side}>
+    <div className={side}>
       <div
         data-testid="message.bubble"
-        style={{
-          position: 'relative',
-          maxWidth: width * 0.7,
-          minWidth: 0,
-          boxSizing: 'border-box',
-          padding: '8px 12px',
-          ...bubbleShape(own, !continued),
-        }}
+        className={styles.bubble}
+        style={{ maxWidth: width * 0.7, ...bubbleShape(own, !continued) }}
       >
         {continued ? null : <Tail own={own} size={7} />}
         {(message.replyMessage ?? '') === '' ? null : (
@@ -302,7 +294,7 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
       data-id={message.id}
       data-own={own}
       data-outbox={outbox?.state}
-      style={{ paddingBottom: continued ? 2 : 10 }}
+      className={spacing}
     >
       {header ? <DayHeader message={message} /> : null}
       {stored ? (

@@ -14,6 +14,7 @@ import type { Viewer } from './message-rules.ts';
 import { dropPlainCaret } from './drop-plain-caret.ts';
 import { outboxMessage } from './outbox-message.ts';
 import { useAheadVirtualizer, type AheadSpan } from './use-ahead-virtualizer.ts';
+import styles from './message-row.module.css';
 
 export interface GroupedMessagesListWidgetProps {
   readonly chat: ChatModel;
@@ -96,18 +97,7 @@ const MessageRow = memo(function MessageRow({
   ...message
 }: MessageRowProps): ReactNode {
   return (
-    <div
-      data-index={index}
-      ref={measure}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom,
-        // Each row is drawn on its own: a scroll or a new row repaints no other row.
-        contain: 'layout paint style',
-      }}
-    >
+    <div data-index={index} ref={measure} className={styles.row} style={{ bottom }}>
       <GeneralMsgWidget {...message} />
     </div>
   );

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { openSwipeCells } from './open-swipe-cells.ts';
 import { clampSwipe, swipeRelease, type SwipeSides } from '@plumo/component';
+import styles from './chat-swipe-cell.module.css';
 
 export interface ChatSwipeAction {
   readonly width: number;
@@ -190,19 +191,14 @@ export function ChatSwipeCell({
           event.preventDefault();
         }
       }}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        touchAction: enabled ? 'pan-y' : undefined,
-        userSelect: enabled ? 'none' : undefined,
-      }}
+      className={enabled ? `${styles.cell} ${styles.enabled}` : styles.cell}
     >
       {leading === undefined || !(armed || offset !== 0) ? null : side(leading, 'left')}
       {trailing === undefined || !(armed || offset !== 0) ? null : side(trailing, 'right')}
       <div
         data-testid={`${testId}.content`}
+        className={styles.content}
         style={{
-          position: 'relative',
           transform: offset === 0 ? undefined : `translateX(${offset}px)`,
           transition: dragging ? 'none' : `transform ${durationMs}ms ${curve}`,
         }}

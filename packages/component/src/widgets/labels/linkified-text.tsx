@@ -7,6 +7,7 @@ export interface LinkifiedTextProps {
   /** The text; web and e-mail addresses in it become links. */
   readonly text: string;
   readonly style?: CSSProperties | undefined;
+  readonly className?: string | undefined;
   /** The style of the links. */
   readonly linkStyle?: CSSProperties | undefined;
   readonly testId?: string | undefined;
@@ -17,7 +18,13 @@ export interface LinkifiedTextProps {
  * the platform's link handler (a new browsing context, without access to this page). Anything
  * that would open another scheme stays plain text.
  */
-export function LinkifiedText({ text, style, linkStyle, testId }: LinkifiedTextProps): ReactNode {
+export function LinkifiedText({
+  text,
+  style,
+  className,
+  linkStyle,
+  testId,
+}: LinkifiedTextProps): ReactNode {
   const options: Opts = {
     defaultProtocol: 'https',
     target: '_blank',
@@ -29,6 +36,7 @@ export function LinkifiedText({ text, style, linkStyle, testId }: LinkifiedTextP
     <Linkify
       as="span"
       options={options}
+      className={className}
       style={{ whiteSpace: 'pre-wrap', ...style }}
       data-testid={testId}
     >
