@@ -283,10 +283,11 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   }, []);
 
   // A row not drawn yet shows as a plain block of its size (not measured) until a frame draws its
-  // card. A list at rest draws the cards in view at once, and those kept ready beyond its edges a
-  // few a frame after; its scroll to the first current card draws a few a frame, those in view
-  // first. (The list's height is the one the virtualizer last observed: reading the element's
-  // would lay the page out in the middle of drawing it.)
+  // card. A list at rest, and one that its scroll to the first current card has just moved, draws
+  // the cards in view at once, and those kept ready beyond its edges a few a frame after (that
+  // scroll jumps: the cards in view where it lands are the first the user sees). (The list's
+  // height is the one the virtualizer last observed: reading the element's would lay the page out
+  // in the middle of drawing it.)
   const rows = virtualizer.getVirtualItems();
   const viewHeight = virtualizer.scrollRect?.height ?? 800;
   const scrolling = virtualizer.isScrolling;
@@ -304,7 +305,7 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   );
   for (const row of byNearness) {
     const inView = distanceToView(row, viewTop, viewHeight) === 0;
-    if (mounted.has(row.index) || items[row.index] === undefined || (!scrolling && inView)) {
+    if (mounted.has(row.index) || items[row.index] === undefined || (filling && inView)) {
       cards.add(row.index);
     } else if (filling && !firstDrawing && budget.current.used < NEW_CARDS_A_FRAME) {
       budget.current.used += 1;
