@@ -148,12 +148,46 @@ describe.each(TEST_TIME_ZONES)('dates in %s', (zone) => {
     expect(formatCardTime(d)).toBe('11:30 PM');
   });
 
-  it.each(['', '2026-01-02', '2026-13-02 10:00', '2026-02-30 10:00', '2026-01-02 24:00', 'x'])(
-    'strict parse of %j fails with a parse error',
-    (text) => {
-      expect(() => parseStrictDayTime(text)).toThrow(ModelReadError);
-    },
-  );
+  it.each([
+    ['2026-1-2 3:04', [2026, 0, 2, 3, 4]],
+    ['2024-02-29 00:00', [2024, 1, 29, 0, 0]],
+    ['2026-12-31 23:59', [2026, 11, 31, 23, 59]],
+    // A year below 100 stays that year (the platform's constructor would read 19xx).
+    ['0099-03-05 10:00', [99, 2, 5, 10, 0]],
+    ['0100-03-05 10:00', [100, 2, 5, 10, 0]],
+  ])('strict parse of %j gives its local parts', (text, parts) => {
+    const d = parseStrictDayTime(text);
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual(
+      parts,
+    );
+  });
+
+  it.each([
+    '',
+    '2026-01-02',
+    '2026-13-02 10:00',
+    '2026-02-30 10:00',
+    '2023-02-29 10:00',
+    '2026-01-02 24:00',
+    '2026-01-02 10:60',
+    '2026-00-02 10:00',
+    '2026-01-00 10:00',
+    'x',
+    '226-01-02 10:00',
+    '20260-01-02 10:00',
+    '2026-001-02 10:00',
+    '2026-01-02 10:000',
+    '2026-01-02T10:00',
+    '2026-01-02  10:00',
+    '2026-01-02 10:00 ',
+    ' 2026-01-02 10:00',
+    '2026/01/02 10:00',
+    '2026-01-02 10:',
+    '2026-01-02 :00',
+    '２０２６-01-02 10:00',
+  ])('strict parse of %j fails with a parse error', (text) => {
+    expect(() => parseStrictDayTime(text)).toThrow(ModelReadError);
+  });
 
   it('lenient ISO: a bare day is local midnight, Z and offsets are instants', () => {
     const day = tryParseIsoDateTime('2024-03-05');

@@ -134,11 +134,15 @@ export function placeEntries(data: ItineraryData, now: Date): PlacedEntry[] {
   return placed.sort((a, b) => a.start.getTime() - b.start.getTime());
 }
 
-/** The card as the app receives it: the server's own keys removed and the day filled in. */
+/**
+ * The card as the app receives it: the server's own keys removed and the day filled in. Its lists
+ * and objects are copies (a caller may change them); texts and numbers are taken as they are.
+ */
 export function publicCard(placed: PlacedEntry): JsonRecord {
   const card: JsonRecord = {};
   for (const [key, value] of Object.entries(placed.entry)) {
-    if (!SERVER_KEYS.includes(key)) card[key] = structuredClone(value);
+    if (SERVER_KEYS.includes(key)) continue;
+    card[key] = typeof value === 'object' && value !== null ? structuredClone(value) : value;
   }
   if (placed.entry['card_type'] === undefined) card['date'] = placed.day;
   return card;

@@ -156,6 +156,8 @@ export interface ItineraryCardListProps {
   readonly homeScroll: HomeScrollListenerCubit;
   /** Whether this list should scroll to its first current card (asking clears the wish). */
   readonly takeScrollToCurrent: () => boolean;
+  /** Whether this list should scroll to its first current card, the wish left as it is. */
+  readonly wantsScrollToCurrent: () => boolean;
   readonly onRefresh: () => Promise<void>;
 }
 
@@ -194,6 +196,13 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     (instance) => instance.isScrolling && !isScrollingToIndex.current,
   );
 
+  // The first current card of a new day list that is to scroll to it (-1 for none), found as the
+  // list is first drawn, so that drawing can pass over the cards the scroll leaves at once.
+  const target = useRef<{ items: readonly AgendaCardBaseModel[]; index: number } | null>(null);
+  if (target.current?.items !== items) {
+    target.current = { items, index: props.wantsScrollToCurrent() ? firstCurrentIndex(items) : -1 };
+  }
+
   // A new day list: bring the first card happening now to the top, when asked.
   const takeScrollToCurrent = useRef(props.takeScrollToCurrent);
   takeScrollToCurrent.current = props.takeScrollToCurrent;
@@ -201,7 +210,8 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
     lastTop.current = scrollRef.current?.scrollTop ?? 0;
     lastHeight.current = scrollRef.current?.clientHeight ?? 0;
     if (!takeScrollToCurrent.current()) return;
-    const index = firstCurrentIndex(items);
+    const found = target.current;
+    const index = found !== null && found.items === items ? found.index : firstCurrentIndex(items);
     if (index < 0) return;
     let cancelled = false;
     isScrollingToIndex.current = true;
@@ -283,10 +293,11 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   }, []);
 
   // A row not drawn yet shows as a plain block of its size (not measured) until a frame draws its
-  // card. A list at rest draws the cards in view at once, and those kept ready beyond its edges a
-  // few a frame after; its scroll to the first current card draws a few a frame, those in view
-  // first. (The list's height is the one the virtualizer last observed: reading the element's
-  // would lay the page out in the middle of drawing it.)
+  // card. A list at rest, and one that its scroll to the first current card has just moved, draws
+  // the cards in view at once, and those kept ready beyond its edges a few a frame after (that
+  // scroll jumps: the cards in view where it lands are the first the user sees). (The list's
+  // height is the one the virtualizer last observed: reading the element's would lay the page out
+  // in the middle of drawing it.)
   const rows = virtualizer.getVirtualItems();
   const viewHeight = virtualizer.scrollRect?.height ?? 800;
   const scrolling = virtualizer.isScrolling;
@@ -299,12 +310,20 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   // frames after, so the first cards are not held back by cards no one sees yet. (A list that
   // scrolls before it has drawn any draws its budget as it goes.)
   const firstDrawing = mounted.size === 0 && !scrolling;
+  // A first drawing whose scroll to the first current card goes beyond the rows in range draws
+  // none of their cards: the scroll leaves them before the first paint, and draws the cards in
+  // view where it lands.
+  const leavesRows = firstDrawing && (target.current?.index ?? -1) > (rows.at(-1)?.index ?? -1);
   const byNearness = [...rows].sort(
     (a, b) => distanceToView(a, viewTop, viewHeight) - distanceToView(b, viewTop, viewHeight),
   );
   for (const row of byNearness) {
     const inView = distanceToView(row, viewTop, viewHeight) === 0;
-    if (mounted.has(row.index) || items[row.index] === undefined || (!scrolling && inView)) {
+    if (
+      mounted.has(row.index) ||
+      items[row.index] === undefined ||
+      (filling && inView && !leavesRows)
+    ) {
       cards.add(row.index);
     } else if (filling && !firstDrawing && budget.current.used < NEW_CARDS_A_FRAME) {
       budget.current.used += 1;

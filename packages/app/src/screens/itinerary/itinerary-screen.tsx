@@ -99,6 +99,7 @@ export function ItineraryScreen(): ReactNode {
         palette={theme.palette}
         endNote={endNote}
         homeScroll={homeScroll}
+        wantsScrollToCurrent={() => shouldScrollToCurrent.current}
         takeScrollToCurrent={() => {
           const take = shouldScrollToCurrent.current;
           shouldScrollToCurrent.current = false;

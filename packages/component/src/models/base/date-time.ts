@@ -18,9 +18,9 @@ function checked(date: Date): Date {
   return date;
 }
 
-const STRICT_DAY_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})$/;
-
 function localDate(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date {
+  // The platform's own constructor reads a year below 100 as 19xx; any other year it takes as is.
+  if (y >= 100) return new Date(y, mo - 1, d, h, mi, s, ms);
   const date = new Date(2000, 0, 1, h, mi, s, ms);
   date.setFullYear(y, mo - 1, d);
   date.setHours(h, mi, s, ms);
@@ -37,19 +37,52 @@ export function joinDayTime(day: string, time: string): string {
  * component fails with a parse `ModelReadError`.
  */
 export function parseStrictDayTime(text: string): Date {
-  const m = STRICT_DAY_TIME.exec(text);
-  if (m) {
-    const y = Number(m[1]);
-    const mo = Number(m[2]);
-    const d = Number(m[3]);
-    const h = Number(m[4]);
-    const mi = Number(m[5]);
+  const parts = strictDayTimeParts(text);
+  if (parts !== undefined) {
+    const [y, mo, d, h, mi] = parts;
     if (mo >= 1 && mo <= 12 && d >= 1 && h <= 23 && mi <= 59) {
       const date = localDate(y, mo, d, h, mi);
       if (date.getDate() === d && date.getMonth() === mo - 1) return date;
     }
   }
   throw new ModelReadError(`"${text}" is not a date-time of the form yyyy-MM-dd HH:mm`, 'parse');
+}
+
+const ZERO = 48;
+
+/** The digit at `at` (0–9), or -1 for any other character or the text's end. */
+function digitAt(text: string, at: number): number {
+  const code = text.charCodeAt(at) - ZERO;
+  return code >= 0 && code <= 9 ? code : -1;
+}
+
+/**
+ * The numbers of "yyyy-M[M]-d[d] H[H]:m[m]" (four digits of year, one or two of each other part),
+ * read character by character: a day's cards read thousands of these texts.
+ */
+function strictDayTimeParts(
+  text: string,
+): [y: number, mo: number, d: number, h: number, mi: number] | undefined {
+  let at = 0;
+  let year = 0;
+  for (; at < 4; at += 1) {
+    const digit = digitAt(text, at);
+    if (digit < 0) return undefined;
+    year = year * 10 + digit;
+  }
+  const parts = [year, 0, 0, 0, 0] as [number, number, number, number, number];
+  const separators = '-- :';
+  for (let part = 1; part <= 4; part += 1) {
+    if (text[at] !== separators[part - 1]) return undefined;
+    at += 1;
+    const first = digitAt(text, at);
+    if (first < 0) return undefined;
+    at += 1;
+    const second = digitAt(text, at);
+    if (second >= 0) at += 1;
+    parts[part] = second >= 0 ? first * 10 + second : first;
+  }
+  return at === text.length ? parts : undefined;
 }
 
 /** Like `parseStrictDayTime`, but gives null instead of failing. */
