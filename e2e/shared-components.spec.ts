@@ -165,9 +165,11 @@ test('pull-down menu: a tap chooses a row, a slide chooses the row the finger li
   await touch(cdp, 'touchEnd', []);
   await expect(menu).toHaveCount(0);
   await expect(result).toHaveText('archive');
+  await expect(button).toHaveAttribute('data-menu-state', 'closed');
 
   // A slide that ends off the menu chooses nothing; the menu stays until dismissed.
   await button.getByRole('button', { name: 'More' }).tap();
+  await expect(menu).toBeVisible();
   const row = (await menu.getByRole('menuitem').nth(1).boundingBox())!;
   await swipe(cdp, { x: row.x + 20, y: row.y + 10 }, { x: 10, y: 790 });
   await expect(menu).toBeVisible();
