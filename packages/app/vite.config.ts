@@ -63,6 +63,9 @@ export default defineConfig(({ mode }) => {
       preloadChunksPlugin([], { withImports: startModules(mode) }),
       // What a sign-in runs for the first time once the credential form has fetched it: the HTTP
       // client and the account calls, and the event selection it lands on with its date formats.
+      // Then what an event tap runs for the first time once the event list has fetched it: the
+      // main screen, the organisation project's opening (its document store and the chat's set-up),
+      // the opening loads and the home tab with its cards.
       eagerCompilePlugin([
         'component/src/network/dio-factory.ts',
         'app/src/network/app-dio.ts',
@@ -71,6 +74,22 @@ export default defineConfig(({ mode }) => {
         'screens/event-selection/event-selection-api-screen.tsx',
         'component/src/utils/date-formats.ts',
         'date-fns/format.js',
+        'app-routes/main-screen-route.tsx',
+        'screens/main-screen/main-screen-collaborators.ts',
+        ...(loadEnv(mode, appDir).VITE_APP_MODE === 'firebase'
+          ? []
+          : ['local-mode/create-local-hosted-apps.ts']),
+        'network/org-project/init-chat-values.ts',
+        'chat/src/controllers/chat-controller.ts',
+        'chat/src/controllers/chat-controller-instance.ts',
+        'state/session-check-in/id-scan-controller.ts',
+        'network/home/home-api-repository.ts',
+        'component/src/models/agenda/agenda-card-base-model.ts',
+        'date-fns/parse.js',
+        'screens/home/home-screen.tsx',
+        'component/src/widgets/pull-to-refresh/pull-to-refresh.tsx',
+        'widgets/itinerary-cards/single-card-widget.tsx',
+        'component/src/widgets/agenda-card/agenda-single-card.tsx',
       ]),
       // The app shell's service worker (sw.js): the page and every file of the build, precached,
       // and its push part (sw-push.js, imported by it): the hand-off of tapped web push

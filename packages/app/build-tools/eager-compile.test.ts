@@ -13,8 +13,11 @@ const sources = {
   'cold.js': 'export function other(a) { return a.filter(Boolean); }',
 };
 
-async function buildWith(modules: readonly string[]): Promise<Record<string, string>> {
-  const root = tempBuildFolder(sources);
+async function buildWith(
+  modules: readonly string[],
+  files: Record<string, string> = sources,
+): Promise<Record<string, string>> {
+  const root = tempBuildFolder(files);
   await build({
     root,
     configFile: false,
@@ -44,6 +47,23 @@ describe('the eager compile hint', () => {
     expect(files[entry ?? '']).not.toContain(EAGER_COMPILE_HINT);
     const map = JSON.parse(files['hot.js.map'] ?? '{}') as { mappings: string };
     expect(map.mappings.startsWith(';')).toBe(true);
+  });
+
+  it('stays on the first line of a chunk whose imports preload files', async () => {
+    const files = await buildWith(['/hot.js'], {
+      ...sources,
+      'hot.js': 'export const open = () => import("./lazy.js").then((m) => m.run([1]));',
+      'lazy.js': 'import { twice } from "./shared.js"; export const run = (a) => a.map(twice);',
+      'cold.js': 'import { twice } from "./shared.js"; export const other = (a) => a.map(twice);',
+      'shared.js': 'export function twice(x) { return x * 2; }',
+    });
+    const [first, second] = files['hot.js']?.split('\n') ?? [];
+    expect(first).toBe(EAGER_COMPILE_HINT);
+    expect(second).toContain('__vite__mapDeps=');
+    // Neither of the two lines maps to a source: the code's mappings start on the third line.
+    const map = JSON.parse(files['hot.js.map'] ?? '{}') as { mappings: string };
+    expect(map.mappings.startsWith(';;')).toBe(true);
+    expect(map.mappings.slice(2, 3)).not.toBe(';');
   });
 
   it('fails the build when a module to hint is in no chunk', async () => {

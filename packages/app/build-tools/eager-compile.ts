@@ -7,6 +7,23 @@ import type { Plugin } from 'vite';
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
+/** The line the build writes above a chunk's code: the list of files its imports preload. */
+const PRELOAD_LIST = 'const __vite__mapDeps=';
+
+/**
+ * `code` with its hint back on the first line, where the build has written its preload list above
+ * it: the two lines change places (neither maps to a source), so the source map stays right.
+ */
+function hintFirst(code: string): string {
+  if (!code.startsWith(PRELOAD_LIST)) return code;
+  const firstEnd = code.indexOf('\n');
+  const secondEnd = code.indexOf('\n', firstEnd + 1);
+  if (firstEnd < 0 || secondEnd < 0 || code.slice(firstEnd + 1, secondEnd) !== EAGER_COMPILE_HINT) {
+    return code;
+  }
+  return `${EAGER_COMPILE_HINT}\n${code.slice(0, firstEnd)}${code.slice(secondEnd)}`;
+}
+
 /** What the plugin reads of a chunk being written. */
 interface ChunkModules {
   readonly moduleIds: readonly string[];
@@ -45,11 +62,18 @@ export function eagerCompilePlugin(modules: readonly string[]): Plugin {
         },
       };
     },
-    generateBundle() {
-      const missing = modules.filter((module) => !found.has(module));
-      if (missing.length > 0) {
-        this.error(`No chunk holds these modules to compile eagerly: ${missing.join(', ')}`);
-      }
+    generateBundle: {
+      // After the build has put a chunk's list of preloaded files above its code.
+      order: 'post',
+      handler(_, bundle) {
+        const missing = modules.filter((module) => !found.has(module));
+        if (missing.length > 0) {
+          this.error(`No chunk holds these modules to compile eagerly: ${missing.join(', ')}`);
+        }
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk') chunk.code = hintFirst(chunk.code);
+        }
+      },
     },
   };
 }
