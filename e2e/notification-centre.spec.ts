@@ -15,12 +15,26 @@ async function openCentre(page: Page): Promise<void> {
 const items = (page: Page) => page.getByTestId('notifications.item');
 const item = (page: Page, title: string) => items(page).filter({ hasText: title });
 
-/** Swipes a card open once it stands still. */
-async function swipeOpen(page: Page, card: ReturnType<typeof item>): Promise<void> {
+/**
+ * Swipes a card open once it stands still, and taps its action. A swipe that the list's own
+ * updates meet (a page drawn again under the finger) is swiped again.
+ */
+async function swipeAndTap(
+  page: Page,
+  card: ReturnType<typeof item>,
+  action: string,
+): Promise<void> {
   const content = card.getByTestId('notifications.item.swipe.content');
-  await expect(content).toBeVisible();
-  await page.waitForTimeout(400);
-  await touchSwipe(page, content, -220);
+  const button = card.getByTestId('notifications.item.swipe.action').filter({ hasText: action });
+  await expect(async () => {
+    await expect(content).toBeVisible();
+    if (!(await button.isVisible())) {
+      await page.waitForTimeout(400);
+      await touchSwipe(page, content, -220);
+    }
+    await expect(button).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await button.click();
 }
 
 test('the bell: day groups, swipe Read and Delete, selection, Mark All as Read, a tap opening a session', async ({
@@ -84,11 +98,9 @@ test('the bell: day groups, swipe Read and Delete, selection, Mark All as Read, 
 
   // Swipe: Unread, then Delete after the question.
   const cruise = item(page, 'Cruise boarding opens');
-  await swipeOpen(page, cruise);
-  await cruise.getByTestId('notifications.item.swipe.action').filter({ hasText: 'Unread' }).click();
+  await swipeAndTap(page, cruise, 'Unread');
   await expect(cruise).toHaveAttribute('data-seen', 'false');
-  await swipeOpen(page, cruise);
-  await cruise.getByTestId('notifications.item.swipe.action').filter({ hasText: 'Delete' }).click();
+  await swipeAndTap(page, cruise, 'Delete');
   await expect(page.getByText('Are you sure you want to delete this notification?')).toBeVisible();
   await page.getByRole('button', { name: 'Delete' }).last().click();
   await expect(cruise).toHaveCount(0);
