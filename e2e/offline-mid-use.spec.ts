@@ -119,6 +119,13 @@ test.describe('the shell worker not active yet', () => {
     context,
   }, info) => {
     test.setTimeout(150_000);
+    // The main screen fetches every tab's code once it is drawn and the page is idle, which a quiet
+    // machine reaches before the network is cut: the itinerary tab's code is held back until the
+    // network first comes back, as if the cut had come first.
+    let itineraryHeld = true;
+    await page.route('**/assets/screen-itinerary-screen-*.js', (route) =>
+      itineraryHeld ? route.abort('internetdisconnected') : route.continue(),
+    );
     await toMainScreen(page);
     await context.setOffline(true);
 
@@ -156,6 +163,7 @@ test.describe('the shell worker not active yet', () => {
     await page.getByTestId('main.nav.1').click();
     const itinerary = page.getByTestId('main.page.itinerary');
     await expect(itinerary.getByTestId('screen.offline')).toBeVisible();
+    itineraryHeld = false;
     await context.setOffline(false);
     await expect(itinerary.getByTestId('itinerary.screen')).toBeVisible();
     await expect(itinerary.getByTestId('screen.offline')).toHaveCount(0);
