@@ -23,4 +23,17 @@ test.describe('organisation look-up', () => {
     await page.getByTestId('login.form.submit').click();
     await expect(page.getByTestId('events.screen')).toBeVisible();
   });
+
+  test("the landing's fetch ahead of the signed-in screens fails quietly when their styles cannot come", async ({
+    page,
+  }) => {
+    allowFailure(/ERR_FAILED/, 'the flow refuses the styles on purpose');
+    await page.route('**/assets/skeleton-*.css', (route) => route.abort());
+    const refused = page.waitForRequest(/\/assets\/skeleton-.*\.css/);
+    await openLanding(page);
+    await refused;
+    // The guard fails the flow on an uncaught error; the fetch had its turn to report one.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('login.landing')).toBeVisible();
+  });
 });

@@ -71,9 +71,11 @@ function preloadSignedInScreens(): void {
   whenIdle(() => {
     void screens.eventSelection.preload();
     void screens.main.preload();
-    // Then, once the page is idle again, the code the main screen asks for as it opens.
+    // Then, once the page is idle again, the code the main screen asks for as it opens. (Taken
+    // apart in the answer, the module's export is read after the build's preload of the chunk's
+    // styles, so a failed preload, offline, reaches the failure handler too.)
     void import('./main-screen-route.tsx').then(
-      (m) => whenIdle(() => void m.preloadMainScreenOpening()),
+      ({ preloadMainScreenOpening }) => whenIdle(() => void preloadMainScreenOpening()),
       () => undefined,
     );
     void registry
