@@ -21,7 +21,7 @@ const appDir = path.join(root, 'packages/app/dist');
 const CHATS = 'organization/organization/demo/production/chats';
 const BUSY = { id: 'group_chat_4e6a9cf0-bbfd-11e7-8f1a-0800200c9a66', name: 'Operations Log' };
 const SMALL = { id: 'group_chat_2c8e7ade-bbfd-11e7-8f1a-0800200c9a66', name: 'Setup Crew' };
-const ROUNDS = Number(process.env.PLUMO_BENCH_RUNS ?? 5);
+const ROUNDS = Number(process.env.PLUMO_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const SLOW_FRAME_TARGET = 33;
 

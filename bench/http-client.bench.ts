@@ -10,7 +10,7 @@ import { AppTypeEnum, DioFactory, SharedPrefsService } from '@plumo/component';
 
 const REQUESTS = 1000;
 const WARM_UP = 200;
-const ROUNDS = 5;
+const ROUNDS = 7;
 
 const server = createServer((_request, response) => {
   response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":true,"data":{}}');

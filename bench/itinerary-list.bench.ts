@@ -16,7 +16,7 @@ import { buildApp } from './build-app.ts';
 import { findChromium } from './find-chromium.ts';
 import { FRAME_HELPERS, meetsFrameTarget } from './frame-target.ts';
 
-const RUNS = Number(process.env.PLUMO_BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.PLUMO_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const FLING_MS = 2500;
 const MAX_ROWS = 60;

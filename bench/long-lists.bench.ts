@@ -206,7 +206,7 @@ const fill = async (count: number, organization: string) => {
 await fill(1000, 'Thousand Lines');
 await fill(10, 'Ten Lines');
 const browser = await chromium.launch({ executablePath: findChromium() });
-const RUNS = Number(process.env.PLUMO_BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.PLUMO_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const TILE_TO_ROW_TARGET = 300;
 

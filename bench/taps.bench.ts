@@ -12,7 +12,7 @@ import { startLocalBackend } from '@plumo/local-backend';
 import { buildApp } from './build-app.ts';
 import { findChromium } from './find-chromium.ts';
 
-const ROUNDS = Number(process.env.PLUMO_BENCH_RUNS ?? 5);
+const ROUNDS = Number(process.env.PLUMO_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const NEXT_PAINT_P75 = 100;
 const NEXT_PAINT_WORST = 200;
