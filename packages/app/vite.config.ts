@@ -15,6 +15,11 @@ import { inlineEntryCssPlugin } from './build-tools/inline-entry-css.ts';
 const appDir = fileURLToPath(new URL('.', import.meta.url));
 const packages = fileURLToPath(new URL('..', import.meta.url));
 
+/** `module` in local mode (the default); nothing in firebase mode, whose build leaves it out. */
+function localOnly(mode: string, module: string): string[] {
+  return loadEnv(mode, appDir).VITE_APP_MODE === 'firebase' ? [] : [module];
+}
+
 /**
  * The code a start runs besides the entry script: the start-up steps', the splash decision's, the
  * landing screen's and the credential form's (its usual next step, which opens even when the
@@ -24,9 +29,7 @@ const packages = fileURLToPath(new URL('..', import.meta.url));
  */
 function startModules(mode: string): string[] {
   return [
-    ...(loadEnv(mode, appDir).VITE_APP_MODE === 'firebase'
-      ? []
-      : ['local-mode/hosted-project-adapters.ts']),
+    ...localOnly(mode, 'local-mode/hosted-project-adapters.ts'),
     'main-app/register-session-services.ts',
     'state/internet/polling-reachability-monitor.ts',
     'dynamic-theming/app-theme-manager.ts',
@@ -76,9 +79,7 @@ export default defineConfig(({ mode }) => {
         'date-fns/format.js',
         'app-routes/main-screen-route.tsx',
         'screens/main-screen/main-screen-collaborators.ts',
-        ...(loadEnv(mode, appDir).VITE_APP_MODE === 'firebase'
-          ? []
-          : ['local-mode/create-local-hosted-apps.ts']),
+        ...localOnly(mode, 'local-mode/create-local-hosted-apps.ts'),
         'network/org-project/init-chat-values.ts',
         'chat/src/controllers/chat-controller.ts',
         'chat/src/controllers/chat-controller-instance.ts',
