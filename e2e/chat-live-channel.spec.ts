@@ -62,8 +62,13 @@ test('a conversation shows what the other sent after its live stream died silent
     expect(((await broken.json()) as { broken: number }).broken).toBeGreaterThanOrEqual(2);
     const text = `Sent while the stream was ${how}`;
     await send(page, text);
-    const stored = await storedDocuments(page, `chats/${CHAT.colleagueChat}/messages/`);
-    expect(Object.values(stored).some((message) => message['content'] === text)).toBe(true);
+    // The field empties as the message is sent; its write is stored a moment later.
+    await expect
+      .poll(async () => {
+        const stored = await storedDocuments(page, `chats/${CHAT.colleagueChat}/messages/`);
+        return Object.values(stored).some((message) => message['content'] === text);
+      })
+      .toBe(true);
     await expect(reader.getByTestId('message.text').first()).toHaveText(text, {
       timeout: 15_000,
     });
