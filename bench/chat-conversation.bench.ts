@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { startLocalBackend } from '@plumo/local-backend';
 import { buildApp } from './build-app.ts';
+import { whenDrawn } from './drawn.ts';
 import { findChromium } from './find-chromium.ts';
 import { FRAME_HELPERS, meetsFrameTarget } from './frame-target.ts';
 
@@ -114,14 +115,7 @@ async function newMessagePaint(
   index: number,
 ): Promise<number> {
   await page.getByTestId('conversation.messages').evaluate((el) => el.scrollTo({ top: 0 }));
-  const seen = page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('[data-testid="message.text"]')].some(
-        (el) => el.textContent === wanted,
-      ),
-    text,
-    { polling: 'raf', timeout: 10_000 },
-  );
+  const seen = whenDrawn(page, '[data-testid="message.text"]', { text, timeout: 10_000 });
   const started = Date.now();
   await commit(base, [
     { kind: 'set', path: `${CHATS}/${chatId}/messages/bench-${index}`, data: message(text, index) },

@@ -13,6 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { buildApp } from './build-app.ts';
+import { whenDrawn } from './drawn.ts';
 import { findChromium } from './find-chromium.ts';
 import { FRAME_HELPERS, meetsFrameTarget } from './frame-target.ts';
 
@@ -116,16 +117,9 @@ async function oneRun(browser: Browser, origin: string, offset: number, cpu: num
         { capture: true, once: true },
       );
     });
-    const shown = page.waitForFunction(
-      () => {
-        const card = document.querySelector('[data-testid^="itinerary.card."]');
-        return card !== null && card.getBoundingClientRect().height > 0 ? performance.now() : false;
-      },
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    );
+    const shown = whenDrawn(page, '[data-testid^="itinerary.card."]', { timeout: 60_000 });
     await page.getByTestId('main.nav.1').click();
-    const firstShown = (await (await shown).jsonValue()) as number;
+    const firstShown = await shown;
     const tapAt = await page.evaluate(() => (window as unknown as { __tapAt?: number }).__tapAt);
     const firstCard = firstShown - (tapAt ?? firstShown);
     await page.waitForTimeout(500);

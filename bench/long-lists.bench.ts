@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { buildApp } from './build-app.ts';
+import { whenDrawn } from './drawn.ts';
 import { findChromium } from './find-chromium.ts';
 
 process.env['PLUMO_E2E'] = '1';
@@ -94,18 +95,10 @@ async function searchList(page: Page, origin: string, text: string): Promise<Fig
   await page.getByTestId('search.top.attendees').waitFor();
   const tapped = await page.evaluate(() => performance.now());
   await page.getByTestId('search.tab.attendee').click();
-  const first = await page
-    .waitForFunction(
-      () =>
-        document.querySelector(
-          '[data-testid="search.kind.attendee"] [data-testid="search.result.user"]',
-        )
-          ? performance.now()
-          : false,
-      undefined,
-      { polling: 'raf' },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
+  const first = await whenDrawn(
+    page,
+    '[data-testid="search.kind.attendee"] [data-testid="search.result.user"]',
+  );
   const scrolled = await scrollToEnd(
     page,
     '[data-testid="search.kind.attendee"]',
@@ -148,14 +141,7 @@ async function attendeeList(
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   }
-  const shown = page
-    .waitForFunction(
-      () =>
-        document.querySelector('[data-testid="statistics.attendee"]') ? performance.now() : false,
-      undefined,
-      { polling: 'raf', timeout: 30_000 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
+  const shown = whenDrawn(page, '[data-testid="statistics.attendee"]');
   await tile.click();
   if (search !== '') {
     await page.getByTestId('statistics.search').fill(search);

@@ -15,6 +15,7 @@ import {
   sizesOf,
 } from '../packages/app/build-tools/entry-size.ts';
 import { buildApp } from './build-app.ts';
+import { whenDrawn } from './drawn.ts';
 import { findChromium } from './find-chromium.ts';
 
 const RUNS = Number(process.env.PLUMO_BENCH_RUNS ?? 7);
@@ -60,23 +61,6 @@ const TARGETS: Record<keyof Run, { readonly label: string; readonly target: numb
   eventTapToMainContent: { label: 'event tap → main content', target: 400 },
 };
 
-/** Page time (ms since navigation start) once `selector` is drawn and, for buttons, enabled. */
-function whenShown(page: Page, selector: string): Promise<number> {
-  return page
-    .waitForFunction(
-      (wanted) => {
-        const element = document.querySelector(wanted);
-        if (!(element instanceof HTMLElement)) return false;
-        if (element instanceof HTMLButtonElement && element.disabled) return false;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 ? performance.now() : false;
-      },
-      selector,
-      { polling: 'raf', timeout: 30_000 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
-}
-
 /** Page time of the next press (pointer down) anywhere in the page. */
 async function armPress(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -120,7 +104,7 @@ async function startUp<T>(
     if (network !== undefined) await cdp.send('Network.emulateNetworkConditions', network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    const landingUsable = await whenShown(page, '[data-testid="login.landing.sign-in"]');
+    const landingUsable = await whenDrawn(page, '[data-testid="login.landing.sign-in"]');
     const fetched = await page.evaluate((until) => {
       const entries = [
         ...performance.getEntriesByType('navigation'),
@@ -159,18 +143,18 @@ function oneRun(browser: Browser, origin: string): Promise<Run> {
       await page.getByTestId('login.form.username').fill('organizer');
       await page.getByTestId('login.form.password').fill('plumo-demo');
       await armPress(page);
-      const cardShown = whenShown(page, '[data-testid="events.card"]');
+      const cardShown = whenDrawn(page, '[data-testid="events.card"]');
       await page.getByTestId('login.form.submit').click();
       const pressToFirstEventCard = (await cardShown) - (await pressedAt(page));
 
       await armPress(page);
       // The main screen is up with its first frame: its loading view while the organisation's
       // project opens (sign-in to the project, its remote settings, the chat), then its content.
-      const mainShown = whenShown(
+      const mainShown = whenDrawn(
         page,
         '[data-testid="main.loading"], [data-testid="main.screen"]',
       );
-      const contentShown = whenShown(page, '[data-testid="main.screen"]');
+      const contentShown = whenDrawn(page, '[data-testid="main.screen"]');
       await page.getByTestId('events.card').first().click();
       const tappedAt = await pressedAt(page);
       const eventTapToMainScreen = (await mainShown) - tappedAt;

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { startLocalBackend } from '@plumo/local-backend';
 import { buildApp } from './build-app.ts';
+import { whenDrawn } from './drawn.ts';
 import { findChromium } from './find-chromium.ts';
 
 const ROUNDS = Number(process.env.PLUMO_BENCH_RUNS ?? 7);
@@ -43,23 +44,6 @@ const OBSERVE = `(() => {
   document.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);
 })()`;
 
-/** Page time once `selector` matches a drawn element. */
-function drawn(page: Page, selector: string): Promise<number> {
-  return page
-    .waitForFunction(
-      (wanted) => {
-        for (const element of document.querySelectorAll(wanted)) {
-          const box = element.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0) return performance.now();
-        }
-        return false;
-      },
-      selector,
-      { polling: 'raf', timeout: 30_000 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
-}
-
 /** The next-paint time of the latest interaction, once the browser has reported it. */
 async function lastNextPaint(page: Page): Promise<number> {
   await page.waitForTimeout(300);
@@ -74,7 +58,7 @@ async function tap(page: Page, testId: string, content?: string) {
   await page.evaluate(() =>
     (window as unknown as { __interactions: Map<number, number> }).__interactions.clear(),
   );
-  const shown = content === undefined ? undefined : drawn(page, content);
+  const shown = content === undefined ? undefined : whenDrawn(page, content);
   await page.getByTestId(testId).click();
   const pressedAt = await page.evaluate(
     () => (window as unknown as { __pressedAt: number }).__pressedAt,
