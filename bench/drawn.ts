@@ -10,8 +10,8 @@ export interface DrawnOptions {
  * Page time (ms since navigation start) of the first frame that draws an element matching
  * `selector` with a box (and, for a button, enabled).
  *
- * The page is not polled at every frame: the check runs when the document changes and, once a
- * match is there, at the next frame, whose time it gives. Polling at every frame would make the
+ * The page is not polled at every frame: the check runs when the document changes as listed
+ * below and, once a match is there, at the next frame, whose time it gives. Polling at every frame would make the
  * page render a frame at each display refresh, which a page left alone does not do while nothing
  * on it changes (a pulsing placeholder then has its style worked out again at each of those
  * frames), and the figure would count that work too. Only insertions and removals, the
