@@ -15,7 +15,15 @@ import {
   type AppLifecycle,
   type Clock,
 } from '@plumo/platform';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { selectedEventController } from '../../session/selected-event-controller.ts';
 import { registeredNotificationsController } from '../../controllers/registered-notifications-controller.ts';
 import { UserController } from '../../session/user-controller.ts';
@@ -156,11 +164,15 @@ function MainScreenBody(props: MainScreenProps): ReactNode {
       clearTimeout(handle);
     };
   }, [mounted]);
+  // The same element while the theme stays: the loading view is not rendered again as the project's
+  // states come in and the content mounts beside it.
+  const loading = useMemo(
+    () => <HomeLoadingScreen palette={theme.palette} borders={theme.borders} />,
+    [theme.palette, theme.borders],
+  );
   return (
     <>
-      {mounted && initialised ? null : (
-        <HomeLoadingScreen palette={theme.palette} borders={theme.borders} />
-      )}
+      {mounted && initialised ? null : loading}
       {mounted ? <MainScreenContent {...props} afterLoadingFrame={!initialised} /> : null}
     </>
   );
