@@ -97,7 +97,9 @@ describe('single card', () => {
     render(h.wrap(<AgendaSingleCard {...h.props(session(), at('12:00'))} withSelection />));
     const card = screen.getByTestId('agenda.card');
     expect(card.dataset['status']).toBe('Ended');
-    expect(card.style.background).toContain('themeColorsSurfaceAgendaSessionCurrentBackground');
+    expect(card.style.backgroundColor).toContain(
+      'themeColorsSurfaceAgendaSessionCurrentBackground',
+    );
     expect(card.style.border).toContain('1.5px');
     expect(card.style.border).toContain('themeColorsSurfaceAgendaSessionDefaultBorder');
   });

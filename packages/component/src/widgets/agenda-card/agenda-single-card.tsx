@@ -91,7 +91,7 @@ export function AgendaSingleCard(props: AgendaSingleCardProps): ReactNode {
         height,
         padding: fixed ? `0 ${w(20)}px` : undefined,
         borderRadius: borders.xl,
-        background: cardColorCss(cardBackgroundColor(item, palette, shown)),
+        backgroundColor: cardColorCss(cardBackgroundColor(item, palette, shown)),
         border:
           border === null
             ? 'none'

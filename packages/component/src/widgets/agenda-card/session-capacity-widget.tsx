@@ -40,7 +40,9 @@ export function SessionCapacityWidget({
         data-level={level.name}
         style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}
       >
-        <span style={{ width: 16, height: 16, borderRadius: 8, background: lit, flex: 'none' }} />
+        <span
+          style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: lit, flex: 'none' }}
+        />
         <span
           style={{
             fontFamily: `var(${FONT_FAMILY_VARIABLE})`,
@@ -71,7 +73,12 @@ export function SessionCapacityWidget({
         <span
           key={i}
           data-lit={on}
-          style={{ width: 12, height: 4, borderRadius: corners[i], background: on ? lit : unlit }}
+          style={{
+            width: 12,
+            height: 4,
+            borderRadius: corners[i],
+            backgroundColor: on ? lit : unlit,
+          }}
         />
       ))}
     </div>

@@ -69,7 +69,7 @@ export function SessionCategoryBadge({
         height: 24,
         flex: 'none',
         borderRadius: radius,
-        background: tokenColor(look.background),
+        backgroundColor: tokenColor(look.background),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -20,7 +20,7 @@ describe('Skeleton', () => {
     );
     const shape = shapes(container)[0]!;
     expect(shape.style.animationDuration).toBe('500ms');
-    expect(shape.style.background).toBe('var(--themeColorsSurfaceNeutralLevel05)');
+    expect(shape.style.backgroundColor).toBe('var(--themeColorsSurfaceNeutralLevel05)');
     expect(shape.style.width).toBe('200px');
     expect(shape.style.height).toBe('18px');
     expect(shape.style.borderRadius).toBe('0');
@@ -95,11 +95,11 @@ describe('placeholders', () => {
 
   it('draws the venue card bars in the light blue, unlike every other placeholder', () => {
     const venue = render(<skeletons.VenueCardSkeleton borders={borders} />);
-    const colors = new Set(shapes(venue.container).map((s) => s.style.background));
+    const colors = new Set(shapes(venue.container).map((s) => s.style.backgroundColor));
     expect([...colors]).toEqual(['var(--themeColorsMiscColorsBabyblu0302)']);
     venue.unmount();
     const journey = render(<skeletons.JourneysListSkeleton borders={borders} />);
-    const journeyColors = new Set(shapes(journey.container).map((s) => s.style.background));
+    const journeyColors = new Set(shapes(journey.container).map((s) => s.style.backgroundColor));
     expect([...journeyColors]).toEqual(['var(--themeColorsSurfaceNeutralLevel05)']);
   });
 

@@ -51,7 +51,9 @@ export function Skeleton({
         width: fill ? '100%' : drawn.width,
         height: drawn.height,
         borderRadius: drawn.radius,
-        background: tokenColor(color),
+        // The colour alone: a `background` shorthand over a custom property is worked out again
+        // for each of its longhands when the shape is styled.
+        backgroundColor: tokenColor(color),
         animationDuration: `${duration}ms`,
       }}
     />
