@@ -32,7 +32,7 @@ describe('sessions placed around now', () => {
     const later = session({ starts_in_minutes: 90, lasts_minutes: 120 });
     const late = session({ starts_in_minutes: -60, ends_at: '03:00' });
     placeSessions([running, later, late], now);
-    expect(sessionStatus(running, now)).toBe('now');
+    expect([sessionStatus(running, now), running.day_offset]).toEqual(['now', 0]);
     expect([sessionStatus(later, now), later.day_offset]).toEqual(['upcoming', 0]);
     expect(sessionStatus(late, now)).toBe('now');
     expect(late.till).toBe(lateEnd);

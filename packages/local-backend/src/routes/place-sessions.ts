@@ -2,8 +2,8 @@
 // the check-in lists always have sessions running now and later today. A session with
 // "starts_in_minutes" starts that many minutes from now; it ends "lasts_minutes" after its start,
 // or at the next "ends_at" time of day after now (which may fall after midnight, and then before
-// its start time of day). A session still
-// to come starts today, at the latest two minutes before midnight.
+// its start time of day). A session still to come starts today, at the latest two minutes before
+// midnight; one running for a while started today, at midnight at the earliest.
 import type { ScannerSession } from './guest-data.ts';
 
 const MINUTE = 60_000;
@@ -33,10 +33,19 @@ export function placeSessions(sessions: ScannerSession[], now: Date): void {
     // A session still to come starts today, however late it is.
     const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
     const untilMidnight = Math.floor((midnight.getTime() - now.getTime()) / MINUTE);
-    const shift = startsIn > 0 ? Math.max(1, Math.min(startsIn, untilMidnight - 2)) : startsIn;
-    const start = new Date(now.getTime() + shift * MINUTE);
     const lasts = session['lasts_minutes'];
     const endsAt = session['ends_at'];
+    // A session running for a while starts today too, from midnight at the earliest; only a
+    // session that ends at a time of day may have started yesterday.
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const sinceMidnight = Math.floor((now.getTime() - today.getTime()) / MINUTE);
+    const shift =
+      startsIn > 0
+        ? Math.max(1, Math.min(startsIn, untilMidnight - 2))
+        : typeof endsAt === 'string'
+          ? startsIn
+          : Math.max(startsIn, -sinceMidnight);
+    const start = new Date(now.getTime() + shift * MINUTE);
     let end =
       typeof endsAt === 'string'
         ? nextTimeOfDay(new Date(Math.max(now.getTime(), start.getTime()) + 30 * MINUTE), endsAt)
