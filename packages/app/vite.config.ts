@@ -64,12 +64,16 @@ export default defineConfig(({ mode }) => {
       // as it runs: on a slow network they would otherwise share the line with the entry script,
       // which everything waits for, and they are drawn only once the start-up steps have run.
       preloadChunksPlugin([], { withImports: startModules(mode) }),
+      // The entry and the start chunk: much of them first runs at the sign-in and the event tap
+      // (the widgets, the state holders, the hosted project's adapters), long after they loaded.
       // What a sign-in runs for the first time once the credential form has fetched it: the HTTP
       // client and the account calls, and the event selection it lands on with its date formats.
       // Then what an event tap runs for the first time once the event list has fetched it: the
       // main screen, the organisation project's opening (its document store and the chat's set-up),
-      // the opening loads and the home tab with its cards.
+      // the opening loads and the home tab with its cards, its state holders and placeholders.
       eagerCompilePlugin([
+        'app/src/main.tsx',
+        'screens/login/login-screen.tsx',
         'component/src/network/dio-factory.ts',
         'app/src/network/app-dio.ts',
         'network/authentication/authentication-api-repository.ts',
@@ -85,6 +89,12 @@ export default defineConfig(({ mode }) => {
         'chat/src/controllers/chat-controller-instance.ts',
         'state/session-check-in/id-scan-controller.ts',
         'network/home/home-api-repository.ts',
+        'state/home/home-state-holders.ts',
+        'state/home/home-statistics-cubit.ts',
+        'state/event-selection/choose-event.ts',
+        'platform/src/paging/paging-controller.ts',
+        'component/src/widgets/skeleton/skeleton.tsx',
+        'component/src/widgets/cards/use-launch-reporter.ts',
         'component/src/models/agenda/agenda-card-base-model.ts',
         'date-fns/parse.js',
         'screens/home/home-screen.tsx',

@@ -1,4 +1,4 @@
-import { registry, type DeviceInfo } from '@plumo/platform';
+import { registry, whenIdle, type DeviceInfo } from '@plumo/platform';
 import { UserLogs, deviceInfoToken } from '@plumo/component';
 import { chatPresenceToken } from '../session/chat-presence.ts';
 import { firebaseAnalyticsService } from '../fcm/firebase-analytics-service.ts';
@@ -31,7 +31,12 @@ export function registerSessionServices(deviceInfo: DeviceInfo): void {
   registerAppSessionReactions();
   const incidentLog = registry.put(
     UserLogs,
-    new UserLogs({ documentStoreOf: (orgId) => hostedApps().find(orgId)?.documentStore }),
+    new UserLogs({
+      documentStoreOf: (orgId) => hostedApps().find(orgId)?.documentStore,
+      // A log-in's incident is written as the main screen opens: once the page is idle, so that
+      // its writes do not hold back the screen's first content.
+      writeLogin: (write) => void whenIdle(write),
+    }),
   );
   registry.put(incidentLogToken, incidentLog);
   registry.put(orgIdSourceToken, { orgId: () => orgProjectConfig().orgId });

@@ -70,4 +70,26 @@ describe('UserLogs', () => {
     expect(lines.some((line) => line.startsWith(`sendLoginActivity error ${reason}`))).toBe(true);
     expect(lines.some((line) => line.startsWith('sendLogoutActivity error '))).toBe(true);
   });
+
+  it('writes a log-in when its writer runs it, with the time of the call', async () => {
+    const later: (() => void)[] = [];
+    const deferred = new UserLogs({
+      documentStoreOf: () => store,
+      deviceId: async () => 'device-1',
+      now: () => clock,
+      writeLogin: (write) => void later.push(write),
+    });
+    let done = false;
+    const sent = deferred.sendLoginActivity('demo', 'hash-7').then(() => (done = true));
+    clock = new Date(2024, 4, 1, 14, 3, 9, 0);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    expect((await store.getDoc(PATH)).exists).toBe(false);
+    later.forEach((write) => write());
+    await sent;
+    expect((await store.getDoc(PATH)).data).toMatchObject({
+      login_incidents: [{ date_time: '2024-05-01T14:03:07.123', userId: 'hash-7' }],
+      last_login: '2024-05-01T14:03:07.123',
+    });
+  });
 });

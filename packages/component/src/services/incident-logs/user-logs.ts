@@ -17,6 +17,11 @@ export interface UserLogsDependencies {
   /** The device id the incident document is named by; `getDeviceInfo` by default. */
   readonly deviceId?: () => Promise<string>;
   readonly now?: () => Date;
+  /**
+   * Runs a log-in's writes, which no caller waits for; at once by default. The incident keeps the
+   * time of the call.
+   */
+  readonly writeLogin?: (write: () => void) => void;
 }
 
 export interface IncidentDetails {
@@ -44,11 +49,13 @@ export class UserLogs {
   private readonly documentStoreOf: (orgId: string) => DocumentStore | undefined;
   private readonly deviceId: () => Promise<string>;
   private readonly now: () => Date;
+  private readonly writeLogin: (write: () => void) => void;
 
   constructor(dependencies: UserLogsDependencies) {
     this.documentStoreOf = dependencies.documentStoreOf;
     this.deviceId = dependencies.deviceId ?? (() => getDeviceInfo());
     this.now = dependencies.now ?? (() => new Date());
+    this.writeLogin = dependencies.writeLogin ?? ((write) => write());
   }
 
   /** The path of the device's incident document. */
@@ -61,7 +68,10 @@ export class UserLogs {
     userId: string,
     details: IncidentDetails = {},
   ): Promise<void> {
-    await this.send('login', orgId, userId, details);
+    const at = this.now();
+    await new Promise<void>((resolve) => {
+      this.writeLogin(() => void this.send('login', orgId, userId, details, at).then(resolve));
+    });
   }
 
   /** The argument order is the log-out's own. */
@@ -71,7 +81,7 @@ export class UserLogs {
     trace: string | undefined,
     userId: string,
   ): Promise<void> {
-    await this.send('logout', orgId, userId, { error, trace });
+    await this.send('logout', orgId, userId, { error, trace }, this.now());
   }
 
   private async send(
@@ -79,6 +89,7 @@ export class UserLogs {
     orgId: string,
     userId: string,
     details: IncidentDetails,
+    at: Date,
   ): Promise<void> {
     const operation = kind === 'login' ? 'sendLoginActivity' : 'sendLogoutActivity';
     try {
@@ -89,7 +100,7 @@ export class UserLogs {
       const path = UserLogs.documentPath(orgId, deviceId);
       if (kind === 'login') MyLogger(`sendLoginActivity to ${path}`);
       const incident: IncidentMap = {
-        date_time: localIsoDateTime(this.now()),
+        date_time: localIsoDateTime(at),
         userId,
         trace: details.trace ?? null,
         error: details.error ?? null,
@@ -97,7 +108,7 @@ export class UserLogs {
       const listField = kind === 'login' ? 'login_incidents' : 'logout_incidents';
       const lastField = kind === 'login' ? 'last_login' : 'last_logout';
       await store.setDoc(path, { [listField]: FieldValue.arrayUnion(incident) }, { merge: true });
-      await store.updateDoc(path, { [lastField]: localIsoDateTime(this.now()) });
+      await store.updateDoc(path, { [lastField]: localIsoDateTime(at) });
       await store.setDoc(path, { user_ids: FieldValue.arrayUnion(userId) }, { merge: true });
     } catch (error) {
       if (kind === 'login') {
