@@ -91,5 +91,25 @@ describe('UserLogs', () => {
       login_incidents: [{ date_time: '2024-05-01T14:03:07.123', userId: 'hash-7' }],
       last_login: '2024-05-01T14:03:07.123',
     });
+    // Run late by its writer, a log-in already written is not written again.
+    later.forEach((write) => write());
+    await Promise.resolve();
+    expect((await store.getDoc(PATH)).data?.['login_incidents']).toHaveLength(1);
+  });
+
+  it('writes a log-in still waiting when a log-out is sent', async () => {
+    const deferred = new UserLogs({
+      documentStoreOf: () => store,
+      deviceId: async () => 'device-1',
+      now: () => clock,
+      writeLogin: () => undefined,
+    });
+    const login = deferred.sendLoginActivity('demo', 'hash-7', { error: 'Could not login' });
+    await deferred.sendLogoutActivity('sign-in failed', 'demo', undefined, 'hash-7');
+    await login;
+    expect((await store.getDoc(PATH)).data).toMatchObject({
+      login_incidents: [{ userId: 'hash-7', error: 'Could not login' }],
+      logout_incidents: [{ userId: 'hash-7', error: 'sign-in failed' }],
+    });
   });
 });

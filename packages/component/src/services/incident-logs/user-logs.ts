@@ -50,6 +50,8 @@ export class UserLogs {
   private readonly deviceId: () => Promise<string>;
   private readonly now: () => Date;
   private readonly writeLogin: (write: () => void) => void;
+  /** The log-ins whose writes have not started yet. */
+  private readonly pendingLogins = new Set<() => void>();
 
   constructor(dependencies: UserLogsDependencies) {
     this.documentStoreOf = dependencies.documentStoreOf;
@@ -70,7 +72,12 @@ export class UserLogs {
   ): Promise<void> {
     const at = this.now();
     await new Promise<void>((resolve) => {
-      this.writeLogin(() => void this.send('login', orgId, userId, details, at).then(resolve));
+      const write = (): void => {
+        if (!this.pendingLogins.delete(write)) return;
+        void this.send('login', orgId, userId, details, at).then(resolve);
+      };
+      this.pendingLogins.add(write);
+      this.writeLogin(write);
     });
   }
 
@@ -81,6 +88,8 @@ export class UserLogs {
     trace: string | undefined,
     userId: string,
   ): Promise<void> {
+    // A log-in still waiting to be written goes first, while the project still takes it.
+    for (const write of [...this.pendingLogins]) write();
     await this.send('logout', orgId, userId, { error, trace }, this.now());
   }
 
