@@ -91,10 +91,11 @@ describe('UserLogs', () => {
       login_incidents: [{ date_time: '2024-05-01T14:03:07.123', userId: 'hash-7' }],
       last_login: '2024-05-01T14:03:07.123',
     });
-    // Run late by its writer, a log-in already written is not written again.
+    // Run again by its writer, a log-in already written is not written again.
+    const writes = vi.spyOn(store, 'setDoc');
     later.forEach((write) => write());
-    await Promise.resolve();
-    expect((await store.getDoc(PATH)).data?.['login_incidents']).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(writes).not.toHaveBeenCalled();
   });
 
   it('writes a log-in still waiting when a log-out is sent', async () => {
