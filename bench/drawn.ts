@@ -14,10 +14,11 @@ export interface DrawnOptions {
  * below and, once a match is there, at the next frame, whose time it gives. Polling at every
  * frame would make the page render a frame at each display refresh, which a page left alone does
  * not do while nothing on it changes (a pulsing placeholder then has its style worked out again
- * at each of those frames), and the figure would count that work too. Only insertions and removals, the
- * `disabled` attribute and, when a text is asked for, text changes wake the check: watching every
- * style change would have the page keep a record of each one (about 50 ms at 4× CPU as the
- * itinerary tab opens). A match that is there but not drawn yet is checked again at each frame.
+ * at each of those frames), and the figure would count that work too. Only insertions and
+ * removals, the `disabled` attribute and, when a text is asked for, text changes wake the check:
+ * watching every style change would have the page keep a record of each one (about 50 ms at 4×
+ * CPU as the itinerary tab opens). A match that is there but not drawn yet is checked again at
+ * each frame.
  */
 export function whenDrawn(
   page: Page,
