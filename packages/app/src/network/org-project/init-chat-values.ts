@@ -1,4 +1,4 @@
-import { registry } from '@plumo/platform';
+import { registry, whenIdle } from '@plumo/platform';
 import {
   GlobalComponentConfigController,
   type FlavorConfig,
@@ -49,7 +49,9 @@ function themeInUse(flavor: FlavorConfig): CurrentTheme {
 /**
  * Sets up the chat for the signed-in user in the organisation project: registers the chat's
  * controllers (keeping those registered already), hands the chat its values and the current
- * event, applies the chat theme and starts the chat lists (without waiting for them).
+ * event and applies the chat theme. The chat lists are subscribed once the page is idle: the main
+ * screen's content, drawn when this set-up is done, does not wait for their first reads (the chat
+ * tab subscribes them itself if it is opened before).
  */
 export async function initChatValues(
   orgId: string,
@@ -98,7 +100,10 @@ export async function initChatValues(
     theme.isDark,
     flavor.flavorName.replaceAll('tessel', 'veska'),
   );
-  void lists.getInitialChats().catch((error: unknown) => {
-    MyLogger(`getInitialChats error ${error instanceof Error ? error.message : String(error)}`);
+  whenIdle(() => {
+    if (lists.isSubscribed) return;
+    void lists.getInitialChats().catch((error: unknown) => {
+      MyLogger(`getInitialChats error ${error instanceof Error ? error.message : String(error)}`);
+    });
   });
 }

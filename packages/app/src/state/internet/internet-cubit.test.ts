@@ -100,6 +100,29 @@ describe('InternetCubit', () => {
     expect(states).toHaveLength(4);
   });
 
+  it("shows the monitor's answer as it is, without probing again", async () => {
+    const connectivity = new ControlledConnectivity('wifi');
+    const reachability = new PollingReachabilityMonitor({ connectivity, intervalMs: 60_000 });
+    const chat: boolean[] = [];
+    const cubit = new InternetCubit({
+      connectivity,
+      reachability,
+      updateChatStatus: (connected) => void chat.push(connected),
+    });
+    cubit.internetCheck();
+    expect(connectivity.probes).toHaveLength(1);
+    connectivity.probes[0]?.(false);
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(ConnectionFailure));
+    expect(connectivity.probes).toHaveLength(1);
+    expect(chat).toEqual([false]);
+
+    // A check asked for after the monitor's answer is newer, and shows its own.
+    const asked = cubit.checkConnectionAndEmit();
+    connectivity.probes[1]?.(true);
+    await asked;
+    expect(cubit.state).toBeInstanceOf(ConnectionSuccess);
+  });
+
   it('a probe that fails counts as not reachable', async () => {
     const connectivity: Connectivity = {
       check: async () => 'wifi',

@@ -68,8 +68,9 @@ export class InternetCubit extends Cubit<InternetState> {
   internetCheck(): void {
     this.connectivityTypeListener();
     try {
-      this.reachability?.onStatusChange(() => {
-        void this.checkConnectionAndEmit();
+      // The monitor's answer is a fresh probe of its own: it is shown as it is, not asked again.
+      this.reachability?.onStatusChange((reachable) => {
+        this.show(++this.checksStarted, reachable);
       });
     } catch (error) {
       MyLogger(`InternetCubit: internetCheck ${describe(error)}`);
@@ -79,7 +80,11 @@ export class InternetCubit extends Cubit<InternetState> {
   /** One check: hands the answer to the chat and emits it; completes after the emission. */
   async checkConnectionAndEmit(): Promise<void> {
     const check = ++this.checksStarted;
-    const reachable = await this.lookupInternetConnection();
+    this.show(check, await this.lookupInternetConnection());
+  }
+
+  /** Shows the answer of check number `check`, unless a newer one is shown already. */
+  private show(check: number, reachable: boolean): void {
     if (check < this.lastShownCheck || this.isClosed) return;
     this.lastShownCheck = check;
     this.updateChatStatus(reachable);

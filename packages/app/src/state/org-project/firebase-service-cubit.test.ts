@@ -155,7 +155,10 @@ describe('FirebaseServiceCubit.initializeOrgFirebaseProject', () => {
       '101',
       true,
     ]);
-    expect(registry.find(ChatsLisController).isSubscribed).toBe(true);
+    // The chat lists are subscribed once the page is idle, after the project is open.
+    const lists = registry.find(ChatsLisController);
+    expect(lists.isSubscribed).toBe(false);
+    await vi.waitFor(() => expect(lists.isSubscribed).toBe(true));
 
     // The account was made with the derived password: it signs in again from scratch.
     await auth.signOut();

@@ -1,13 +1,17 @@
-import { registry } from '@plumo/platform';
+import { registry, whenIdle } from '@plumo/platform';
 
 /**
- * Registers today's sessions for check-in once, when the main screen opens (their first load runs
- * then). The list's code is fetched here, outside the start-up script.
+ * Registers today's sessions for check-in once the main screen has opened and the page is idle
+ * (their first load runs then), so that the screen's own opening is not held back by it. The
+ * list's code is fetched then, outside the start-up script. A sessions screen opened before
+ * makes the list itself, and this one then leaves it as it is.
  */
 export function registerIdScanController(): void {
-  void import('./id-scan-controller.ts').then(({ IdScanController }) => {
-    if (!registry.isRegistered(IdScanController)) {
-      registry.put(IdScanController, new IdScanController());
-    }
+  whenIdle(() => {
+    void import('./id-scan-controller.ts').then(({ IdScanController }) => {
+      if (!registry.isRegistered(IdScanController)) {
+        registry.put(IdScanController, new IdScanController());
+      }
+    });
   });
 }
