@@ -1,4 +1,4 @@
-import { ChangeNotifier, registry } from '@plumo/platform';
+import { ChangeNotifier, registry, whenIdle } from '@plumo/platform';
 import {
   AppIcons,
   MyLogger,
@@ -188,11 +188,15 @@ export class ChatController extends ChangeNotifier {
     }
     this.flavorConfig = flavorConfig;
     this.isAdmin = this.userModel.userType === 'admins';
-    void suggestions.getSuggestion().catch((error: unknown) => {
-      MyLogger(`getSuggestion error ${String(error)}`);
-    });
-    void lists.getAllEvents().catch((error: unknown) => {
-      MyLogger(`getAllEvents error ${String(error)}`);
+    // The quick replies and the events' names are read once the page is idle: the screen that
+    // waits for this set-up is drawn first.
+    whenIdle(() => {
+      void suggestions.getSuggestion().catch((error: unknown) => {
+        MyLogger(`getSuggestion error ${String(error)}`);
+      });
+      void lists.getAllEvents().catch((error: unknown) => {
+        MyLogger(`getAllEvents error ${String(error)}`);
+      });
     });
     const theme = registry.maybeFind(ThemeController);
     if (theme !== undefined) theme.icons = flavorConfig.appIcons;
