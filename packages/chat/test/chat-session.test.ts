@@ -99,6 +99,44 @@ describe('chat start-up', () => {
     chat.stopStreamListener();
     expect(live).toBe(0);
   });
+
+  it('subscribes the lists once idle, and not after they were stopped or subscribed first', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = await startTestChat();
+      let live = 0;
+      const listen = t.store.onQuerySnapshot.bind(t.store);
+      vi.spyOn(t.store, 'onQuerySnapshot').mockImplementation((query, listener, onError) => {
+        live += 1;
+        const stop = listen(query, listener, onError);
+        return () => {
+          live -= 1;
+          stop();
+        };
+      });
+      const lists = registry.find(ChatsLisController);
+      lists.subscribeWhenIdle();
+      expect(live).toBe(0);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(live).toBe(2);
+
+      t.chat.stopStreamListener();
+      lists.subscribeWhenIdle();
+      t.chat.stopStreamListener();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(live).toBe(0);
+
+      lists.subscribeWhenIdle();
+      await lists.getInitialChats();
+      const subscribed = vi.mocked(t.store.onQuerySnapshot).mock.calls.length;
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(vi.mocked(t.store.onQuerySnapshot).mock.calls.length).toBe(subscribed);
+      expect(live).toBe(2);
+      t.chat.stopStreamListener();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('colours and permissions', () => {

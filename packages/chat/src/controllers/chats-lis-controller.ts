@@ -1,6 +1,7 @@
 import {
   ChangeNotifier,
   registry,
+  whenIdle,
   type QueryDocumentSnapshot,
   type QuerySnapshot,
   type Unsubscribe,
@@ -75,8 +76,26 @@ export class ChatsLisController extends ChangeNotifier {
     };
   }
 
+  private cancelIdleSubscription: (() => void) | undefined;
+
+  /**
+   * Subscribes the lists once the page is idle, unless they are subscribed or stopped before
+   * then; its failures are logged.
+   */
+  subscribeWhenIdle(): void {
+    this.cancelIdleSubscription?.();
+    this.cancelIdleSubscription = whenIdle(() => {
+      this.cancelIdleSubscription = undefined;
+      void this.getInitialChats().catch((error: unknown) => {
+        MyLogger(`getInitialChats error ${errorText(error)}`);
+      });
+    });
+  }
+
   /** Subscribes the lists again (the earlier subscriptions end first). */
   async getInitialChats(): Promise<void> {
+    this.cancelIdleSubscription?.();
+    this.cancelIdleSubscription = undefined;
     const session = chatController();
     const query = session.isGuestApp
       ? ChatServices.getAllChats(session.user.firebaseId)
@@ -306,6 +325,8 @@ export class ChatsLisController extends ChangeNotifier {
 
   /** Ends both subscriptions and empties the shown lists (the full lists stay). */
   stopHomeChatStream(): void {
+    this.cancelIdleSubscription?.();
+    this.cancelIdleSubscription = undefined;
     this.stopSubscriptions();
     this.chats = [];
     this.archivedChats = [];

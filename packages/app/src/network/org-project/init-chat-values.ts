@@ -1,4 +1,4 @@
-import { registry, whenIdle } from '@plumo/platform';
+import { registry } from '@plumo/platform';
 import {
   GlobalComponentConfigController,
   type FlavorConfig,
@@ -13,7 +13,6 @@ import {
   initChatTheme,
 } from '@plumo/chat';
 import { chatWebSettingsOfBuild } from './chat-web-settings-of-build.ts';
-import { MyLogger } from '@plumo/component';
 import { allDataController } from '../../session/all-data-controller.ts';
 import { appConfigController } from '../../session/app-config-controller.ts';
 import { UserController } from '../../session/user-controller.ts';
@@ -100,10 +99,5 @@ export async function initChatValues(
     theme.isDark,
     flavor.flavorName.replaceAll('tessel', 'veska'),
   );
-  whenIdle(() => {
-    if (lists.isSubscribed) return;
-    void lists.getInitialChats().catch((error: unknown) => {
-      MyLogger(`getInitialChats error ${error instanceof Error ? error.message : String(error)}`);
-    });
-  });
+  if (!lists.isSubscribed) lists.subscribeWhenIdle();
 }

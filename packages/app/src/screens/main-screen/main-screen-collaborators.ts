@@ -41,7 +41,8 @@ const interimOrganizerSearch: OrganizerSearch = { isOrganizerSearch: false };
 
 export interface MainScreenCollaborators {
   readonly notificationCounts: () => EventNotificationCounts;
-  readonly registerScanController: () => void;
+  /** Registers today's check-in sessions; the answer cancels a registration still waiting. */
+  readonly registerScanController: () => () => void;
   readonly organizerSearch: OrganizerSearch;
   readonly stopChatStreams: () => void;
   /** Undefined while no event switch sheet is registered. */

@@ -109,14 +109,21 @@ describe('MainScreenState refresh', () => {
     await expect(screen.onRefresh(true)).resolves.toBeUndefined();
   });
 
-  it('stops the timer and the chat streams when the screen closes', async () => {
-    const { screen, calls } = setup();
+  it('stops the timer and the chat streams and runs its close work when the screen closes', async () => {
+    let closed = 0;
+    const { screen, calls } = setup({ onClose: () => void (closed += 1) });
     screen.init();
     await advance(0);
     screen.dispose();
+    screen.dispose();
     calls.loads = [];
     await advance(MAIN_REFRESH_PERIOD_MS * 2);
-    expect([calls.loads, calls.streamsStopped, screen.isTimerActive]).toEqual([[], 1, false]);
+    expect([calls.loads, calls.streamsStopped, closed, screen.isTimerActive]).toEqual([
+      [],
+      1,
+      1,
+      false,
+    ]);
   });
 });
 

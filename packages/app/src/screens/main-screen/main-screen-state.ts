@@ -42,6 +42,8 @@ export interface MainScreenStateDependencies {
   readonly askToExit: () => void;
   /** Work done when the screen opens before the first refresh (screen controllers, project). */
   readonly onOpen?: () => void;
+  /** Work done when the screen closes, after the chat's stream listeners are stopped. */
+  readonly onClose?: () => void;
   /**
    * Runs a page change's follow-up work (presence, clearing notifications) once the new page's
    * first frame is drawn; on the clock's next turn by default.
@@ -106,6 +108,7 @@ export class MainScreenState {
     } catch (error) {
       MyLogger(`stopStreamListener error ${describe(error)}`);
     }
+    this.deps.onClose?.();
     this.cancelTimer();
   }
 

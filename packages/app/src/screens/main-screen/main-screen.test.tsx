@@ -95,7 +95,7 @@ async function renderMain({
       getEventUnreadNotificationsCount: (id) => (id === '1' ? 2 : 0),
       subscribe: () => () => undefined,
     }),
-    registerScanController: () => undefined,
+    registerScanController: () => () => undefined,
     organizerSearch,
     stopChatStreams: () => undefined,
     openEventSwitcher,

@@ -216,48 +216,49 @@ function MainScreenContent(props: MainScreenContentProps): ReactNode {
   // Push messages route with the theme of the main screen on show.
   useState(() => registerPushServices(() => latest.current.theme));
 
-  const [screen] = useState(
-    () =>
-      new MainScreenState({
-        navBar,
-        pages,
-        lifecycle: props.lifecycle ?? appLifecycle(),
-        clock: props.clock ?? systemClock,
-        publishPresence,
-        checkSystemTheme: () => themeCubit.checkSystemSelection(),
-        checkConnection: () => internet.checkConnectionAndEmit(),
-        refreshEvents: () => eventsController().refreshEvents(),
-        loadHappeningNow: (soft) => latest.current.homeLoads.getHappeningNowAndUpcoming(soft),
-        loadHomeStatistics: (soft) => latest.current.homeLoads.getHomeStatistics(soft),
-        clearNotifications: clearShownNotifications,
-        isOrganizerSearch: () => collaborators.organizerSearch.isOrganizerSearch,
-        setOrganizerSearch: (on) => {
-          collaborators.organizerSearch.isOrganizerSearch = on;
-        },
-        stopChatStreams: collaborators.stopChatStreams,
-        afterPaint,
-        askToExit: () => {
-          const { borders } = latest.current.theme;
-          ShowDialog.showQuestionDialog(
-            borders.l,
-            borders.m,
-            () => {
-              navigator.pop();
-              appExit().exitApp();
-            },
-            tr('key_exit'),
-            navigator,
-            false,
-            tr('key_sure_exit'),
-          );
-        },
-        onOpen: () => {
-          collaborators.registerScanController();
-          void orgProject.initializeOrgFirebaseProject(latest.current.theme.palette);
-          void counts.getEventsNotificationsCount().catch(() => undefined);
-        },
-      }),
-  );
+  const [screen] = useState(() => {
+    let cancelScanRegistration: (() => void) | undefined;
+    return new MainScreenState({
+      navBar,
+      pages,
+      lifecycle: props.lifecycle ?? appLifecycle(),
+      clock: props.clock ?? systemClock,
+      publishPresence,
+      checkSystemTheme: () => themeCubit.checkSystemSelection(),
+      checkConnection: () => internet.checkConnectionAndEmit(),
+      refreshEvents: () => eventsController().refreshEvents(),
+      loadHappeningNow: (soft) => latest.current.homeLoads.getHappeningNowAndUpcoming(soft),
+      loadHomeStatistics: (soft) => latest.current.homeLoads.getHomeStatistics(soft),
+      clearNotifications: clearShownNotifications,
+      isOrganizerSearch: () => collaborators.organizerSearch.isOrganizerSearch,
+      setOrganizerSearch: (on) => {
+        collaborators.organizerSearch.isOrganizerSearch = on;
+      },
+      stopChatStreams: collaborators.stopChatStreams,
+      afterPaint,
+      askToExit: () => {
+        const { borders } = latest.current.theme;
+        ShowDialog.showQuestionDialog(
+          borders.l,
+          borders.m,
+          () => {
+            navigator.pop();
+            appExit().exitApp();
+          },
+          tr('key_exit'),
+          navigator,
+          false,
+          tr('key_sure_exit'),
+        );
+      },
+      onOpen: () => {
+        cancelScanRegistration = collaborators.registerScanController();
+        void orgProject.initializeOrgFirebaseProject(latest.current.theme.palette);
+        void counts.getEventsNotificationsCount().catch(() => undefined);
+      },
+      onClose: () => cancelScanRegistration?.(),
+    });
+  });
 
   useCubitListener(orgProject, (state) => {
     if (state instanceof FirebaseServiceError) {
