@@ -22,6 +22,22 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** Counts the store's query subscriptions: those started and those still live. */
+function countLiveQueries(store: Awaited<ReturnType<typeof startTestChat>>['store']) {
+  const counts = { count: 0, started: 0 };
+  const listen = store.onQuerySnapshot.bind(store);
+  vi.spyOn(store, 'onQuerySnapshot').mockImplementation((query, listener, onError) => {
+    counts.count += 1;
+    counts.started += 1;
+    const stop = listen(query, listener, onError);
+    return () => {
+      counts.count -= 1;
+      stop();
+    };
+  });
+  return counts;
+}
+
 describe('chat start-up', () => {
   it('refuses an organisation segment that does not name one collection', () => {
     for (const bad of ['', 'a/b', '.', '..', '__demo__', '__x__']) {
@@ -68,16 +84,7 @@ describe('chat start-up', () => {
 
   it('after two start-ups keeps one controller of each and one subscription pair', async () => {
     const t = await startTestChat();
-    let live = 0;
-    const listen = t.store.onQuerySnapshot.bind(t.store);
-    vi.spyOn(t.store, 'onQuerySnapshot').mockImplementation((query, listener, onError) => {
-      live += 1;
-      const stop = listen(query, listener, onError);
-      return () => {
-        live -= 1;
-        stop();
-      };
-    });
+    const live = countLiveQueries(t.store);
     const lists = registry.find(ChatsLisController);
     await lists.getInitialChats();
     const chat = registry.find(ChatController);
@@ -95,43 +102,33 @@ describe('chat start-up', () => {
     await registry.find(ChatsLisController).getInitialChats();
     expect(registry.find(ChatController)).toBe(chat);
     expect(registry.find(ChatsLisController)).toBe(lists);
-    expect(live).toBe(2);
+    expect(live.count).toBe(2);
     chat.stopStreamListener();
-    expect(live).toBe(0);
+    expect(live.count).toBe(0);
   });
 
   it('subscribes the lists once idle, and not after they were stopped or subscribed first', async () => {
     vi.useFakeTimers();
     try {
       const t = await startTestChat();
-      let live = 0;
-      const listen = t.store.onQuerySnapshot.bind(t.store);
-      vi.spyOn(t.store, 'onQuerySnapshot').mockImplementation((query, listener, onError) => {
-        live += 1;
-        const stop = listen(query, listener, onError);
-        return () => {
-          live -= 1;
-          stop();
-        };
-      });
+      const live = countLiveQueries(t.store);
       const lists = registry.find(ChatsLisController);
       lists.subscribeWhenIdle();
-      expect(live).toBe(0);
+      expect(live.count).toBe(0);
       await vi.advanceTimersByTimeAsync(3000);
-      expect(live).toBe(2);
+      expect(live.count).toBe(2);
 
       t.chat.stopStreamListener();
       lists.subscribeWhenIdle();
       t.chat.stopStreamListener();
       await vi.advanceTimersByTimeAsync(3000);
-      expect(live).toBe(0);
+      expect(live.count).toBe(0);
 
       lists.subscribeWhenIdle();
       await lists.getInitialChats();
-      const subscribed = vi.mocked(t.store.onQuerySnapshot).mock.calls.length;
+      const subscribed = live.started;
       await vi.advanceTimersByTimeAsync(3000);
-      expect(vi.mocked(t.store.onQuerySnapshot).mock.calls.length).toBe(subscribed);
-      expect(live).toBe(2);
+      expect([live.started, live.count]).toEqual([subscribed, 2]);
       t.chat.stopStreamListener();
     } finally {
       vi.useRealTimers();
