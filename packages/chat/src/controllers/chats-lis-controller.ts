@@ -83,7 +83,7 @@ export class ChatsLisController extends ChangeNotifier {
    * then; its failures are logged.
    */
   subscribeWhenIdle(): void {
-    this.cancelIdleSubscription?.();
+    this.dropIdleSubscription();
     this.cancelIdleSubscription = whenIdle(() => {
       this.cancelIdleSubscription = undefined;
       void this.getInitialChats().catch((error: unknown) => {
@@ -92,10 +92,14 @@ export class ChatsLisController extends ChangeNotifier {
     });
   }
 
-  /** Subscribes the lists again (the earlier subscriptions end first). */
-  async getInitialChats(): Promise<void> {
+  private dropIdleSubscription(): void {
     this.cancelIdleSubscription?.();
     this.cancelIdleSubscription = undefined;
+  }
+
+  /** Subscribes the lists again (the earlier subscriptions end first). */
+  async getInitialChats(): Promise<void> {
+    this.dropIdleSubscription();
     const session = chatController();
     const query = session.isGuestApp
       ? ChatServices.getAllChats(session.user.firebaseId)
@@ -325,8 +329,7 @@ export class ChatsLisController extends ChangeNotifier {
 
   /** Ends both subscriptions and empties the shown lists (the full lists stay). */
   stopHomeChatStream(): void {
-    this.cancelIdleSubscription?.();
-    this.cancelIdleSubscription = undefined;
+    this.dropIdleSubscription();
     this.stopSubscriptions();
     this.chats = [];
     this.archivedChats = [];
