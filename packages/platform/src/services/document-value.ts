@@ -105,6 +105,11 @@ export function valuesEqual(a: StoredValue, b: StoredValue): boolean {
 
 /** The value at a dotted field path, or undefined when a segment is missing. */
 export function fieldAt(data: StoredMap, field: string): StoredValue | undefined {
+  if (!field.includes('.')) {
+    return isStoredMap(data) && Object.prototype.hasOwnProperty.call(data, field)
+      ? data[field]
+      : undefined;
+  }
   let current: StoredValue | undefined = data;
   for (const segment of field.split('.')) {
     if (!isStoredMap(current)) return undefined;

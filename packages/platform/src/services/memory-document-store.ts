@@ -1,6 +1,6 @@
 import { applySet, applyUpdate, type DocumentWrite } from './apply-document-write.ts';
 import type { DocumentData } from './document-data.ts';
-import { collectionPath, documentPath } from './document-path.ts';
+import { collectionPath, documentPath, parentOf } from './document-path.ts';
 import type { DocumentSnapshot, QueryDocumentSnapshot } from './document-snapshot.ts';
 import { DocumentStoreError, type DocumentStoreErrorCode } from './document-store-error.ts';
 import type { DocumentStore } from './document-store.ts';
@@ -141,7 +141,9 @@ function querySourcePath(query: Query): string {
  * writes it applied (`writeLog`).
  */
 export class MemoryDocumentStore implements DocumentStore {
-  private documents = new Map<string, StoredMap>();
+  private readonly documents = new Map<string, StoredMap>();
+  /** The stored documents by the collection they are in, so a query reads only its own. */
+  private readonly collections = new Map<string, Map<string, StoredMap>>();
   private versions = new Map<string, number>();
   private clock = 0;
   private commits = 0;
@@ -257,7 +259,7 @@ export class MemoryDocumentStore implements DocumentStore {
   async countDocs(query: Query): Promise<number> {
     this.requireReachable();
     this.checkFault('read', [querySourcePath(query)]);
-    return countQuery(query, this.storedDocs());
+    return countQuery(query, this.storedDocs(query));
   }
 
   onDocSnapshot(
@@ -307,7 +309,7 @@ export class MemoryDocumentStore implements DocumentStore {
                 result,
                 written.map((path) => ({ path, data: this.documents.get(path) })),
               );
-        result = updated ?? runQuery(query, this.storedDocs());
+        result = updated ?? runQuery(query, this.storedDocs(query));
         const docs = result.map((doc) => copyOf(doc, copies));
         // A document that left the result was written (its stored data is another one now).
         if (updated === undefined) {
@@ -392,12 +394,14 @@ export class MemoryDocumentStore implements DocumentStore {
 
   /** Applies all writes or, when one fails, none; then tells the listeners. */
   private apply(writes: readonly DocumentWrite[], logged: boolean): void {
-    const next = new Map(this.documents);
+    // The new data of every written path is worked out first, so a write that fails leaves the
+    // stored documents as they were.
+    const next = new Map<string, StoredMap | undefined>();
     const now = Timestamp.fromDate(this.now());
     const touched: string[] = [];
     for (const write of writes) {
       const { path } = documentPath(write.path);
-      const current = next.get(path);
+      const current = next.has(path) ? next.get(path) : this.documents.get(path);
       switch (write.kind) {
         case 'set':
           next.set(path, applySet(current, write.data, write.merge, now));
@@ -409,12 +413,12 @@ export class MemoryDocumentStore implements DocumentStore {
           next.set(path, applyUpdate(current, write.data, now));
           break;
         case 'delete':
-          next.delete(path);
+          next.set(path, undefined);
           break;
       }
       touched.push(path);
     }
-    this.documents = next;
+    for (const [path, data] of next) this.store(path, data);
     for (const path of touched) {
       this.clock += 1;
       this.versions.set(path, this.clock);
@@ -445,12 +449,34 @@ export class MemoryDocumentStore implements DocumentStore {
       : { id, path, exists: true, data: cloneStored(data) };
   }
 
-  private storedDocs(): StoredDocument[] {
-    return [...this.documents].map(([path, data]) => ({ path, data }));
+  private store(path: string, data: StoredMap | undefined): void {
+    const parent = parentOf(path);
+    if (data === undefined) {
+      this.documents.delete(path);
+      const collection = this.collections.get(parent);
+      collection?.delete(path);
+      if (collection?.size === 0) this.collections.delete(parent);
+      return;
+    }
+    this.documents.set(path, data);
+    let collection = this.collections.get(parent);
+    if (collection === undefined) {
+      collection = new Map();
+      this.collections.set(parent, collection);
+    }
+    collection.set(path, data);
+  }
+
+  /** The documents a query can take: its collection's, or every one for a collection group. */
+  private storedDocs(query: Query): StoredDocument[] {
+    const { source } = query;
+    const documents =
+      source.kind === 'collection' ? this.collections.get(source.path) : this.documents;
+    return documents === undefined ? [] : [...documents].map(([path, data]) => ({ path, data }));
   }
 
   private queryDocs(query: Query): QueryDocumentSnapshot[] {
-    return runQuery(query, this.storedDocs()).map((doc) => copyOf(doc));
+    return runQuery(query, this.storedDocs(query)).map((doc) => copyOf(doc));
   }
 
   private subscribe(

@@ -308,11 +308,17 @@ function prepareQuery(query: Query): PreparedQuery {
     place: (doc) => {
       if (!inSource(query, doc.path)) return undefined;
       if (!filters.every((filter) => matches(filter, doc.data))) return undefined;
-      // A document without an ordered field is left out.
-      if (orders.some((o) => o.field !== undefined && fieldAt(doc.data, o.field) === undefined)) {
-        return undefined;
+      const position: (StoredValue | PathPosition)[] = [];
+      for (const order of orders) {
+        if (order.field === undefined) {
+          position.push(new PathPosition(doc.path));
+          continue;
+        }
+        const value = fieldAt(doc.data, order.field);
+        // A document without an ordered field is left out.
+        if (value === undefined) return undefined;
+        position.push(value);
       }
-      const position = positionOf(doc, orders);
       if (start !== undefined && query.start !== undefined) {
         const diff = comparePositions(position, start, orders, start.length);
         if (diff < 0 || (diff === 0 && !query.start.inclusive)) return undefined;
