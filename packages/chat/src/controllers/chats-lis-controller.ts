@@ -63,6 +63,8 @@ export class ChatsLisController extends ChangeNotifier {
   hasUnreadArchivedChats = false;
   unreadChatsPerEvent = new Map<string, number>();
   events: EventModel[] = [];
+  /** Cancels a subscription still waiting for idle time. */
+  private cancelIdleSubscription: (() => void) | undefined;
 
   private context(): ChatRecordContext {
     const session = chatController();
@@ -75,8 +77,6 @@ export class ChatsLisController extends ChangeNotifier {
       icons: registry.maybeFind(ThemeController)?.icons ?? new AppIcons('FontAwesomePro'),
     };
   }
-
-  private cancelIdleSubscription: (() => void) | undefined;
 
   /**
    * Subscribes the lists once the page is idle, unless they are subscribed or stopped before
