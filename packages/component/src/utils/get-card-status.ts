@@ -12,17 +12,21 @@ export interface HasAgendaTime {
  * end, or one that cannot be read, counts as `Future`.
  */
 export function getCardStatus(card: HasAgendaTime, now: Date = new Date()): AgendaTimeStatus {
+  let window: AgendaTime;
   try {
-    const { start, end } = card.agendaTime;
-    if (start === null || end === null) return AgendaTimeStatus.Future;
-    const at = now.getTime();
-    const from = start.getTime();
-    const to = end.getTime();
-    if (Number.isNaN(from) || Number.isNaN(to) || Number.isNaN(at)) return AgendaTimeStatus.Future;
-    if (at < from) return AgendaTimeStatus.Future;
-    if (at > to) return AgendaTimeStatus.Ended;
-    return AgendaTimeStatus.Current;
+    window = card.agendaTime;
   } catch {
     return AgendaTimeStatus.Future;
   }
+  return windowStatus(window, now.getTime());
+}
+
+/** Where the window stands at `at` (milliseconds since the epoch), as `getCardStatus` tells. */
+export function windowStatus(window: AgendaTime, at: number): AgendaTimeStatus {
+  const { startMs: from, endMs: to } = window;
+  if (from === null || to === null) return AgendaTimeStatus.Future;
+  if (Number.isNaN(from) || Number.isNaN(to) || Number.isNaN(at)) return AgendaTimeStatus.Future;
+  if (at < from) return AgendaTimeStatus.Future;
+  if (at > to) return AgendaTimeStatus.Ended;
+  return AgendaTimeStatus.Current;
 }

@@ -444,3 +444,39 @@ describe('card readers', () => {
     expect(two.rides).toHaveLength(1);
   });
 });
+
+describe('agenda time windows', () => {
+  useTimeZone('UTC');
+
+  it('gives Dates of their own: changing one leaves the window as it is', () => {
+    const card = new Session({ date: DAY, from: '09:00', to: '10:00' });
+    const time = card.agendaTime;
+    time.start?.setHours(23);
+    expect(time.start).toEqual(local(DAY, '09:00'));
+    expect(time.startMs).toBe(local(DAY, '09:00').getTime());
+  });
+
+  it('reads the same day and time alike on every card, and follows a zone change in a later task', async () => {
+    const cards = Array.from(
+      { length: 3 },
+      () => new Activity({ date: DAY, from: '09:00', to: '09:30' }),
+    );
+    expect(cards.map((card) => card.agendaTime.startMs)).toEqual(
+      Array(3).fill(Date.UTC(2026, 2, 12, 9, 0)),
+    );
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const later = new Activity({ date: DAY, from: '09:00', to: '09:30' });
+      expect(later.agendaTime.startMs).toBe(Date.UTC(2026, 2, 12, 16, 0));
+    } finally {
+      process.env.TZ = 'UTC';
+    }
+  });
+
+  it('fails a malformed time on every read, not only the first', () => {
+    const card = new Session({ date: DAY, from: '9h', to: '10:00' });
+    expect(() => card.agendaTime).toThrow(ModelReadError);
+    expect(() => card.agendaTime).toThrow(ModelReadError);
+  });
+});

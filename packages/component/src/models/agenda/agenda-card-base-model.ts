@@ -1,7 +1,6 @@
 // The agenda card family: the base record, its kinds and the readers of the agenda card list.
 // They share one module because the list reader builds every kind and every kind extends the
 // base; split into several modules they would import each other in a cycle.
-import { addHours, subHours } from 'date-fns';
 import {
   formatCardTime,
   nextDay,
@@ -50,21 +49,40 @@ function time12(day: string, time: string): string {
   return date === null ? time : formatCardTime(date);
 }
 
-function dayTime(day: string, time: string): Date {
-  return parseStrictDayTime(`${day} ${time}`);
+// The moments of the day-time texts read in the current task, by day and time. A day's cards
+// share their times, so a list read or searched in one go works each out once; the memo is
+// dropped at the end of the task, so a later read follows a change of the device's time zone.
+const momentsThisTask = new Map<string, Map<string, number>>();
+
+/** The moment of `day` + `time` in milliseconds; fails as `parseStrictDayTime` does. */
+function dayTimeMs(day: string, time: string): number {
+  let ofDay = momentsThisTask.get(day);
+  if (ofDay === undefined) {
+    if (momentsThisTask.size === 0) queueMicrotask(() => momentsThisTask.clear());
+    ofDay = new Map();
+    momentsThisTask.set(day, ofDay);
+  }
+  let moment = ofDay.get(time);
+  if (moment === undefined) {
+    moment = parseStrictDayTime(`${day} ${time}`).getTime();
+    ofDay.set(time, moment);
+  }
+  return moment;
 }
 
 /** From `day` + `from` to `day` + `to`; an end before the start falls on the next day. */
 function overnightSpan(day: string, from: string, to: string): AgendaTime {
-  const start = dayTime(day, from);
-  let end = dayTime(day, to);
-  if (end < start) end = nextDay(end);
+  const start = dayTimeMs(day, from);
+  let end = dayTimeMs(day, to);
+  if (end < start) end = nextDay(new Date(end)).getTime();
   return new AgendaTime(start, end);
 }
 
+const TWO_HOURS_MS = 2 * 3_600_000;
+
 /** Two hours from `at` when `startsAt`, else the two hours up to it. */
-function twoHours(at: Date, startsAt: boolean): AgendaTime {
-  return startsAt ? new AgendaTime(at, addHours(at, 2)) : new AgendaTime(subHours(at, 2), at);
+function twoHours(at: number, startsAt: boolean): AgendaTime {
+  return startsAt ? new AgendaTime(at, at + TWO_HOURS_MS) : new AgendaTime(at - TWO_HOURS_MS, at);
 }
 
 /** One avatar of a card. */
@@ -571,7 +589,7 @@ export class Flight extends AgendaCardBaseModel {
 
   /** Outbound: two hours from the arrival; return: two hours up to the departure. */
   get agendaTime(): AgendaTime {
-    return twoHours(dayTime(this.date, this.eta), this.flightType === FlightType.Outbound);
+    return twoHours(dayTimeMs(this.date, this.eta), this.flightType === FlightType.Outbound);
   }
 
   get remainingUsers(): number {
@@ -665,7 +683,7 @@ export class Reservation extends AgendaCardBaseModel {
 
   /** Check-in: two hours from the time; check-out: two hours up to it. */
   get agendaTime(): AgendaTime {
-    return twoHours(dayTime(this.date, this.time), this.status === ReservationStatus.checkIn);
+    return twoHours(dayTimeMs(this.date, this.time), this.status === ReservationStatus.checkIn);
   }
 
   get remainingUsers(): number {
@@ -767,7 +785,7 @@ export class Ride extends AgendaCardBaseModel {
 
   /** Two hours from the pick-up. */
   get agendaTime(): AgendaTime {
-    return twoHours(dayTime(this.date, this.pickupTime), true);
+    return twoHours(dayTimeMs(this.date, this.pickupTime), true);
   }
 
   get remainingUsers(): number {
@@ -795,7 +813,7 @@ function ridesWindow(rides: readonly Ride[]): AgendaTime {
   const last = rides[rides.length - 1];
   if (first === undefined || last === undefined)
     throw new ModelReadError('a rides card without rides', 'parse');
-  return new AgendaTime(first.agendaTime.start, last.agendaTime.end);
+  return new AgendaTime(first.agendaTime.startMs, last.agendaTime.endMs);
 }
 
 export interface GroupedRidesFields extends AgendaCardBaseFields {
@@ -919,6 +937,6 @@ export class TwoAgendaWithRides extends AgendaCardBaseModel {
 
   /** From the first item's start to the second item's end. */
   get agendaTime(): AgendaTime {
-    return new AgendaTime(this.before.agendaTime.start, this.after.agendaTime.end);
+    return new AgendaTime(this.before.agendaTime.startMs, this.after.agendaTime.endMs);
   }
 }

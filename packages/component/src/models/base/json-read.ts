@@ -28,8 +28,9 @@ export function pickValue(json: JsonMap, keys: JsonKeys): unknown {
     const value = json[keys];
     return value === null ? undefined : value;
   }
-  for (const key of keys) {
-    const value = json[key];
+  // An indexed loop: every field of a day's cards passes here, and an iterator per call costs.
+  for (let i = 0; i < keys.length; i += 1) {
+    const value = json[keys[i] as string];
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
