@@ -223,12 +223,19 @@ class PathPosition {
 
 type Position = readonly (StoredValue | PathPosition)[];
 
-function positionOf(doc: StoredDocument, orders: readonly ResolvedOrder[]): Position {
-  return orders.map((order) =>
-    order.field === undefined
-      ? new PathPosition(doc.path)
-      : (fieldAt(doc.data, order.field) ?? null),
-  );
+/** The document's place in the orders; undefined when it lacks an ordered field. */
+function positionOf(doc: StoredDocument, orders: readonly ResolvedOrder[]): Position | undefined {
+  const position: (StoredValue | PathPosition)[] = [];
+  for (const order of orders) {
+    if (order.field === undefined) {
+      position.push(new PathPosition(doc.path));
+      continue;
+    }
+    const value = fieldAt(doc.data, order.field);
+    if (value === undefined) return undefined;
+    position.push(value);
+  }
+  return position;
 }
 
 /** Compares two positions over the first `length` orders, each in its direction. */
@@ -292,7 +299,8 @@ export function inSource(query: Query, path: string): boolean {
 interface PreparedQuery {
   /** The document's position, or undefined when the query does not take the document. */
   readonly place: (doc: StoredDocument) => Position | undefined;
-  readonly position: (doc: StoredDocument) => Position;
+  /** The document's position; undefined when it lacks an ordered field. */
+  readonly position: (doc: StoredDocument) => Position | undefined;
   readonly compare: (a: Position, b: Position) => number;
 }
 
@@ -308,17 +316,9 @@ function prepareQuery(query: Query): PreparedQuery {
     place: (doc) => {
       if (!inSource(query, doc.path)) return undefined;
       if (!filters.every((filter) => matches(filter, doc.data))) return undefined;
-      const position: (StoredValue | PathPosition)[] = [];
-      for (const order of orders) {
-        if (order.field === undefined) {
-          position.push(new PathPosition(doc.path));
-          continue;
-        }
-        const value = fieldAt(doc.data, order.field);
-        // A document without an ordered field is left out.
-        if (value === undefined) return undefined;
-        position.push(value);
-      }
+      // A document without an ordered field is left out.
+      const position = positionOf(doc, orders);
+      if (position === undefined) return undefined;
       if (start !== undefined && query.start !== undefined) {
         const diff = comparePositions(position, start, orders, start.length);
         if (diff < 0 || (diff === 0 && !query.start.inclusive)) return undefined;
@@ -420,8 +420,10 @@ export function rerunQuery(
     let high = result.length;
     while (low < high) {
       const middle = (low + high) >> 1;
+      // A document of the result has every ordered field.
       const other = result[middle];
-      if (other !== undefined && prepared.compare(prepared.position(other), position) < 0) {
+      const at = other === undefined ? undefined : prepared.position(other);
+      if (at !== undefined && prepared.compare(at, position) < 0) {
         low = middle + 1;
       } else high = middle;
     }
