@@ -678,6 +678,211 @@ describe('the demo world', () => {
   });
 });
 
+/** A guest row's person: their id and whether they are a companion. */
+const personOf = (row: Json) =>
+  `${row['is_companion'] === true ? 'companion' : 'guest'} ${String(row['id'])}`;
+
+/** The pictures a card holds, under whichever of its picture keys it uses. */
+const picturesOf = (card: Json): unknown =>
+  card['users_avatar'] ?? card['guest_avatars'] ?? card['avatars'];
+
+describe('what a card shows agrees with the item it opens', () => {
+  it("lists a journey's ride's passengers as its guests, on the programme's days or not", async () => {
+    const { call } = world();
+    const { journeys } = (await call(
+      'GET',
+      '/v3/mobile-logistics/journeys/journeys?offset=0&limit=100',
+    )) as { journeys: Json[] };
+    const rides = journeys.flatMap((journey) => journey['rides'] as Json[]);
+    let checked = 0;
+    for (const card of rides) {
+      const id = String(card['id']);
+      const ride = (await call('GET', `/v3/mobile-logistics/journeys/rides/${id}`)) as Json;
+      const answer = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries//rides/${id}/guests?offset=0&limit=10`,
+      )) as Json;
+      const passengers = ride['passengers'] as Json[];
+      const guests = answer['users'] as Json[];
+      expect(guests.map(personOf), `ride ${id}`).toEqual(passengers.map(personOf));
+      expect(answer['attendee_count'], `ride ${id}`).toBe(card['users_count']);
+      checked += 1;
+    }
+    expect(checked).toBeGreaterThan(40);
+
+    // Tonight's airport arrival: Ana Ruiz and her companion, each opening their own profile.
+    const arrival = (await call(
+      'GET',
+      '/v3/mobile-logistics/itineraries//rides/3031/guests?offset=0&limit=10',
+    )) as { users: Json[] };
+    expect(arrival.users.map((g) => [g['first_name'], g['last_name'], g['is_companion']])).toEqual([
+      ['Ana', 'Ruiz', false],
+      ['Leo', 'Ruiz', true],
+    ]);
+    await call('GET', '/v3/mobile-logistics/guests/companions/91/profile');
+  });
+
+  it("draws each ride card's passengers: their count and their own pictures", async () => {
+    const { call } = world();
+    let checked = 0;
+    for (const { item: card, type, date } of await itemsOfDays(call, [-1, 0, 1, 2])) {
+      if (WORD[type] !== 'rides') continue;
+      const label = `ride ${String(card['id'])} on ${date}`;
+      const ride = (await call(
+        'GET',
+        `/v3/mobile-logistics/journeys/rides/${String(card['id'])}`,
+      )) as Json;
+      const passengers = ride['passengers'] as Json[];
+      expect(card['users_count'], label).toBe(passengers.length);
+      expect(card['guest_count'], label).toBeUndefined();
+      const pictures = passengers.map((p) => p['avatar']).filter((url) => url !== '');
+      expect(picturesOf(card), label).toEqual(pictures);
+      checked += 1;
+    }
+    expect(checked).toBeGreaterThan(8);
+
+    // This morning's airport transfer: three passengers, two of them with a picture.
+    const today = await itemsOfDays(call, [0]);
+    const transfer = today.find(({ path }) => path === 'rides/505')?.item ?? {};
+    expect(transfer['users_count']).toBe(3);
+    expect(picturesOf(transfer)).toEqual([
+      '/image-host/demo/avatars/ana-ruiz.svg',
+      '/image-host/demo/guests/demo-portrait.svg',
+    ]);
+  });
+
+  it("shows on a session's card, details and check-in screen the same seats, moved by a check-in", async () => {
+    const { call } = world();
+    const figures = (capacity: Json) => ({
+      total: Number(capacity['total_count']),
+      checkedIn: Number(capacity['checked_in_count']),
+      left: Number(capacity['unoccupied_count']),
+    });
+    const detailOf = async (id: unknown) =>
+      (await call('GET', `/v3/mobile-logistics/itineraries/sessions/${String(id)}`)) as Json;
+    const cardOf = async (id: unknown) =>
+      (await itemsOfDays(call, [0])).find(({ path }) => path === `sessions/${String(id)}`)?.item;
+    let checked = 0;
+    for (const { item: card, type, date, path } of await itemsOfDays(call, [-1, 0, 1])) {
+      if (type !== 'session') continue;
+      const label = `${path} on ${date}`;
+      const detail = await detailOf(card['id']);
+      const capacity = detail['capacity_details'] as Json;
+      expect(capacity, label).toBeDefined();
+      const { total, checkedIn, left } = figures(capacity);
+      const attendees = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries//${path}/guests?offset=0&limit=1`,
+      )) as Json;
+      expect(detail['capacity_percentage'], label).toBe(card['capacity_percentage']);
+      if (total === -1) {
+        expect([card['capacity_percentage'], left], label).toEqual([-1, -1]);
+      } else {
+        expect(total, label).toBeGreaterThanOrEqual(attendees['count'] as number);
+        expect(left, label).toBe(total - checkedIn);
+        expect(card['capacity_percentage'], label).toBe(Math.round((checkedIn / total) * 100));
+        expect(capacity['percentage'], label).toBe(card['capacity_percentage']);
+      }
+      checked += 1;
+    }
+    expect(checked).toBeGreaterThan(12);
+
+    // The keynote: the check-in screen's figures are its card's and details', before and after
+    // a check-in; the all-day exhibition has no limit on any screen.
+    const summary = async () =>
+      figures(
+        (await call('GET', '/v3/mobile-logistics/scanner/sessions/101/capacity-summary')) as Json,
+      );
+    expect(await summary()).toEqual({ total: 8, checkedIn: 1, left: 7 });
+    expect(figures((await detailOf(101))['capacity_details'] as Json)).toEqual(await summary());
+    expect((await cardOf(101))?.['capacity_percentage']).toBe(13);
+    await call('PATCH', '/v3/mobile-logistics/scanner/sessions/101/check-in', {
+      qr_code: 'PLM-11-AR',
+    });
+    expect(await summary()).toEqual({ total: 8, checkedIn: 2, left: 6 });
+    expect(figures((await detailOf(101))['capacity_details'] as Json)).toEqual(await summary());
+    expect((await cardOf(101))?.['capacity_percentage']).toBe(25);
+    const { sessions } = (await call(
+      'GET',
+      '/v3/mobile-logistics/scanner/sessions?offset=0&limit=20',
+    )) as { sessions: Json[] };
+    expect(sessions.find((s) => s['id'] === 101)?.['capacity_percentage']).toBe('25');
+    expect(sessions.find((s) => s['id'] === 102)?.['capacity_percentage']).toBe('-1');
+    expect((await detailOf(102))['capacity_percentage']).toBe(-1);
+  });
+
+  it("draws a flight card's route from the keys its kind is read by, as its details name it", async () => {
+    const { call } = world();
+    let checked = 0;
+    for (const { item: card, type, date, path } of await itemsOfDays(call, [-1, 0, 1, 2])) {
+      if (type !== 'flight') continue;
+      const label = `${path} on ${date}`;
+      const outbound = card['flight_type'] === 'outbound';
+      const first = (...keys: string[]) =>
+        keys.map((key) => card[key]).find((v) => typeof v === 'string' && v !== '') ?? '';
+      // A private flight is read by its terminals; any other by its airport codes.
+      const route =
+        card['plane_type'] === 'private_jet'
+          ? [
+              first(
+                outbound ? 'outbound_departure_location' : 'return_departure_location',
+                'departure_location',
+              ),
+              first(
+                outbound ? 'outbound_arrival_location' : 'arrival_airport_code',
+                'arrival_location',
+              ),
+            ]
+          : [first('departure_airport_code'), first('arrival_airport_code')];
+      expect(route, label).not.toContain('');
+      const detail = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries/${path}?flight_type=${outbound ? 'outbound' : 'return'}`,
+      )) as Json;
+      expect(detail['title'], label).toBe(route.join(' to '));
+      expect(detail['flight_type'] === 'Private Jet', label).toBe(
+        card['plane_type'] === 'private_jet',
+      );
+      checked += 1;
+    }
+    expect(checked).toBeGreaterThan(4);
+  });
+});
+
+describe("an update's audience", () => {
+  it('offers each attendee with the category and badge of their own record', async () => {
+    const { call } = world();
+    const people: Json[] = [];
+    for (let offset = 0; ; offset += 10) {
+      const page = (await call(
+        'GET',
+        `/v3//mobile-logistics/assign-audience/notification/all-records/users?search=&offset=${offset}&limit=10`,
+      )) as { records: Json[]; is_last_offset: boolean };
+      people.push(...page.records);
+      if (page.is_last_offset || page.records.length === 0) break;
+    }
+    expect(people.length).toBeGreaterThan(20);
+    for (const person of people) {
+      const profile = (await call(
+        'GET',
+        `/v3/mobile-logistics/guests/users/${String(person['id'])}/profile`,
+      )) as Json;
+      const label = `${String(person['first_name'])} ${String(person['last_name'])}`;
+      expect(person['guest_category'], label).toBe(profile['guest_category']);
+      expect(person['badge'], label).toEqual(profile['badge']);
+    }
+    const categories = new Map(
+      people.map((p) => [
+        `${String(p['first_name'])} ${String(p['last_name'])}`,
+        p['guest_category'],
+      ]),
+    );
+    expect(
+      ['Jon Berg', 'Omar Haddad', 'Lucía Gómez', 'Ana Ruiz'].map((n) => categories.get(n)),
+    ).toEqual(['GA', 'GA', 'GA', 'VIP']);
+  });
+});
+
 describe('the audience summary of an update', () => {
   it.each([
     [{}, ''],

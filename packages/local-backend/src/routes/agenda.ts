@@ -20,9 +20,10 @@ import {
 } from './demo-world.ts';
 import {
   companionsOf,
-  findByCode,
   findPerson,
   guestData,
+  seatsOf,
+  sessionBadges,
   sessionData,
   type GuestData,
   type PersonKind,
@@ -142,6 +143,12 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
   const { api, state } = ctx;
   const data = () => state.data<AgendaData>('agenda');
 
+  /** The sessions of the venues' lists (not check-in sessions, but with seats of their own). */
+  const venueSessions = (): ScannerSession[] =>
+    state.has('statistics')
+      ? (state.data<{ venue_sessions?: ScannerSession[] }>('statistics').venue_sessions ?? [])
+      : [];
+
   const sources = (): WorldSources => {
     const lists = data();
     return {
@@ -167,19 +174,14 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
       badgeTypes: (id) => {
         if (!state.has('session')) return undefined;
         const session = sessionData(state).sessions.find((s) => s.id === id);
-        if (session === undefined) return undefined;
-        const guests = guestData(state);
-        const badgeOfCode = (code: string) => {
-          const person = findByCode(guests, code);
-          return person === undefined ? undefined : person.record['badge_id'];
-        };
-        return guests.badges
-          .filter((badge) => session.badge_ids.includes(Number(badge['id'])))
-          .map((badge) => ({
-            ...structuredClone(badge),
-            checked_in_count: session.checked_in.filter((code) => badgeOfCode(code) === badge['id'])
-              .length,
-          }));
+        return session === undefined ? undefined : sessionBadges(session, guestData(state));
+      },
+      seats: (id) => {
+        if (!state.has('session')) return undefined;
+        const session = [...sessionData(state).sessions, ...venueSessions()].find(
+          (s) => s.id === id,
+        );
+        return session === undefined ? undefined : seatsOf(session);
       },
       hotels: state.has('journey') ? journeyData(state).stays : [],
       hasList: (key) => {
@@ -203,10 +205,7 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
     const now = new Date();
     const found = itemsAt(programmeItems(programme(state, now)), word, id);
     if (found.length > 0 || word !== 'sessions') return found;
-    const venueSessions = state.has('statistics')
-      ? (state.data<{ venue_sessions?: ScannerSession[] }>('statistics').venue_sessions ?? [])
-      : [];
-    const session = [...sessionData(state).sessions, ...venueSessions].find((s) => s.id === id);
+    const session = [...sessionData(state).sessions, ...venueSessions()].find((s) => s.id === id);
     return session === undefined ? [] : [sessionItem(session, now)];
   };
 
@@ -238,6 +237,29 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
       }
     }
     return guests;
+  };
+
+  /**
+   * The guests of a ride the journeys hold: its passengers, each a row of their own record (a
+   * companion as a companion), whether or not the ride is on the programme's days. A row the
+   * item's own list holds for the same person keeps its own parts (its attendance).
+   */
+  const journeyRideGuests = (id: number): JsonRecord[] | undefined => {
+    const ride = sources().journeyRide?.(id);
+    if (ride === undefined || !Array.isArray(ride['passengers'])) return undefined;
+    const own = data().guests[`rides/${id}`] ?? [];
+    return ride['passengers'].filter(isRecord).map((passenger) => {
+      const companion = passenger['is_companion'] === true;
+      const row = own.find(
+        (r) => r['id'] === passenger['id'] && (r['is_companion'] === true) === companion,
+      );
+      const { avatar, local_id: _local, ...rest } = passenger;
+      return asGuestRow(
+        guestData(state),
+        { ...row, ...rest, image: avatar, avatar, companions: [] },
+        companion ? 'companion' : 'user',
+      );
+    });
   };
 
   /** Reads and checks the request, then answers one searched, paged list under `key`. */
@@ -304,10 +326,12 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
     if (typeof page === 'string') return jsonError(c, 422, page);
     const key = `${word}/${pathParam(c, 'id')}`;
     const listed = data().guests[key];
+    const ride = word === 'rides' ? journeyRideGuests(Number(pathParam(c, 'id'))) : undefined;
     const guests =
-      listed === undefined
+      ride ??
+      (listed === undefined
         ? derivedGuests(word, Number(pathParam(c, 'id')))
-        : listed.map((row) => asGuestRow(guestData(state), row));
+        : listed.map((row) => asGuestRow(guestData(state), row)));
     if (guests === undefined) return jsonError(c, 404, 'Item not found');
     const leg = text(fields['flight_type']);
     const side = text(fields['reservation_type']);

@@ -7,7 +7,7 @@ import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
 import { programme } from './demo-world.ts';
-import { fullName, guestData, idParam, sessionCard, sessionData } from './guest-data.ts';
+import { badgeOf, fullName, guestData, idParam, sessionCard, sessionData } from './guest-data.ts';
 import {
   matchesSearch,
   publicCard,
@@ -64,15 +64,24 @@ export const assignAudienceRoutes = defineRouteArea('assign-audience', (ctx: Bac
     let records: JsonRecord[] | undefined;
     const programmeType = PROGRAMME_TYPES[model];
     if (model === 'users') {
-      records = [
-        ...guestData(state).users.map((user) => ({
+      // Each attendee with the category and badge of their own record, as the attendee list
+      // and the profile show them.
+      const guests = guestData(state);
+      records = guests.users.map((user) => {
+        const record: JsonRecord = {
           id: user['id'],
           first_name: text(user['first_name']),
           last_name: text(user['last_name']),
           image: text(user['avatar']),
           organization: text(user['organization']),
-        })),
-      ];
+        };
+        if (typeof user['guest_category'] === 'string') {
+          record['guest_category'] = user['guest_category'];
+        }
+        const badge = badgeOf(guests, user);
+        if (badge !== undefined) record['badge'] = structuredClone(badge);
+        return record;
+      });
     } else if (programmeType !== undefined) {
       records = programme(state, now, c)
         .filter((placed) => placed.entry['type'] === programmeType)

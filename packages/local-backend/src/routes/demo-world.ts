@@ -8,13 +8,17 @@ import type { Context } from 'hono';
 import type { BackendState } from '../backend-state.ts';
 import { eventScope } from './event-scope.ts';
 import {
+  capacityFigures,
+  capacityPercentageOf,
   findPerson,
   guestData,
   passengerOf,
+  seatsOf,
   sessionData,
   sessionDay,
   type GuestData,
   type ScannerSession,
+  type Seats,
 } from './guest-data.ts';
 import { driverVehicleOf, journeyData, journeyOf, passengersOf, rideById } from './journey-data.ts';
 import {
@@ -64,6 +68,39 @@ function checkInSessions(state: BackendState): Map<number, ScannerSession> {
   return new Map(sessionData(state).sessions.map((session) => [session.id, session]));
 }
 
+/**
+ * The seats of a programme session that is no check-in session, as its record keeps them
+ * ("seats": {"total", "checked_in"}; a total of -1 for no limit); undefined when it keeps none.
+ */
+export function ownSeats(record: JsonRecord): Seats | undefined {
+  const seats = record['seats'];
+  if (!isRecord(seats)) return undefined;
+  const { total, checked_in: checkedIn } = seats;
+  if (typeof total !== 'number' || typeof checkedIn !== 'number') return undefined;
+  return { total, checkedIn };
+}
+
+/**
+ * A session card part whose capacity percentage is worked out from its seats: its check-in
+ * session's (so a check-in moves it), else its own; other parts are left as they are.
+ */
+function withCapacity(part: unknown, sessions: ReadonlyMap<number, ScannerSession>): unknown {
+  if (!isRecord(part) || part['type'] !== 'session') return part;
+  const session = typeof part['id'] === 'number' ? sessions.get(part['id']) : undefined;
+  const seats = session === undefined ? ownSeats(part) : seatsOf(session);
+  if (seats === undefined) return part;
+  return { ...part, capacity_percentage: capacityPercentageOf(seats) };
+}
+
+/** An entry whose session parts show the capacity of their seats. */
+function withSeats(entry: JsonRecord, sessions: ReadonlyMap<number, ScannerSession>): JsonRecord {
+  const out = withCapacity(entry, sessions) as JsonRecord;
+  for (const key of ['before_relation', 'after_relation']) {
+    if (isRecord(out[key])) out[key] = withCapacity(out[key], sessions);
+  }
+  return out;
+}
+
 /** A session card with the day, times, title and venue of its check-in session. */
 function joined(entry: JsonRecord, sessions: ReadonlyMap<number, ScannerSession>): JsonRecord {
   if (entry['type'] !== 'session' || typeof entry['id'] !== 'number') return entry;
@@ -91,10 +128,13 @@ function daysFromToday(day: string, now: Date): number {
   return Math.round((at.getTime() - today.getTime()) / DAY_MS);
 }
 
+/** The keys under which a card holds its people's pictures. */
+const AVATAR_KEYS = ['users_avatar', 'guest_avatars', 'avatars'] as const;
+
 /**
- * A ride card with the time, destination, vehicle and passenger count of the journey's ride of
- * the same id (the journeys hold every ride of the programme); a ride card on its own also takes
- * the ride's day.
+ * A ride card with the time, destination, vehicle, passenger count and passenger pictures of the
+ * journey's ride of the same id (the journeys hold every ride of the programme); a ride card on
+ * its own also takes the ride's day.
  */
 function joinedRide(state: BackendState, part: unknown, own: boolean, now: Date): unknown {
   if (!isRecord(part) || KIND_OF_TYPE[text(part['type'])] !== 'ride') return part;
@@ -107,15 +147,23 @@ function joinedRide(state: BackendState, part: unknown, own: boolean, now: Date)
   const vehicle = driverVehicleOf(store, journeyOf(store, ride)?.['driver_vehicle_id'])?.[
     'vehicle'
   ];
+  const passengers = passengersOf(state, ride);
   const out: JsonRecord = {
     ...part,
     pickup_time: pickup.slice(11),
     destination: text(dropoff['title']) || text(dropoff['name']),
-    users_count: passengersOf(state, ride).length,
+    users_count: passengers.length,
     brand: isRecord(vehicle) ? text(vehicle['brand']) : '',
     car_model: isRecord(vehicle) ? text(vehicle['model']) : '',
     plate_number: isRecord(vehicle) ? text(vehicle['plate_number']) : '',
   };
+  // Its pictures are its passengers' own (one without a picture shows as a blank avatar), under
+  // the card's own key, else the one ride cards are read by first.
+  const pictures = passengers.map((p) => text(p['avatar'])).filter(Boolean);
+  const avatarKey = AVATAR_KEYS.find((key) => key in part) ?? 'users_avatar';
+  for (const key of AVATAR_KEYS) delete out[key];
+  out[avatarKey] = pictures;
+  delete out['guest_count'];
   if (typeof part['name'] === 'string') out['name'] = text(ride['name']);
   if (own && /^\d{4}-\d{2}-\d{2}/.test(pickup)) {
     out['day_offset'] = daysFromToday(pickup.slice(0, 10), now);
@@ -206,7 +254,9 @@ export function programme(state: BackendState, now: Date, c?: Context): PlacedEn
   const sessions = checkInSessions(state);
   const agenda = data.agenda
     .filter(inEvent)
-    .map((entry) => withPeople(state, withJourneyRides(state, joined(entry, sessions), now)));
+    .map((entry) =>
+      withPeople(state, withJourneyRides(state, withSeats(joined(entry, sessions), sessions), now)),
+    );
   return placeEntries({ ...data, agenda }, now);
 }
 
@@ -364,6 +414,8 @@ export interface WorldSources {
   readonly journeyRide?: (id: number) => JsonRecord | undefined;
   /** A check-in session's badges with the guests checked in under each; undefined for others. */
   readonly badgeTypes?: (sessionId: number) => JsonRecord[] | undefined;
+  /** The seats of a check-in or venue session; undefined for others. */
+  readonly seats?: (sessionId: number) => Seats | undefined;
   /** The event's hotels ("title", "lat", "lng", "address"). */
   readonly hotels?: readonly JsonRecord[];
 }
@@ -465,6 +517,12 @@ function sessionDetail(item: ProgrammeItem, sources: WorldSources, base: JsonRec
   // A check-in session counts its own check-ins by badge.
   const badges = sources.badgeTypes?.(item.id);
   if (badges !== undefined) out['badge_types'] = badges;
+  // Its capacity is that of its seats, the same figures its card and check-in screen show.
+  const seats = sources.seats?.(item.id) ?? ownSeats(card);
+  if (seats !== undefined) {
+    out['capacity_percentage'] = capacityPercentageOf(seats);
+    out['capacity_details'] = { ...capacityFigures(seats), badges: badges ?? [] };
+  }
   withVenue(out, venueNamed(sources.venues, text(card['venue_name'])));
   return out;
 }
@@ -602,11 +660,13 @@ function flightDetail(item: ProgrammeItem, sources: WorldSources, base: JsonReco
   const from =
     text(card['departure_airport_code']) ||
     text(card['outbound_departure_location']) ||
-    text(card['return_departure_location']);
+    text(card['return_departure_location']) ||
+    text(card['departure_location']);
   const to =
     text(card['arrival_airport_code']) ||
     text(card['outbound_arrival_location']) ||
-    text(card['return_arrival_location']);
+    text(card['return_arrival_location']) ||
+    text(card['arrival_location']);
   out['title'] = from !== '' && to !== '' ? `${from} to ${to}` : from || to;
   const plane = text(card['plane_type']);
   if (plane !== '') out['flight_type'] = plane.startsWith('private') ? 'Private Jet' : 'Commercial';
@@ -652,7 +712,12 @@ function flightDetail(item: ProgrammeItem, sources: WorldSources, base: JsonReco
       if (typeof card[from] === 'string') out[to] = card[from];
     }
   }
-  // The leg's own texts the card carries ("return_departure_location").
+  // The leg's own texts the card carries ("return_departure_location"); a terminal the card
+  // names without its leg ("arrival_location") is this leg's.
+  for (const side of ['departure', 'arrival']) {
+    const place = text(card[`${side}_location`]);
+    if (place !== '') out[`${leg}_${side}_location`] = place;
+  }
   for (const [key, value] of Object.entries(card)) {
     if (/^(outbound|return)_/.test(key) && typeof value === 'string') out[key] = value;
   }

@@ -217,10 +217,53 @@ export function sessionStatus(session: ScannerSession, now: Date): ItemStatus {
   return 'now';
 }
 
-/** The share of seats taken, 0 to 100 (0 for a session without a limit). */
+/** A session's seats in total (-1 for no limit) and the seats taken by its check-ins. */
+export interface Seats {
+  readonly total: number;
+  readonly checkedIn: number;
+}
+
+/** The seats of a check-in session: its capacity and its guests checked in. */
+export function seatsOf(session: ScannerSession): Seats {
+  return { total: session.capacity, checkedIn: session.checked_in.length };
+}
+
+/** The share of seats taken, a whole number from 0 to 100 (0 for a session without a limit). */
+export function shareOf(seats: Seats): number {
+  if (seats.total <= 0) return 0;
+  return Math.round((seats.checkedIn / seats.total) * 100);
+}
+
+/** The capacity percentage a session's card and details show: its share, -1 for no limit. */
+export function capacityPercentageOf(seats: Seats): number {
+  return seats.total < 0 ? -1 : shareOf(seats);
+}
+
+/** The share of a check-in session's seats taken, 0 to 100 (0 for a session without a limit). */
 export function percentageOf(session: ScannerSession): number {
-  if (session.capacity <= 0) return 0;
-  return Math.round((session.checked_in.length / session.capacity) * 100);
+  return shareOf(seatsOf(session));
+}
+
+/** The capacity figures of a session's seats, as its details and its check-in screen show them. */
+export function capacityFigures(seats: Seats): JsonRecord {
+  return {
+    total_count: seats.total,
+    checked_in_count: seats.checkedIn,
+    unoccupied_count: seats.total < 0 ? -1 : Math.max(seats.total - seats.checkedIn, 0),
+    percentage: shareOf(seats),
+  };
+}
+
+/** The badges a check-in session admits, each with the number of its guests checked in. */
+export function sessionBadges(session: ScannerSession, data: GuestData): JsonRecord[] {
+  const badgeOfCode = (code: string) => findByCode(data, code)?.record['badge_id'];
+  return data.badges
+    .filter((badge) => session.badge_ids.includes(Number(badge['id'])))
+    .map((badge) => ({
+      ...structuredClone(badge),
+      checked_in_count: session.checked_in.filter((code) => badgeOfCode(code) === badge['id'])
+        .length,
+    }));
 }
 
 /** A session as the app's lists receive it. */
@@ -232,7 +275,7 @@ export function sessionCard(session: ScannerSession, now: Date): JsonRecord {
   card['type'] = 'session';
   card['date'] = sessionDay(session, now);
   card['users_count'] = session.checked_in.length;
-  card['capacity_percentage'] = String(percentageOf(session));
+  card['capacity_percentage'] = String(capacityPercentageOf(seatsOf(session)));
   return card;
 }
 

@@ -5,7 +5,8 @@
 // (days from the server's local today), so the demo always has something happening now; an entry
 // of an event with dates of its own names its "event_id" and its "on_day" instead. Entries
 // also carry what the filters look at ("group_ids", "user_ids", "guest_types") and, for composite
-// cards, their time "window"; those keys are the server's own and never reach the app.
+// cards, their time "window"; a session that is no check-in session keeps its "seats" (see
+// demo-world.ts). Those keys are the server's own and never reach the app.
 import type { Context } from 'hono';
 import type { BackendState } from '../backend-state.ts';
 import { jsonError } from '../json-error.ts';
@@ -37,7 +38,10 @@ const SERVER_KEYS = [
   'user_ids',
   'guest_types',
   'window',
+  'seats',
 ];
+/** The server's own keys of a composite card's parts. */
+const PART_SERVER_KEYS = ['seats'];
 const START_KEYS = ['from', 'time', 'eta', 'etd', 'pickup_time'];
 const END_KEYS = ['to', 'till'];
 const HOUR_MS = 3_600_000;
@@ -143,6 +147,10 @@ export function publicCard(placed: PlacedEntry): JsonRecord {
   for (const [key, value] of Object.entries(placed.entry)) {
     if (SERVER_KEYS.includes(key)) continue;
     card[key] = typeof value === 'object' && value !== null ? structuredClone(value) : value;
+  }
+  for (const key of ['before_relation', 'after_relation']) {
+    const part = card[key];
+    if (isRecord(part)) for (const own of PART_SERVER_KEYS) delete part[own];
   }
   if (placed.entry['card_type'] === undefined) card['date'] = placed.day;
   return card;

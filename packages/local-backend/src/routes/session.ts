@@ -19,6 +19,7 @@ import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
 import {
   badgeOf,
+  capacityFigures,
   codeOf,
   findByCode,
   flagField,
@@ -30,7 +31,8 @@ import {
   everyone,
   sessionCard,
   sessionData,
-  percentageOf,
+  seatsOf,
+  sessionBadges,
   type GuestData,
   type Person,
   sessionStatus,
@@ -80,23 +82,7 @@ function refusalOf(
 }
 
 function capacityOf(session: ScannerSession, data: GuestData, badgeKey: string): JsonRecord {
-  const checkedIn = session.checked_in.length;
-  const badges = data.badges
-    .filter((badge) => session.badge_ids.includes(Number(badge['id'])))
-    .map((badge) => ({
-      ...structuredClone(badge),
-      checked_in_count: session.checked_in.filter((code) => {
-        const person = findByCode(data, code);
-        return person !== undefined && person.record['badge_id'] === badge['id'];
-      }).length,
-    }));
-  return {
-    total_count: session.capacity,
-    checked_in_count: checkedIn,
-    unoccupied_count: session.capacity < 0 ? -1 : Math.max(session.capacity - checkedIn, 0),
-    percentage: session.capacity < 0 ? 0 : percentageOf(session),
-    [badgeKey]: badges,
-  };
+  return { ...capacityFigures(seatsOf(session)), [badgeKey]: sessionBadges(session, data) };
 }
 
 export const sessionRoutes = defineRouteArea('session', (ctx: BackendContext) => {
