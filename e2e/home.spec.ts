@@ -36,6 +36,13 @@ test('the home strip and tiles, readable in both themes at three widths', async 
   await expect(page.getByTestId('home.strip.title')).toHaveText('Happening Now');
   await expect(page.getByTestId('home.strip.dot')).toBeVisible();
   await expect(page.getByTestId('home.strip.card.0')).toBeVisible();
+  // Every card of the strip draws an item, a linked card (an item with its rides, two items
+  // joined by a ride) included: none is a blank box.
+  const stripCards = page.locator('[data-testid^="home.strip.card."]');
+  for (const card of await stripCards.all()) {
+    await expect(card.getByTestId('agenda.card')).toBeVisible();
+    await expect(card).not.toHaveText(/^\s*$/);
+  }
   for (const id of ['experiences', 'attendees', 'venues', 'updates', 'flights', 'stays', 'rides']) {
     await expect(page.getByTestId(`home.tile.${id}`)).toBeVisible();
   }

@@ -1,14 +1,27 @@
 import {
+  Activity,
+  AgendaCard,
   AgendaStatisticsModel,
+  AgendaWithRides,
+  Flight,
+  FlightType,
   OrganizerStatisticsModel,
+  Reservation,
+  ReservationStatus,
+  Ride,
   Session,
+  TwoAgendaWithRides,
   type AgendaCardBaseModel,
   type NowAndUpcomingResponseModel,
 } from '@plumo/component';
 import { MemoryPreferences, provideCubit, registry, right } from '@plumo/platform';
 import { NavBarCubit } from '../../state/navigation-bar/nav-bar-cubit.ts';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  agendaViewOpenerToken,
+  type AgendaViewRequest,
+} from '../../widgets/itinerary-cards/agenda-view-opener.ts';
 import { HomeFilterController } from '../../state/home-filter/home-filter-controller.ts';
 import { HomeStatisticsCubit } from '../../state/home/home-statistics-cubit.ts';
 import { NowAndUpcomingCubit } from '../../state/home/now-and-upcoming-cubit.ts';
@@ -16,6 +29,7 @@ import { PagedBottomSheetEventsController } from '../../state/event-selection/pa
 import { renderAppScreens } from '../login/testing/render-app-screens.tsx';
 import { MainTab, pageController } from '../main-screen/main-page-controller.ts';
 import { HomeScreen } from './home-screen.tsx';
+import { stripCardItem } from './strip-card-item.ts';
 import { stripContent } from './upcoming-horizontal-list-with-title.tsx';
 
 const card = (id: number): AgendaCardBaseModel =>
@@ -41,6 +55,57 @@ describe('the home strip', () => {
   });
 });
 
+const day = '2026-03-12';
+const ride = (id: number) =>
+  new Ride(
+    { id, date: day, pickupTime: '10:15', destination: 'Lonja', usersCount: 2 },
+    AgendaCard.innerRide,
+  );
+const panel = new Session({ id: 7, date: day, title: 'Panel', from: '09:00', to: '10:00' });
+const lunch = new Activity({ id: 8, date: day, title: 'Lunch', from: '12:00', to: '14:00' });
+const checkOut = new Reservation({
+  id: 40,
+  stayId: 911,
+  date: day,
+  hotelName: 'Casa Faro',
+  time: '11:00',
+  status: ReservationStatus.checkOut,
+});
+const outbound = new Flight({
+  id: 3,
+  date: day,
+  flightType: FlightType.Outbound,
+  eta: '11:00',
+  airportCodeFrom: 'LIS',
+});
+const linkedPair = new TwoAgendaWithRides([ride(31)], panel, lunch, day);
+const at = (hours: number, minutes = 0) => new Date(2026, 2, 12, hours, minutes);
+
+describe('the item the strip draws for a card', () => {
+  it.each<[string, AgendaCardBaseModel, Date, AgendaCardBaseModel]>([
+    ['a single card, itself', panel, at(9, 30), panel],
+    [
+      'an item with its rides, the item',
+      new AgendaWithRides([ride(1)], checkOut, day),
+      at(8),
+      checkOut,
+    ],
+    [
+      'a flight with its rides, the flight',
+      new AgendaWithRides([ride(1)], outbound, day),
+      at(23),
+      outbound,
+    ],
+    ['two linked items before both, the first', linkedPair, at(8), panel],
+    ['two linked items during the first, the first', linkedPair, at(9, 30), panel],
+    ['two linked items once the first has ended, the second', linkedPair, at(11), lunch],
+    ['two linked items during the second, the second', linkedPair, at(13), lunch],
+    ['two linked items after both, the first', linkedPair, at(15), panel],
+  ])('%s', (_, card, now, expected) => {
+    expect(stripCardItem(card, now)).toBe(expected);
+  });
+});
+
 function statistics(): OrganizerStatisticsModel {
   const of = (count: number, current: number) => new AgendaStatisticsModel(count, current);
   return new OrganizerStatisticsModel({
@@ -55,7 +120,7 @@ function statistics(): OrganizerStatisticsModel {
   });
 }
 
-async function showHome(now: number, upcoming: number) {
+async function showHome(now: number | AgendaCardBaseModel[], upcoming: number) {
   const prefs = new MemoryPreferences();
   await renderAppScreens({
     routes: { MainScreen: { render: () => <HomeScreen /> } },
@@ -71,7 +136,7 @@ async function showHome(now: number, upcoming: number) {
         new NowAndUpcomingCubit(() => ({
           getGuestItineraries: async () =>
             right({
-              now: cards(now),
+              now: typeof now === 'number' ? cards(now) : now,
               upcoming: cards(upcoming),
             } as unknown as NowAndUpcomingResponseModel),
         })),
@@ -93,6 +158,32 @@ async function showHome(now: number, upcoming: number) {
 }
 
 describe('the home tab', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    registry.delete(agendaViewOpenerToken);
+  });
+
+  it("draws a linked card as its item, and a tap opens that item's details", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at(11));
+    await showHome([new AgendaWithRides([ride(21)], checkOut, day), linkedPair], 0);
+    const opened: unknown[] = [];
+    registry.put(agendaViewOpenerToken, async (request: AgendaViewRequest) => {
+      opened.push([request.id, request.type]);
+    });
+    const stripCard = (index: number) => screen.getByTestId(`home.strip.card.${index}`);
+    expect(stripCard(0).textContent).toContain('Casa Faro');
+    expect(stripCard(1).textContent).toContain('Lunch');
+    expect(stripCard(1).textContent).not.toContain('Panel');
+    for (const index of [0, 1]) {
+      await act(async () => fireEvent.click(within(stripCard(index)).getByRole('button')));
+    }
+    expect(opened).toEqual([
+      [911, 'reservation'],
+      [8, 'activity'],
+    ]);
+  });
+
   it('shows the strip, and see-all saves the one status "now" and shows the itinerary tab', async () => {
     const prefs = await showHome(1, 3);
     expect(screen.getByTestId('home.strip.title').textContent).toBe('Happening Now');

@@ -15,6 +15,7 @@ import type { ReactNode } from 'react';
 import type { NowAndUpcomingCubit } from '../../state/home/now-and-upcoming-cubit.ts';
 import { NewHomeData, NewHomeDataLoading } from '../../state/home/now-and-upcoming-state.ts';
 import { SingleCardWidget } from '../../widgets/itinerary-cards/single-card-widget.tsx';
+import { stripCardItem } from './strip-card-item.ts';
 
 /** The strip's cards are this high (design pixels). */
 const CARD_HEIGHT = 112;
@@ -58,6 +59,7 @@ export function UpcomingHorizontalListWithTitle(
   }
   const content =
     state instanceof NewHomeData ? stripContent(state.now, state.upcoming) : undefined;
+  const now = new Date();
   const empty = (
     <EmptyWidgetWithImageAndText
       radius={props.borders.m}
@@ -137,7 +139,7 @@ export function UpcomingHorizontalListWithTitle(
               style={{ flex: 'none', width: `${content.widthShare * 100}vw` }}
             >
               <SingleCardWidget
-                item={card}
+                item={stripCardItem(card, now)}
                 index={index}
                 isDark={props.isDark}
                 palette={props.palette}
