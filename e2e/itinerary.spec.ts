@@ -59,6 +59,31 @@ test('the itinerary opens on today with its cards, readable in both themes', asy
       await page.screenshot({ path: info.outputPath(`itinerary-${width}-${scheme}.png`) });
     }
   }
+
+  // A day without items (the demo has none the day after tomorrow): the empty-agenda block,
+  // readable in both themes too.
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.emulateMedia({ colorScheme: 'light' });
+  const empty = new Date();
+  empty.setDate(empty.getDate() + 2);
+  if (!(await dayCell(page, empty).isVisible())) {
+    // It falls in the next week: swipe the week strip on.
+    const pager = (await page.getByTestId('itinerary.calendar.pager').boundingBox())!;
+    await page.mouse.move(pager.x + pager.width - 20, pager.y + 70);
+    await page.mouse.down();
+    await page.mouse.move(pager.x + 20, pager.y + 72, { steps: 8 });
+    await page.mouse.up();
+  }
+  await dayCell(page, empty).click();
+  await expect(dayCell(page, empty)).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => days.at(-1)).toBe(dayText(empty));
+  await expect(page.getByTestId('itinerary.empty')).toContainText('Your agenda is empty today');
+  await expectReadable(page, { label: 'itinerary, a day without items' });
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: info.outputPath(`itinerary-empty-375-${scheme}.png`) });
+  }
 });
 
 test("opening the tab prepares the ride map's markers; a scroll's end snaps the calendar", async ({

@@ -10,7 +10,8 @@ function luminance(argb: number): number {
   return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
 }
 
-function contrast(a: number, b: number): number {
+/** The contrast ratio (WCAG) of two ARGB colours, their alpha left out. */
+export function contrastRatio(a: number, b: number): number {
   const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (high + 0.05) / (low + 0.05);
 }
@@ -28,7 +29,7 @@ export function readableInk(ink: number, backgrounds: readonly number[], minimum
   const key = `${ink}/${backgrounds.join(',')}/${minimum}`;
   const known = chosen.get(key);
   if (known !== undefined) return known;
-  const worst = (colour: number) => Math.min(...backgrounds.map((b) => contrast(colour, b)));
+  const worst = (colour: number) => Math.min(...backgrounds.map((b) => contrastRatio(colour, b)));
   const found = worst(ink) >= minimum ? ink : worst(WHITE) >= worst(BLACK) ? WHITE : BLACK;
   if (chosen.size >= CHOSEN_KEPT) chosen.clear();
   chosen.set(key, found);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CorvaltaDarkColors } from './corvalta-dark-colors.ts';
 import { CorvaltaLightColors } from './corvalta-light-colors.ts';
+import { contrastRatio } from '../../utils/readable-ink.ts';
 import { isLightPalette } from './is-light-palette.ts';
 import type { MyColorsPalette } from './my-colors-palette.ts';
 import {
@@ -16,20 +17,6 @@ import type {
   RemoteColorTokens,
   ThemeColorTokens,
 } from './remote-color-tokens.ts';
-
-/** WCAG relative luminance of an opaque ARGB colour. */
-function luminance(argb: number): number {
-  const channel = (shift: number) => {
-    const c = ((argb >>> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-}
-
-function contrast(a: number, b: number): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 const palettes: [string, () => MyColorsPalette][] = [
   ['light', () => new CorvaltaLightColors()],
@@ -489,13 +476,16 @@ const READABLE_PAIRS: readonly (readonly [PaletteColorName, PaletteColorName, nu
   ['themeColorsSurfaceAgendaHotelDefaultContentHigh', 'themeColorsMiscColorsYellows05', 4.5],
   ['themeColorsMiscColorsYellows01', 'themeColorsMiscColorsYellows05', 4.5],
   ['themeColorsMiscColorsYellows02', 'themeColorsMiscColorsYellows05', 3.0],
+  // The empty lists' messages on the page, and a selected chip's title on its fill.
+  ['themeColorsTextBody', 'themeColorsSurfaceNeutralLevel00', 4.5],
+  ['componentColorsTabActiveDefaultHigh', 'themeColorsSurfaceNeutralLevel02', 4.5],
 ];
 
 describe.each(palettes)('readability of the %s palette', (_side, make) => {
   const palette = make();
   it.each(READABLE_PAIRS)('%s on %s reaches %d:1', (text, background, minimum) => {
     expect(palette[background] >>> 24, `${background} is opaque`).toBe(0xff);
-    expect(contrast(palette[text], palette[background])).toBeGreaterThanOrEqual(minimum);
+    expect(contrastRatio(palette[text], palette[background])).toBeGreaterThanOrEqual(minimum);
   });
 });
 

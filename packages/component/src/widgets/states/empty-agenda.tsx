@@ -28,7 +28,8 @@ export function EmptyAgenda({
         style={{
           margin: '25px 0 0 0',
           textAlign: 'center',
-          ...plainTextStyle(16, tokenColor('themeColorsTextDisabled'), 700),
+          // The body colour: the disabled one is barely legible on the dark page.
+          ...plainTextStyle(16, tokenColor('themeColorsTextBody'), 700),
         }}
       >
         {text ?? tr('noAgendaFound')}

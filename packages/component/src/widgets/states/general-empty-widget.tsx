@@ -43,7 +43,8 @@ export function GeneralEmptyWidget({
         style={{
           margin: '25px 0 0 0',
           textAlign: 'center',
-          ...plainTextStyle(18, tokenColor('themeColorsTextDisabled'), 700),
+          // The body colour: the disabled one is barely legible on the dark page.
+          ...plainTextStyle(18, tokenColor('themeColorsTextBody'), 700),
         }}
       >
         {text}
