@@ -13,8 +13,8 @@ export interface EventUnreadCounts {
 export const eventUnreadCountsToken = createToken<EventUnreadCounts>('EventUnreadCounts');
 
 /**
- * The registered counts. (Interim: until the chat counts unread chats per event, only the
- * notification centre's per-event counts registered for the main screen are added up.)
+ * The registered counts (the chat services register the chats' and the notifications' together);
+ * before they are registered, the notification centre's per-event counts alone.
  */
 export function eventUnreadCounts(): EventUnreadCounts {
   const registered = registry.maybeFind(eventUnreadCountsToken);
