@@ -58,6 +58,19 @@ test('the itinerary opens on today with its cards, readable in both themes', asy
       await page.waitForTimeout(300);
       await page.screenshot({ path: info.outputPath(`itinerary-${width}-${scheme}.png`) });
     }
+    // Every time on the cards drawn reads whole, also on the narrowest phone: where a row is
+    // short of room, the date beside the time is the one cut.
+    const cutTimes = await page
+      .locator('[data-testid^="itinerary.card."] [data-testid="card.time"]')
+      .evaluateAll((times) =>
+        times
+          .filter((time) => {
+            const text = time.lastElementChild ?? time;
+            return text.scrollWidth > text.clientWidth + 1;
+          })
+          .map((time) => time.textContent),
+      );
+    expect(cutTimes, `times cut at ${width} px`).toEqual([]);
   }
 
   // A day without items (the demo has none the day after tomorrow): the empty-agenda block,

@@ -124,7 +124,13 @@ export function AgendaSingleCard(props: AgendaSingleCardProps): ReactNode {
       <div className={`${styles.row} ${styles.bottom}`}>
         {bothBottom ? (
           <>
-            <div className={styles.fill}>
+            <div
+              className={
+                slots.startBottom.kind === 'timeRange'
+                  ? `${styles.fill} ${styles.timeFirst}`
+                  : styles.fill
+              }
+            >
               <SlotContentView piece={slots.startBottom} context={context} />
             </div>
             <div className={styles.still} style={{ width: 8 }} />
