@@ -72,7 +72,7 @@ function checkInSessions(state: BackendState): Map<number, ScannerSession> {
  * The seats of a programme session that is no check-in session, as its record keeps them
  * ("seats": {"total", "checked_in"}; a total of -1 for no limit); undefined when it keeps none.
  */
-export function ownSeats(record: JsonRecord): Seats | undefined {
+function ownSeats(record: JsonRecord): Seats | undefined {
   const seats = record['seats'];
   if (!isRecord(seats)) return undefined;
   const { total, checked_in: checkedIn } = seats;

@@ -229,7 +229,7 @@ export function seatsOf(session: ScannerSession): Seats {
 }
 
 /** The share of seats taken, a whole number from 0 to 100 (0 for a session without a limit). */
-export function shareOf(seats: Seats): number {
+function shareOf(seats: Seats): number {
   if (seats.total <= 0) return 0;
   return Math.round((seats.checkedIn / seats.total) * 100);
 }
@@ -237,11 +237,6 @@ export function shareOf(seats: Seats): number {
 /** The capacity percentage a session's card and details show: its share, -1 for no limit. */
 export function capacityPercentageOf(seats: Seats): number {
   return seats.total < 0 ? -1 : shareOf(seats);
-}
-
-/** The share of a check-in session's seats taken, 0 to 100 (0 for a session without a limit). */
-export function percentageOf(session: ScannerSession): number {
-  return shareOf(seatsOf(session));
 }
 
 /** The capacity figures of a session's seats, as its details and its check-in screen show them. */
