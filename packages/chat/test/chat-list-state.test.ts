@@ -1,9 +1,10 @@
 import { registry } from '@plumo/platform';
-import { installAppTranslations } from '@plumo/component';
+import { corvaltaOrganizerFlavor, installAppTranslations } from '@plumo/component';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AdminFilterController,
   AppType,
+  ChatUserModel,
   ChatsLisController,
   HomeChatController,
   SearchTypeEnum,
@@ -206,6 +207,40 @@ describe('rebuilding the lists', () => {
     lists.stopHomeChatStream();
     expect([lists.chats, lists.archivedChats]).toEqual([[], []]);
     expect(lists.allActiveChats.length).toBeGreaterThan(0);
+    expect(lists.isSubscribed).toBe(false);
+  });
+
+  it("starts from empty lists and counts when another user signs in, the same user's stay", async () => {
+    const restart = (firebaseId: string) =>
+      chatController().initChatControllerValues(
+        'demo-project',
+        'functions-token',
+        corvaltaOrganizerFlavor({ androidAppId: '', iosAppId: '' }),
+        'maps-key',
+        true,
+        'demo',
+        'demo',
+        'https://api.example/v3/',
+        new ChatUserModel({
+          firebaseId,
+          firstName: 'Sam',
+          lastName: 'Rivera',
+          image: '',
+          contactNumber: '',
+          userType: 'admins',
+          userEvents: ['101'],
+        }),
+      );
+    lists.filterAllChatList('ann');
+    await restart('org-1');
+    expect(ids(lists.allChatsSearchResult)).toEqual(['a']);
+    await restart('org-2');
+    expect([lists.allChats, lists.allChatsSearchResult, lists.allChatsSearchText]).toEqual([
+      [],
+      [],
+      '',
+    ]);
+    expect([lists.getEventUnreadChatsCount('102'), lists.hasUnreadChats]).toEqual([0, false]);
     expect(lists.isSubscribed).toBe(false);
   });
 });

@@ -2,6 +2,8 @@ import { MemoryBiometrics, registry } from '@plumo/platform';
 import { installAppTranslations } from '@plumo/component';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSessionStores, type SessionStores } from '../session/testing/session-stores.ts';
+import { registerSessionServices } from '../main-app/register-session-services.ts';
+import { resolveLogoutCollaborators } from '../service/resolve-logout-collaborators.ts';
 import { BIOMETRIC_PROMPT, BiometricController } from './biometric-controller.ts';
 
 let stores: SessionStores;
@@ -92,6 +94,23 @@ describe('BiometricController', () => {
     ]).toEqual([false, '', '']);
     expect(controller.savedOrgId).toBe('demo');
     expect(listener).toHaveBeenCalled();
+  });
+
+  it("is reset by the log-out, so the last user's released password leaves memory", async () => {
+    registry.put(BiometricController, controller);
+    registerSessionServices({
+      deviceId: async () => 'device-1',
+      platform: 'web',
+      model: 'test',
+      osVersion: '1',
+      version: '1.0.0',
+      buildNumber: '1',
+    });
+    await save();
+    await controller.authenticateUser();
+    expect(controller.savedPassword).toBe(' plumo-demo ');
+    resolveLogoutCollaborators().biometric.resetAuthenticate();
+    expect([controller.isAuthenticated, controller.savedPassword]).toEqual([false, '']);
   });
 
   it('updates the saved password after a password change only while a biometric log-in is saved', async () => {

@@ -6,9 +6,11 @@ import { resolvePushNotifications } from '../service/push-notifications.ts';
 import { hostedAppsToken, type HostedApps } from '../network/org-project/hosted-apps.ts';
 import { orgProjectConfig } from '../network/org-project/org-project-config.ts';
 import { registerAppSessionReactions } from '../service/app-session-reactions.ts';
+import { biometricLogoutMemory } from '../controllers/biometric-controller.ts';
 import { incidentLogToken } from '../session/incident-log-token.ts';
 import { publishChatPresence } from './session-chat-services.ts';
 import {
+  biometricMemoryToken,
   logoutIncidentLogToken,
   orgIdSourceToken,
   orgProjectAuthToken,
@@ -23,7 +25,7 @@ function hostedApps(): HostedApps {
 /**
  * Registers what the session needs besides storage: the device information, the session-wide
  * reactions of the error mapping, the incident log, and what the log-out and the chat presence
- * ask of the organisation project and the analytics. The chat's own services are registered by
+ * ask of the biometric prompt, the organisation project and the analytics. The chat's own services are registered by
  * the screens a sign-in leads to, with their code (`loadSessionChatServices`).
  */
 export function registerSessionServices(deviceInfo: DeviceInfo): void {
@@ -40,6 +42,7 @@ export function registerSessionServices(deviceInfo: DeviceInfo): void {
   );
   registry.put(incidentLogToken, incidentLog);
   registry.put(orgIdSourceToken, { orgId: () => orgProjectConfig().orgId });
+  registry.put(biometricMemoryToken, biometricLogoutMemory);
   registry.put(logoutIncidentLogToken, {
     sendLogoutActivity: (error, orgId, trace, userId) =>
       registry.find(UserLogs).sendLogoutActivity(error, orgId, trace, userId),

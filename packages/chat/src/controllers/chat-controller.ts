@@ -158,6 +158,10 @@ export class ChatController extends ChangeNotifier {
     registry.lazyPut(ConnectionsController, () => new ConnectionsController(), lazy);
     const suggestions = registry.put(SuggestionsController, new SuggestionsController());
     const lists = registry.put(ChatsLisController, new ChatsLisController());
+    // A sign-in after another user's on this device starts from empty lists.
+    if (this.userModel !== undefined && this.userModel.firebaseId !== user.firebaseId) {
+      lists.forgetLists();
+    }
 
     this.mapsApiKey = mapsApiKey;
     this.baseUrl = baseUrl;

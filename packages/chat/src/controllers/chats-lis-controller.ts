@@ -335,6 +335,26 @@ export class ChatsLisController extends ChangeNotifier {
     this.archivedChats = [];
   }
 
+  /**
+   * Ends the subscriptions and forgets every list, search result and count: what a user who
+   * signs in after another on this device must not see of the other's chats.
+   */
+  forgetLists(): void {
+    this.stopHomeChatStream();
+    this.chatDocs = [];
+    this.broadcastDocs = [];
+    this.allActiveChats = [];
+    this.allArchivedChats = [];
+    this.allChats = [];
+    this.allChatsSearchResult = [];
+    this.allChatsSearchText = '';
+    this.hasUnreadChats = false;
+    this.hasUnreadActiveChats = false;
+    this.hasUnreadArchivedChats = false;
+    this.unreadChatsPerEvent = new Map();
+    this.notifyListeners();
+  }
+
   resetAdminFilter(): void {
     this.chats = [...this.allActiveChats];
     this.archivedChats = [...this.allArchivedChats];

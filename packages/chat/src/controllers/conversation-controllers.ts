@@ -6,6 +6,7 @@ import {
   type RegistryKey,
 } from '@plumo/platform';
 import { ChatServices } from '../services/chat-services.ts';
+import { chatSessionToken } from '../services/chat-session.ts';
 import { chatBoxStoreToken } from './chat-box-store.ts';
 import { ConversationController } from './conversation-controller.ts';
 import { MessageOutbox } from './message-outbox.ts';
@@ -19,6 +20,12 @@ function deviceBoxStore(): BoxStore {
       ? new MemoryBoxStore()
       : new IdbBoxStore({ prefix: 'plumo-chat-' });
   return registry.put(chatBoxStoreToken, store);
+}
+
+/** The signed-in chat user's id; '' before a sign-in. */
+function signedInChatId(): string {
+  const session = registry.maybeFind(chatSessionToken)?.();
+  return session?.hasUser === true ? session.user.firebaseId : '';
 }
 
 /**
@@ -42,6 +49,7 @@ export function conversationControllers(): {
       () =>
         new MessageOutbox({
           send: (args) => ChatServices.sendMessageNew(args),
+          me: signedInChatId,
           boxStore: registry.maybeFind(chatBoxStoreToken) ?? deviceBoxStore(),
         }),
     ),

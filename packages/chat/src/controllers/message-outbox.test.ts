@@ -113,4 +113,36 @@ describe('the outbox', () => {
     );
     expect(second.pendingCount('c-1')).toBe(2);
   });
+
+  it("is its writer's alone: another user signed in on the device neither sees nor sends it", async () => {
+    const boxStore = new MemoryBoxStore();
+    let me = 'user-a';
+    answer = () => Promise.reject(new Error('refused'));
+    await new MessageOutbox({ send, boxStore, me: () => me }).submit(entry('m-1'));
+    me = 'user-b';
+    const next = new MessageOutbox({ send, boxStore, me: () => me });
+    await next.ready();
+    expect([next.entriesOf('c-1'), next.pendingCount('c-1')]).toEqual([[], 0]);
+    await expect(next.retry('m-1')).resolves.toEqual({ ok: false, failure: 'error' });
+    await next.discard('m-1');
+    expect(sends).toEqual(['m-1']);
+    me = 'user-a';
+    expect(next.entriesOf('c-1').map((e) => [e.id, e.senderId, e.state])).toEqual([
+      ['m-1', 'user-a', 'failed'],
+    ]);
+  });
+
+  it('leaves out kept entries that do not read as one (an older app or a damaged box)', async () => {
+    const boxStore = new MemoryBoxStore();
+    const box = await boxStore.openBox('chat_outbox');
+    const kept = { ...entry('m-1'), senderId: '', createdAt: '2026-01-01T00:00:00Z' };
+    await box.put('m-1', { ...kept, state: 'failed', failure: 'error', attachment: null });
+    const { senderId: _older, ...withoutSender } = kept;
+    await box.put('m-2', { ...withoutSender, id: 'm-2' } as never);
+    await box.put('m-3', { ...kept, id: 'm-3', usersData: null } as never);
+    await box.put('m-4', 'junk');
+    const outbox = new MessageOutbox({ send, boxStore });
+    await outbox.ready();
+    expect(outbox.entriesOf('c-1').map((e) => e.id)).toEqual(['m-1']);
+  });
 });

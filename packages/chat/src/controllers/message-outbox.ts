@@ -10,7 +10,7 @@ import { ChatUserModel } from '../models/chat-user-model.ts';
 import { ChatModel } from '../models/chat-model.ts';
 import { MessageContent } from '../models/message-content.ts';
 import type { SendMessageArgs } from '../services/chat-services.ts';
-import type { OutboxEntry, OutboxFailure } from './outbox-entry.ts';
+import { readOutboxEntry, type OutboxEntry, type OutboxFailure } from './outbox-entry.ts';
 
 /** Sends one message; resolves with its stored id and the attachment's address. */
 export type SendMessage = (args: SendMessageArgs & { readonly messageId: string }) => Promise<{
@@ -24,6 +24,8 @@ export interface MessageOutboxOptions {
   readonly boxStore?: BoxStore | undefined;
   /** How long a send may take before it counts as failed (20 s). */
   readonly timeoutMs?: number;
+  /** The signed-in chat user's id ('' when none): the user whose messages the outbox shows. */
+  readonly me?: () => string;
 }
 
 /** How a delivery ended. */
@@ -56,13 +58,16 @@ const byNewest = (a: OutboxEntry, b: OutboxEntry): number =>
  * The messages sent from this device until they are seen stored: each is pending from the tap,
  * failed when the store refuses it or gives no answer in time, and kept (with its attachment) in
  * the box store until it is stored or discarded, so a reload loses nothing. A retry writes the
- * same document again, so a message is stored once however often it is tried.
+ * same document again, so a message is stored once however often it is tried. Each entry is its
+ * writer's: another user signed in on the device neither sees it nor sends it; its writer finds it
+ * again on their next sign-in.
  */
 export class MessageOutbox extends ChangeNotifier {
   private readonly entries = new Map<string, OutboxEntry>();
   private readonly attempts = new Map<string, number>();
   private readonly send: SendMessage;
   private readonly timeoutMs: number;
+  private readonly me: () => string;
   private readonly box: Promise<Box<JsonValue> | undefined>;
   private readonly loaded: Promise<void>;
 
@@ -70,6 +75,7 @@ export class MessageOutbox extends ChangeNotifier {
     super();
     this.send = options.send;
     this.timeoutMs = options.timeoutMs ?? 20_000;
+    this.me = options.me ?? (() => '');
     this.box = (options.boxStore ?? new MemoryBoxStore())
       .openBox<JsonValue>(BOX)
       .catch((error: unknown) => {
@@ -88,8 +94,8 @@ export class MessageOutbox extends ChangeNotifier {
     const box = await this.box;
     if (box === undefined) return;
     for (const value of box.values()) {
-      const entry = value as unknown as OutboxEntry;
-      if (typeof entry?.id !== 'string' || this.entries.has(entry.id)) continue;
+      const entry = readOutboxEntry(value);
+      if (entry === undefined || this.entries.has(entry.id)) continue;
       // A send cut off by the reload may still have landed: it can only be tried again.
       this.entries.set(
         entry.id,
@@ -99,11 +105,18 @@ export class MessageOutbox extends ChangeNotifier {
     if (this.entries.size > 0) this.notifyListeners();
   }
 
-  /** The conversation's messages of the outbox, newest first. */
+  /** The signed-in user's messages of the outbox in the conversation, newest first. */
   entriesOf(conversationId: string): OutboxEntry[] {
+    const me = this.me();
     return [...this.entries.values()]
-      .filter((entry) => entry.conversationId === conversationId)
+      .filter((entry) => entry.conversationId === conversationId && entry.senderId === me)
       .sort(byNewest);
+  }
+
+  /** The entry of the signed-in user with this id. */
+  private mine(id: string): OutboxEntry | undefined {
+    const entry = this.entries.get(id);
+    return entry?.senderId === this.me() ? entry : undefined;
   }
 
   /** The conversation's sends of this device not yet seen stored. */
@@ -115,13 +128,14 @@ export class MessageOutbox extends ChangeNotifier {
     return this.entries.has(id);
   }
 
-  /** Adds a new message (pending) and sends it. */
+  /** Adds a new message of the signed-in user (pending) and sends it. */
   async submit(
-    entry: Omit<OutboxEntry, 'state' | 'failure' | 'attachment' | 'createdAt'>,
+    entry: Omit<OutboxEntry, 'senderId' | 'state' | 'failure' | 'attachment' | 'createdAt'>,
     attachment?: { readonly bytes: Uint8Array; readonly contentType: string },
   ): Promise<DeliveryResult> {
     const kept: OutboxEntry = {
       ...entry,
+      senderId: this.me(),
       attachment:
         attachment === undefined
           ? null
@@ -138,7 +152,7 @@ export class MessageOutbox extends ChangeNotifier {
 
   /** Sends a failed message again, as the same document. */
   retry(id: string): Promise<DeliveryResult> {
-    const entry = this.entries.get(id);
+    const entry = this.mine(id);
     if (entry === undefined || entry.state !== 'failed')
       return Promise.resolve({ ok: false, failure: 'error' });
     this.put({ ...entry, state: 'pending', failure: null });
@@ -147,7 +161,7 @@ export class MessageOutbox extends ChangeNotifier {
 
   /** Drops a message the store refused (one that may still land cannot be dropped). */
   async discard(id: string): Promise<void> {
-    const entry = this.entries.get(id);
+    const entry = this.mine(id);
     if (entry === undefined || entry.state !== 'failed' || entry.failure !== 'error') return;
     await this.remove(id);
   }
@@ -248,7 +262,7 @@ export class MessageOutbox extends ChangeNotifier {
     if (entry === undefined || messageId === '' || this.attempts.get(id) !== attempt) return;
     // Stored: the bubble stays until the conversation's next snapshot shows the message.
     this.entries.set(id, { ...entry, state: 'sent', failure: null });
-    void this.box.then((box) => box?.delete(id));
+    void this.forget(id);
     this.notifyListeners();
   }
 
@@ -277,6 +291,11 @@ export class MessageOutbox extends ChangeNotifier {
     this.entries.delete(id);
     this.attempts.delete(id);
     if (notify) this.notifyListeners();
+    await this.forget(id);
+  }
+
+  /** Deletes the kept copy of an entry. */
+  private async forget(id: string): Promise<void> {
     try {
       await (await this.box)?.delete(id);
     } catch (error) {

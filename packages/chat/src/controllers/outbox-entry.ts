@@ -21,6 +21,8 @@ export interface OutboxReply {
 export interface OutboxEntry {
   /** The message's document id, made before the first try. */
   readonly id: string;
+  /** The chat id of the user who wrote it: only they see it and can send it again. */
+  readonly senderId: string;
   readonly conversationId: string;
   readonly chatType: string;
   readonly supportType: string;
@@ -48,4 +50,23 @@ export interface OutboxEntry {
   readonly createdAt: string;
   readonly state: OutboxState;
   readonly failure: OutboxFailure | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * An entry as the box kept it, or undefined for one that does not read as an entry (from an
+ * older app, or damaged): sending it again would need what it lacks.
+ */
+export function readOutboxEntry(value: unknown): OutboxEntry | undefined {
+  if (!isRecord(value) || !isRecord(value['content'])) return undefined;
+  const texts = ['id', 'senderId', 'conversationId', 'chatType', 'type', 'text', 'createdAt'];
+  if (texts.some((key) => typeof value[key] !== 'string')) return undefined;
+  if (!Array.isArray(value['usersData']) || typeof value['sendingIndex'] !== 'number') {
+    return undefined;
+  }
+  const content = value['content'];
+  if (!Array.isArray(content['images']) || !Array.isArray(content['files'])) return undefined;
+  return value as unknown as OutboxEntry;
 }
