@@ -269,7 +269,7 @@ describe('QR validation', () => {
       'no answer',
       'PLM-11-AR',
       () => harness.pointAtNothing(),
-      { errorCode: 0, message: 'An error has occurred. Please contact support. 0' },
+      { errorCode: 0, message: 'Connection lost. Please check your internet and try again.' },
       false,
     ],
   ])('%s fails with the map', async (_what, code, arrange, failure, logsOut) => {

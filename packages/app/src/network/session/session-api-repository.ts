@@ -5,6 +5,7 @@ import {
   ApiErrorHandler,
   ApiResponseModel,
   DataError,
+  DioExceptions,
   GuestModel,
   MyLogger,
   PagedDataResponseModel,
@@ -237,7 +238,13 @@ export class SessionApiRepository {
             });
           }
         }
-        return left(ApiErrorHandler.handleApiErrorResponse(error) ?? {});
+        const mapped = ApiErrorHandler.handleApiErrorResponse(error) ?? {};
+        // Without an answer (offline, a time-out) the map's "contact support" text misleads: the
+        // connection's own text says what happened, as the check-in's failures do.
+        if (error.response === undefined) {
+          return left({ ...mapped, message: DioExceptions.fromDioError(error).message });
+        }
+        return left(mapped);
       }
       MyLogger(`scanSessionGuest error ${errorText(error)}\n\n${errorTrace(error)}`);
       return left({ errorCode: -2, message: errorText(error) });

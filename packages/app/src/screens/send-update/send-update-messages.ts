@@ -33,11 +33,14 @@ export function sendUpdateMessages(
         textColor: 'themeColorsDangerCardFg',
         messenger,
       }),
-    succeeded: (message) =>
+    // A success ends the failure shown before it (a send that failed, then went through).
+    succeeded: (message) => {
+      messenger.hideCurrentSnackBar();
       showToast(palette, message, {
         color: 'themeColorsSuccessCardBg',
         textColor: 'themeColorsSuccessCardFg',
         messenger,
-      }),
+      });
+    },
   };
 }

@@ -131,9 +131,11 @@ export class ResetPasswordFormController extends ChangeNotifier {
 
   /**
    * The submit of both modes: the shown fields must hold text, then the rules are checked in
-   * order; the first failure becomes the error text. True when the form was handed on.
+   * order; the first failure becomes the error text. True when the form was handed on. A submit
+   * while the last one's request runs (a second tap) does nothing.
    */
   submit(): boolean {
+    if (this._isLoading) return false;
     this._buttonState = 'idle';
     const empty = passwordFieldErrors({
       newPassword: this._newPassword,

@@ -91,6 +91,18 @@ describe('ResetPasswordFormController', () => {
     expect(form.strengthLevel).toBe(0);
   });
 
+  it('hands a second tap on while its request runs on to no one; after the answer it may go again', () => {
+    const onSubmit = vi.fn();
+    const form = new ResetPasswordFormController({ onSubmit });
+    form.setNewPassword(GOOD);
+    form.setConfirmation(GOOD);
+    expect([form.submit(), form.submit()]).toEqual([true, false]);
+    expect([onSubmit.mock.calls.length, form.buttonState]).toEqual([1, 'loading']);
+    form.finishLoading();
+    expect(form.submit()).toBe(true);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
   it('clears the mismatch once both passwords match, not before', () => {
     const form = new ResetPasswordFormController({ onSubmit: vi.fn() });
     form.setNewPassword(GOOD);

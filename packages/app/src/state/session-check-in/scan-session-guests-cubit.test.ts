@@ -62,7 +62,7 @@ describe('validation', () => {
     for (const [arrange, message] of [
       [() => harness.pointAtOddBackEnd({ status: 503, body: '{}' }), /contact support. 503/],
       [() => harness.pointAtOddBackEnd({ status: 200, body: '{"status":1}' }), GENERAL_ERROR],
-      [() => harness.pointAtNothing(), /contact support. 0/],
+      [() => harness.pointAtNothing(), /^Connection lost. Please check your internet/],
     ] as const) {
       await arrange();
       await cubit.scanSessionGuest(101, 'PLM-11-AR');
