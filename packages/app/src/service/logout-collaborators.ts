@@ -2,7 +2,7 @@
 // biometric log-in, the itinerary, push messaging, the organisation project, incident logs and
 // analytics. Each is a small interface with a registry token; the owning feature registers its
 // implementation, and until it does the interim one below is used.
-import { createToken, type Either, type Navigator } from '@plumo/platform';
+import { createToken, type Either } from '@plumo/platform';
 import type { StatusFailure } from '@plumo/component';
 import type { LogoutSession } from '../network/authentication/authentication-api-repository.ts';
 import { ShowLoginDialog } from '../navigation/show-login-dialog.ts';
@@ -94,24 +94,4 @@ export interface LogoutCollaborators {
   readonly push: PushSubscriptions;
   readonly orgProject: OrgProjectAuth;
   readonly analytics: ScreenAnalytics;
-}
-
-/** The routes the session moves to, as the app's route table names them. */
-export interface SessionRoutes {
-  [LOGIN_SCREEN_ROUTE]: { showLoginAgainDialog: ShowLoginDialog };
-  [EVENT_SELECTION_ROUTE]: { isSwitch: boolean };
-  [name: string]: unknown;
-}
-
-/** Session navigation over the app's navigator. */
-export function navigatorSessionNavigation(navigator: Navigator<SessionRoutes>): SessionNavigation {
-  return {
-    currentRouteName: () => navigator.current?.name,
-    offAllToLogin: (dialog) => {
-      void navigator.offAll(LOGIN_SCREEN_ROUTE, { showLoginAgainDialog: dialog });
-    },
-    offAllToEventSelection: () => {
-      void navigator.offAll(EVENT_SELECTION_ROUTE, { isSwitch: false });
-    },
-  };
 }

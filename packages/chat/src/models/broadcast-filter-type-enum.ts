@@ -6,12 +6,3 @@ export enum BroadcastFilterTypeEnum {
   flights = 'flights',
   stays = 'stays',
 }
-
-/** The kinds in their order on the filter screen. */
-export const BROADCAST_FILTER_TYPES: readonly BroadcastFilterTypeEnum[] = [
-  BroadcastFilterTypeEnum.userGroups,
-  BroadcastFilterTypeEnum.sessions,
-  BroadcastFilterTypeEnum.activities,
-  BroadcastFilterTypeEnum.flights,
-  BroadcastFilterTypeEnum.stays,
-];

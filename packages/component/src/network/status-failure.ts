@@ -10,11 +10,6 @@ export function statusFailure(status: number, message: string): StatusFailure {
   return { status, message };
 }
 
-/** True for a failure of the shared HTTP client (with or without an answer). */
-export function isHttpFailure(error: unknown): boolean {
-  return isAxiosError(error);
-}
-
 /** The answer's status of an HTTP failure, or -1 when no answer arrived. */
 export function httpStatusOf(error: unknown): number {
   return isAxiosError(error) ? (error.response?.status ?? -1) : -1;

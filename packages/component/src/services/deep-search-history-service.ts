@@ -4,8 +4,6 @@ import { MyLogger } from '../logging/console-log.ts';
 
 /** The most entries one history box keeps. */
 export const SEARCH_HISTORY_LIMIT = 10;
-/** Where the history boxes live (a folder of their own where the box store has folders). */
-export const SEARCH_HISTORY_DIRECTORY = 'search_history';
 
 const DECIMAL_ID = /^[0-9]+$/;
 

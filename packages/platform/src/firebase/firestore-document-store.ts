@@ -42,7 +42,7 @@ import type { DocumentChange, QuerySnapshot } from '../services/query-snapshot.t
 import type { Query, QueryBound, QueryFilter } from '../services/query.ts';
 import type { SetOptions } from '../services/set-options.ts';
 import type { Transaction, TransactionOptions } from '../services/transaction.ts';
-import { canonicalKey, type StoredValue } from '../services/document-value.ts';
+import { snapshotKey } from '../services/document-value.ts';
 import type { WriteBatch } from '../services/write-batch.ts';
 import { FirestoreWriteBatch } from './firestore-write-batch.ts';
 import { fromFirestoreValue, toFirestoreValue } from './firestore-value.ts';
@@ -134,7 +134,7 @@ export class FirestoreDocumentStore implements DocumentStore {
           this.ref(path),
           this.observer(onError, (sdk: SdkDocumentSnapshot) => {
             const snapshot = this.snapshotOf(sdk);
-            const key = canonicalKey(snapshot.data as StoredValue | undefined);
+            const key = snapshotKey(snapshot);
             if (key === last) return;
             last = key;
             callSafely(listener, snapshot);
@@ -156,9 +156,7 @@ export class FirestoreDocumentStore implements DocumentStore {
           this.sdkQuery(source),
           this.observer(onError, (sdk: SdkQuerySnapshot) => {
             const snapshot = this.querySnapshotOf(sdk);
-            const key = snapshot.docs
-              .map((document) => `${document.path}=${canonicalKey(document.data as StoredValue)}`)
-              .join('\n');
+            const key = snapshot.docs.map(snapshotKey).join('\n');
             if (key === last) return;
             last = key;
             callSafely(listener, snapshot);

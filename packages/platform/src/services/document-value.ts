@@ -1,4 +1,5 @@
 import { DocumentReference } from './document-reference.ts';
+import type { DocumentSnapshot } from './document-snapshot.ts';
 import { Timestamp } from './timestamp.ts';
 
 /** A stored field value: what documents hold once written. */
@@ -142,6 +143,14 @@ export function canonicalKey(value: StoredValue | undefined): string {
   if (typeof value === 'number') return `n${String(value)}`;
   if (typeof value === 'string') return JSON.stringify(value);
   return value === null ? 'z' : value ? 'T' : 'F';
+}
+
+/**
+ * A text that is equal for snapshots of the same document with equal data; a listener compares it
+ * with the last one delivered to skip an answer that changes nothing.
+ */
+export function snapshotKey(snapshot: Pick<DocumentSnapshot, 'path' | 'data'>): string {
+  return `${snapshot.path}=${canonicalKey(snapshot.data as StoredMap | undefined)}`;
 }
 
 /**

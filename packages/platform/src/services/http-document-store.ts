@@ -5,7 +5,7 @@ import { collectionPath, documentPath } from './document-path.ts';
 import type { DocumentSnapshot, QueryDocumentSnapshot } from './document-snapshot.ts';
 import { DocumentStoreError, type DocumentStoreErrorCode } from './document-store-error.ts';
 import type { DocumentStore } from './document-store.ts';
-import { canonicalKey, type StoredMap } from './document-value.ts';
+import { snapshotKey } from './document-value.ts';
 import { querySnapshotOf } from './diff-doc-changes.ts';
 import { MemoryWriteBatch } from './memory-write-batch.ts';
 import { newDocumentId } from './new-document-id.ts';
@@ -213,7 +213,7 @@ export class HttpDocumentStore implements DocumentStore {
       { doc: checked },
       (data, state) => {
         const snapshot = decodeSnapshot(data['snapshot'] ?? null);
-        const key = `${snapshot.path}=${canonicalKey(snapshot.data as StoredMap | undefined)}`;
+        const key = snapshotKey(snapshot);
         if (key === state.key) return;
         state.key = key;
         listener(snapshot);

@@ -4,7 +4,7 @@ import { collectionPath, documentPath, parentOf } from './document-path.ts';
 import type { DocumentSnapshot, QueryDocumentSnapshot } from './document-snapshot.ts';
 import { DocumentStoreError, type DocumentStoreErrorCode } from './document-store-error.ts';
 import type { DocumentStore } from './document-store.ts';
-import { canonicalKey, cloneStored, type StoredMap } from './document-value.ts';
+import { cloneStored, snapshotKey, type StoredMap } from './document-value.ts';
 import { querySnapshotOf } from './diff-doc-changes.ts';
 import { MemoryWriteBatch } from './memory-write-batch.ts';
 import { newDocumentId } from './new-document-id.ts';
@@ -280,7 +280,7 @@ export class MemoryDocumentStore implements DocumentStore {
         const snapshot = this.docSnapshot(documentPath(path).path);
         return {
           snapshot,
-          key: `${snapshot.path}=${canonicalKey(snapshot.data as StoredMap | undefined)}`,
+          key: snapshotKey(snapshot),
         };
       },
       (snapshot) => listener(snapshot as DocumentSnapshot),

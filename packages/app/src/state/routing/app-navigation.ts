@@ -10,8 +10,6 @@ import {
 /** Route names of the screens the log-in, the splash and the event choice move to. */
 export const MAIN_SCREEN_ROUTE = 'MainScreen';
 export const RESET_PASSWORD_ROUTE = 'ResetPassword';
-export const LOGIN_WITH_CREDENTIALS_ROUTE = 'LoginWithCredentials';
-export const LOGIN_WITH_QR_CODE_ROUTE = 'LoginWithQrCode';
 
 /**
  * The moves between the app's top screens, as the log-in, the splash and the event choice make

@@ -5,11 +5,6 @@ export enum SessionTypeEnum {
   ticketedSessions = 'ticketedSessions',
 }
 
-/** The text form of a member: "SessionTypeEnum." and its name. */
-export function sessionTypeText(type: SessionTypeEnum): string {
-  return `SessionTypeEnum.${type}`;
-}
-
 /**
  * The `is_ticketed` filter a selection of member names asks for: false for open sessions only,
  * true for ticketed sessions only, none for both or neither.

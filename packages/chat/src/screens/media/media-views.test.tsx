@@ -1,5 +1,9 @@
 import { MemoryFileSaver, Navigator, NavigatorHost, registry } from '@plumo/platform';
-import { installAppTranslations } from '@plumo/component';
+import {
+  SnackBarMessenger,
+  SnackBarMessengerContext,
+  installAppTranslations,
+} from '@plumo/component';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +12,7 @@ import { NewMessageController } from '../../controllers/new-message-controller.t
 import { attachmentType } from '../../helpers/attachment-type.ts';
 import { MessageModel } from '../../models/message-model.ts';
 import { ImageReviewWidget } from './image-review-widget.tsx';
-import { PdfViewer } from './pdf-viewer.tsx';
+import { PdfViewer, type PdfViewerProps } from './pdf-viewer.tsx';
 import { PreviewImage } from './preview-image.tsx';
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
@@ -58,17 +62,27 @@ describe('attachmentType', () => {
 });
 
 describe('PdfViewer', () => {
+  /** Opens the viewer over a snack-bar queue, which it gives back. */
+  function openViewer(props: PdfViewerProps): SnackBarMessenger {
+    const messenger = new SnackBarMessenger();
+    open(() => (
+      <SnackBarMessengerContext.Provider value={messenger}>
+        <PdfViewer pdfView={NoPdf} {...props} />
+      </SnackBarMessengerContext.Provider>
+    ));
+    return messenger;
+  }
+  const snackBarText = (messenger: SnackBarMessenger) =>
+    messenger.getSnapshot().current?.data.message;
+
   it('shows a received PDF under its name and saves it under the sniffed extension', async () => {
     const saver = new MemoryFileSaver();
-    open(() => (
-      <PdfViewer
-        title="day-two.bin"
-        url="https://files.example/o/audio%2Fday-two.bin?alt=media&token=secret"
-        fetchBytes={() => Promise.resolve(PDF)}
-        saver={saver}
-        pdfView={NoPdf}
-      />
-    ));
+    const messenger = openViewer({
+      title: 'day-two.bin',
+      url: 'https://files.example/o/audio%2Fday-two.bin?alt=media&token=secret',
+      fetchBytes: () => Promise.resolve(PDF),
+      saver,
+    });
     expect(await screen.findByTestId('pdf-pages')).toHaveTextContent(String(PDF.length));
     expect(screen.getByTestId('chat.file-viewer.title')).toHaveTextContent('day-two.bin');
     fireEvent.click(screen.getByTestId('chat.file-viewer.download'));
@@ -78,24 +92,42 @@ describe('PdfViewer', () => {
       extension: 'pdf',
       mimeType: 'application/pdf',
     });
+    expect(snackBarText(messenger)).toBeUndefined();
   });
 
   it('shows the error view for a failed download, saves nothing, and still closes', async () => {
     const saver = new MemoryFileSaver();
-    open(() => (
-      <PdfViewer
-        title="gone.pdf"
-        url="https://files.example/gone.pdf"
-        fetchBytes={() => Promise.reject(new Error('status 404'))}
-        saver={saver}
-      />
-    ));
+    openViewer({
+      title: 'gone.pdf',
+      url: 'https://files.example/gone.pdf',
+      fetchBytes: () => Promise.reject(new Error('status 404')),
+      saver,
+    });
     expect(await screen.findByTestId('pdf-viewer.error')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('chat.file-viewer.download'));
     fireEvent.click(screen.getByTestId('chat.file-viewer.close'));
     expect(await screen.findByTestId('below')).toBeInTheDocument();
     expect(screen.queryByTestId('chat.file-viewer')).toBeNull();
     expect(saver.saved).toEqual([]);
+  });
+
+  it('ends a failed save without a message, ready to save again', async () => {
+    let tries = 0;
+    const messenger = openViewer({
+      title: 'day-two.pdf',
+      url: 'https://files.example/day-two.pdf',
+      fetchBytes: () => Promise.resolve(PDF),
+      saver: { saveAs: () => Promise.reject(new Error(`disk full ${++tries}`)) },
+    });
+    await screen.findByTestId('pdf-pages');
+    fireEvent.click(screen.getByTestId('chat.file-viewer.download'));
+    await vi.waitFor(() => expect(tries).toBe(1));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('chat.file-viewer.download')).not.toHaveAttribute('aria-disabled'),
+    );
+    fireEvent.click(screen.getByTestId('chat.file-viewer.download'));
+    await vi.waitFor(() => expect(tries).toBe(2));
+    expect(snackBarText(messenger)).toBeUndefined();
   });
 
   it('shows a file of the device by its bytes, without the header', async () => {

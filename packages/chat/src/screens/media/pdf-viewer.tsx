@@ -3,28 +3,17 @@ import {
   AppIcon,
   AttachmentErrorBox,
   LazyPdfDocumentView,
-  MyLogger,
   PlumoLoadingSpinner,
   SnackBarMessengerContext,
-  attachmentSaveName,
-  detectMimeType,
-  fileSaverService,
-  getExtensionFromFileBytes,
   labelTextStyle,
   lineClamp,
   paletteColor,
   tr,
+  useAttachmentSave,
   useAttachmentView,
   type PdfDocumentViewProps,
 } from '@plumo/component';
-import {
-  Suspense,
-  useCallback,
-  useContext,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Suspense, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
 import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface PdfViewerProps {
@@ -67,32 +56,14 @@ export function PdfViewer({
     sniffLocal: true,
     fetchBytes,
   });
-  const [saving, setSaving] = useState(false);
+  // A failed save is only logged here: the viewer shows no message for it.
+  const { saving, save } = useAttachmentSave({ title, bytes, saver });
 
   const close = () => {
     messenger?.hideCurrentSnackBar();
     if (onClose !== undefined) onClose();
     else navigator.pop();
   };
-  const download = async () => {
-    if (bytes === undefined || saving) return;
-    setSaving(true);
-    try {
-      const extension = getExtensionFromFileBytes(bytes);
-      const mimeType = detectMimeType(bytes) ?? '';
-      await (saver ?? fileSaverService()).saveAs({
-        bytes,
-        baseName: attachmentSaveName(title, extension),
-        extension,
-        mimeType,
-      });
-    } catch (error) {
-      MyLogger(`file save error ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      setSaving(false);
-    }
-  };
-
   const spinner = (
     <PlumoLoadingSpinner
       assetPath={theme.assets.loadingSpinner}
@@ -177,7 +148,7 @@ export function PdfViewer({
             data-testid="chat.file-viewer.download"
             aria-label={tr('key_save')}
             aria-disabled={bytes === undefined || saving || undefined}
-            onClick={() => void download()}
+            onClick={() => void save()}
             style={{ ...headerButton, opacity: bytes === undefined ? 0.5 : 1 }}
           >
             <AppIcon icon={theme.icons.pdfDownloadIcon} size={22} />

@@ -27,11 +27,6 @@ function localDate(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 
   return date;
 }
 
-/** Joins a day "yyyy-MM-dd" and a time "HH:mm" as "yyyy-MM-dd HH:mm". */
-export function joinDayTime(day: string, time: string): string {
-  return `${day} ${time}`;
-}
-
 /**
  * Strictly parses "yyyy-MM-dd HH:mm" as local time; a malformed text or an out-of-range
  * component fails with a parse `ModelReadError`.

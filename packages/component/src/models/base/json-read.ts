@@ -161,21 +161,6 @@ export function readStringList(json: JsonMap, keys: JsonKeys): string[] {
   return out;
 }
 
-/** A list of integers; empty when absent; a non-integer element fails. */
-export function readIntList(json: JsonMap, keys: JsonKeys): number[] {
-  const list = readRawListOrNull(json, keys);
-  if (list === null) return [];
-  const out = new Array<number>(list.length);
-  for (let i = 0; i < list.length; i++) {
-    const item = list[i];
-    if (typeof item !== 'number' || !Number.isInteger(item)) {
-      throw ModelReadError.wrongType(`${keyName(keys)}[${i}]`, 'an integer', item);
-    }
-    out[i] = item;
-  }
-  return out;
-}
-
 /**
  * Lenient integer from a number or a numeric text (surrounding blanks allowed); anything else,
  * including a fractional text, gives `fallback`. Never fails.

@@ -1,20 +1,18 @@
 import type { FileSaver } from '@plumo/platform';
-import { Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useContext, type ComponentType, type ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
 import { tr } from '../../translations/tr.ts';
-import { getExtensionFromFileBytes, getFileNameWithExtension } from '../../utils/file-helpers.ts';
-import { detectMimeType } from '../../utils/mime-type-detection.ts';
+import { getFileNameWithExtension } from '../../utils/file-helpers.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import { lineClamp } from '../labels/line-clamp.ts';
 import { PlumoLoadingSpinner } from '../loading/plumo-loading-spinner.tsx';
 import { SnackBarMessengerContext } from '../snack-bar/snack-bar-messenger-context.ts';
-import { showSnackBarMessage } from '../snack-bar/snack-bar-messages.ts';
-import { attachmentExtension, attachmentSaveName } from './attachment-content.ts';
-import { fileSaverService } from './attachment-services.ts';
+import { attachmentExtension } from './attachment-content.ts';
+import { useAttachmentSave } from './use-attachment-save.ts';
 import { useAttachmentView } from './use-attachment-view.ts';
 import type { PdfDocumentViewProps } from './pdf-document-view.tsx';
 import { AttachmentErrorBox } from './attachment-error-box.tsx';
@@ -65,38 +63,17 @@ export function PdfViewer({
   const navigator = useOptionalNavigator();
   const messenger = useContext(SnackBarMessengerContext);
   const { shown, bytes, fail } = useAttachmentView({ path, isLocal, fetchBytes, readLocal });
-  const [saving, setSaving] = useState(false);
+  const { saving, save } = useAttachmentSave({
+    title,
+    bytes,
+    saver,
+    failureMessage: { palette, radius },
+  });
 
   const close = () => {
     messenger?.hideCurrentSnackBar();
     if (onClose) onClose();
     else navigator?.pop();
-  };
-
-  const download = async () => {
-    if (bytes === undefined || saving) return;
-    setSaving(true);
-    try {
-      const extension = getExtensionFromFileBytes(bytes).trim();
-      const mimeType = detectMimeType(bytes) ?? '';
-      if (extension === '' || mimeType === '') throw new Error('The file type is not known');
-      await (saver ?? fileSaverService()).saveAs({
-        bytes,
-        baseName: attachmentSaveName(title, extension),
-        extension,
-        mimeType,
-      });
-    } catch {
-      if (messenger !== null) {
-        showSnackBarMessage(messenger, tr('key_error_happen'), palette, radius, {
-          margin: 90,
-          backgroundColor: 'themeColorsDangerCardBg',
-          textColor: 'themeColorsDangerCardFg',
-        });
-      }
-    } finally {
-      setSaving(false);
-    }
   };
 
   const PdfView = pdfView ?? LazyPdfDocumentView;
@@ -205,7 +182,7 @@ export function PdfViewer({
             {iconButton(
               tr('key_save'),
               <AppIcon icon={appIcons.pdfDownloadIcon} size={24} />,
-              bytes === undefined ? undefined : () => void download(),
+              bytes === undefined ? undefined : () => void save(),
               'pdf-viewer.download',
               saving,
             )}
