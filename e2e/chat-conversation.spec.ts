@@ -150,6 +150,37 @@ test('a refused write: the bubble fails, survives a reload, and a retry stores e
   );
 });
 
+test('a broken listener: the open conversation and the chat list go on after a short wait', async ({
+  page,
+  request,
+}) => {
+  await openChatTab(page);
+  await openConversation(page, 'Sam Rivera');
+  const breakAndAnswer = async (text: string) => {
+    // Once the page listens (again), its listeners on the chats end with an error.
+    await expect
+      .poll(async () => {
+        const broken = await request.post('/__e2e/hosted/demo/break-listeners', {
+          data: { path: `${CHAT.root}/chats/**` },
+        });
+        return ((await broken.json()) as { broken: number }).broken;
+      })
+      .toBeGreaterThan(0);
+    await request.post('/__e2e/hosted/demo/peer', {
+      data: { chatId: CHAT.colleagueChat, sender: CHAT.colleague, senderName: 'Sam', text },
+    });
+  };
+  await breakAndAnswer('Still there?');
+  await expect(bubble(page, 'Still there?')).toBeVisible({ timeout: 10_000 });
+
+  await page.getByTestId('conversation.bar').getByTestId('app-bar.back').click();
+  await expect(page.getByTestId('chat.list')).toBeVisible();
+  await breakAndAnswer('Yes, here');
+  await expect(chatRow(page, 'Sam Rivera').getByTestId('chat.row.last')).toHaveText('Yes, here', {
+    timeout: 10_000,
+  });
+});
+
 test('the composer: counter from 601, stop at 700 typed or pasted, blanks send nothing, the offline band', async ({
   page,
   context,

@@ -165,6 +165,28 @@ export class ConversationController extends ChangeNotifier {
     return stored === undefined ? shown : shown + Math.max(0, stored - read);
   }
 
+  /** Whether a snapshot of the conversation's messages came since the chat started. */
+  hasRead(conversationId: string): boolean {
+    return this.read.has(conversationId);
+  }
+
+  /** Settles true once a snapshot of the conversation's messages came, false after `withinMs`. */
+  whenRead(conversationId: string, withinMs: number): Promise<boolean> {
+    if (this.hasRead(conversationId)) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const done = (read: boolean): void => {
+        clearTimeout(timer);
+        this.removeListener(check);
+        resolve(read);
+      };
+      const check = (): void => {
+        if (this.hasRead(conversationId)) done(true);
+      };
+      const timer = setTimeout(() => done(false), withinMs);
+      this.addListener(check);
+    });
+  }
+
   /** The stored ids of a conversation's messages (a view, not a copy). */
   storedIds(conversationId: string): Pick<ReadonlySet<string>, 'has'> {
     return this.read.get(conversationId) ?? NO_MESSAGES;

@@ -40,9 +40,11 @@ export function conversationControllers(): {
 } {
   const made = <T>(key: RegistryKey<T>, make: () => T): T =>
     registry.maybeFind(key) ?? registry.put(key, make());
+  const conversations = made(ConversationController, () => new ConversationController());
+  const composer = made(NewMessageController, () => new NewMessageController());
   return {
-    conversations: made(ConversationController, () => new ConversationController()),
-    composer: made(NewMessageController, () => new NewMessageController()),
+    conversations,
+    composer,
     replies: made(ReplyMessageController, () => new ReplyMessageController()),
     outbox: made(
       MessageOutbox,
@@ -51,6 +53,8 @@ export function conversationControllers(): {
           send: (args) => ChatServices.sendMessageNew(args),
           me: signedInChatId,
           boxStore: registry.maybeFind(chatBoxStoreToken) ?? deviceBoxStore(),
+          sendingIndex: (entry, withinMs) => composer.sendingIndexOf(entry, withinMs),
+          onDelivered: (entry, stored) => void composer.delivered(entry, stored),
         }),
     ),
   };

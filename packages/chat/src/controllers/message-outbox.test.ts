@@ -1,24 +1,9 @@
 import { MemoryBoxStore } from '@plumo/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { outboxEntryFields } from '../testing/outbox-entry-fields.ts';
 import { MessageOutbox, type SendMessage } from './message-outbox.ts';
 
-const entry = (id: string, sendingIndex = 0) => ({
-  id,
-  conversationId: 'c-1',
-  chatType: 'SingleChat',
-  supportType: '',
-  eventId: '101',
-  friendId: 'f-1',
-  usersData: [],
-  isNewChat: false,
-  isNewSupportGroup: false,
-  type: 'txt',
-  text: `text of ${id}`,
-  content: { text: `text of ${id}`, audio: '', location: '', images: [], files: [] },
-  audioDuration: null,
-  sendingIndex,
-  reply: null,
-});
+const entry = outboxEntryFields;
 
 let sends: string[];
 let answer: () => Promise<{ downloadedUrl: string; messageId: string }>;
@@ -79,6 +64,37 @@ describe('the outbox', () => {
     resolve({ downloadedUrl: '', messageId: 'm-1' });
     await vi.advanceTimersByTimeAsync(0);
     expect(outbox.entriesOf('c-1')[0]?.state).toBe('sent');
+  });
+
+  it('tells each message the store took once: shown stored before its answer, or landing late', async () => {
+    vi.useFakeTimers();
+    const told: string[] = [];
+    const outbox = new MessageOutbox({
+      send,
+      onDelivered: (kept, stored) => told.push(`${kept.text}: ${stored.messageId}`),
+    });
+    const answers: ((value: { downloadedUrl: string; messageId: string }) => void)[] = [];
+    answer = () => new Promise((resolve) => answers.push(resolve));
+    const stored = (id: string) => ({ downloadedUrl: '', messageId: id });
+
+    // The conversation shows m-1 stored before its write answers.
+    const first = outbox.submit(entry('m-1'));
+    await vi.advanceTimersByTimeAsync(0);
+    outbox.settleStored('c-1', new Set(['m-1']));
+    answers[0]?.(stored('m-1'));
+    await expect(first).resolves.toMatchObject({ ok: true });
+
+    // m-2 gets no answer in time; its retry lands, then the first try's late answer comes.
+    const second = outbox.submit(entry('m-2'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    await expect(second).resolves.toMatchObject({ ok: false, failure: 'timeout' });
+    const retry = outbox.retry('m-2');
+    await vi.advanceTimersByTimeAsync(0);
+    answers[2]?.(stored('m-2'));
+    await expect(retry).resolves.toMatchObject({ ok: true });
+    answers[1]?.(stored('m-2'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toEqual(['text of m-1: m-1', 'text of m-2: m-2']);
   });
 
   it('marks a send without a conversation failed at once, keeping its text', async () => {

@@ -12,11 +12,18 @@ import { MessageContent } from '../models/message-content.ts';
 import type { SendMessageArgs } from '../services/chat-services.ts';
 import { readOutboxEntry, type OutboxEntry, type OutboxFailure } from './outbox-entry.ts';
 
+/** What the store gave back for a message it took. */
+export interface StoredMessage {
+  readonly downloadedUrl: string;
+  readonly messageId: string;
+  /** Sent again after a newer message: the chat's summary was left with the newer one. */
+  readonly outdated?: boolean;
+}
+
 /** Sends one message; resolves with its stored id and the attachment's address. */
-export type SendMessage = (args: SendMessageArgs & { readonly messageId: string }) => Promise<{
-  downloadedUrl: string;
-  messageId: string;
-}>;
+export type SendMessage = (
+  args: SendMessageArgs & { readonly messageId: string },
+) => Promise<StoredMessage>;
 
 export interface MessageOutboxOptions {
   readonly send: SendMessage;
@@ -26,6 +33,14 @@ export interface MessageOutboxOptions {
   readonly timeoutMs?: number;
   /** The signed-in chat user's id ('' when none): the user whose messages the outbox shows. */
   readonly me?: () => string;
+  /**
+   * The sending index of an entry kept before it could be known (`awaitsIndex`), settled within
+   * the given time; none when it cannot be known by then, which fails the send. The index the
+   * entry was kept with when absent.
+   */
+  readonly sendingIndex?: (entry: OutboxEntry, withinMs: number) => Promise<number | undefined>;
+  /** Told once for each entry the store took, however often it was tried and whenever it landed. */
+  readonly onDelivered?: (entry: OutboxEntry, stored: StoredMessage) => void;
 }
 
 /** How a delivery ended. */
@@ -65,9 +80,13 @@ const byNewest = (a: OutboxEntry, b: OutboxEntry): number =>
 export class MessageOutbox extends ChangeNotifier {
   private readonly entries = new Map<string, OutboxEntry>();
   private readonly attempts = new Map<string, number>();
+  /** The entries whose delivery was told. */
+  private readonly delivered = new Set<string>();
   private readonly send: SendMessage;
   private readonly timeoutMs: number;
   private readonly me: () => string;
+  private readonly sendingIndex: NonNullable<MessageOutboxOptions['sendingIndex']>;
+  private readonly onDelivered: MessageOutboxOptions['onDelivered'];
   private readonly box: Promise<Box<JsonValue> | undefined>;
   private readonly loaded: Promise<void>;
 
@@ -76,6 +95,8 @@ export class MessageOutbox extends ChangeNotifier {
     this.send = options.send;
     this.timeoutMs = options.timeoutMs ?? 20_000;
     this.me = options.me ?? (() => '');
+    this.sendingIndex = options.sendingIndex ?? ((entry) => Promise.resolve(entry.sendingIndex));
+    this.onDelivered = options.onDelivered;
     this.box = (options.boxStore ?? new MemoryBoxStore())
       .openBox<JsonValue>(BOX)
       .catch((error: unknown) => {
@@ -156,7 +177,7 @@ export class MessageOutbox extends ChangeNotifier {
     if (entry === undefined || entry.state !== 'failed')
       return Promise.resolve({ ok: false, failure: 'error' });
     this.put({ ...entry, state: 'pending', failure: null });
-    return this.deliver(id);
+    return this.deliver(id, true);
   }
 
   /** Drops a message the store refused (one that may still land cannot be dropped). */
@@ -178,8 +199,11 @@ export class MessageOutbox extends ChangeNotifier {
     if (changed) this.notifyListeners();
   }
 
-  /** The arguments of the store write for an entry. */
-  argsOf(entry: OutboxEntry): SendMessageArgs & { readonly messageId: string } {
+  /** The arguments of the store write for an entry (without its file's bytes when told so). */
+  argsOf(
+    entry: OutboxEntry,
+    options: { readonly file: boolean } = { file: true },
+  ): SendMessageArgs & { readonly messageId: string } {
     const reply = entry.reply;
     return {
       messageId: entry.id,
@@ -195,7 +219,7 @@ export class MessageOutbox extends ChangeNotifier {
       text: entry.text,
       content: new MessageContent({ type: entry.type, ...entry.content }),
       file:
-        entry.attachment === null
+        entry.attachment === null || !options.file
           ? undefined
           : {
               bytes: fromBase64(entry.attachment.base64),
@@ -217,8 +241,9 @@ export class MessageOutbox extends ChangeNotifier {
     };
   }
 
-  private async deliver(id: string): Promise<DeliveryResult> {
-    const entry = this.entries.get(id);
+  /** Writes an entry; `again` for one tried before, whose write says when its first try was. */
+  private async deliver(id: string, again = false): Promise<DeliveryResult> {
+    let entry = this.entries.get(id);
     if (entry === undefined) return { ok: false, failure: 'error' };
     if (entry.conversationId === '' || entry.id.startsWith('local:')) {
       this.fail(id, 'error');
@@ -226,17 +251,33 @@ export class MessageOutbox extends ChangeNotifier {
     }
     const attempt = (this.attempts.get(id) ?? 0) + 1;
     this.attempts.set(id, attempt);
+    if (entry.awaitsIndex === true) {
+      const index = await this.sendingIndex(entry, this.timeoutMs);
+      entry = this.entries.get(id);
+      if (entry === undefined || this.attempts.get(id) !== attempt) {
+        return { ok: false, failure: 'error' };
+      }
+      // Nothing was written: the message can be tried again or dropped.
+      if (index === undefined) {
+        this.fail(id, 'error', attempt);
+        return { ok: false, failure: 'error' };
+      }
+      entry = { ...entry, sendingIndex: index, awaitsIndex: false };
+      this.put(entry);
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const noAnswer = new Promise<typeof NO_ANSWER>((resolve) => {
       timer = setTimeout(() => resolve(NO_ANSWER), this.timeoutMs);
     });
-    const write = this.send(this.argsOf(entry));
+    const written = entry;
+    const args = this.argsOf(entry);
+    const write = this.send(again ? { ...args, firstTriedAt: entry.createdAt } : args);
     try {
       const outcome = await Promise.race([write, noAnswer]);
       if (outcome === NO_ANSWER) {
         // The write may still land; its late answer settles the entry.
         void write.then(
-          (late) => this.succeeded(id, attempt, late.messageId),
+          (late) => this.succeeded(written, attempt, late),
           () => this.fail(id, 'timeout', attempt),
         );
         this.fail(id, 'timeout', attempt);
@@ -246,7 +287,7 @@ export class MessageOutbox extends ChangeNotifier {
         this.fail(id, 'error', attempt);
         return { ok: false, failure: 'error' };
       }
-      this.succeeded(id, attempt, outcome.messageId);
+      this.succeeded(written, attempt, outcome);
       return { ok: true, downloadedUrl: outcome.downloadedUrl, messageId: outcome.messageId };
     } catch (error) {
       MyLogger(`sendMessage error ${error instanceof Error ? error.message : String(error)}`);
@@ -257,13 +298,28 @@ export class MessageOutbox extends ChangeNotifier {
     }
   }
 
-  private succeeded(id: string, attempt: number, messageId: string): void {
+  /**
+   * A write of the entry was taken. Its latest try settles the entry; whichever try landed
+   * first is told, even when the conversation showed the message (and its entry left) before
+   * the answer came.
+   */
+  private succeeded(written: OutboxEntry, attempt: number, stored: StoredMessage): void {
+    const id = written.id;
+    if (stored.messageId === '') return;
     const entry = this.entries.get(id);
-    if (entry === undefined || messageId === '' || this.attempts.get(id) !== attempt) return;
-    // Stored: the bubble stays until the conversation's next snapshot shows the message.
-    this.entries.set(id, { ...entry, state: 'sent', failure: null });
-    void this.forget(id);
-    this.notifyListeners();
+    if (entry !== undefined && this.attempts.get(id) === attempt) {
+      // Stored: the bubble stays until the conversation's next snapshot shows the message.
+      this.entries.set(id, { ...entry, state: 'sent', failure: null });
+      void this.forget(id);
+      this.notifyListeners();
+    }
+    if (this.delivered.has(id)) return;
+    this.delivered.add(id);
+    try {
+      this.onDelivered?.(written, stored);
+    } catch (error) {
+      MyLogger(`chat outbox delivery hook error ${String(error)}`);
+    }
   }
 
   private fail(id: string, failure: OutboxFailure, attempt?: number): void {

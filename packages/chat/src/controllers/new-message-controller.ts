@@ -11,7 +11,8 @@ import { chatController } from './chat-controller-instance.ts';
 import { chatTextMeasurer } from './chat-text-measurer.ts';
 import { ConversationController } from './conversation-controller.ts';
 import { ChatTextController } from './home-chat-controller.ts';
-import { MessageOutbox, type DeliveryResult } from './message-outbox.ts';
+import { MessageOutbox, type DeliveryResult, type StoredMessage } from './message-outbox.ts';
+import type { OutboxEntry } from './outbox-entry.ts';
 import { ReplyMessageController } from './reply-message-controller.ts';
 
 /** A picture, file or voice note to send. */
@@ -20,6 +21,8 @@ export interface ChatMedia {
   readonly contentType: string;
   /** Where the device shows it until it is uploaded (an object address). */
   readonly localUrl: string;
+  /** The name of the file picked on the device. */
+  readonly name?: string | undefined;
 }
 
 /** The composer target: the conversation, its id as formed when it opened, and the other party. */
@@ -36,8 +39,9 @@ let localIds = 0;
 
 /**
  * The composer's text, recording flag and line count, the conversation it writes to, and the
- * sending: every message goes through the outbox (pending at once, failed with its text kept),
- * then, for one of my broadcasts, updates the broadcast and fans the message out to its members.
+ * sending: every message goes through the outbox (pending at once, failed with its text kept);
+ * each time the outbox sees one of my broadcast messages stored (on its first try, a retry or
+ * after a reload) it updates the broadcast and fans the message out to its members.
  */
 export class NewMessageController extends ChangeNotifier {
   readonly messageController = new ChatTextController();
@@ -74,7 +78,9 @@ export class NewMessageController extends ChangeNotifier {
 
   /**
    * Sends a message to the target. Its sending index counts the conversation's stored messages
-   * and this device's sends not stored yet, so quick sends keep their order.
+   * and this device's sends not stored yet, so quick sends keep their order; in a conversation
+   * that exists, it is counted once the conversation's messages were read (the outbox waits for
+   * them, and the send fails when they do not come in time).
    */
   async sendMessage(
     text: string,
@@ -111,6 +117,7 @@ export class NewMessageController extends ChangeNotifier {
     });
     const sendingIndex =
       conversations.messageCount(conversationId) + outbox.pendingCount(conversationId);
+    const isNew = chat.uncreatedChat || target.isNewSupportGroup || conversationId === '';
     const id =
       conversationId === ''
         ? `local:${Date.now()}-${++localIds}`
@@ -138,6 +145,9 @@ export class NewMessageController extends ChangeNotifier {
         },
         audioDuration: options.audioDuration ?? null,
         sendingIndex,
+        awaitsIndex: !isNew && !conversations.hasRead(conversationId),
+        isBroadcast: chat.isBroadcast,
+        fileName: type === 'file' ? (media?.name ?? null) : null,
         reply:
           reply === undefined
             ? null
@@ -155,37 +165,60 @@ export class NewMessageController extends ChangeNotifier {
         : { bytes: media.bytes, contentType },
     );
     if (!result.ok) return result;
-    if (chatController().appType === AppType.OrganizerApp) {
-      void this.fanOut(chat, {
-        eventId,
-        messageId: result.messageId,
-        downloadedUrl: result.downloadedUrl,
-        content,
-        text,
-        type,
-        reply,
-        audioDuration: options.audioDuration,
-        sendingIndex,
-      });
-    }
     // The reply went with this message; a reply chosen since stays.
     if (replies !== undefined && replies.replyMessage === reply && reply !== undefined)
       replies.updateReplyModel(undefined);
     return result;
   }
 
-  /** For one of my own broadcasts: its last message, then the copy to every member. */
-  private async fanOut(
-    chat: ChatModel,
-    message: Parameters<typeof buildBroadcastFanOutBody>[2],
-  ): Promise<void> {
+  /**
+   * The sending index of a message kept before the conversation's messages were read, once they
+   * are (none when they are not read within `withinMs`): the conversation's messages and this
+   * device's sends into it kept before this one.
+   */
+  async sendingIndexOf(entry: OutboxEntry, withinMs: number): Promise<number | undefined> {
+    const conversations = registry.find(ConversationController);
+    const id = entry.conversationId;
+    if (!(await conversations.whenRead(id, withinMs))) return undefined;
+    const before = registry
+      .find(MessageOutbox)
+      .entriesOf(id)
+      .filter(
+        (other) =>
+          other.createdAt < entry.createdAt ||
+          (other.createdAt === entry.createdAt && other.sendingIndex < entry.sendingIndex),
+      );
+    return conversations.messageCount(id) + before.length;
+  }
+
+  /**
+   * A message the store took: for one of my own broadcasts, the broadcast's last message (unless
+   * a newer one is stored) and then the copy to every member.
+   */
+  async delivered(entry: OutboxEntry, stored: StoredMessage): Promise<void> {
     try {
+      if (chatController().appType !== AppType.OrganizerApp || entry.isBroadcast === false) return;
+      const id = entry.conversationId;
       const me = chatController().user.firebaseId;
-      if (!chat.isBroadcast || !(await ChatServices.isFromMyBroadcasts(chat.id, me))) return;
-      const broadcast = await ChatServices.getBroadcastCollectionItem(chat.id);
+      if (!(await ChatServices.isFromMyBroadcasts(id, me))) return;
+      const broadcast = await ChatServices.getBroadcastCollectionItem(id);
       if (broadcast === undefined) return;
-      await ChatServices.updateBroadcastLastMessageData(chat.id, message.text, message.type);
-      sendBroadcastFanOut(buildBroadcastFanOutBody(broadcast, chat.id, message));
+      const args = registry.find(MessageOutbox).argsOf(entry, { file: false });
+      if (stored.outdated !== true)
+        await ChatServices.updateBroadcastLastMessageData(id, entry.text, entry.type);
+      sendBroadcastFanOut(
+        buildBroadcastFanOutBody(broadcast, id, {
+          eventId: entry.eventId,
+          messageId: stored.messageId,
+          downloadedUrl: stored.downloadedUrl,
+          content: args.content,
+          text: entry.text,
+          type: entry.type,
+          reply: args.reply,
+          audioDuration: args.audioDuration,
+          sendingIndex: entry.sendingIndex,
+        }),
+      );
     } catch (error) {
       MyLogger(`broadcast fan-out error ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -43,6 +43,15 @@ export interface OutboxEntry {
   };
   readonly audioDuration: number | null;
   readonly sendingIndex: number;
+  /**
+   * Set while the sending index is only a placeholder: the message was sent before the
+   * conversation's messages were first read, and its index is worked out before it is written.
+   */
+  readonly awaitsIndex?: boolean;
+  /** Whether it goes to a broadcast (absent in entries kept by older builds: not known). */
+  readonly isBroadcast?: boolean;
+  /** The name of the file picked on the device (absent or null when none is known). */
+  readonly fileName?: string | null;
   readonly reply: OutboxReply | null;
   /** The attachment's bytes (base64) and type. */
   readonly attachment: { readonly base64: string; readonly contentType: string } | null;

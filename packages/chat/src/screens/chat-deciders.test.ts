@@ -72,6 +72,9 @@ describe('layout deciders', () => {
       `${'a'.repeat(10)}${'b'.repeat(690)}`,
     );
     expect(composerRules.accepted('x'.repeat(700))).toHaveLength(700);
+    // An emoji across the cut goes whole; one that ends on it stays.
+    expect(composerRules.accepted(`${'a'.repeat(699)}😀b`)).toBe('a'.repeat(699));
+    expect(composerRules.accepted(`${'a'.repeat(698)}😀b`)).toBe(`${'a'.repeat(698)}😀`);
     expect([0, 1, 3, 5].map(composerRules.visibleLines)).toEqual([1, 1, 3, 4]);
   });
 

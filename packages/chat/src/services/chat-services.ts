@@ -24,6 +24,7 @@ import type { ReplyMessageModel } from '../models/reply-message-model.ts';
 import { SuggestionsModel } from '../models/suggestions-model.ts';
 import { teamWord } from '../utils/chat-constants.ts';
 import { chatSession } from './chat-session.ts';
+import { ListenBackoff } from './listen-backoff.ts';
 import { MessageWindow, type MessagePages } from './message-window.ts';
 
 /** A live source of values: `listen` calls back with each value until unsubscribed. */
@@ -66,6 +67,8 @@ export interface SendMessageArgs {
   readonly reply?: ReplyMessageModel | undefined;
   /** The message's document id, made before sending (a new one when absent). */
   readonly messageId?: string | undefined;
+  /** For a message sent again: when it was first tried (ISO-8601); absent on the first try. */
+  readonly firstTriedAt?: string | undefined;
 }
 
 export interface ChatDocArgs {
@@ -159,13 +162,44 @@ function profileEntry(profile: ChatUserModel): ChatUserModel {
   });
 }
 
+/**
+ * A live source over a store listener. An error ends the store's listener: it is logged and the
+ * source listens again after a backoff (1 s, doubling to 30 s, from 1 s again once a value
+ * came), so the stream goes on until it is cancelled.
+ */
 function streamOf<T>(
   subscribe: (listener: (value: T) => void, onError: (error: Error) => void) => Unsubscribe,
   errorLabel: string,
+  errorEnd = '',
 ): ChatStream<T> {
   return {
-    listen: (onValue) =>
-      subscribe(onValue, (error) => MyLogger(`${errorLabel}${errorText(error)}`)),
+    listen: (onValue) => {
+      const backoff = new ListenBackoff();
+      let cancelled = false;
+      let stop: Unsubscribe = () => undefined;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const start = (): void => {
+        timer = undefined;
+        if (cancelled) return;
+        stop = subscribe(
+          (value) => {
+            backoff.reset();
+            onValue(value);
+          },
+          (error) => {
+            MyLogger(`${errorLabel}${errorText(error)}${errorEnd}`);
+            stop();
+            if (!cancelled && timer === undefined) timer = setTimeout(start, backoff.delay());
+          },
+        );
+      };
+      start();
+      return () => {
+        cancelled = true;
+        if (timer !== undefined) clearTimeout(timer);
+        stop();
+      };
+    },
   };
 }
 
@@ -177,11 +211,13 @@ export const ChatServices = {
    * Sends a message: the attachment is uploaded first; then the chat map and the finished
    * message (seen by me, for media with the download address in "content" and
    * "multiple_content") are written in one batch. A failed upload writes nothing; every failure
-   * rejects. An empty conversation id writes nothing and gives empty texts.
+   * rejects. An empty conversation id writes nothing and gives empty texts. A message sent again
+   * into a conversation that holds a newer one since (a higher index, or a later last message
+   * than its first try) is written alone: the chat's summary stays with the newer message.
    */
   async sendMessageNew(
     args: SendMessageArgs,
-  ): Promise<{ downloadedUrl: string; messageId: string }> {
+  ): Promise<{ downloadedUrl: string; messageId: string; outdated?: boolean }> {
     const chatMap = ChatServices.buildChatDocData({
       broadcastType: '',
       supportType: args.supportType,
@@ -233,12 +269,51 @@ export const ChatServices = {
     }
     const messages = `${chatPath(args.conversationId)}/messages`;
     const messageId = args.messageId ?? store.newDocumentId(messages);
-    await store
-      .batch()
-      .set(chatPath(args.conversationId), chatMap, { merge: true })
-      .set(`${messages}/${messageId}`, message)
-      .commit();
-    return { downloadedUrl, messageId };
+    const batch = store.batch();
+    const outdated =
+      args.firstTriedAt !== undefined &&
+      (await ChatServices.holdsNewerMessage(
+        args.conversationId,
+        message['sendingIndex'] as number,
+        args.firstTriedAt,
+      ));
+    if (!outdated) batch.set(chatPath(args.conversationId), chatMap, { merge: true });
+    await batch.set(`${messages}/${messageId}`, message).commit();
+    return outdated ? { downloadedUrl, messageId, outdated } : { downloadedUrl, messageId };
+  },
+
+  /**
+   * Whether the conversation holds a message newer than one of this stored index first tried at
+   * the given moment (ISO-8601): one with a higher index, or a last message stored later.
+   */
+  async holdsNewerMessage(
+    conversationId: string,
+    sendingIndex: number,
+    firstTriedAt: string,
+  ): Promise<boolean> {
+    const { store } = session().store;
+    let chat: DocumentSnapshot;
+    let newest: QuerySnapshot;
+    try {
+      [chat, newest] = await Promise.all([
+        store.getDoc(chatPath(conversationId)),
+        store.getDocs(
+          Query.collection(`${chatPath(conversationId)}/messages`)
+            .orderBy('sendingIndex', 'desc')
+            .limit(1),
+        ),
+      ]);
+    } catch (error) {
+      // Unknown (offline, say): the retry writes as a first send does, rather than not at all.
+      MyLogger(`holdsNewerMessage error ${errorText(error)}`);
+      return false;
+    }
+    const highest = newest.docs[0]?.data['sendingIndex'];
+    const lastTime = chat.data?.['lastMsgTime'];
+    return (
+      (typeof highest === 'number' && highest > sendingIndex) ||
+      (typeof lastTime === 'string' && lastTime > returnTimeValue(new Date(firstTriedAt)))
+    );
   },
 
   /** A new id for a message of the conversation, made before it is sent. */
@@ -527,12 +602,11 @@ export const ChatServices = {
 
   getSingleChat(id: string): ChatStream<DocumentSnapshot> {
     const { store } = session().store;
-    return {
-      listen: (onValue) =>
-        store.onDocSnapshot(chatPath(id), onValue, (error) =>
-          MyLogger(`00000000000000000  error getGroupInfo  ${errorText(error)}  00000000000000000`),
-        ),
-    };
+    return streamOf(
+      (listener, onError) => store.onDocSnapshot(chatPath(id), listener, onError),
+      '00000000000000000  error getGroupInfo  ',
+      '  00000000000000000',
+    );
   },
 
   getSingleUser(uid: string): ChatStream<DocumentSnapshot> | undefined {

@@ -13,13 +13,17 @@ async function conversation(count: number): Promise<MemoryDocumentStore> {
   return store;
 }
 
-function open(store: MemoryDocumentStore, pageSize = 3) {
+function open(
+  store: MemoryDocumentStore,
+  pageSize = 3,
+  onError = (error: Error): void => {
+    throw error;
+  },
+) {
   const window = new MessageWindow(
     store,
     Query.collection(MESSAGES).orderBy('sendingIndex', 'desc'),
-    (error) => {
-      throw error;
-    },
+    onError,
     pageSize,
   );
   const results: QuerySnapshot[] = [];
@@ -88,5 +92,31 @@ describe('MessageWindow', () => {
     await store.setDoc(`${MESSAGES}/m6`, { sendingIndex: 6, text: '6' });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(results.length).toBe(count);
+  });
+
+  it('after a listener error shows what it had, then listens again to every page without a gap', async () => {
+    const store = await conversation(6);
+    const errors: Error[] = [];
+    const { window, shown } = open(store, 3, (error) => errors.push(error));
+    await vi.waitFor(() => expect(window.storedCount).toBe(6));
+    window.loadOlder();
+    await vi.waitFor(() => expect(shown()).toHaveLength(6));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      expect(store.breakListeners(MESSAGES)).toBeGreaterThan(0);
+      expect(errors).not.toHaveLength(0);
+      // More new messages than a page holds arrive while nothing listens.
+      for (let i = 7; i <= 10; i++)
+        await store.setDoc(`${MESSAGES}/m${i}`, { sendingIndex: i, text: `${i}` });
+      await vi.advanceTimersByTimeAsync(999);
+      expect(shown()).toEqual(['m6', 'm5', 'm4', 'm3', 'm2', 'm1']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(shown()).toEqual(['m10', 'm9', 'm8', 'm7', 'm6', 'm5', 'm4', 'm3', 'm2', 'm1']);
+      await store.setDoc(`${MESSAGES}/m11`, { sendingIndex: 11, text: '11' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown()[0]).toBe('m11');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -6,6 +6,7 @@ import {
   type QuerySnapshot,
   type Unsubscribe,
 } from '@plumo/platform';
+import { ListenBackoff } from './listen-backoff.ts';
 
 /** What the open conversation's list asks of its messages beyond the live result. */
 export interface MessagePages {
@@ -45,6 +46,9 @@ const LARGEST_PAGE = 1000;
  * found fewer than it asked for runs to the conversation's first message. Each older page asks
  * for twice as many as the one before (up to 1,000), so scrolling far back takes few pages. The
  * messages older than the newest page are counted once, to give the conversation's count.
+ * A listener that ends with an error is logged; then every page listens again from where it
+ * started after a backoff (1 s, doubling to 30 s, from 1 s again once an answer came), showing
+ * what it held until it answers, so the window goes on until it is stopped.
  */
 export class MessageWindow implements MessagePages {
   private readonly pages: Page[] = [];
@@ -52,6 +56,8 @@ export class MessageWindow implements MessagePages {
   private below: number | undefined;
   private listener: ((snapshot: QuerySnapshot) => void) | undefined;
   private stopped = false;
+  private readonly backoff = new ListenBackoff();
+  private again: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly store: DocumentStore,
@@ -67,6 +73,7 @@ export class MessageWindow implements MessagePages {
     this.open(undefined);
     return () => {
       this.stopped = true;
+      if (this.again !== undefined) clearTimeout(this.again);
       for (const page of this.pages) page.stop();
     };
   }
@@ -88,22 +95,26 @@ export class MessageWindow implements MessagePages {
     this.open(last.boundary);
   }
 
-  private open(after: QueryDocumentSnapshot | undefined): void {
-    const size = Math.min(this.pageSize * 2 ** this.pages.length, LARGEST_PAGE);
+  private open(
+    after: QueryDocumentSnapshot | undefined,
+    size = Math.min(this.pageSize * 2 ** this.pages.length, LARGEST_PAGE),
+    docs: readonly QueryDocumentSnapshot[] = [],
+  ): void {
     const page: Page = {
       after,
       size,
-      docs: [],
+      docs,
       full: undefined,
       boundary: undefined,
       stop: NOTHING,
     };
     this.pages.push(page);
-    const run = after === undefined ? this.query : this.query.startAfter(after);
+    const run = this.runFrom(after);
     let first = true;
     page.stop = this.store.onQuerySnapshot(
       run.limit(size),
       (snapshot) => {
+        this.backoff.reset();
         page.docs = snapshot.docs;
         if (first) {
           first = false;
@@ -113,7 +124,53 @@ export class MessageWindow implements MessagePages {
         }
         this.emit();
       },
-      this.onError,
+      (error) => this.broken(error),
+    );
+  }
+
+  /**
+   * A listener ended with an error: every page stops and, after the backoff, listens again from
+   * where it started, with what it held shown until it answers.
+   */
+  private broken(error: Error): void {
+    this.onError(error);
+    if (this.stopped || this.again !== undefined) return;
+    const pages = this.pages.splice(0);
+    for (const page of pages) page.stop();
+    this.again = setTimeout(() => {
+      this.again = undefined;
+      if (this.stopped) return;
+      for (const page of pages) this.reopen(page);
+    }, this.backoff.delay());
+  }
+
+  /** Listens again to a page: to the run it found, or first with its limit when it had none. */
+  private reopen(stopped: Page): void {
+    if (stopped.full === undefined) {
+      this.open(stopped.after, stopped.size, stopped.docs);
+      return;
+    }
+    const page: Page = { ...stopped, stop: NOTHING };
+    this.pages.push(page);
+    page.stop = this.listenToRun(page, this.runFrom(page.after));
+  }
+
+  /** The query's messages from right after a message (from the newest when none). */
+  private runFrom(after: QueryDocumentSnapshot | undefined): Query {
+    return after === undefined ? this.query : this.query.startAfter(after);
+  }
+
+  /** Listens to the run a page found: from where it starts to its boundary, or to the first message. */
+  private listenToRun(page: Page, run: Query, onAnswer: () => void = () => undefined): Unsubscribe {
+    return this.store.onQuerySnapshot(
+      page.boundary === undefined ? run : run.endAt(page.boundary),
+      (snapshot) => {
+        this.backoff.reset();
+        onAnswer();
+        page.docs = snapshot.docs;
+        this.emit();
+      },
+      (error) => this.broken(error),
     );
   }
 
@@ -123,19 +180,12 @@ export class MessageWindow implements MessagePages {
     const probe = page.stop;
     const boundary = page.boundary;
     let answered = false;
-    const stop = this.store.onQuerySnapshot(
-      boundary === undefined ? run : run.endAt(boundary),
-      (snapshot) => {
-        if (!answered) {
-          answered = true;
-          probe();
-          page.stop = stop;
-        }
-        page.docs = snapshot.docs;
-        this.emit();
-      },
-      this.onError,
-    );
+    const stop = this.listenToRun(page, run, () => {
+      if (answered) return;
+      answered = true;
+      probe();
+      page.stop = stop;
+    });
     page.stop = () => {
       probe();
       stop();

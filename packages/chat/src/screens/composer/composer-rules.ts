@@ -19,10 +19,13 @@ export const composerRules = {
 
   /**
    * The field's new text as kept: its first 700 characters, however the text came (typed,
-   * pasted or dropped, also in one step from below 600).
+   * pasted or dropped, also in one step from below 600). The cut never splits a character
+   * written as two halves (an emoji): one that would straddle it goes whole.
    */
   accepted(text: string): string {
-    return text.length > 700 ? text.slice(0, 700) : text;
+    if (text.length <= 700) return text;
+    const cut = text.slice(0, 700);
+    return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, 699) : cut;
   },
 
   /** The space under the bar: 25 without the keyboard, then 0 for one line and 10 for more. */

@@ -2,19 +2,25 @@ import { appAssetUrl, labelTextStyle, paletteColor, tr } from '@plumo/component'
 import { useNavigator } from '@plumo/platform';
 import type { ReactNode } from 'react';
 import { getFileNameFromUrl } from '../../helpers/get-file-name-from-url.ts';
+import { localAttachmentName } from '../../helpers/local-attachment-url.ts';
 import type { MessageModel } from '../../models/message-model.ts';
 import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 import { chatRadii } from '../../theme/chat-radii.ts';
 import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { useScreenWidth } from './use-screen-width.ts';
 
-/** A PDF message: the file's name and "Tap to open"; a tap opens the first file. */
+/**
+ * A PDF message: the file's name and "Tap to open"; a tap opens the first file. A file not
+ * uploaded yet (a data address) shows the name of the file picked, or "File" when it is unknown.
+ */
 export function FileMessageWidget({ message }: { message: MessageModel }): ReactNode {
   const width = useScreenWidth();
   const navigator = useNavigator<ChatRouteTable>();
   const theme = chatTheme();
   const url = message.multipleContent?.files[0] ?? '';
-  const name = getFileNameFromUrl(url);
+  const name = url.startsWith('data:')
+    ? localAttachmentName(url) || tr('File')
+    : getFileNameFromUrl(url);
   return (
     <button
       type="button"

@@ -29,7 +29,7 @@ export function FileReviewScreen({ file }: FileReviewScreenProps): ReactNode {
         try {
           const bytes = await blobBytes(file);
           await composer.sendMessage(caption, 'file', {
-            media: { bytes, contentType: file.type, localUrl: '' },
+            media: { bytes, contentType: file.type, localUrl: '', name: file.name },
           });
         } catch (error) {
           MyLogger(`file send error ${error instanceof Error ? error.message : String(error)}`);

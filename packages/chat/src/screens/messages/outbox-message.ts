@@ -1,17 +1,22 @@
 import { MessageContent } from '../../models/message-content.ts';
 import { MessageModel } from '../../models/message-model.ts';
 import type { OutboxEntry } from '../../controllers/outbox-entry.ts';
+import { localAttachmentUrl } from '../../helpers/local-attachment-url.ts';
 
 /**
- * The bubble of a send not stored yet: my message with its text, the local picture of its
- * attachment, and my id in seenBy only once the store took it.
+ * The bubble of a send not stored yet: my message with its text, the local copy of its
+ * attachment (a file's naming the picked file), and my id in seenBy only once the store took it.
  */
 export function outboxMessage(entry: OutboxEntry, me: string, senderName: string): MessageModel {
   const created = new Date(entry.createdAt);
   const local =
     entry.attachment === null
       ? ''
-      : `data:${entry.attachment.contentType};base64,${entry.attachment.base64}`;
+      : localAttachmentUrl(
+          entry.attachment.contentType,
+          entry.attachment.base64,
+          entry.type === 'file' ? entry.fileName : null,
+        );
   const images = entry.type === 'image' && local !== '' ? [local] : [];
   const files = entry.type === 'file' && local !== '' ? [local] : [];
   return new MessageModel({
