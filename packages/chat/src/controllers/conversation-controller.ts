@@ -165,6 +165,11 @@ export class ConversationController extends ChangeNotifier {
     return stored === undefined ? shown : shown + Math.max(0, stored - read);
   }
 
+  /** Whether the conversation is open on screen (its messages are listened to). */
+  isOpen(conversationId: string): boolean {
+    return this.pages.has(conversationId);
+  }
+
   /** Whether a snapshot of the conversation's messages came since the chat started. */
   hasRead(conversationId: string): boolean {
     return this.read.has(conversationId);

@@ -240,9 +240,10 @@ describe('a message sent before the conversation was read', () => {
       });
   });
 
-  /** Sends into c-1 while nothing listens to it yet. */
+  /** Sends into c-1, open on screen, before its messages came. */
   async function sendEarly(text: string) {
-    const { composer, outbox } = conversationControllers();
+    const { composer, outbox, conversations } = conversationControllers();
+    conversations.setPages('c-1', { loadOlder: () => undefined, hasOlder: false, storedCount: 3 });
     composer.updateMainNewMessageFieldModel(single(), 'f-1', 'c-1');
     const sending = composer.sendMessage(text, 'txt');
     await vi.waitFor(() => expect(outbox.entriesOf('c-1')).toHaveLength(1));
@@ -255,6 +256,13 @@ describe('a message sent before the conversation was read', () => {
     open(single(), 'c-1', 'f-1');
     await expect(sending).resolves.toMatchObject({ ok: true });
     expect((await stored('c-1')).at(-1)).toEqual(['early', 3]);
+  });
+
+  it('is sent at once from outside the conversation (nothing to wait for)', async () => {
+    const { composer } = conversationControllers();
+    composer.updateMainNewMessageFieldModel(single(), 'f-1', 'c-1');
+    await expect(composer.sendMessage('quick', 'txt')).resolves.toMatchObject({ ok: true });
+    expect((await stored('c-1')).map(([content]) => content)).toContain('quick');
   });
 
   it('fails when they do not come in time, kept to be numbered when sent again', async () => {

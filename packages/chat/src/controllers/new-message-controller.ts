@@ -78,9 +78,9 @@ export class NewMessageController extends ChangeNotifier {
 
   /**
    * Sends a message to the target. Its sending index counts the conversation's stored messages
-   * and this device's sends not stored yet, so quick sends keep their order; in a conversation
-   * that exists, it is counted once the conversation's messages were read (the outbox waits for
-   * them, and the send fails when they do not come in time).
+   * and this device's sends not stored yet, so quick sends keep their order; in an open
+   * conversation that exists, it is counted once the conversation's messages were read (the
+   * outbox waits for them, and the send fails when they do not come in time).
    */
   async sendMessage(
     text: string,
@@ -145,7 +145,9 @@ export class NewMessageController extends ChangeNotifier {
         },
         audioDuration: options.audioDuration ?? null,
         sendingIndex,
-        awaitsIndex: !isNew && !conversations.hasRead(conversationId),
+        // An open conversation whose messages have not come yet: its count is not known.
+        awaitsIndex:
+          !isNew && conversations.isOpen(conversationId) && !conversations.hasRead(conversationId),
         isBroadcast: chat.isBroadcast,
         fileName: type === 'file' ? (media?.name ?? null) : null,
         reply:
