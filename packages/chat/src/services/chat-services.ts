@@ -885,8 +885,9 @@ export const ChatServices = {
     title: string,
     members: readonly ChatUserModel[],
     worldTime?: WorldTime,
+    existingId?: string,
   ): Promise<string> {
-    const id = await getBroadcastConversationId(worldTime);
+    const id = existingId ?? (await getBroadcastConversationId(worldTime));
     if (id === '') throw new Error('No broadcast id could be formed');
     const name = myName();
     await session().store.store.setDoc(

@@ -62,7 +62,8 @@ export class BroadcastAddMembersController extends BroadcastBaseController {
     );
     this.isSaving.value = false;
     if (saved) {
-      navigator.pop();
+      // Closes this screen only: one the user went back from while it saved is gone already.
+      if (navigator.current?.name === '/broadcast-members-mng') navigator.pop();
       return;
     }
     this.saveError.value = 'broadcast_save_failed_text';

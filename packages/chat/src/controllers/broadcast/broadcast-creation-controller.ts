@@ -6,6 +6,7 @@ import type { ChatModel } from '../../models/chat-model.ts';
 import type { ChatUserModel } from '../../models/chat-user-model.ts';
 import type { ChatRouteTable } from '../../navigation/chat-route-table.ts';
 import { ChatServices } from '../../services/chat-services.ts';
+import { getBroadcastConversationId } from '../../services/get-broadcast-conversation-id.ts';
 import { chatTheme } from '../../theme/use-chat-theme.ts';
 import { BroadcastBaseController, type BroadcastBaseOptions } from './broadcast-base-controller.ts';
 
@@ -15,16 +16,20 @@ export interface BroadcastNameType {
   readonly type: string;
 }
 
+/** Writes the broadcast under the given id (a new one when absent); gives the id written. */
 export type CreateBroadcast = (
   teamType: string,
   eventId: string,
   memberIds: readonly string[],
   title: string,
   members: readonly ChatUserModel[],
+  id?: string,
 ) => Promise<string>;
 
 export interface BroadcastCreationOptions extends BroadcastBaseOptions {
   readonly createBroadcast?: CreateBroadcast;
+  /** A new broadcast's id. */
+  readonly newBroadcastId?: () => Promise<string>;
   /** The active chats, where the new broadcast is looked for. */
   readonly activeChats?: () => readonly ChatModel[];
 }
@@ -57,18 +62,25 @@ function errorText(error: unknown): string {
 /**
  * The new-broadcast picker: at least two chosen users, then a title and a type, and the
  * broadcast is written and opened. A write that fails or does not finish in 20 s closes the
- * waiting dialog and leaves the screen as it was, with the error shown.
+ * waiting dialog and leaves the screen as it was, with the error shown. A write that did not
+ * finish may still land: the next create writes under the same id, so it makes no second one.
  */
 export class BroadcastCreationController extends BroadcastBaseController {
   /** The text key of the last create's failure; empty while there is none. */
   readonly createError = new Rx('');
   private readonly createBroadcast: CreateBroadcast;
   private readonly activeChats: () => readonly ChatModel[];
+  private readonly newBroadcastId: () => Promise<string>;
+  /** The id of a create that did not succeed, which the next one writes under. */
+  private unsettledId: string | undefined;
 
   constructor(options: BroadcastCreationOptions = {}) {
     super(options);
     this.createBroadcast =
-      options.createBroadcast ?? ((...args) => ChatServices.createBroadcast(...args));
+      options.createBroadcast ??
+      ((type, eventId, memberIds, title, members, id) =>
+        ChatServices.createBroadcast(type, eventId, memberIds, title, members, undefined, id));
+    this.newBroadcastId = options.newBroadcastId ?? (() => getBroadcastConversationId());
     this.activeChats =
       options.activeChats ?? (() => registry.maybeFind(ChatsLisController)?.allActiveChats ?? []);
   }
@@ -94,9 +106,11 @@ export class BroadcastCreationController extends BroadcastBaseController {
     const eventId = chatController().currentEventId;
     let id: string;
     try {
+      this.unsettledId ??= await withTimeout(this.newBroadcastId());
       id = await withTimeout(
-        this.createBroadcast(pair.type, eventId, memberIds, pair.title, members),
+        this.createBroadcast(pair.type, eventId, memberIds, pair.title, members, this.unsettledId),
       );
+      this.unsettledId = undefined;
     } catch (error) {
       MyLogger(`createBroadcast error ${errorText(error)}`);
       navigator.pop();

@@ -47,7 +47,11 @@ function fakeApi() {
 function fakeNavigator() {
   const pushed: { name: string; args: unknown }[] = [];
   let pops = 0;
+  let top = '/broadcast-members-mng';
   const navigator = {
+    get current() {
+      return { name: top };
+    },
     push: (name: string, args: unknown) => {
       pushed.push({ name, args });
       return Promise.resolve(undefined);
@@ -57,7 +61,7 @@ function fakeNavigator() {
     },
     showDialog: () => Promise.resolve(undefined),
   } as unknown as Navigator<ChatRouteTable>;
-  return { navigator, pushed, pops: () => pops };
+  return { navigator, pushed, pops: () => pops, showTop: (name: string) => (top = name) };
 }
 
 const ids = (list: readonly ChatUserModel[]) => list.map((u) => u.firebaseId);
@@ -209,6 +213,7 @@ describe('the audience picker selection', () => {
 });
 
 describe('creating a broadcast', () => {
+  let madeIds = 0;
   async function creating(create: () => Promise<string>, listed: ChatModel[] = []) {
     await startTestChat();
     const fake = fakeApi();
@@ -220,6 +225,7 @@ describe('creating a broadcast', () => {
         return create();
       },
       activeChats: () => listed,
+      newBroadcastId: () => Promise.resolve(`org-1_${++madeIds}`),
     });
     controller.onInit();
     controller.usersController.notifyPageRequest(0);
@@ -268,6 +274,24 @@ describe('creating a broadcast', () => {
     expect(controller.createError.value).toBe('broadcast_create_failed_text');
     expect(ids(controller.selectedUsers)).toEqual(['u-3', 'u-0']);
   });
+
+  it('writes again under the id of a write that did not finish, so a late landing makes no second broadcast', async () => {
+    let answer: () => Promise<string> = () => new Promise<string>(() => {});
+    const { controller, written, navigator } = await creating(() => answer());
+    const first = controller.onCreateBroadcastClicked(navigator, { title: 'T', type: 'events' });
+    await vi.advanceTimersByTimeAsync(CREATE_TIMEOUT_MS);
+    await first;
+    answer = () => Promise.resolve(String(written.at(-1)?.[5]));
+    const second = controller.onCreateBroadcastClicked(navigator, { title: 'T2', type: 'events' });
+    await vi.runAllTimersAsync();
+    await second;
+    const third = controller.onCreateBroadcastClicked(navigator, { title: 'T3', type: 'events' });
+    await vi.runAllTimersAsync();
+    await third;
+    const [firstId, secondId, thirdId] = written.map((args) => args[5]);
+    expect(secondId).toBe(firstId);
+    expect(thirdId).not.toBe(firstId);
+  });
 });
 
 describe('saving the members', () => {
@@ -308,6 +332,19 @@ describe('saving the members', () => {
     await done;
     expect(writes[0]?.slice(0, 2)).toEqual(['b-1', ['u-3', 'u-9']]);
     expect(pops()).toBe(1);
+  });
+
+  it('closes nothing when the user went back while it saved', async () => {
+    let finish: (saved: boolean) => void = () => {};
+    const { controller, navigator, pops, showTop } = saving(
+      new Promise((resolve) => (finish = resolve)),
+    );
+    controller.selectedUsers = [...controller.selectedUsers, user(9)];
+    const done = controller.onSaveBroadcastClicked(navigator);
+    showTop('/broadcast-members');
+    finish(true);
+    await done;
+    expect(pops()).toBe(0);
   });
 
   it('a failed write keeps the screen and its choice, with the error', async () => {
