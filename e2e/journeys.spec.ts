@@ -343,4 +343,29 @@ test.describe('journeys', () => {
     await expect(page.getByTestId('journey-details.no-rides')).toBeVisible();
     expect(outside).toEqual([]);
   });
+
+  test('a ride deleted by a swipe in the journey details is gone from its card too', async ({
+    page,
+  }) => {
+    const outside = await keepOnLoopback(page);
+    await openJourneys(page);
+    await page.getByTestId('journeys.card.60.header').click();
+    const cardRides = page.getByTestId('journeys.card.60.box').getByTestId('journeys.ride-row');
+    const rideId = await cardRides.first().getAttribute('data-ride-id');
+    await page.getByTestId('journeys.card.60.details').click();
+    const count = page.getByTestId('journey-details.count');
+    const before = Number.parseInt((await count.textContent()) ?? '', 10);
+    await swipeOpen(page, `journeys.ride.${rideId}`);
+    await page.getByTestId(`journeys.ride.${rideId}.action`).first().click();
+    await page.getByTestId('journeys.question.confirm').click();
+    await expect(count).toHaveText(`${before - 1} Ride`);
+    await page.goBack();
+    await expect(page.getByTestId('journeys.screen')).toBeVisible();
+    if ((await page.getByTestId('journeys.card.60.box').getAttribute('data-expanded')) !== 'true') {
+      await page.getByTestId('journeys.card.60.header').click();
+    }
+    await expect(cardRides.first()).toBeVisible();
+    await expect(page.getByTestId(`journeys.ride.${rideId}`)).toHaveCount(0);
+    expect(outside).toEqual([]);
+  });
 });

@@ -67,6 +67,16 @@ function setUp(header?: ReactNode) {
 }
 
 describe('PagedList', () => {
+  it('asks for the first page again when refreshed while the first one is still on its way', () => {
+    const { controller, requests } = setUp();
+    expect(requests).toEqual([0]);
+    act(() => controller.refresh());
+    expect(requests).toEqual([0, 0]);
+    act(() => controller.appendPage(page(0), 1));
+    expect(requests).toEqual([0, 0]);
+    expect(screen.getAllByRole('listitem')[0]?.textContent).toBe('guest 0');
+  });
+
   it('asks for the first page once and shows its progress, then renders only the visible rows', () => {
     const { controller, requests } = setUp();
     expect(screen.queryByText('loading guests')).not.toBeNull();

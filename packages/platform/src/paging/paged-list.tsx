@@ -142,9 +142,12 @@ export function PagedList<K, T>(props: PagedListProps<K, T>): ReactNode {
     (status === PagingStatus.loadingFirstPage && nextKey !== null) ||
     awaitsItems ||
     (status === PagingStatus.ongoing && nextKey !== null && lastVisible >= triggerIndex);
+  // Runs for each new state too: a refresh while the first page is on its way leaves the status
+  // and the key as they were, and the first page is asked for again (the controller never asks
+  // twice at once for one key).
   useEffect(() => {
     if (wantsNextPage && nextKey !== null) controller.notifyPageRequest(nextKey);
-  }, [controller, wantsNextPage, nextKey]);
+  }, [controller, wantsNextPage, nextKey, value]);
 
   let body: ReactNode;
   if (status === PagingStatus.loadingFirstPage || awaitsItems) {

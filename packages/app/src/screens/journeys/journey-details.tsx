@@ -122,6 +122,8 @@ export function JourneyDetails({ journeyId, journeyTitle }: JourneyDetailsProps)
         await cubit.whenIdle();
         await cubit.deleteRide(ride.id);
         latest.current.refresh();
+        // The journeys list under this screen shows the journey's rides too.
+        refreshJourneysList();
       })(),
     [cubit],
   );

@@ -132,4 +132,15 @@ describe('CreateJourneyController', () => {
     expect(asked.map((r) => r.params.get('search'))).toEqual(['Sedan']);
     expect(JSON.parse(asked[0]!.body)).not.toHaveProperty('journey_id');
   });
+
+  it('drops the vehicles of a search text changed while they were on their way', async () => {
+    const controller = makeController();
+    controller.changeTime(new Date());
+    controller.updateBottomSheetData();
+    const unfiltered = controller.fetchData(0);
+    controller.onSearchCleared();
+    controller.vehicleSearchText = 'Sedan';
+    await Promise.all([unfiltered, controller.fetchData(0)]);
+    expect(controller.vehiclesPager.items).toHaveLength(1);
+  });
 });

@@ -189,15 +189,20 @@ export class CreateJourneyController extends ChangeNotifier {
   ): Promise<void> {
     const date = this.journeyDate;
     if (date === undefined) return;
+    // An answer for a search text changed since is dropped (the new text asks for its own).
+    const search = this.vehicleSearchText;
     await fillPager(
       pager,
       page,
       () =>
         this.deps
           .repository()
-          .getVehicles([date], this.journeyId ?? null, page * PAGE_SIZE, this.vehicleSearchText),
+          .getVehicles([date], this.journeyId ?? null, page * PAGE_SIZE, search),
       (item) => DriverVehicle.fromJson(item),
-      { isCurrent: () => pager === this.vehiclesPager && !pager.isDisposed },
+      {
+        isCurrent: () =>
+          pager === this.vehiclesPager && !pager.isDisposed && search === this.vehicleSearchText,
+      },
     );
   }
 
