@@ -1,5 +1,5 @@
 import { registry } from '@plumo/platform';
-import { corvaltaOrganizerFlavor, installAppTranslations } from '@plumo/component';
+import { installAppTranslations } from '@plumo/component';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AdminFilterController,
@@ -10,7 +10,7 @@ import {
   SearchTypeEnum,
   chatController,
 } from '../src/index.ts';
-import { startTestChat } from '../src/testing/start-test-chat.ts';
+import { signInTestChat, startTestChat } from '../src/testing/start-test-chat.ts';
 
 const root = 'organization/organization/demo/production';
 const me = { uid: 'org-1', firstname: 'Alex', lastname: 'Morgan', type: 'admins' };
@@ -212,15 +212,8 @@ describe('rebuilding the lists', () => {
 
   it("starts from empty lists and counts when another user signs in, the same user's stay", async () => {
     const restart = (firebaseId: string) =>
-      chatController().initChatControllerValues(
-        'demo-project',
-        'functions-token',
-        corvaltaOrganizerFlavor({ androidAppId: '', iosAppId: '' }),
-        'maps-key',
-        true,
-        'demo',
-        'demo',
-        'https://api.example/v3/',
+      signInTestChat(
+        chatController(),
         new ChatUserModel({
           firebaseId,
           firstName: 'Sam',

@@ -25,8 +25,9 @@ function hostedApps(): HostedApps {
 /**
  * Registers what the session needs besides storage: the device information, the session-wide
  * reactions of the error mapping, the incident log, and what the log-out and the chat presence
- * ask of the biometric prompt, the organisation project and the analytics. The chat's own services are registered by
- * the screens a sign-in leads to, with their code (`loadSessionChatServices`).
+ * ask of the biometric prompt, the organisation project and the analytics. The chat's own
+ * services are registered by the screens a sign-in leads to, with their code
+ * (`loadSessionChatServices`).
  */
 export function registerSessionServices(deviceInfo: DeviceInfo): void {
   registry.put(deviceInfoToken, deviceInfo);

@@ -49,7 +49,14 @@ export async function startTestChat(options: TestChatOptions = {}): Promise<Test
     userEvents: [eventId],
     ...options.user,
   });
-  await chat.initChatControllerValues(
+  await signInTestChat(chat, user);
+  await chat.updateCurrentEvent(eventId);
+  return { chat, store, storage, root: chat.store.root };
+}
+
+/** The chat's start-up for a user, with the test organisation's values (a sign-in). */
+export function signInTestChat(chat: ChatController, user: ChatUserModel): Promise<void> {
+  return chat.initChatControllerValues(
     'demo-project',
     'functions-token',
     corvaltaOrganizerFlavor({ androidAppId: '', iosAppId: '' }),
@@ -60,6 +67,4 @@ export async function startTestChat(options: TestChatOptions = {}): Promise<Test
     'https://api.example/v3/',
     user,
   );
-  await chat.updateCurrentEvent(eventId);
-  return { chat, store, storage, root: chat.store.root };
 }
