@@ -1,8 +1,7 @@
 import { useNavigator, type FileSaver } from '@plumo/platform';
 import {
   AppIcon,
-  AttachmentErrorBox,
-  LazyPdfDocumentView,
+  AttachmentShownView,
   PlumoLoadingSpinner,
   SnackBarMessengerContext,
   labelTextStyle,
@@ -13,7 +12,7 @@ import {
   useAttachmentView,
   type PdfDocumentViewProps,
 } from '@plumo/component';
-import { Suspense, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useContext, type ComponentType, type ReactNode } from 'react';
 import { chatTheme } from '../../theme/use-chat-theme.ts';
 
 export interface PdfViewerProps {
@@ -64,40 +63,21 @@ export function PdfViewer({
     if (onClose !== undefined) onClose();
     else navigator.pop();
   };
-  const spinner = (
-    <PlumoLoadingSpinner
-      assetPath={theme.assets.loadingSpinner}
-      downloadedName={theme.loadingName}
+  const content = (
+    <AttachmentShownView
+      shown={shown}
+      onFail={fail}
+      spinner={
+        <PlumoLoadingSpinner
+          assetPath={theme.assets.loadingSpinner}
+          downloadedName={theme.loadingName}
+        />
+      }
+      radius={theme.borders.plus}
+      alt=""
+      pdfView={pdfView}
     />
   );
-  const PdfView = pdfView ?? LazyPdfDocumentView;
-  let content: ReactNode;
-  switch (shown.state) {
-    case 'loading':
-      content = spinner;
-      break;
-    case 'error':
-      content = <AttachmentErrorBox radius={theme.borders.plus} />;
-      break;
-    case 'pdf':
-      content = (
-        <Suspense fallback={spinner}>
-          <PdfView bytes={shown.bytes} onError={fail} />
-        </Suspense>
-      );
-      break;
-    case 'image':
-      content = (
-        <img
-          data-testid="pdf-viewer.image"
-          src={shown.url}
-          alt=""
-          onError={fail}
-          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
-        />
-      );
-      break;
-  }
   const white = paletteColor('baseWhiteColor');
   const headerButton = {
     border: 'none',

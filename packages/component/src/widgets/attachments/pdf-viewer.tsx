@@ -1,5 +1,5 @@
 import type { FileSaver } from '@plumo/platform';
-import { Suspense, useContext, type ComponentType, type ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import type { MyColorsPalette } from '../../app-theme/palette/my-colors-palette.ts';
@@ -15,8 +15,7 @@ import { attachmentExtension } from './attachment-content.ts';
 import { useAttachmentSave } from './use-attachment-save.ts';
 import { useAttachmentView } from './use-attachment-view.ts';
 import type { PdfDocumentViewProps } from './pdf-document-view.tsx';
-import { AttachmentErrorBox } from './attachment-error-box.tsx';
-import { LazyPdfDocumentView } from './lazy-pdf-document-view.ts';
+import { AttachmentShownView } from './attachment-shown-view.tsx';
 import { useOptionalNavigator } from '../../utils/use-optional-navigator.ts';
 
 export interface PdfViewerProps {
@@ -76,35 +75,16 @@ export function PdfViewer({
     else navigator?.pop();
   };
 
-  const PdfView = pdfView ?? LazyPdfDocumentView;
-  const spinner = <PlumoLoadingSpinner assetPath={loadingAnimation} />;
-  let content: ReactNode;
-  switch (shown.state) {
-    case 'loading':
-      content = spinner;
-      break;
-    case 'error':
-      content = <AttachmentErrorBox radius={radius} />;
-      break;
-    case 'pdf':
-      content = (
-        <Suspense fallback={spinner}>
-          <PdfView bytes={shown.bytes} onError={fail} />
-        </Suspense>
-      );
-      break;
-    case 'image':
-      content = (
-        <img
-          data-testid="pdf-viewer.image"
-          src={shown.url}
-          alt={title}
-          onError={fail}
-          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
-        />
-      );
-      break;
-  }
+  const content = (
+    <AttachmentShownView
+      shown={shown}
+      onFail={fail}
+      spinner={<PlumoLoadingSpinner assetPath={loadingAnimation} />}
+      radius={radius}
+      alt={title}
+      pdfView={pdfView}
+    />
+  );
 
   const iconButton = (
     label: string,
