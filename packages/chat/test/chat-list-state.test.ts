@@ -7,6 +7,7 @@ import {
   ChatUserModel,
   ChatsLisController,
   HomeChatController,
+  conversationControllers,
   SearchTypeEnum,
   chatController,
 } from '../src/index.ts';
@@ -224,9 +225,14 @@ describe('rebuilding the lists', () => {
           userEvents: ['101'],
         }),
       );
+    const search = registry.find(HomeChatController).searchController;
+    const draft = () => conversationControllers().composer.messageController;
+    search.text = 'ann';
     lists.filterAllChatList('ann');
+    draft().text = 'half a message';
     await restart('org-1');
     expect(ids(lists.allChatsSearchResult)).toEqual(['a']);
+    expect([search.text, draft().text]).toEqual(['ann', 'half a message']);
     await restart('org-2');
     expect([lists.allChats, lists.allChatsSearchResult, lists.allChatsSearchText]).toEqual([
       [],
@@ -235,6 +241,10 @@ describe('rebuilding the lists', () => {
     ]);
     expect([lists.getEventUnreadChatsCount('102'), lists.hasUnreadChats]).toEqual([0, false]);
     expect(lists.isSubscribed).toBe(false);
+    expect([registry.find(HomeChatController).searchController.text, draft().text]).toEqual([
+      '',
+      '',
+    ]);
   });
 });
 

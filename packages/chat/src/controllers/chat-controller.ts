@@ -158,9 +158,12 @@ export class ChatController extends ChangeNotifier {
     registry.lazyPut(ConnectionsController, () => new ConnectionsController(), lazy);
     const suggestions = registry.put(SuggestionsController, new SuggestionsController());
     const lists = registry.put(ChatsLisController, new ChatsLisController());
-    // A sign-in after another user's on this device starts from empty lists.
+    // A sign-in after another user's on this device starts from empty lists and an empty search.
     if (this.userModel !== undefined && this.userModel.firebaseId !== user.firebaseId) {
       lists.forgetLists();
+      const home = registry.find(HomeChatController);
+      home.searchController.clear();
+      home.isOrganizerSearch = false;
     }
 
     this.mapsApiKey = mapsApiKey;

@@ -42,10 +42,19 @@ export function conversationControllers(): {
     registry.maybeFind(key) ?? registry.put(key, make());
   const conversations = made(ConversationController, () => new ConversationController());
   const composer = made(NewMessageController, () => new NewMessageController());
+  const replies = made(ReplyMessageController, () => new ReplyMessageController());
+  // A draft and a reply are their writer's: after another user's sign-in on this device the
+  // composer starts empty.
+  const me = signedInChatId();
+  if (composer.draftOwner !== me) {
+    composer.draftOwner = me;
+    composer.messageController.clear();
+    replies.updateReplyModel(undefined);
+  }
   return {
     conversations,
     composer,
-    replies: made(ReplyMessageController, () => new ReplyMessageController()),
+    replies,
     outbox: made(
       MessageOutbox,
       () =>

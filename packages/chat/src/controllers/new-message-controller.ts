@@ -45,6 +45,8 @@ let localIds = 0;
  */
 export class NewMessageController extends ChangeNotifier {
   readonly messageController = new ChatTextController();
+  /** The chat id of the user whose draft the composer holds ('' before anyone's). */
+  draftOwner = '';
   isRecording = false;
   linesCount = 1;
   newMessageFieldsModel: ComposerTarget | undefined;
