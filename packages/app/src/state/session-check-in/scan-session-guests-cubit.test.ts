@@ -207,11 +207,11 @@ describe('a change without a clear answer', () => {
 });
 
 describe('check-in above capacity', () => {
-  it("sends the validated guest's own id code and lets the guest in", async () => {
+  it('sends the code the sheet was opened with and lets the guest in', async () => {
     await cubit.scanSessionGuest(104, 'PLM-11-AR');
     await cubit.updateGuestSessionAttendingStatus('PLM-11-AR', 104, checkIn);
     states = [];
-    await cubit.allowAboveCapacity('a raw read', 104);
+    await cubit.allowAboveCapacity('PLM-11-AR', 104);
     expect(states).toEqual([ScanSessionGuestsLoading, CheckInSuccessState]);
     expect(harness.lastSent()).toMatchObject({
       path: '/v3/mobile-logistics/scanner/sessions/104/check-in/above-capacity',
@@ -240,17 +240,20 @@ describe('check-in above capacity', () => {
     expect((cubit.state as UpdateAttendingStatusErrorState).message).not.toBe('');
   });
 
-  it('without a validated guest, or when the call throws, it ends in the error state', async () => {
-    await cubit.allowAboveCapacity('PLM-11-AR', 104);
-    expect(cubit.state).toEqual(new UpdateAttendingStatusErrorState(GENERAL_ERROR));
+  it("sends the read code, not the validated guest's own; a thrown call ends in the error state", async () => {
+    const sent: string[] = [];
     const stub = new ScanSessionGuestsCubit(() => ({
       scanSessionGuest: () =>
         new SessionApiRepository(harness.dio).scanSessionGuest('PLM-11-AR', 101),
       updateSessionGuestAttendingStatus: () => Promise.resolve(left(new DataError(-1, 'x'))),
-      allowAboveCapacity: () => Promise.reject(new Error('boom')),
+      allowAboveCapacity: (code) => {
+        sent.push(code);
+        return Promise.reject(new Error('boom'));
+      },
     }));
-    await stub.scanSessionGuest(101, 'PLM-11-AR');
-    await stub.allowAboveCapacity('PLM-11-AR', 101);
+    await stub.scanSessionGuest(101, 'acme-read-7');
+    await stub.allowAboveCapacity('acme-read-7', 101);
+    expect(sent).toEqual(['acme-read-7']);
     expect(stub.state).toEqual(new UpdateAttendingStatusErrorState(GENERAL_ERROR));
   });
 });

@@ -158,18 +158,14 @@ export class ScanSessionGuestsCubit extends Cubit<ScanSessionGuestsState> {
   }
 
   /**
-   * Checks the validated guest in although the session is full. The code sent is that guest's
-   * own id code, never the raw read; every failure ends in the error state.
+   * Checks the guest in although the session is full. The code sent is the one the sheet was
+   * opened with (the back end knows the guest by it, as its validation did); every failure ends
+   * in the error state.
    */
-  async allowAboveCapacity(_guestCode: string, sessionId: number): Promise<void> {
+  async allowAboveCapacity(guestCode: string, sessionId: number): Promise<void> {
     this.safeEmit(ScanSessionGuestsLoading);
     try {
-      const guest = this.validatedGuest;
-      if (guest === null || guest.plumoId === '') {
-        this.safeEmit(new UpdateAttendingStatusErrorState(tr('key_general_error')));
-        return;
-      }
-      const result = await this.repository().allowAboveCapacity(guest.plumoId, sessionId);
+      const result = await this.repository().allowAboveCapacity(guestCode, sessionId);
       if (result.isRight()) {
         this.safeEmit(CheckInSuccessState);
         return;
