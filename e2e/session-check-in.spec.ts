@@ -173,6 +173,18 @@ test('a read guest is checked in by the slide, undone, and the next guest is rea
     await page.getByTestId('capacity.summary').getByTestId('capacity.block').click();
     await expect(page.getByTestId('capacity.details')).toContainText('Session Capacity');
     await expectReadable(page, { label: 'the capacity details' });
+    // Each badge's count is drawn within its bar, an empty bar's too.
+    const counts = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="session-statistics.badge."]')].map((badge) => {
+        const bar = badge.querySelector('[role="progressbar"]')!.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(badge.querySelector('[data-part="inside-text"]')!);
+        const glyph = range.getBoundingClientRect();
+        return glyph.width > 0 && glyph.left >= bar.left - 0.5 && glyph.right <= bar.right + 0.5;
+      }),
+    );
+    expect(counts.length).toBeGreaterThan(0);
+    expect(counts.every(Boolean)).toBe(true);
     expect(await cameraTrack(page)).toBe(track);
     await page.getByTestId('capacity.details.back').click();
     await expect(page.getByTestId('capacity.details')).toHaveCount(0);

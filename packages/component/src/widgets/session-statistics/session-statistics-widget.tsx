@@ -157,17 +157,19 @@ export function SessionStatisticsWidget({
                       : argbToCss(badge.iconBackgroundColor)
                   }
                   trackColor={ticketed ? track : argbToCss(badge.iconForegroundColor)}
-                  // On the badge's own colours (from the back end) the count is white or black,
-                  // whichever reads on both of them.
+                  // The count is drawn in an ink that reads on the part of the bar under it:
+                  // on a ticketed session's bar the sheet's own ink on the track and its
+                  // background's on the progress; on the badge's own colours (from the back
+                  // end) white or black, whichever reads on each.
                   insideTextColor={
                     ticketed
-                      ? undefined
-                      : argbToCss(
-                          readableInk(0xffffffff, [
-                            badge.iconBackgroundColor,
-                            badge.iconForegroundColor,
-                          ]),
-                        )
+                      ? paletteColor('themeColorsSurfaceAgendaSessionDefaultContentHigh')
+                      : argbToCss(readableInk(0xffffffff, [badge.iconForegroundColor]))
+                  }
+                  insideTextOnProgressColor={
+                    ticketed
+                      ? paletteColor('themeColorsSurfaceNeutralLevel00')
+                      : argbToCss(readableInk(0xffffffff, [badge.iconBackgroundColor]))
                   }
                   radius={borders.xs}
                   value={badgeShare(badge.checkedInCount, capacity.checkedInCount)}

@@ -100,9 +100,13 @@ describe('StateProgressWidget', () => {
         textBeside={false}
       />,
     );
-    const inside = screen.getByText('7');
-    expect(inside.dataset['part']).toBe('inside-text');
-    expect(inside.style.left).toBe('40%');
+    // Once in the track's ink, once cut to the progress in the progress's ink.
+    const [onTrack, onProgress] = screen.getAllByText('7');
+    expect([onTrack?.dataset['part'], onProgress?.dataset['part']]).toEqual([
+      'inside-text',
+      'inside-text-on-progress',
+    ]);
+    expect(onProgress?.parentElement?.style.width).toBe('40%');
     expect(screen.getByText('VIP')).toBeInTheDocument();
   });
 });

@@ -13,8 +13,13 @@ export interface StateProgressWidgetProps {
   readonly value: number;
   /** The text stands after the bar; otherwise it rides on the bar at the end of the progress. */
   readonly textBeside: boolean;
-  /** The CSS colour of the text riding on the bar; `themeColorsMiscColorsBlues03` by default. */
+  /**
+   * The CSS colour of the text riding on the bar where it lies on the track;
+   * `themeColorsMiscColorsBlues03` by default.
+   */
   readonly insideTextColor?: string | undefined;
+  /** The same where the text lies on the progress; `insideTextColor` by default. */
+  readonly insideTextOnProgressColor?: string | undefined;
   readonly testId?: string | undefined;
 }
 
@@ -30,6 +35,7 @@ export function StateProgressWidget({
   value,
   textBeside,
   insideTextColor,
+  insideTextOnProgressColor,
   testId,
 }: StateProgressWidgetProps): ReactNode {
   const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
@@ -60,6 +66,7 @@ export function StateProgressWidget({
             borderRadius: radius,
             background: trackColor,
             overflowX: 'clip',
+            containerType: 'inline-size',
           }}
         >
           <div
@@ -73,23 +80,26 @@ export function StateProgressWidget({
             }}
           />
           {textBeside ? null : (
-            <span
-              data-part="inside-text"
-              style={{
-                ...defaultTextStyle(12, 'themeColorsMiscColorsBlues03', { weight: 700 }),
-                ...(insideTextColor === undefined ? {} : { color: insideTextColor }),
-                ...ellipsis,
-                position: 'absolute',
-                top: '50%',
-                left: percent,
-                transform: 'translate(-33.333%, -50%)',
-                lineHeight: 2.3,
-                paddingRight: 50,
-                maxWidth: '100%',
-              }}
-            >
-              {text}
-            </span>
+            <>
+              {insideText(text, fraction, insideTextColor, 'inside-text')}
+              <div
+                aria-hidden="true"
+                style={{
+                  position: 'absolute',
+                  inset: '0 auto 0 0',
+                  width: percent,
+                  overflow: 'hidden',
+                  borderRadius: radius,
+                }}
+              >
+                {insideText(
+                  text,
+                  fraction,
+                  insideTextOnProgressColor ?? insideTextColor,
+                  'inside-text-on-progress',
+                )}
+              </div>
+            </>
           )}
         </div>
         <div style={{ width: 6, flex: 'none' }} />
@@ -98,5 +108,41 @@ export function StateProgressWidget({
         ) : null}
       </div>
     </div>
+  );
+}
+
+/**
+ * The value riding on the bar: at the end of the progress, moved back by a third of its width
+ * (its 50 units of space after it included), but never out of the bar, where the bar would cut it
+ * off. Drawn twice, once in the track's ink and once, cut to the progress, in the progress's ink,
+ * so that each part of the text reads on what lies under it.
+ */
+function insideText(
+  text: string,
+  fraction: number,
+  color: string | undefined,
+  part: string,
+): ReactNode {
+  // The text's own width: a count, one digit's width (1ch) a character.
+  const width = `${text.length}ch`;
+  return (
+    <span
+      data-part={part}
+      aria-hidden={part === 'inside-text' ? undefined : true}
+      style={{
+        ...defaultTextStyle(12, 'themeColorsMiscColorsBlues03', { weight: 700 }),
+        ...(color === undefined ? {} : { color }),
+        ...ellipsis,
+        position: 'absolute',
+        top: '50%',
+        left: `clamp(0px, calc(${fraction * 100}cqw - (${width} + 50px) / 3), calc(100cqw - ${width}))`,
+        transform: 'translateY(-50%)',
+        lineHeight: 2.3,
+        paddingRight: 50,
+        maxWidth: '100cqw',
+      }}
+    >
+      {text}
+    </span>
   );
 }
