@@ -283,7 +283,7 @@ test('the members list: the name filter, Add More, a failed and a good Save', as
   const stored = Object.values(await storedDocuments(page, 'broadcasts/')).find(
     (doc) => doc['broadcastTitle'] === 'Hotel Guests',
   );
-  expect(stored?.['members']).toEqual(['demo-guest-4', 'demo-guest-2', 'chat-guest-11']);
+  expect(stored?.['members']).toEqual(['demo-guest-4', 'chat-guest-14', 'chat-guest-11']);
 
   // A row opens that recipient's support chat of the broadcast's team.
   await members.getByTestId('chat.user-row').filter({ hasText: 'Ana Ruiz' }).click();

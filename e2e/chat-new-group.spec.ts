@@ -31,6 +31,12 @@ test('New Group: picks under two tabs, one removed from the strip, the name dial
   await expect(page.getByTestId('chat.new-group')).toBeVisible();
   const create = page.getByTestId('chat.new-group.open-create');
   await expect(create).toHaveAttribute('aria-disabled', 'true');
+  // On the narrowest phone the title is drawn smaller rather than cut.
+  const title = page.getByTestId('chat.new-group.app-bar').locator('h1');
+  await page.setViewportSize({ width: 320, height: 812 });
+  await expect.poll(() => title.evaluate((h) => h.scrollWidth <= h.clientWidth)).toBe(true);
+  await expect(title).toHaveText('New Group Chat');
+  await page.setViewportSize({ width: 375, height: 812 });
 
   // Attendees: two picks.
   await pickRow(page, 'Ana Ruiz').click();

@@ -106,7 +106,7 @@ test('New Chat: the next page loads at the end of the list; a failing search sho
   await expect(rows.first()).toContainText('Marc Soler');
   await expect(page.getByTestId('chat.organizer-search.more')).toBeAttached();
   expect(offsets).toEqual(['0']);
-  // The 27 drivers come in three pages, each asked for at the end of the list.
+  // The 28 drivers come in three pages, each asked for at the end of the list.
   for (const asked of [
     ['0', '10'],
     ['0', '10', '20'],

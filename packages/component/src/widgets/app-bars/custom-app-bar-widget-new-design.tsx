@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
 import { tr } from '../../translations/tr.ts';
 import { labelTextStyle } from '../buttons/label-text-style.ts';
@@ -10,6 +10,8 @@ import { headerShadow, headerShape } from './header-decoration.ts';
 const TOOLBAR_HEIGHT = 56;
 /** The default gap between the leading back button and the title. */
 const DEFAULT_TITLE_SPACING = 16;
+/** The smallest size a title is drawn at to fit its slot; beyond, it ends in an ellipsis. */
+const MIN_TITLE_SIZE = 14;
 
 export interface CustomAppBarWidgetNewDesignProps {
   readonly icons: Pick<AppIcons, 'backArrowIcon'>;
@@ -42,19 +44,7 @@ export function CustomAppBarWidgetNewDesign({
   testId = 'app-bar.chat',
 }: CustomAppBarWidgetNewDesignProps): ReactNode {
   const border = `1px solid ${tokenColor('themeColorsBorderNeutral09')}`;
-  const titleContent = titleView ?? (
-    <h1
-      style={{
-        margin: 0,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        ...labelTextStyle(titleFontSize, tokenColor('themeColorsTextTitle'), { weight: 700 }),
-      }}
-    >
-      {tr(title)}
-    </h1>
-  );
+  const titleContent = titleView ?? <FittedTitle text={tr(title)} size={titleFontSize} />;
   return (
     <header
       data-testid={testId}
@@ -117,5 +107,53 @@ export function CustomAppBarWidgetNewDesign({
         </div>
       </div>
     </header>
+  );
+}
+
+/**
+ * The title on one line at `size`, drawn smaller (down to 14) where its slot is narrower than the
+ * text, so that a narrow screen shows the whole title rather than its start.
+ */
+function FittedTitle({ text, size }: { readonly text: string; readonly size: number }): ReactNode {
+  const heading = useRef<HTMLHeadingElement>(null);
+  const words = useRef<HTMLSpanElement>(null);
+  const [drawn, setDrawn] = useState(size);
+  useLayoutEffect(() => {
+    const box = heading.current?.parentElement;
+    const line = words.current;
+    if (box === null || box === undefined || line === null) return;
+    const fit = () => {
+      const style = getComputedStyle(box);
+      const room = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const current = parseFloat(getComputedStyle(line).fontSize) || size;
+      // A line's width grows with its size: the width it takes at `size`.
+      const natural = (line.offsetWidth * size) / current;
+      const next =
+        natural <= room || natural === 0
+          ? size
+          : Math.max(MIN_TITLE_SIZE, Math.floor(((size * room) / natural) * 10) / 10);
+      setDrawn(next);
+    };
+    fit();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [text, size]);
+  return (
+    <h1
+      ref={heading}
+      style={{
+        margin: 0,
+        minWidth: 0,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        ...labelTextStyle(size, tokenColor('themeColorsTextTitle'), { weight: 700 }),
+        fontSize: drawn,
+      }}
+    >
+      <span ref={words}>{text}</span>
+    </h1>
   );
 }
