@@ -1,5 +1,5 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createServer, DEFAULT_DATA_DIR } from '../src/create-server.ts';
 import { audienceSummary } from '../src/routes/audience-summary.ts';
 
@@ -274,7 +274,12 @@ describe('the demo world', () => {
       const stats = async (category: string) =>
         (
           (await call('GET', `/v3/mobile-logistics/itineraries/${category}/stats`)) as {
-            data: { total: number; now_count: number };
+            data: {
+              total: number;
+              now_count: number;
+              check_in_count?: number;
+              check_out_count?: number;
+            };
           }
         ).data;
       const experiences = await stats('experiences');
@@ -289,6 +294,11 @@ describe('the demo world', () => {
       ] as const) {
         expect(home[tile]!.all_count, `${event} ${tile}`).toBe((await stats(category)).total);
       }
+      // Every stay is a check-in or a check-out, a stay linked to another card too.
+      const stays = await stats('stays');
+      expect((stays.check_in_count ?? 0) + (stays.check_out_count ?? 0), `${event} stays`).toBe(
+        stays.total,
+      );
       const venues = (await call('GET', '/v3/mobile-logistics/home/venues/stats')) as Json;
       expect(home['venues']!.all_count).toBe(venues['venue_count']);
       const updates = (await call(
@@ -321,6 +331,29 @@ describe('the demo world', () => {
       '2027-03-02',
       '2027-03-03',
     ]);
+  });
+
+  it("a month's activity dots take in the week on either side of it", async () => {
+    // On the last day of a month, tomorrow is in the next month but in the same week row.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 31, 12));
+    try {
+      const { call } = world();
+      const daysOf = async (date: string) =>
+        (
+          (await call('POST', '/v3/mobile-logistics/calender-activity-indicator', { date })) as {
+            data: { date: string }[];
+          }
+        ).data
+          .map((dot) => dot.date)
+          .sort();
+      const programme = ['2027-01-30', '2027-01-31', '2027-02-01'];
+      expect(await daysOf('2027-01-10')).toEqual(programme);
+      expect(await daysOf('2027-02-20')).toEqual(programme);
+      expect(await daysOf('2027-03-10')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("holds the event's journeys, rides and updates on the days around today, and offers the programme's activities as stops", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { publicCard, type PlacedEntry } from '../src/routes/itinerary-data.ts';
+import { periodOf, publicCard, type PlacedEntry } from '../src/routes/itinerary-data.ts';
 
 function placedOf(entry: Record<string, unknown>): PlacedEntry {
   return {
@@ -50,5 +50,18 @@ describe('a card as the app receives it', () => {
       guest_avatars: ['/a.svg'],
       venue: { name: 'Pier' },
     });
+  });
+});
+
+describe('the period of the day a card starts in', () => {
+  it.each([
+    [11, 59, 'morning'],
+    [12, 0, 'afternoon'],
+    [15, 59, 'afternoon'],
+    [16, 0, 'evening'],
+    [16, 15, 'evening'],
+  ])('%i:%i is %s', (hour, minute, period) => {
+    const start = new Date(2027, 2, 2, hour, minute);
+    expect(periodOf({ ...placedOf({}), start })).toBe(period);
   });
 });

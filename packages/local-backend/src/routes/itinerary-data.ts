@@ -164,11 +164,11 @@ export function statusOf(placed: PlacedEntry, now: Date): ItemStatus {
   return 'now';
 }
 
-/** Morning before noon, afternoon before 17:00, evening after. */
+/** Morning before noon, afternoon from 12 PM to 4 PM, evening from 4 PM (as the filter names them). */
 export function periodOf(placed: PlacedEntry): 'morning' | 'afternoon' | 'evening' {
   const hour = placed.start.getHours();
   if (hour < 12) return 'morning';
-  if (hour < 17) return 'afternoon';
+  if (hour < 16) return 'afternoon';
   return 'evening';
 }
 

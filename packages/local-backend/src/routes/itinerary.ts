@@ -9,6 +9,7 @@ import { findPerson, guestData } from './guest-data.ts';
 import {
   DAY_PATTERN,
   itineraryData,
+  localDay,
   matchesSearch,
   pageOf,
   periodOf,
@@ -128,10 +129,16 @@ export const itineraryRoutes = defineRouteArea('itinerary', (ctx: BackendContext
     if (body instanceof Response) return body;
     const day = text(body['date']);
     if (!DAY_PATTERN.test(day)) return jsonError(c, 422, 'date must be a day "yyyy-MM-dd"');
-    const month = day.slice(0, 7);
+    // The days the calendar can show with the date: its month and a week on either side (the
+    // week row and the month's grid show days of the months around it).
+    const [year = 1970, month = 1] = day.split('-').map(Number);
+    const from = localDay(new Date(year, month - 1, 1 - 7));
+    const to = localDay(new Date(year, month, 7));
     const counts = new Map<string, number>();
     for (const placed of programme(state, new Date(), c)) {
-      if (placed.day.startsWith(month)) counts.set(placed.day, (counts.get(placed.day) ?? 0) + 1);
+      if (placed.day >= from && placed.day <= to) {
+        counts.set(placed.day, (counts.get(placed.day) ?? 0) + 1);
+      }
     }
     const data = [...counts].map(([date, count]) => ({ date, count }));
     return c.json({ status: true, data });

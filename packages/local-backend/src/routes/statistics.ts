@@ -23,6 +23,7 @@ import {
   type ScannerSession,
 } from './guest-data.ts';
 import {
+  isRecord,
   matchesSearch,
   numberedPage,
   publicCard,
@@ -153,15 +154,18 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
     const now = new Date();
     const placed = programme(state, now, c).filter((p) => kinds.some((kind) => p.kinds.has(kind)));
     const counts = countsOf(placed, now);
-    const entryIs = (key: string, value: string) =>
-      placed.filter((p) => p.entry[key] === value).length;
+    // A card counts by its part of the category's type: the card itself, or the stay or flight
+    // linked before or after it.
+    const partIs = (type: string, key: string, value: string) =>
+      placed.filter((p) => partOfType(p.entry, type)?.[key] === value).length;
     if (category === 'stays') {
-      counts['check_in_count'] = entryIs('status', 'check-in');
-      counts['check_out_count'] = entryIs('status', 'check-out');
+      counts['check_in_count'] = partIs('reservation', 'status', 'check-in');
+      counts['check_out_count'] = partIs('reservation', 'status', 'check-out');
     }
     if (category === 'flights') {
-      counts['leaving_count'] = entryIs('flight_type', 'outbound');
-      counts['arriving_count'] = placed.length - entryIs('flight_type', 'outbound');
+      const leaving = partIs('flight', 'flight_type', 'outbound');
+      counts['leaving_count'] = leaving;
+      counts['arriving_count'] = placed.length - leaving;
     }
     return c.json({ status: true, code: 200, message: '', error: '', token: '', data: counts });
   });
@@ -297,3 +301,13 @@ export const statisticsRoutes = defineRouteArea('statistics', (ctx: BackendConte
     return c.json(numberedPage(chosen, page, 'sessions', (session) => sessionCard(session, now)));
   });
 });
+
+/** The card itself when it is of `type`, else the first card linked to it that is. */
+function partOfType(entry: JsonRecord, type: string): JsonRecord | undefined {
+  if (entry['type'] === type) return entry;
+  for (const key of ['before_relation', 'after_relation']) {
+    const part = entry[key];
+    if (isRecord(part) && part['type'] === type) return part;
+  }
+  return undefined;
+}
