@@ -29,6 +29,21 @@ test('a category and a period filter the day, and the clear link lifts them', as
   await openFilter(page);
   await expect(page.getByTestId('filter.view-results')).toHaveCount(0);
   await expectReadable(page, { label: 'filter' });
+  // On the narrowest phone the status and period tiles share their rows' width, none beyond it.
+  await page.setViewportSize({ width: 320, height: 812 });
+  for (const row of ['filter.statuses', 'filter.periods']) {
+    const spill = await page.getByTestId(row).evaluate((grid) => {
+      const edge = grid.getBoundingClientRect().right;
+      return [...grid.children].map((tile) =>
+        Math.round(tile.getBoundingClientRect().right - edge),
+      );
+    });
+    expect(
+      spill.every((beyond) => beyond <= 0),
+      `${row}: ${spill.join(', ')}`,
+    ).toBe(true);
+  }
+  await page.setViewportSize({ width: 375, height: 812 });
 
   await page.getByTestId('filter.row.categories').click();
   await expect(page.getByTestId('filter.categories')).toBeVisible();

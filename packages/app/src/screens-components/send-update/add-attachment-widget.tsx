@@ -76,7 +76,7 @@ export function AddAttachmentWidget({
       {notice ? (
         <span
           data-testid="send-update.attachments.notice"
-          style={labelTextStyle(13, tokenColor('themeColorsWarningDefault'))}
+          style={labelTextStyle(13, tokenColor('themeColorsWarningCardFg'))}
         >
           {tr('attachmentNotIncludedInNotificationAndSmsTextKey')}
         </span>

@@ -137,7 +137,7 @@ export function HomeFilterView(): ReactNode {
         <Heading icon={icons.circleExclamationCheckIcon} textKey="key_item_status" />
         <div
           data-testid="filter.statuses"
-          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 10 }}
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10 }}
         >
           {statuses.slice(0, 3).map((status) => (
             <ItemStatusFilterWidget
@@ -151,7 +151,7 @@ export function HomeFilterView(): ReactNode {
         <Heading icon={icons.reminderIcon} textKey="key_time" />
         <div
           data-testid="filter.periods"
-          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 10 }}
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10 }}
         >
           {periods.slice(0, 3).map((period) => (
             <TimeFilterItemWidget
