@@ -310,6 +310,29 @@ describe('token refresh', () => {
     },
   );
 
+  it("a request of an ended session is neither refreshed nor sent again with the next session's token", async () => {
+    const stores = await registerTestSession({ baseUrl: `${server.origin}/`, user: user() });
+    logoutGuard.canLogout = true;
+    let answer: (reply: Reply) => void = () => undefined;
+    const first = new Promise<Reply>((resolve) => (answer = resolve));
+    server.handler = () => (server.requests.length === 1 ? first : { status: 200, body: {} });
+    const held = factory()
+      .dio.patch('v3/edit/users/h1', { first_name: 'Alexandra' })
+      .catch((error: unknown) => error);
+    await pause(30);
+    // Log-out, then another user signs in while the request is on its way.
+    logoutGuard.canLogout = false;
+    await stores.secureStore.write(
+      'key_logged_user',
+      JSON.stringify(user({ token: 'next-user-token', hash_id: 'h2' })),
+    );
+    logoutGuard.canLogout = true;
+    answer({ status: 401, body: { error: 'Unauthorized' } });
+    const failure = await held;
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(server.requests.map(bearer)).toEqual(['Bearer old-token']);
+  });
+
   it('a new session after a failed refresh refreshes its own token again', async () => {
     const stores = await registerTestSession({ baseUrl: `${server.origin}/`, user: user() });
     let refreshAnswer: Reply = { status: 401 };

@@ -221,8 +221,14 @@ export class DioFactory {
     }
     const config = error.config;
     const meta = config.plumo;
-    // Only a request that carried the session, once, and with the stored token may refresh.
-    if (meta?.authorised !== true || meta.replayed === true || meta.tokenOverride !== undefined) {
+    // Only a request that carried the session, once, and with the stored token may refresh; a
+    // request of a session that has ended since is never sent again with the next one's token.
+    if (
+      meta?.authorised !== true ||
+      meta.replayed === true ||
+      meta.tokenOverride !== undefined ||
+      (meta.sessionEpoch !== undefined && meta.sessionEpoch !== logoutGuard.sessionEpoch)
+    ) {
       throw error;
     }
     let storedToken: string;

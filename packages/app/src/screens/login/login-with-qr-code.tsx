@@ -71,7 +71,7 @@ export function LoginWithQrCode({
         showError: (message) =>
           showSnackBar(messenger, message, palette, borders.xs, 150, {
             backgroundColor: 'themeColorsDangerDefault',
-            textColor: 'componentColorsStaticWhite',
+            textColor: 'componentColorsStaticBlack',
           }),
       }),
   );

@@ -30,7 +30,7 @@ export function ResetPassword({ controller: given }: ResetPasswordProps): ReactN
         showError: (message) =>
           showSnackBarMessage(messenger, message, palette, borders.m, {
             backgroundColor: 'themeColorsDangerDefault',
-            textColor: 'componentColorsStaticWhite',
+            textColor: 'componentColorsStaticBlack',
             margin: 110,
           }),
       }),

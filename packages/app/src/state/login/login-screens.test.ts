@@ -191,7 +191,8 @@ describe('LoginWithCredentialsController', () => {
   it('fills the fields with the saved credentials after a passed prompt', async () => {
     await biometric.savePasswordWithBiometrics(' organizer ', 'plumo-demo ', 'demo');
     await form.authenticateUserByBiometric();
-    expect([form.username, form.password, form.submitEnabled]).toEqual([
+    expect([form.organizationId, form.username, form.password, form.submitEnabled]).toEqual([
+      'demo',
       'organizer',
       'plumo-demo',
       true,

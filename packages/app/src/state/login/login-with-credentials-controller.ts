@@ -21,7 +21,7 @@ export interface LoginWithCredentialsDependencies {
   readonly organizationId?: string;
   readonly biometric?: () => Pick<
     BiometricController,
-    'authenticateUser' | 'savedUsername' | 'savedPassword'
+    'authenticateUser' | 'savedUsername' | 'savedPassword' | 'savedOrgId'
   >;
   readonly navigation?: () => AppNavigation;
   readonly routeAfterLogin?: typeof routeAppAfterLogin;
@@ -121,8 +121,11 @@ export class LoginWithCredentialsController extends ChangeNotifier {
     if (!(await biometric.authenticateUser())) return;
     const username = biometric.savedUsername.trim();
     const password = biometric.savedPassword.trim();
+    // The saved password is the organisation's it was saved with: the form takes that id too.
+    const organizationId = biometric.savedOrgId.trim();
     if (username !== '') this._username = username;
     if (password !== '') this._password = password;
+    if (organizationId !== '') this._organizationId = organizationId;
     this.updateSubmitEnabled();
     this.notifyListeners();
   }
