@@ -20,6 +20,7 @@ export function StatisticsDetailsCollapsedWidget({
   const title = tokenColor('themeColorsTextTitle');
   const body = tokenColor('themeColorsTextBody');
   const line = { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 } as const;
+  const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <div
       data-testid="venue.collapsed"
@@ -39,16 +40,20 @@ export function StatisticsDetailsCollapsedWidget({
           {VenueTypeName.name(venue.venueType)}
         </span>
       </span>
+      {/* Each counter keeps to one line: the header's height is that of one line of them. */}
       <span style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
-        <span style={line}>
+        <span style={{ ...line, flex: 'none' }}>
           <AppIcon icon={icons.presentationScreen} size={16} style={{ color: body }} />
-          <span data-testid="venue.sessions-count" style={labelTextStyle(14, body)}>
+          <span
+            data-testid="venue.sessions-count"
+            style={{ ...labelTextStyle(14, body), whiteSpace: 'nowrap' }}
+          >
             {`${venue.sessionsCount} ${tr('key_sessions_text')}`}
           </span>
         </span>
         <span style={line}>
           <AppIcon icon={icons.usersIcon} size={16} style={{ color: body }} />
-          <span data-testid="venue.capacity" style={labelTextStyle(14, body)}>
+          <span data-testid="venue.capacity" style={{ ...labelTextStyle(14, body), ...oneLine }}>
             {venue.isUnlimited
               ? tr('unlimitedTextKey')
               : `Up To ${Math.round(venue.capacity)} ${tr('attendeesTextKey')}`}

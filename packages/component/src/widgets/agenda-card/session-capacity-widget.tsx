@@ -51,7 +51,9 @@ export function SessionCapacityWidget({
             // The dot's red is too light to read on the dark current card: the text is the
             // button's clicked danger text, the same red in the light theme.
             color: tokenColor('themeColorsActionSecDangerClickedFg'),
-            whiteSpace: 'nowrap',
+            // On a narrow card the mark takes two lines rather than running out of the card.
+            minWidth: 0,
+            textAlign: 'end',
           }}
         >
           {tr('capacity_full_text_key')}
