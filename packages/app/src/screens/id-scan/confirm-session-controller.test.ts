@@ -149,7 +149,7 @@ describe('refusals and failures', () => {
     expect(sheet.content).toEqual({ kind: 'guest', action: 'slide' });
   });
 
-  it('a full session offers the override, which checks in the validated guest', async () => {
+  it('a full session offers the override, which checks the guest in by the read code', async () => {
     attendance = async () => left(new DataError(4, 'Full'));
     open('a raw read');
     await settle();
@@ -158,7 +158,7 @@ describe('refusals and failures', () => {
     sheet.allowAboveCapacity();
     expect(sheet.content).toEqual({ kind: 'scanning' });
     await settle();
-    expect(calls.slice(-3)).toEqual(['above PLM-11-AR', 'sessions', 'undo card']);
+    expect(calls.slice(-3)).toEqual(['above a raw read', 'sessions', 'undo card']);
     expect(sheet.content).toEqual({ kind: 'guest', action: 'success' });
   });
 

@@ -57,6 +57,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // The splash goes while the console is still quiet: what its leaving logs stays in the test.
+  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
   logoutGuard.canLogout = false;
