@@ -1,13 +1,20 @@
 import { defineConfig } from 'vitest/config';
 
+// The tests' console output is written straight to the terminal: a line logged as a test file's
+// worker closes (a listener told of the store's closing, say) is then never a message still on
+// its way to the runner, which vitest counts as an error of the run.
+const consoleOutput = { disableConsoleIntercept: true } as const;
+
 export default defineConfig({
   test: {
     passWithNoTests: true,
+    ...consoleOutput,
     projects: [
       {
         test: {
           name: 'node',
           environment: 'node',
+          ...consoleOutput,
           include: [
             'packages/*/src/**/*.test.ts',
             'packages/*/test/**/*.test.ts',
@@ -21,6 +28,7 @@ export default defineConfig({
         test: {
           name: 'jsdom',
           environment: 'jsdom',
+          ...consoleOutput,
           include: ['packages/*/src/**/*.test.tsx', 'packages/*/test/**/*.test.tsx'],
           setupFiles: ['./test-setup/jsdom.ts'],
         },
