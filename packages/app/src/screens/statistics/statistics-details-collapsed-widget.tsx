@@ -29,14 +29,7 @@ export function StatisticsDetailsCollapsedWidget({
       <span style={labelTextStyle(22, title, { weight: 700 })}>{venue.name}</span>
       <span style={line}>
         <AppIcon icon={getVenueIcon(icons, venue.venueType)} size={16} style={{ color: body }} />
-        <span
-          style={{
-            ...labelTextStyle(14, body),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span style={{ ...labelTextStyle(14, body), ...oneLine }}>
           {VenueTypeName.name(venue.venueType)}
         </span>
       </span>

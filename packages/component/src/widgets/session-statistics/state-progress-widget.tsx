@@ -128,7 +128,6 @@ function insideText(
   return (
     <span
       data-part={part}
-      aria-hidden={part === 'inside-text' ? undefined : true}
       style={{
         ...defaultTextStyle(12, 'themeColorsMiscColorsBlues03', { weight: 700 }),
         ...(color === undefined ? {} : { color }),
