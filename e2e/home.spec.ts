@@ -82,6 +82,23 @@ test('every tile with something going on now reads its count line in both themes
   await expectReadable(page, { label: 'home tiles with counts now' });
 });
 
+test("the browser's back button on the main screen goes home, then asks before the app is left", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('main.nav.1').click();
+  await expect(page.getByTestId('main.nav.1')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(page.getByTestId('main.nav.0')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  const question = page.getByTestId('dialog.question');
+  await expect(question).toContainText('Are you sure you want to Exit?');
+  // Back closes the question; the app stays.
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+});
+
 test('pull-to-refresh loads the strip and the tiles again', async ({ page }) => {
   const strip = countRequests(page, '/now-up-events');
   const tiles = countRequests(page, '/home/statistics');

@@ -10,16 +10,20 @@ interface HistoryMark {
 let instances = 0;
 
 /** The part of a navigator the history follows. */
-export type HistoryNavigator = Pick<Navigator, 'entries' | 'subscribe' | 'handleBackKey'>;
+export type HistoryNavigator = Pick<
+  Navigator,
+  'entries' | 'subscribe' | 'handleBackKey' | 'bottomIsGuarded'
+>;
 
 /**
  * Ties a navigator to the browser's session history, so the browser's back button closes the top
  * overlay or route (through `handleBackKey`, which asks back guards).
  *
- * The history holds one entry per level of the stack above the bottom entry: opening a route or an
- * overlay adds an entry; closing one from code steps the history back without reacting to it; a
- * back step by the user is handed to the navigator, and when a guard keeps the entry, the history
- * entry is added again.
+ * The history holds one entry per level of the stack above the bottom entry, and one more while the
+ * bottom entry has a back guard (so that the back button on it reaches the guard instead of leaving
+ * the page): opening a route or an overlay adds an entry; closing one from code steps the history
+ * back without reacting to it; a back step by the user is handed to the navigator, and when a guard
+ * keeps the entry, the history entry is added again.
  */
 export class BrowserHistorySync {
   private readonly id = `nav-${Date.now().toString(36)}-${++instances}`;
@@ -62,7 +66,8 @@ export class BrowserHistorySync {
   }
 
   private targetDepth(): number {
-    return Math.max(0, this.navigator.entries.length - 1);
+    const depth = Math.max(0, this.navigator.entries.length - 1);
+    return this.navigator.bottomIsGuarded ? depth + 1 : depth;
   }
 
   /** Brings the history depth to the stack's depth. */

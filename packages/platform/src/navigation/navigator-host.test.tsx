@@ -196,6 +196,35 @@ describe('NavigatorHost and the browser history', () => {
   });
 });
 
+describe('a bottom route with a back guard and the browser history', () => {
+  it('keeps an entry below the back button, so a back step reaches the guard and the page stays', async () => {
+    let asked = 0;
+    function Home() {
+      useBackGuard(() => {
+        asked += 1;
+        return false;
+      });
+      return <p>home</p>;
+    }
+    const nav = new Navigator<{ home: void; details: { title: string } }>({
+      routes: { home: { render: () => <Home /> }, details: { render: () => <Details /> } },
+      initialRoute: { name: 'home' },
+    });
+    renderHost(nav, true);
+    await waitFor(() => expect(historyDepth()).toBe(1));
+    act(() => void nav.push('details', { title: 'Session C' }));
+    expect(historyDepth()).toBe(2);
+
+    await browserBack();
+    expect(nav.routes.map((r) => r.name)).toEqual(['home']);
+    expect(asked).toBe(0);
+    await browserBack();
+    await waitFor(() => expect(historyDepth()).toBe(1));
+    expect(asked).toBe(1);
+    expect(screen.getByText('home')).toBeVisible();
+  });
+});
+
 describe('NavigatorHost and the Escape key', () => {
   it('closes the top dialog or sheet, asking its back guards, and never leaves a route', async () => {
     const user = userEvent.setup();

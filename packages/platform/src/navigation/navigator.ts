@@ -101,6 +101,14 @@ export class Navigator<T extends RouteTable = RouteTable> {
     return this.topRoute();
   }
 
+  /**
+   * Whether the bottom entry has a back guard: the back key there is its to answer (a main screen
+   * that goes to its first tab or asks before the app is left), not the browser's.
+   */
+  get bottomIsGuarded(): boolean {
+    return (this.records[0]?.guards.size ?? 0) > 0;
+  }
+
   /** Whether `pop` would remove something: an overlay, or a route with another route below it. */
   canPop(): boolean {
     const top = this.records.at(-1);
@@ -111,7 +119,7 @@ export class Navigator<T extends RouteTable = RouteTable> {
   /** For `useSyncExternalStore`. */
   readonly getSnapshot = (): readonly NavigatorEntry[] => this.snapshot;
 
-  /** Calls `listener` after every change of the stack. */
+  /** Calls `listener` after every change of the stack (and of `bottomIsGuarded`). */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -246,9 +254,13 @@ export class Navigator<T extends RouteTable = RouteTable> {
   addBackGuard(entryId: number, guard: BackGuard): () => void {
     const record = this.records.find((r) => r.info.id === entryId);
     if (!record || record.closed) return () => {};
+    const bottomWasGuarded = this.bottomIsGuarded;
     record.guards.add(guard);
+    if (this.bottomIsGuarded !== bottomWasGuarded) this.tellListeners();
     return () => {
+      const wasGuarded = this.bottomIsGuarded;
       record.guards.delete(guard);
+      if (this.bottomIsGuarded !== wasGuarded) this.tellListeners();
     };
   }
 
@@ -396,9 +408,13 @@ export class Navigator<T extends RouteTable = RouteTable> {
     record.settle(result);
   }
 
+  private tellListeners(): void {
+    for (const listener of [...this.listeners]) runSafely('a stack listener', listener);
+  }
+
   private commit(action: RouteAction, previous: RouteInfo | undefined): void {
     this.snapshot = Object.freeze(this.records.map((record) => record.info));
-    for (const listener of [...this.listeners]) runSafely('a stack listener', listener);
+    this.tellListeners();
     const current = this.topRoute();
     if (current?.id === previous?.id) return;
     const change = { action, current, previous };
