@@ -739,6 +739,9 @@ describe('what a card shows agrees with the item it opens', () => {
       const guests = answer['users'] as Json[];
       expect(guests.map(personOf), `ride ${id}`).toEqual(passengers.map(personOf));
       expect(answer['attendee_count'], `ride ${id}`).toBe(card['users_count']);
+      // The row draws its passengers' own pictures: none for a ride without passengers.
+      const pictures = passengers.map((p) => p['avatar']).filter((url) => url !== '');
+      expect(picturesOf(card), `ride ${id}`).toEqual(pictures);
       checked += 1;
     }
     expect(checked).toBeGreaterThan(40);

@@ -105,6 +105,7 @@ export function rideCard(state: BackendState, data: JourneyData, ride: JsonRecor
   const vehicle = driverVehicleOf(data, journey?.['driver_vehicle_id'])?.['vehicle'];
   const pickup = text(ride['pickup_datetime']);
   const dropoff = isRecord(ride['dropoff_stop']) ? ride['dropoff_stop'] : {};
+  const passengers = passengersOf(state, ride);
   return {
     type: 'ride_single',
     id: ride['id'],
@@ -112,7 +113,10 @@ export function rideCard(state: BackendState, data: JourneyData, ride: JsonRecor
     pickup_date: pickup.slice(0, 10),
     pickup_time: pickup.slice(11),
     destination: text(dropoff['title']) || text(dropoff['name']),
-    users_count: passengersOf(state, ride).length,
+    users_count: passengers.length,
+    // The passengers' own pictures (an empty list for a ride without passengers, which then
+    // shows no avatar).
+    users_avatar: passengers.map((p) => text(p['avatar'])).filter(Boolean),
     car_model: isRecord(vehicle)
       ? `${text(vehicle['brand'])} ${text(vehicle['model'])}`.trim()
       : '',
