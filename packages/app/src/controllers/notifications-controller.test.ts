@@ -228,6 +228,36 @@ describe('deleting', () => {
   });
 });
 
+describe('paging after a deletion', () => {
+  /** Every page the list asks for from here on, until the last. */
+  async function loadTheRest(): Promise<void> {
+    while (controller.pagingController.nextKey !== null) await loadPage();
+  }
+
+  it.each([
+    ['two of the first page', (ids: number[]) => ids.slice(0, 2), 39],
+    ['every loaded notification', (ids: number[]) => ids, 21],
+  ])('%s: the later pages skip none and repeat none', async (_label, pick, left) => {
+    await loadPage();
+    await loadPage();
+    const deleted = pick(controller.notifications.map((n) => n.id));
+    controller.startSelecting();
+    controller.selectAll(controller.notifications.filter((n) => deleted.includes(n.id)));
+    await controller.bulkDelete(fakeUi());
+    await loadTheRest();
+    const ids = controller.notifications.map((n) => n.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toHaveLength(left);
+    expect(ids.some((id) => deleted.includes(id))).toBe(false);
+
+    // After a refresh the pages count from the top again.
+    await controller.refreshController();
+    await loadPage();
+    const pages = harness.received.filter((r) => r.path === '/v3/mobile-logistics/notifications');
+    expect(pages.at(-1)?.params.get('offset')).toBe('0');
+  });
+});
+
 describe('mark all as read', () => {
   it('sends every loaded id, leaves later pages and ends selection mode', async () => {
     await loadPage();

@@ -54,6 +54,8 @@ export class NotificationsController extends ChangeNotifier {
   private readonly currentUi: () => NotificationsUi | undefined;
   /** Bumped by every refresh, so a page asked for before it is dropped. */
   private generation = 0;
+  /** The loaded notifications deleted since the list last started over. */
+  private removedSinceRefresh = 0;
   private readonly stopPages: () => void;
 
   constructor(deps: NotificationsControllerDependencies = {}) {
@@ -80,12 +82,13 @@ export class NotificationsController extends ChangeNotifier {
     this.isDeleting = false;
     this.notifications = [];
     this.selectedNotifications = [];
+    this.removedSinceRefresh = 0;
     this.pagingController.refresh();
   }
 
   private async fetchNotificationsPage(pageKey: number): Promise<void> {
     const generation = this.generation;
-    const answer = await this.repository().getNotifications(pageKey);
+    const answer = await this.repository().getNotifications(pageKey, this.removedSinceRefresh);
     if (generation !== this.generation || this.isDisposed) return;
     answer.fold(
       (failure) => {
@@ -218,7 +221,9 @@ export class NotificationsController extends ChangeNotifier {
   }
 
   private removeLoaded(ids: ReadonlySet<number>): void {
+    const before = this.notifications.length;
     this.notifications = this.notifications.filter((n) => !ids.has(n.id));
+    this.removedSinceRefresh += before - this.notifications.length;
     this.regroup();
   }
 

@@ -23,10 +23,18 @@ export class NotificationApiRepository {
     this._restClient = createNotificationRestClient(dio);
   }
 
-  /** A page (from 0) of ten notifications; their list is the envelope's `data`. */
-  async getNotifications(page: number): Promise<Either<string, PagedDataResponseModel>> {
+  /**
+   * A page (from 0) of ten notifications; their list is the envelope's `data`. `removed` is how
+   * many of the earlier pages' notifications were deleted since they loaded: the server's list
+   * has moved up by that many, so the page starts that much sooner.
+   */
+  async getNotifications(
+    page: number,
+    removed = 0,
+  ): Promise<Either<string, PagedDataResponseModel>> {
     try {
-      return right(await this._restClient.getNotifications(page * PAGE_SIZE, PAGE_SIZE, VERSION));
+      const offset = Math.max(0, page * PAGE_SIZE - removed);
+      return right(await this._restClient.getNotifications(offset, PAGE_SIZE, VERSION));
     } catch (error) {
       return left(failureText(error));
     }
