@@ -63,6 +63,20 @@ test('attendees from the home tile: a bookmark on and off', async ({ page }) => 
   await card.getByTestId('attendee-card.bookmark').click();
   await expect(card).toHaveAttribute('data-bookmarked', before ?? '');
   await expectReadable(page, { label: 'the attendee statistics' });
+
+  // On a narrow phone each total's title is whole and inside the header's rounded shape.
+  await page.setViewportSize({ width: 320, height: 812 });
+  const titles = page.getByTestId('header.totals').locator('span');
+  await expect(titles.filter({ hasText: 'Moderators' })).toBeVisible();
+  const fits = await titles.evaluateAll((spans) =>
+    spans
+      .filter((span) => span.textContent !== '' && span.children.length === 0)
+      .map((span) => {
+        const box = span.getBoundingClientRect();
+        return `${span.textContent} ${span.scrollWidth <= span.clientWidth + 1 && box.left >= 14 && box.right <= 320 - 14}`;
+      }),
+  );
+  expect(fits.filter((line) => line.endsWith('false'))).toEqual([]);
 });
 
 test('a venue: its sessions by day to the last page, the status filter, a search without matches', async ({

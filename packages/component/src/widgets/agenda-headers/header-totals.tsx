@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../translations/tr.ts';
 import { paletteColor } from '../../utils/palette-color.ts';
 import { defaultTextStyle } from '../../utils/text-styles.ts';
+import { AutoShrinkText } from '../labels/auto-shrink-text.tsx';
 import { AnimatedCategoryCount } from '../settings/animated-category-count.tsx';
 import type { TotalsColors } from './summary-header-colors.ts';
 
@@ -43,7 +44,11 @@ export function HeaderTotals({ colors, total, totals, topInset }: HeaderTotalsPr
         />
       </div>
       <div style={{ height: 18 }} />
-      <div data-testid="header.totals" style={{ display: 'flex', alignItems: 'stretch' }}>
+      {/* Kept clear of the header's rounded lower corners, which cut what reaches into them. */}
+      <div
+        data-testid="header.totals"
+        style={{ display: 'flex', alignItems: 'stretch', padding: '0 16px' }}
+      >
         {totals.map((item, index) => (
           <TotalSlot key={item.titleKey} item={item} colors={colors} first={index === 0} />
         ))}
@@ -111,19 +116,32 @@ function TotalSlot({
               <span style={{ width: 10, flex: 'none' }} />
             </>
           ) : null}
-          <span
-            style={{
-              ...defaultTextStyle(16, colors.text),
-              minWidth: 0,
-              textAlign: item.centred === true ? 'center' : undefined,
-              overflow: 'hidden',
-              ...(lines === 1
-                ? { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
-                : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines }),
-            }}
-          >
-            {tr(item.titleKey)}
-          </span>
+          {lines === 1 ? (
+            // A title a narrow slot cannot hold is drawn a little smaller before it is cut.
+            <AutoShrinkText
+              text={tr(item.titleKey)}
+              style={{
+                ...defaultTextStyle(16, colors.text),
+                textAlign: item.centred === true ? 'center' : undefined,
+              }}
+              fontSize={16}
+              minFontSize={13}
+            />
+          ) : (
+            <span
+              style={{
+                ...defaultTextStyle(16, colors.text),
+                minWidth: 0,
+                textAlign: item.centred === true ? 'center' : undefined,
+                overflow: 'hidden',
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: lines,
+              }}
+            >
+              {tr(item.titleKey)}
+            </span>
+          )}
         </div>
       </div>
     </>
