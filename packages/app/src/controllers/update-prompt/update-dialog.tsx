@@ -48,7 +48,7 @@ export function UpdateDialog(props: UpdateDialogProps): ReactNode {
         <div style={{ height: 20 }} />
         <span
           data-testid="update.dialog.description"
-          style={labelTextStyle(18, paletteColor('themeColorsTextCaption'), { weight: 400 })}
+          style={labelTextStyle(18, paletteColor('themeColorsTextBody'), { weight: 400 })}
         >
           {texts.description}
         </span>
