@@ -6,7 +6,7 @@ import { EnableNotificationSwitchWidget } from './enable-notification-switch-wid
 import { ExpandedSection } from './expanded-section.tsx';
 import { ExtendableHtmlViewer } from './extendable-html-viewer.tsx';
 import { sanitizeHtml } from './sanitize-html.ts';
-import type { SystemSettings } from './system-settings.ts';
+import { WebSystemSettings, type SystemSettings } from './system-settings.ts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -138,6 +138,24 @@ describe('EnableNotificationSwitchWidget', () => {
     act(() => lifecycle.setState('resumed'));
     expect(onRefresh).toHaveBeenCalledTimes(4);
   });
+
+  it.each([
+    ['default', 1],
+    ['granted', 0],
+    ['denied', 0],
+  ] as const)(
+    "in a browser, a toggle asks the page's notification question only while it is %s",
+    async (permission, asked) => {
+      const requestPermission = vi.fn(async () => 'granted' as const);
+      vi.stubGlobal('Notification', { permission, requestPermission });
+      try {
+        await new WebSystemSettings().openNotificationSettings();
+        expect(requestPermission).toHaveBeenCalledTimes(asked);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });
 
 describe('ExpandedSection', () => {

@@ -13,8 +13,9 @@ export interface SystemSettings {
 export const systemSettingsToken = createToken<SystemSettings>('SystemSettings');
 
 /**
- * A browser has no settings page it could open for a site: both requests return at once (and say
- * so in the console), so the callers' refresh still runs.
+ * A browser has no settings page it could open for a site: the requests return at once (and say
+ * so in the console), so the callers' refresh still runs. While the page's notification
+ * permission has not been answered, the browser's own question stands for the notification page.
  */
 export class WebSystemSettings implements SystemSettings {
   async openAppSettings(): Promise<void> {
@@ -22,6 +23,11 @@ export class WebSystemSettings implements SystemSettings {
   }
 
   async openNotificationSettings(): Promise<void> {
+    const notification = globalThis.Notification as typeof Notification | undefined;
+    if (notification?.permission === 'default') {
+      await notification.requestPermission();
+      return;
+    }
     MyLogger('The notification settings page cannot be opened in a browser.');
   }
 }
