@@ -83,11 +83,12 @@ describe('groupEventsByTime', () => {
     ['ended yesterday', eventJson(2, '2026-11-20', '2026-11-30'), 'past'],
     ['has no dates', eventJson(3), 'active'],
     ['has a start but no end', eventJson(4, '2020-01-01'), 'active'],
-    ['has a future end but no start', eventJson(5, undefined, '2027-01-01'), 'active'],
-    ['has a past end but no start', eventJson(6, undefined, '2025-01-01'), 'past'],
+    ['has a future end but no start', eventJson(5, undefined, '2027-01-01'), 'none'],
+    ['has a past end but no start', eventJson(6, undefined, '2025-01-01'), 'none'],
   ])('an event that %s is %s', (_case, json, group) => {
     const groups = groupEventsByTime([UserEventsModel.fromJson(json)], TODAY);
-    expect(groups.map((g) => g.title)).toEqual([group === 'active' ? ACTIVE() : PAST()]);
+    const titles = { active: [ACTIVE()], past: [PAST()], none: [] }[group];
+    expect(groups.map((g) => g.title)).toEqual(titles);
   });
 
   it('keeps answer order within the groups, active first, and leaves out empty groups', () => {

@@ -7,8 +7,9 @@ export function startOfLocalToday(now: Date = new Date()): Date {
 
 /**
  * Groups events by time, each group in answer order and only when not empty: first the active
- * events ("active_event_text_key": no end date, or an end date of today or later), then the past
- * ones ("keyPastEvents": an end date before today). Dates are whole local days.
+ * events ("active_event_text_key": no end date, or a start date and an end date of today or
+ * later), then the past ones ("keyPastEvents": both dates, the end before today). An event with
+ * an end date but no start date is in neither group. Dates are whole local days.
  */
 export function groupEventsByTime(
   events: readonly UserEventsModel[],
@@ -17,7 +18,9 @@ export function groupEventsByTime(
   const active: UserEventsModel[] = [];
   const past: UserEventsModel[] = [];
   for (const event of events) {
-    if (event.endDate === null || event.endDate.getTime() >= today.getTime()) active.push(event);
+    if (event.endDate === null) active.push(event);
+    else if (event.startDate === null) continue;
+    else if (event.endDate.getTime() >= today.getTime()) active.push(event);
     else past.push(event);
   }
   const groups: GroupedEventsModel[] = [];
