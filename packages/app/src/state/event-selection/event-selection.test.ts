@@ -295,6 +295,20 @@ describe('PagedBottomSheetEventsController', () => {
     expect(sheet.getEventDetails('99')).toBeUndefined();
   });
 
+  it('keeps its word on several events through a refresh and a failed one, until an answer says otherwise', async () => {
+    void sheet.refreshEvents();
+    expect(sheet.hasSeveralEvents).toBe(false);
+    await source.answer(right(page([1, 2], true)));
+    const refreshed = sheet.refreshEvents();
+    expect([sheet.allEvents.length, sheet.hasSeveralEvents]).toEqual([0, true]);
+    await source.answer(left('offline'));
+    await refreshed;
+    expect(sheet.hasSeveralEvents).toBe(true);
+    void sheet.refreshEvents();
+    await source.answer(right(page([1], true)));
+    expect(sheet.hasSeveralEvents).toBe(false);
+  });
+
   it('stops paging silently after a failure until the next refresh', async () => {
     void sheet.refreshEvents();
     await source.answer(left('offline'));

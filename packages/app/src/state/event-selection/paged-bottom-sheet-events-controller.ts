@@ -23,6 +23,8 @@ export interface PagedBottomSheetEventsControllerDependencies {
  */
 export class PagedBottomSheetEventsController extends ChangeNotifier {
   private _allEvents: UserEventsModel[] = [];
+  /** How many events the last answered page left loaded (kept across a refresh). */
+  private _lastLoadedCount = 0;
   private _groupedEvents: GroupedEventsModel[] = [];
   private _isLoading = false;
   private _page = 0;
@@ -59,9 +61,13 @@ export class PagedBottomSheetEventsController extends ChangeNotifier {
   get searchText(): string {
     return this._searchText;
   }
-  /** Whether the account has more than one event (the main screen then offers the switch). */
+  /**
+   * Whether the account has more than one event (the main screen then offers the switch). While
+   * a refresh has emptied the list, and after a refresh that failed, the last answer's word
+   * holds, so the main screen's tab does not change at every refresh.
+   */
   get hasSeveralEvents(): boolean {
-    return this._allEvents.length > 1;
+    return (this._allEvents.length > 0 ? this._allEvents.length : this._lastLoadedCount) > 1;
   }
 
   onInit(): void {
@@ -125,6 +131,7 @@ export class PagedBottomSheetEventsController extends ChangeNotifier {
       this._isLastPage = true;
     } else {
       this._allEvents = [...this._allEvents, ...result.value.events];
+      this._lastLoadedCount = this._allEvents.length;
       this._groupedEvents = this.group();
       this._isLastPage = result.value.isLastOffset;
       if (!this._isLastPage) this._page++;
@@ -172,6 +179,7 @@ export class PagedBottomSheetEventsController extends ChangeNotifier {
       this.notifyListeners();
     } else {
       this._allEvents = result.value.events;
+      this._lastLoadedCount = this._allEvents.length;
       this._groupedEvents = this.group();
       this._isLastPage = result.value.isLastOffset;
       if (!this._isLastPage) this._page = 1;
