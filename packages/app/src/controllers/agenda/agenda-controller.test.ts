@@ -461,13 +461,16 @@ describe('failed pages', () => {
     expect(controller.hasMore).toBe(keepsPaging ? controller.hasMore : false);
   });
 
-  it('a failed later page keeps what is shown', async () => {
-    const lists = open(activity({ has_attendees: true }));
+  it.each([
+    ["an activity's attendees: paging goes on", () => activity({ has_attendees: true }), true],
+    ["a session's attendees: the list ends", () => session({ is_ticketed: false }), false],
+  ] as const)('a failed later page keeps what is shown; %s', async (_label, make, more) => {
+    const lists = open(make());
     await lists.answer(guestsPage([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
     controller.getData();
     await lists.answer(left('boom'));
     expect(controller.guestsList).toHaveLength(10);
-    expect(controller.hasMore).toBe(true);
+    expect(controller.hasMore).toBe(more);
   });
 });
 

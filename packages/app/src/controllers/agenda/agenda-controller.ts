@@ -818,10 +818,18 @@ export class AgendaController extends AppBarController {
     );
   }
 
+  /**
+   * A failed page: the first one empties the tab's list. Most lists then end, a failed later page
+   * too (its spinner goes); an activity's rides keep paging, and an activity's attendees keep a
+   * failed later page's state as it was.
+   */
   private onPageFailed(policy: FailurePolicy, _message: string): void {
-    if (this.page !== 0) return;
-    this.emptyCurrentList();
-    if (policy === 'emptyKeepPaging') return;
+    if (this.page !== 0) {
+      if (policy !== 'emptyAndStop') return;
+    } else {
+      this.emptyCurrentList();
+      if (policy === 'emptyKeepPaging') return;
+    }
     this.hasMore = false;
     this.notifyListeners();
   }
