@@ -75,9 +75,9 @@ test.describe('agenda item detail', () => {
     await page.getByTestId('agenda-frame.scroller').evaluate((e) => e.scrollTo(0, 0));
     await page.getByTestId('agenda.tabs').getByText('Attendees', { exact: true }).click();
     await expect(body(page)).toHaveAttribute('data-tab', 'attendees');
-    await expect(page.getByTestId('agenda.detail.count')).toContainText('16 Attendees');
+    await expect(page.getByTestId('agenda.detail.count')).toContainText('17 Attendees');
     await scrollToEnd(page);
-    await expect(page.getByTestId('agenda.detail.attendee').last()).toContainText('Maya Costa');
+    await expect(page.getByTestId('agenda.detail.attendee').last()).toContainText('Amal Haddad');
 
     await page.getByTestId('agenda-frame.scroller').evaluate((e) => e.scrollTo(0, 0));
     await page.getByRole('searchbox').fill('costa');

@@ -60,7 +60,10 @@ interface DayItem {
   type: string;
   /** "<path word>/<id>" of its details (a stay's "stay_id"). */
   path: string;
-  /** A stay's side of its reservation, as a query value ("&reservation_type=…"), else "". */
+  /**
+   * A stay's side of its reservation or a flight's leg, as a query value ("&reservation_type=…",
+   * "&flight_type=…"), else "".
+   */
   side: string;
 }
 
@@ -81,7 +84,9 @@ async function itemsOfDays(call: Call, offsets: readonly number[]): Promise<DayI
       const side =
         type === 'reservation'
           ? `&reservation_type=${item['status'] === 'check-out' ? 'check_out' : 'check_in'}`
-          : '';
+          : type === 'flight'
+            ? `&flight_type=${item['flight_type'] === 'return' ? 'return' : 'outbound'}`
+            : '';
       out.push({ item, date, type, path: `${WORD[type] ?? type}/${String(id)}`, side });
     }
   }
@@ -632,6 +637,33 @@ describe('the demo world', () => {
       checked += 1;
     }
     expect(checked).toBeGreaterThan(20);
+  });
+
+  it("counts in an item's guest list the companions it lists after its guests, and searches them too", async () => {
+    const { call } = world();
+    const list = async (search: string) =>
+      (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries//sessions/101/guests?offset=0&limit=100&search=${search}`,
+      )) as {
+        users: Json[];
+        independent_companions: Json[];
+        count: number;
+        attendee_count: number;
+      };
+    for (const [search, names] of [
+      ['', 8],
+      ['Jon', 1],
+      ['Leo', 1],
+    ] as const) {
+      const answer = await list(search);
+      const shown = [...answer.users, ...answer.independent_companions];
+      expect([shown.length, answer.count, answer.attendee_count], search).toEqual([
+        names,
+        names,
+        names,
+      ]);
+    }
   });
 
   it('opens every guest an itinerary item lists, and every guest of the filter list, on their own profile', async () => {

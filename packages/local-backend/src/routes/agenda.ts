@@ -343,12 +343,16 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
         matchesSearch(search, names(guest)),
     );
     const { items, count, isLast } = pageOf(matching, page);
+    // The companions who attend on their own come after the last page; the counts take them in.
+    const companions = (data().independent_companions[key] ?? [])
+      .map((row) => asGuestRow(guestData(state), row, 'companion'))
+      .filter((companion) => matchesSearch(search, names(companion)));
     return c.json({
       [GUEST_LIST_KEY[word] ?? 'users']: items,
-      count,
-      attendee_count: count,
+      count: count + companions.length,
+      attendee_count: count + companions.length,
       is_last_offset: isLast,
-      independent_companions: data().independent_companions[key] ?? [],
+      independent_companions: companions,
     });
   });
 

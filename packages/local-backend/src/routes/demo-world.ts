@@ -199,6 +199,15 @@ function listedGuests(state: BackendState): Record<string, unknown> {
   return isRecord(lists) ? lists : {};
 }
 
+/** The companions an item's details list after its guests (attending on their own), by key. */
+function listedCompanions(state: BackendState): Record<string, unknown> {
+  if (!state.has('agenda')) return {};
+  const lists = state.data<{ independent_companions?: Record<string, unknown> }>(
+    'agenda',
+  ).independent_companions;
+  return isRecord(lists) ? lists : {};
+}
+
 /**
  * A card part (not a ride: a ride's people are its journey ride's) whose people count and
  * pictures are those of the people its details list: the item's own guest list, else the one
@@ -209,21 +218,30 @@ function withItsPeople(
   part: unknown,
   entry: JsonRecord,
   lists: Record<string, unknown>,
+  companions: Record<string, unknown>,
 ): unknown {
   if (!isRecord(part)) return part;
   const kind = KIND_OF_TYPE[text(part['type'])];
   if (kind === undefined || kind === 'ride' || !state.has('guest')) return part;
   const id = kind === 'reservation' ? (part['stay_id'] ?? part['id']) : part['id'];
-  const listed = lists[`${WORD_OF_KIND[kind]}/${String(id)}`];
+  const key = `${WORD_OF_KIND[kind]}/${String(id)}`;
+  const listed = lists[key];
   let people: readonly JsonRecord[];
-  // A stay's card is one side of it: its people are the guests of that side.
+  // A stay's card is one side of it, a flight's one leg: its people are the guests of that side
+  // or leg.
   const side = part['status'] === 'check-out' ? 'check_out' : 'check_in';
-  const onSide = (row: JsonRecord) =>
-    kind !== 'reservation' ||
-    row['reservation_type'] === undefined ||
-    row['reservation_type'] === side;
-  if (Array.isArray(listed)) people = listed.filter(isRecord).filter(onSide);
-  else if (text(part['user_full_name']) !== '') return { ...part, users_count: 1 };
+  const leg = part['flight_type'] === 'return' ? 'return' : 'outbound';
+  const onSide = (row: JsonRecord) => {
+    if (kind === 'reservation') {
+      return row['reservation_type'] === undefined || row['reservation_type'] === side;
+    }
+    if (kind === 'flight') return row['flight_leg'] === undefined || row['flight_leg'] === leg;
+    return true;
+  };
+  if (Array.isArray(listed)) {
+    const own = companions[key];
+    people = [...listed, ...(Array.isArray(own) ? own : [])].filter(isRecord).filter(onSide);
+  } else if (text(part['user_full_name']) !== '') return { ...part, users_count: 1 };
   else people = peopleOf(guestData(state), itineraryData(state).filter_guests, entry);
   const out: JsonRecord = { ...part, users_count: people.length };
   const pictures = people.map((p) => text(p['avatar']) || text(p['image'])).filter(Boolean);
@@ -236,9 +254,10 @@ function withItsPeople(
 /** An entry whose parts count the people their details list. */
 function withPeople(state: BackendState, entry: JsonRecord): JsonRecord {
   const lists = listedGuests(state);
-  const out = withItsPeople(state, entry, entry, lists) as JsonRecord;
+  const companions = listedCompanions(state);
+  const out = withItsPeople(state, entry, entry, lists, companions) as JsonRecord;
   for (const key of ['before_relation', 'after_relation']) {
-    if (isRecord(out[key])) out[key] = withItsPeople(state, out[key], entry, lists);
+    if (isRecord(out[key])) out[key] = withItsPeople(state, out[key], entry, lists, companions);
   }
   return out;
 }
