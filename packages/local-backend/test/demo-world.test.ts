@@ -51,6 +51,16 @@ const WORD: Record<string, string> = {
   ride_group: 'rides',
 };
 
+/** An item as "<word>/<id>", with a stay's side or a flight's leg. */
+function keyOf(item: Json): string {
+  const type = String(item['type']);
+  const id = type === 'reservation' ? (item['stay_id'] ?? item['id']) : item['id'];
+  const side = type === 'reservation' ? ` ${String(item['status'])}` : '';
+  const leg =
+    type === 'flight' ? ` ${item['flight_type'] === 'return' ? 'return' : 'outbound'}` : '';
+  return `${WORD[type] ?? type}/${String(id)}${side}${leg}`;
+}
+
 type Call = ReturnType<typeof world>['call'];
 
 /** One single item of a card on a day of the programme, with the id and query its details take. */
@@ -664,6 +674,56 @@ describe('the demo world', () => {
         names,
       ]);
     }
+  });
+
+  it("holds in each guest's own itinerary the cards that list them, and only those", async () => {
+    const { call } = world();
+    const itineraries = new Map<unknown, string[][]>();
+    /** A guest's itinerary: each card as the keys of its single items. */
+    const itineraryOf = async (id: unknown): Promise<string[][]> => {
+      const known = itineraries.get(id);
+      if (known !== undefined) return known;
+      const cards: string[][] = [];
+      for (let offset = 0; ; offset += 10) {
+        const answer = (await call(
+          'PATCH',
+          `/v3/mobile-logistics/guests/users/${String(id)}/agenda?search=&offset=${offset}&limit=10`,
+          {},
+        )) as { data: Record<string, Json[]>; is_last_offset: boolean };
+        for (const card of Object.values(answer.data).flat()) cards.push(itemsOf(card).map(keyOf));
+        if (answer.is_last_offset) break;
+      }
+      itineraries.set(id, cards);
+      return cards;
+    };
+    const listedOn = new Map<unknown, Set<string>>();
+    const items = await itemsOfDays(call, [-1, 0, 1]);
+    for (const { item, date, path, side } of items) {
+      const answer = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries//${path}/guests?offset=0&limit=100&date=${dayFirst(date)}${side}`,
+      )) as Json;
+      const listed = (answer['users'] ??
+        answer['passengers'] ??
+        answer['occupants'] ??
+        []) as Json[];
+      for (const row of listed.filter((r) => r['is_companion'] !== true)) {
+        const key = keyOf(item);
+        const own = (await itineraryOf(row['id'])).flat();
+        expect(own, `${key} lists guest ${String(row['id'])}`).toContain(key);
+        const keys = listedOn.get(row['id']) ?? new Set<string>();
+        listedOn.set(row['id'], keys.add(key));
+      }
+    }
+    // The other way round: each card of a guest's itinerary on those days lists them.
+    const onDays = new Set(items.map(({ item }) => keyOf(item)));
+    for (const [id, cards] of itineraries) {
+      for (const card of cards.filter((keys) => keys.some((key) => onDays.has(key)))) {
+        const lists = card.some((key) => listedOn.get(id)?.has(key) === true);
+        expect(lists, `guest ${String(id)}: ${card.join(' + ')}`).toBe(true);
+      }
+    }
+    expect(itineraries.size).toBeGreaterThan(5);
   });
 
   it('opens every guest an itinerary item lists, and every guest of the filter list, on their own profile', async () => {

@@ -20,7 +20,14 @@ import {
   type ScannerSession,
   type Seats,
 } from './guest-data.ts';
-import { driverVehicleOf, journeyData, journeyOf, passengersOf, rideById } from './journey-data.ts';
+import {
+  driverVehicleOf,
+  journeyData,
+  journeyOf,
+  passengersOf,
+  publicRide,
+  rideById,
+} from './journey-data.ts';
 import {
   isRecord,
   itineraryData,
@@ -227,17 +234,7 @@ function withItsPeople(
   const key = `${WORD_OF_KIND[kind]}/${String(id)}`;
   const listed = lists[key];
   let people: readonly JsonRecord[];
-  // A stay's card is one side of it, a flight's one leg: its people are the guests of that side
-  // or leg.
-  const side = part['status'] === 'check-out' ? 'check_out' : 'check_in';
-  const leg = part['flight_type'] === 'return' ? 'return' : 'outbound';
-  const onSide = (row: JsonRecord) => {
-    if (kind === 'reservation') {
-      return row['reservation_type'] === undefined || row['reservation_type'] === side;
-    }
-    if (kind === 'flight') return row['flight_leg'] === undefined || row['flight_leg'] === leg;
-    return true;
-  };
+  const onSide = onItsSide(kind, part);
   if (Array.isArray(listed)) {
     const own = companions[key];
     people = [...listed, ...(Array.isArray(own) ? own : [])].filter(isRecord).filter(onSide);
@@ -249,6 +246,51 @@ function withItsPeople(
     if (Array.isArray(part[key])) out[key] = pictures;
   }
   return out;
+}
+
+/**
+ * Whether a row of an item's guest list is one of the people its card shows: a stay's card is
+ * one side of it, a flight's one leg, and their people are the guests of that side or leg.
+ */
+function onItsSide(kind: ItemKind, part: JsonRecord): (row: JsonRecord) => boolean {
+  const side = part['status'] === 'check-out' ? 'check_out' : 'check_in';
+  const leg = part['flight_type'] === 'return' ? 'return' : 'outbound';
+  return (row) => {
+    if (kind === 'reservation') {
+      return row['reservation_type'] === undefined || row['reservation_type'] === side;
+    }
+    if (kind === 'flight') return row['flight_leg'] === undefined || row['flight_leg'] === leg;
+    return true;
+  };
+}
+
+/**
+ * The ids of the guests (not companions) whom the details of an entry's parts list: a ride's
+ * journey passengers, an item's own guest list (of its card's side or leg), else the people its
+ * card names. A guest's itinerary holds the entries that list them.
+ */
+export function guestIdsOfEntry(state: BackendState, placed: PlacedEntry): Set<unknown> {
+  const lists = listedGuests(state);
+  const sources: PeopleSources = {
+    guests: guestData(state),
+    filterGuests: itineraryData(state).filter_guests,
+    journeyRide: (id) => {
+      if (!state.has('journey')) return undefined;
+      const store = journeyData(state);
+      const ride = rideById(store, id);
+      return ride === undefined ? undefined : publicRide(state, store, ride);
+    },
+  };
+  const ids = new Set<unknown>();
+  for (const item of programmeItems([placed])) {
+    const listed = lists[`${item.word}/${item.id}`];
+    const people =
+      item.kind !== 'ride' && Array.isArray(listed)
+        ? listed.filter(isRecord).filter(onItsSide(item.kind, item.record))
+        : peopleOfItem(sources, item);
+    for (const person of people) if (person['is_companion'] !== true) ids.add(person['id']);
+  }
+  return ids;
 }
 
 /** An entry whose parts count the people their details list. */
@@ -378,7 +420,7 @@ export function peopleOf(
 }
 
 /** The people of one item: the one its card names ("user_full_name"), else its entry's. */
-export function peopleOfItem(sources: WorldSources, item: ProgrammeItem): JsonRecord[] {
+export function peopleOfItem(sources: PeopleSources, item: ProgrammeItem): JsonRecord[] {
   if (item.kind === 'ride') {
     const ride = sources.journeyRide?.(item.id);
     if (ride !== undefined && Array.isArray(ride['passengers'])) {
@@ -419,6 +461,9 @@ function withVenue(out: JsonRecord, venue: JsonRecord | undefined): void {
     if (typeof venue[key] === 'string' && venue[key] !== '') out[key] = venue[key];
   }
 }
+
+/** What the people of an item are read from. */
+export type PeopleSources = Pick<WorldSources, 'guests' | 'filterGuests' | 'journeyRide'>;
 
 export interface WorldSources {
   readonly extras: DetailExtras;

@@ -6,7 +6,7 @@ import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
-import { programme } from './demo-world.ts';
+import { guestIdsOfEntry, programme } from './demo-world.ts';
 import {
   companionsOf,
   findPerson,
@@ -100,11 +100,10 @@ export const guestRoutes = defineRouteArea('guest', (ctx: BackendContext) => {
     const guestId = person.kind === 'user' ? person.record['id'] : person.record['main_guest_id'];
     const now = new Date();
     const search = searchOf(fields);
+    // The entries whose details list the guest (the same lists the items' guest tabs show).
     const entries = programme(state, now, c).filter((placed) => {
-      const users = placed.entry['user_ids'];
       return (
-        Array.isArray(users) &&
-        users.includes(guestId) &&
+        guestIdsOfEntry(state, placed).has(guestId) &&
         (models.length === 0 || models.some((model) => placed.kinds.has(model))) &&
         (statuses.length === 0 || statuses.includes(statusOf(placed, now))) &&
         matchesSearch(search, titleOf(placed.entry))
