@@ -29,7 +29,7 @@ import {
   type PersonKind,
   type ScannerSession,
 } from './guest-data.ts';
-import { journeyData, publicRide, rideById } from './journey-data.ts';
+import { journeyData, journeyRideOf } from './journey-data.ts';
 import {
   DAY_FIRST_PATTERN,
   itineraryData,
@@ -164,12 +164,7 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
         ? state.data<{ venues: JsonRecord[] }>('statistics').venues
         : [],
       guests: guestData(state),
-      journeyRide: (id) => {
-        if (!state.has('journey')) return undefined;
-        const store = journeyData(state);
-        const ride = rideById(store, id);
-        return ride === undefined ? undefined : publicRide(state, store, ride);
-      },
+      journeyRide: (id) => journeyRideOf(state, id),
       filterGuests: itineraryData(state).filter_guests,
       badgeTypes: (id) => {
         if (!state.has('session')) return undefined;

@@ -24,8 +24,8 @@ import {
   driverVehicleOf,
   journeyData,
   journeyOf,
+  journeyRideOf,
   passengersOf,
-  publicRide,
   rideById,
 } from './journey-data.ts';
 import {
@@ -274,12 +274,7 @@ export function guestIdsOfEntry(state: BackendState, placed: PlacedEntry): Set<u
   const sources: PeopleSources = {
     guests: guestData(state),
     filterGuests: itineraryData(state).filter_guests,
-    journeyRide: (id) => {
-      if (!state.has('journey')) return undefined;
-      const store = journeyData(state);
-      const ride = rideById(store, id);
-      return ride === undefined ? undefined : publicRide(state, store, ride);
-    },
+    journeyRide: (id) => journeyRideOf(state, id),
   };
   const ids = new Set<unknown>();
   for (const item of programmeItems([placed])) {

@@ -146,6 +146,14 @@ export function publicJourney(
   };
 }
 
+/** The details of the journeys' ride of an id; undefined without journeys or such a ride. */
+export function journeyRideOf(state: BackendState, id: number): JsonRecord | undefined {
+  if (!state.has('journey')) return undefined;
+  const data = journeyData(state);
+  const ride = rideById(data, id);
+  return ride === undefined ? undefined : publicRide(state, data, ride);
+}
+
 /** A ride's details: its stops, times, passengers, journey and driver with vehicle. */
 export function publicRide(state: BackendState, data: JourneyData, ride: JsonRecord): JsonRecord {
   const journey = journeyOf(data, ride);
