@@ -180,7 +180,7 @@ describe('getItinerariesGuests', () => {
       guests?.attendeesCount,
       guests?.isLastOffset,
       guests?.independentCompanions.length,
-    ]).toEqual([6, true, 2]);
+    ]).toEqual([8, true, 2]);
   });
 
   it.each([

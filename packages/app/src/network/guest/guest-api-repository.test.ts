@@ -19,10 +19,11 @@ beforeEach(async () => {
 });
 afterEach(() => harness.close());
 
+/** Each card's id (a linked card's: its first part's). */
 const agendaIds = (data: unknown) =>
-  Object.values(data as Record<string, { id?: number }[]>).flatMap((day) =>
-    day.map((item) => item.id),
-  );
+  Object.values(data as Record<string, { id?: number; before_relation?: { id?: number } }[]>)
+    .flatMap((day) => day.map((item) => item.id ?? item.before_relation?.id))
+    .sort((a, b) => (a ?? 0) - (b ?? 0));
 
 describe('profiles', () => {
   it.each([
@@ -89,7 +90,8 @@ describe('itineraries', () => {
 
   it("gives a guest's programme by day, and a companion follows the main guest", async () => {
     const guest = (await repo.getGuestItineraries(11, ['session'], 0, '', [])).getRight();
-    expect(agendaIds(guest?.data).sort()).toEqual([101, 120]);
+    // The sessions whose details list her: their own lists, or the one guest a card names.
+    expect(agendaIds(guest?.data)).toEqual([101, 102, 120, 1201, 1250]);
     const companion = (await repo.getCompanionItineraries(91, ['session'], 0, '', [])).getRight();
     expect(companion?.data).toEqual(guest?.data);
   });
