@@ -137,6 +137,10 @@ test('a refused write: the bubble fails, survives a reload, and a retry stores e
   await expect(failed).toContainText('Will this arrive?');
   await expect(failed.getByTestId('message.retry')).toBeVisible();
   await expect(failed.getByTestId('message.discard')).toBeVisible();
+  await expectReadable(page, { label: 'a failed message (light)' });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expectReadable(page, { label: 'a failed message (dark)' });
+  await page.emulateMedia({ colorScheme: 'light' });
 
   await page.reload();
   await page.getByTestId('main.nav.3').click();

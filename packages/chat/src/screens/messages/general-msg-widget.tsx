@@ -363,7 +363,7 @@ export const GeneralMsgWidget = memo(function GeneralMsgWidget(
             padding: '4px 12px 0',
           }}
         >
-          <span style={labelTextStyle(12, paletteColor('themeColorsDangerDefault'))}>
+          <span style={labelTextStyle(12, paletteColor('themeColorsActionGhostDangerDefaultFg'))}>
             {tr('key_error_send_msg')}
           </span>
           <button
