@@ -190,6 +190,22 @@ test('the results: every card keeps the side margins of the people, and a VIP ba
       }, `every card at ${width} px as wide as the people's`)
       .toEqual([]);
   }
+  // The page of one kind draws its cards as the sections do, and its tab, chosen by the
+  // section's results link, is brought into the strip's view.
+  const person = (await page.getByTestId('search.result.user').first().boundingBox())!;
+  const reservations = page.getByTestId('search.top.reservations.results');
+  await reservations.scrollIntoViewIfNeeded();
+  await reservations.click();
+  const tab = page.getByTestId('search.tab.reservations');
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(tab).toBeInViewport({ ratio: 1 });
+  const card = page
+    .getByTestId('search.kind.reservations')
+    .getByTestId('search.result.reservation');
+  await expect(card.first()).toBeVisible();
+  const box = (await card.first().boundingBox())!;
+  expect([box.x, box.width]).toEqual([person.x, person.width]);
+  await page.getByTestId('search.tab.all').click();
   await page.setViewportSize({ width: 375, height: 812 });
   const badge = page
     .getByTestId('search.result.user')

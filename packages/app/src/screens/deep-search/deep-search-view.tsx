@@ -16,7 +16,7 @@ import {
 } from '@plumo/component';
 import { ChatsLisController } from '@plumo/chat';
 import { registry, useRx, useScreenScale } from '@plumo/platform';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DeepSearchController } from '../../state/deep-search/deep-search-controller.ts';
 import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { appWideCubit } from '../../state/app-wide-cubit.ts';
@@ -133,8 +133,14 @@ function TabPage({
 function TabStrip({ controller }: { readonly controller: DeepSearchController }): ReactNode {
   const theme = useAppTheme();
   const selected = useRx(controller.selectedTabIndex);
+  const strip = useRef<HTMLDivElement>(null);
+  // A tab chosen from elsewhere (a section's results link) is brought into the strip's view.
+  useEffect(() => {
+    strip.current?.children[selected]?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+  }, [selected]);
   return (
     <div
+      ref={strip}
       role="tablist"
       data-testid="search.tabs"
       style={{

@@ -42,14 +42,8 @@ export function KindResultScreen<T extends { readonly id: number }>({
       estimateSize={people ? 96 : 140}
       paddingStart={scale.h(12)}
       itemBuilder={(item, index) => (
-        <div
-          style={{
-            paddingBottom: scale.h(10),
-            ...(people ? {} : { padding: `0 ${scale.w(20)}px ${scale.h(10)}px` }),
-          }}
-        >
-          {card(item, index)}
-        </div>
+        // Every card carries its own side margins, as in the sections of the first page.
+        <div style={{ paddingBottom: scale.h(10) }}>{card(item, index)}</div>
       )}
       firstPageProgress={
         people ? (
