@@ -4,6 +4,8 @@ import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
 async function openCentre(page: Page): Promise<void> {
+  // The demo notifications as seeded, whatever an earlier run of these flows changed.
+  await page.request.post('/__e2e/reset-notifications');
   await signIn(page, DEMO.organizer);
   await page.getByRole('button', { name: 'Corvalta Winter Summit' }).click();
   await expect(page.getByTestId('main.screen')).toBeVisible();

@@ -106,9 +106,21 @@ function idList(body: JsonRecord): number[] | undefined {
 }
 
 export const notificationRoutes = defineRouteArea('notification', (ctx: BackendContext) => {
-  const { api, state } = ctx;
+  const { api, state, router } = ctx;
   if (state.has('notifications')) {
     dateRelativeToNow(state.data<NotificationData>('notifications').notifications, new Date());
+    if (process.env['PLUMO_E2E'] === '1') {
+      // The seeded notifications as they were at the start (read flags and all, the deleted
+      // ones back); the ones added since, by sent updates, stay as they are.
+      const seeded = structuredClone(state.data<NotificationData>('notifications').notifications);
+      const seededIds = new Set(seeded.map((notification) => notification.id));
+      router.post('/__e2e/reset-notifications', (c) => {
+        const data = state.data<NotificationData>('notifications');
+        const added = data.notifications.filter((notification) => !seededIds.has(notification.id));
+        data.notifications = [...structuredClone(seeded), ...added];
+        return c.json({ status: true });
+      });
+    }
   }
   const all = () => state.data<NotificationData>('notifications').notifications;
   const mine = (c: Context<ProtectedEnv, string>) => {
