@@ -147,6 +147,12 @@ const CardRow = memo(function CardRow({
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
+/** A list's width and height. */
+export interface ListRect {
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface ItineraryCardListProps {
   readonly items: readonly AgendaCardBaseModel[];
   readonly isDark: boolean;
@@ -154,6 +160,8 @@ export interface ItineraryCardListProps {
   /** The row after the last card (the clear-filter note or a blank space). */
   readonly endNote: ReactNode;
   readonly homeScroll: HomeScrollListenerCubit;
+  /** The list's size as its place was last laid out, taken until the list's own is known. */
+  readonly initialRect?: ListRect | undefined;
   /** Whether this list should scroll to its first current card (asking clears the wish). */
   readonly takeScrollToCurrent: () => boolean;
   /** Whether this list should scroll to its first current card, the wish left as it is. */
@@ -180,6 +188,7 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   const [fillFrame, setFillFrame] = useState(0);
   const budget = useRef({ frame: 0, used: 0 });
   const nextFill = useRef<number | null>(null);
+  const inFillFrame = useRef(false);
 
   const estimateSize = useCallback((index: number) => estimateRow(items[index]), [items]);
   // While the list scrolls it keeps the rows it has (the blocks beyond them move with it), so a
@@ -192,6 +201,7 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
       estimateSize,
       overscan: OVERSCAN,
       paddingEnd: 100,
+      ...(props.initialRect === undefined ? {} : { initialRect: props.initialRect }),
     },
     (instance) => instance.isScrolling && !isScrollingToIndex.current,
   );
@@ -338,10 +348,23 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   const cardsEnd = virtualizer.measurementsCache[items.length - 1]?.end ?? 0;
   useLayoutEffect(() => {
     if (!waiting || nextFill.current !== null) return;
-    nextFill.current = requestAnimationFrame(() => {
+    const fill = () => {
       nextFill.current = null;
-      flushSync(() => setFillFrame((frame) => frame + 1));
-    });
+      inFillFrame.current = true;
+      try {
+        flushSync(() => setFillFrame((frame) => frame + 1));
+      } finally {
+        inFillFrame.current = false;
+      }
+    };
+    // A drawing made outside a frame (an answer come in, a scroll come to rest) is painted first:
+    // the frame just ahead would otherwise hold the cards drawn ahead too, and show it that much
+    // later. A fill frame's own drawing asks for the next frame, which comes after its paint.
+    nextFill.current = inFillFrame.current
+      ? requestAnimationFrame(fill)
+      : requestAnimationFrame(() => {
+          nextFill.current = requestAnimationFrame(fill);
+        });
   });
   useEffect(
     () => () => {

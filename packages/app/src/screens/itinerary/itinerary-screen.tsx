@@ -17,7 +17,7 @@ import { eventSelectionAssets } from '../event-selection/event-selection-assets.
 import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
 import { loadMarkerImage } from '../rides/load-marker-image.ts';
 import { dayOf } from './calendar-days.ts';
-import { ItineraryCardList } from './itinerary-card-list.tsx';
+import { ItineraryCardList, type ListRect } from './itinerary-card-list.tsx';
 import { pendingItineraryOpening, settleItineraryOpening } from './itinerary-opening.ts';
 import { itineraryRefresh } from './itinerary-refresh.ts';
 import { MyCalenderWidget } from './my-calender-widget.tsx';
@@ -50,6 +50,22 @@ export function ItineraryScreen(): ReactNode {
   const state = useCubit(itineraries);
   const calender = useNotifier(allDataController());
   const shouldScrollToCurrent = useRef(true);
+  // The size of the cards' area as last laid out (while the day loads, say), so that a list made
+  // for a day's answer lays out its first rows in its first drawing instead of a second one.
+  const area = useRef<HTMLDivElement | null>(null);
+  const areaSize = useRef<ListRect | undefined>(undefined);
+  useEffect(() => {
+    const element = area.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const box = entries.at(-1)?.contentRect;
+      if (box !== undefined && box.height > 0) {
+        areaSize.current = { width: box.width, height: box.height };
+      }
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   useEffect(() => {
     let shown = true;
@@ -99,6 +115,7 @@ export function ItineraryScreen(): ReactNode {
         palette={theme.palette}
         endNote={endNote}
         homeScroll={homeScroll}
+        initialRect={areaSize.current}
         wantsScrollToCurrent={() => shouldScrollToCurrent.current}
         takeScrollToCurrent={() => {
           const take = shouldScrollToCurrent.current;
@@ -166,7 +183,9 @@ export function ItineraryScreen(): ReactNode {
           }}
         />
       </div>
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>{content}</div>
+      <div ref={area} style={{ flex: '1 1 auto', minHeight: 0 }}>
+        {content}
+      </div>
     </div>
   );
 }
