@@ -30,6 +30,8 @@ import { watchScrollEnd } from './watch-scroll-end.ts';
 /** The space above every card. */
 export const CARD_GAP = 20;
 const OVERSCAN = 8;
+/** The space below the end note. */
+const LIST_PADDING_END = 100;
 const MAX_SETTLE_FRAMES = 120;
 /**
  * The most cards a scrolling list draws anew in one frame: the rows that come in beyond them show
@@ -50,6 +52,23 @@ export function estimateRow(item: AgendaCardBaseModel | undefined): number {
     return CARD_GAP + (item.location === '' && item.guests.length === 0 ? 85 : 112);
   }
   return CARD_GAP + 108;
+}
+
+/**
+ * Where a list whose rows are all guessed (`estimateRow`) shows card `index` at its top, one gap
+ * above the card, kept within the list's end for a view `viewHeight` high; 0 for no card.
+ */
+export function guessedOffsetOf(
+  items: readonly AgendaCardBaseModel[],
+  index: number,
+  viewHeight: number,
+): number {
+  if (index <= 0) return 0;
+  let start = 0;
+  for (let i = 0; i < index; i += 1) start += estimateRow(items[i]);
+  let total = start;
+  for (let i = index; i <= items.length; i += 1) total += estimateRow(items[i]);
+  return Math.max(0, Math.min(start + CARD_GAP, total + LIST_PADDING_END - viewHeight));
 }
 
 /** A row passed by a fast fling: a plain block of the row's size, in the card colour. */
@@ -190,6 +209,17 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
   const nextFill = useRef<number | null>(null);
   const inFillFrame = useRef(false);
 
+  // The first current card of a new day list that is to scroll to it (-1 for none), found as the
+  // list is first drawn: that drawing starts where the card's rows are guessed to lie, so the
+  // first cards drawn are the ones the scroll lands on.
+  const target = useRef<{ items: readonly AgendaCardBaseModel[]; index: number } | null>(null);
+  if (target.current?.items !== items) {
+    target.current = { items, index: props.wantsScrollToCurrent() ? firstCurrentIndex(items) : -1 };
+  }
+  const [initialOffset] = useState(() =>
+    guessedOffsetOf(items, target.current?.index ?? -1, props.initialRect?.height ?? 0),
+  );
+
   const estimateSize = useCallback((index: number) => estimateRow(items[index]), [items]);
   // While the list scrolls it keeps the rows it has (the blocks beyond them move with it), so a
   // scroll's frames hold no drawing of rows; it draws again once it holds still, and all along
@@ -200,18 +230,12 @@ export function ItineraryCardList(props: ItineraryCardListProps): ReactNode {
       getScrollElement: () => scrollRef.current,
       estimateSize,
       overscan: OVERSCAN,
-      paddingEnd: 100,
+      paddingEnd: LIST_PADDING_END,
+      initialOffset,
       ...(props.initialRect === undefined ? {} : { initialRect: props.initialRect }),
     },
     (instance) => instance.isScrolling && !isScrollingToIndex.current,
   );
-
-  // The first current card of a new day list that is to scroll to it (-1 for none), found as the
-  // list is first drawn, so that drawing can pass over the cards the scroll leaves at once.
-  const target = useRef<{ items: readonly AgendaCardBaseModel[]; index: number } | null>(null);
-  if (target.current?.items !== items) {
-    target.current = { items, index: props.wantsScrollToCurrent() ? firstCurrentIndex(items) : -1 };
-  }
 
   // A new day list: bring the first card happening now to the top, when asked.
   const takeScrollToCurrent = useRef(props.takeScrollToCurrent);
