@@ -7,7 +7,6 @@ import {
   type PushNotifications,
 } from '../../service/push-notifications.ts';
 import type { FirebaseApi, LoginIncidentLog } from '../../network/org-project/firebase-api.ts';
-import type * as InitChatValuesModule from '../../network/org-project/init-chat-values.ts';
 import { hostedAppsToken, type HostedApps } from '../../network/org-project/hosted-apps.ts';
 import {
   orgProjectConfig,
@@ -20,6 +19,7 @@ import {
   FirebaseServiceLoading,
   type FirebaseServiceState,
 } from './firebase-service-state.ts';
+import { loadChatSetUpCode, loadFirebaseApiCode } from './org-project-code.ts';
 
 export interface FirebaseServiceCubitDependencies {
   readonly config?: () => OrgProjectConfig;
@@ -61,13 +61,13 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
     this.userController = dependencies.userController ?? (() => registry.find(UserController));
     this.incidentLog = dependencies.incidentLog ?? (() => registry.find(incidentLogToken));
     const givenApi = dependencies.firebaseApi;
-    // The sign-in code is fetched when an organisation project first signs the user in.
+    // The sign-in code, fetched ahead or when an organisation project first signs the user in.
     let madeApi: Promise<FirebaseApi> | undefined;
     this.firebaseApi =
       givenApi !== undefined
         ? () => Promise.resolve(givenApi)
         : () =>
-            (madeApi ??= import('../../network/org-project/firebase-api.ts').then(
+            (madeApi ??= loadFirebaseApiCode().then(
               ({ FirebaseApi }) =>
                 new FirebaseApi({ hostedApps: this.hostedApps, incidentLog: this.incidentLog }),
               (error: unknown) => {
@@ -77,25 +77,16 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
             ));
     this.push = dependencies.push ?? resolvePushNotifications;
     // The chat's code is asked for when an organisation project starts opening (see
-    // `prefetchChat`), and the set-up takes that same answer: once it has come, the set-up
-    // follows the step before it without waiting another turn for the module.
-    let chatCode: Promise<typeof InitChatValuesModule> | undefined;
-    const loadChat = () =>
-      (chatCode ??= import('../../network/org-project/init-chat-values.ts').catch(
-        (error: unknown) => {
-          chatCode = undefined;
-          throw error;
-        },
-      ));
+    // `prefetchChat`), if it was not fetched ahead, and the set-up takes that same answer.
     this.initChat =
       dependencies.initChat ??
       (async (orgId, config) => {
-        const { initChatValues } = await loadChat();
+        const { initChatValues } = await loadChatSetUpCode();
         await initChatValues(orgId, { config });
       });
     this.prefetchChat =
       dependencies.initChat === undefined
-        ? () => void loadChat().catch(() => undefined)
+        ? () => void loadChatSetUpCode().catch(() => undefined)
         : () => undefined;
   }
 
