@@ -178,14 +178,16 @@ try {
   const fullSpeed: Record<string, Run[]> = {};
   for (const day of days) {
     await oneRun(browser, backend.url, day.offset, CPU_SLOWDOWN); // warms up, not counted
-    const runs: Run[] = [];
-    const fast: Run[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      runs.push(await oneRun(browser, backend.url, day.offset, CPU_SLOWDOWN));
-      fast.push(await oneRun(browser, backend.url, day.offset, 1));
+    results[day.label] = [];
+    fullSpeed[day.label] = [];
+  }
+  // The two days take turns, so that the ratio of their first cards compares runs made under the
+  // same load of the machine, whose speed drifts over the minutes the runs take.
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const day of days) {
+      results[day.label]?.push(await oneRun(browser, backend.url, day.offset, CPU_SLOWDOWN));
+      fullSpeed[day.label]?.push(await oneRun(browser, backend.url, day.offset, 1));
     }
-    results[day.label] = runs;
-    fullSpeed[day.label] = fast;
   }
   const short = results['100-card day'] ?? [];
   const long = results['10,000-card day'] ?? [];
