@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -10,7 +10,7 @@ import {
   type RunningLocalBackend,
   type StartLocalBackendOptions,
 } from '../src/start-local-backend.ts';
-import { readDemoSignIn, startBanner } from '../src/demo-sign-in.ts';
+import { PREFILLED_ORG_ID, readDemoSignIn, startBanner } from '../src/demo-sign-in.ts';
 import { MAX_JSON_BODY_BYTES, MAX_UPLOAD_BODY_BYTES } from '../src/body-size-limit.ts';
 
 interface Counter {
@@ -331,11 +331,20 @@ describe('local back end on loopback', () => {
 describe('demo sign-in', () => {
   it('is read from the first user with a demo password and printed with the address', () => {
     const signIn = readDemoSignIn(dataDir);
-    expect(signIn).toEqual({ orgId: 'demo', username: 'organiser', password: 'demo-pass' });
+    expect(signIn).toEqual({ orgId: 'corvalta', username: 'organiser', password: 'demo-pass' });
     const banner = startBanner('http://127.0.0.1:4173/', signIn);
     expect(banner).toContain('http://127.0.0.1:4173/');
     expect(banner).toMatch(
-      /organisation id: demo\n.*user name: +organiser\n.*password: +demo-pass/,
+      /organisation id: corvalta \(the form comes prefilled with it; "demo" works as well\)\n.*user name: +organiser\n.*password: +demo-pass/,
+    );
+  });
+
+  it('names an organisation id the hosted documents configure', () => {
+    const seed = JSON.parse(
+      readFileSync(new URL('../data/hosted-documents.json', import.meta.url), 'utf8'),
+    ) as { documents: Record<string, unknown> };
+    expect(Object.keys(seed.documents)).toContain(
+      `config/organizer/${PREFILLED_ORG_ID}/${PREFILLED_ORG_ID}`,
     );
   });
 
