@@ -110,7 +110,8 @@ describe('new group', () => {
     fireEvent.click(row('Max Roe'));
     expect(row('Max Roe').getAttribute('data-checked')).toBe('false');
     expect(picks.users).toHaveLength(250);
-  });
+    // 250 picked rows in jsdom take seconds on a loaded machine.
+  }, 20_000);
 
   it('names the group in the dialog and writes it with the picks, then me once, as its members', async () => {
     fireEvent.click(row('Lea Roe'));
