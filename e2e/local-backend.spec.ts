@@ -44,3 +44,26 @@ test('the build is served compressed and cached by name; the page is checked eac
   expect((await request.get(`${entry}.map`)).status()).toBe(404);
   expect(await (await request.get(entry)).text()).not.toContain('sourceMappingURL');
 });
+
+test('an upload declared as a picture and a page is a download, never a page on the app origin', async ({
+  page,
+  request,
+}) => {
+  const upload = await request.post('/v1_1/demo-cloud/image/upload', {
+    multipart: {
+      upload_preset: 'p',
+      folder: 'usersGallary',
+      file: {
+        name: 'avatar.jpg',
+        mimeType: 'image/x, text/html',
+        buffer: Buffer.from('<form><h1>Sign in again</h1><input name="password"></form>'),
+      },
+    },
+  });
+  const { secure_url: address } = (await upload.json()) as { secure_url: string };
+  const download = page.waitForEvent('download', { timeout: 10_000 });
+  await page.goto(address).catch(() => undefined);
+  expect(await (await download).failure()).toBeNull();
+  expect(page.url()).not.toBe(address);
+  await expect(page.getByText('Sign in again')).toHaveCount(0);
+});

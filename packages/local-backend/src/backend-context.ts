@@ -20,7 +20,11 @@
  *   Tests: `tokens.expire(accessToken)`, `tokens.expireAll()`.
  * - `router`: the underlying Hono app, for anything the helpers above do not cover.
  * - `hosted`: the organisation projects of local mode (`hosted.project(name)` gives its
- *   `documents`, a `MemoryDocumentStore`, and its `objects`, a `MemoryObjectStorage`).
+ *   `documents`, a `MemoryDocumentStore`, and its `objects`, a `MemoryObjectStorage`; an upload
+ *   goes in with `upload(path, bytes, type)`, which counts it against the upload bound).
+ * - `limits` / `uploads`: the bounds on what the server keeps, and the bytes kept uploads hold
+ *   (`uploads.keep(bytes)` throws a `StorageLimitError` past the bound, which is answered as a
+ *   JSON error naming it).
  *
  * Helpers for handlers: `jsonError(c, status, text)` (an error body the app can read) and
  * `readRequestFields(c)` (query parameters and JSON body fields together).
@@ -30,6 +34,7 @@ import type { ApiRoutes } from './api-routes.ts';
 import type { BackendState } from './backend-state.ts';
 import type { HostedProjects } from './hosted-projects.ts';
 import type { ProtectedEnv } from './require-bearer.ts';
+import type { StorageLimits, UploadBudget } from './storage-limits.ts';
 import type { TokenAuthority } from './token-authority.ts';
 
 export interface BackendContext {
@@ -40,4 +45,7 @@ export interface BackendContext {
   readonly router: Hono;
   /** The organisation projects of local mode (document stores and buckets), by name. */
   readonly hosted: HostedProjects;
+  readonly limits: StorageLimits;
+  /** The bytes of every kept upload (image host and project buckets), against their bound. */
+  readonly uploads: UploadBudget;
 }

@@ -15,6 +15,12 @@ import { requestLog } from './request-log.ts';
 import { requireBearer } from './require-bearer.ts';
 import { serveApp } from './serve-app.ts';
 import { serveGallery } from './serve-gallery.ts';
+import {
+  StorageLimitError,
+  UploadBudget,
+  storageLimitsFromEnv,
+  type StorageLimits,
+} from './storage-limits.ts';
 import { isRouteArea, type RouteArea } from './route-area.ts';
 import * as routeModules from './routes/index.ts';
 import { TokenAuthority, type TokenAuthorityOptions } from './token-authority.ts';
@@ -37,6 +43,11 @@ export interface LocalBackendOptions {
   tokens?: TokenAuthorityOptions;
   /** The options of each organisation project by name; the demo chat seed of each demo organisation by default. */
   hostedProjects?: (name: string) => HostedProjectOptions;
+  /**
+   * The bounds on what the server keeps; those of the PLUMO_UPLOAD_MAX_MB,
+   * PLUMO_UPLOADS_TOTAL_MB and PLUMO_PROJECTS_MAX settings by default.
+   */
+  limits?: StorageLimits;
   /** The route areas to register; all areas of `src/routes/index.ts` by default. */
   areas?: readonly RouteArea[];
 }
@@ -68,18 +79,25 @@ export function defaultRouteAreas(): RouteArea[] {
  */
 export function createServer(options: LocalBackendOptions = {}): LocalBackend {
   const app = new Hono({ strict: true });
+  const limits = options.limits ?? storageLimitsFromEnv();
   if (options.log) app.use('*', requestLog(options.log));
-  app.use('*', bodySizeLimit());
+  app.use('*', bodySizeLimit(limits.uploadBytes));
 
   const tokens = new TokenAuthority(options.tokens);
   const state = new BackendState(loadSeed(options.dataDir ?? DEFAULT_DATA_DIR));
+  const uploads = new UploadBudget(limits.uploadsTotalBytes);
   const context: BackendContext = {
     api: createApiRoutes(app, requireBearer(tokens)),
     openApi: createApiRoutes<Env>(app),
     state,
     tokens,
     router: app,
-    hosted: new HostedProjects(options.hostedProjects ?? demoHostedProjects(state)),
+    hosted: new HostedProjects(options.hostedProjects ?? demoHostedProjects(state), {
+      projects: limits.projects,
+      uploads,
+    }),
+    limits,
+    uploads,
   };
   const names = new Set<string>();
   for (const area of options.areas ?? defaultRouteAreas()) {
@@ -100,6 +118,7 @@ export function createServer(options: LocalBackendOptions = {}): LocalBackend {
   app.notFound((c) => c.text('Not Found', 404));
   app.onError((error, c) => {
     if (error instanceof HTTPException) return error.getResponse();
+    if (error instanceof StorageLimitError) return c.json(error.body(), error.status);
     options.onError?.(error);
     return jsonError(c, 500, 'Internal Server Error');
   });

@@ -31,4 +31,15 @@ export type { Seed } from './load-seed.ts';
 export { buildChatSeed, chatDocumentsFixture, storedTimeText } from './chat-seed.ts';
 export type { ChatDocumentsFixture } from './chat-seed.ts';
 export { HostedProjects, HostedProject, isProjectName } from './hosted-projects.ts';
-export type { HostedProjectOptions, HostedProjectSeed } from './hosted-projects.ts';
+export type {
+  HostedProjectOptions,
+  HostedProjectSeed,
+  HostedProjectsBounds,
+} from './hosted-projects.ts';
+export {
+  DEFAULT_STORAGE_LIMITS,
+  StorageLimitError,
+  UploadBudget,
+  storageLimitsFromEnv,
+} from './storage-limits.ts';
+export type { StorageLimits } from './storage-limits.ts';

@@ -6,7 +6,10 @@ import { startLocalBackend } from './start-local-backend.ts';
 
 // Settings: PLUMO_PORT (default 4173), PLUMO_HOST (default 127.0.0.1, loopback only),
 // PLUMO_APP_DIR (the built app; packages/app/dist by default), PLUMO_SERVE_GALLERY=1 (also serve
-// the built component gallery under /__gallery/; development and end-to-end tests only).
+// the built component gallery under /__gallery/; development and end-to-end tests only),
+// PLUMO_UPLOAD_MAX_MB (the most one upload may hold, default 10), PLUMO_UPLOADS_TOTAL_MB (the
+// most all kept uploads may hold, default 100), PLUMO_PROJECTS_MAX (the most organisation
+// projects made on request besides the demo organisations', default 50).
 const here = path.dirname(fileURLToPath(import.meta.url));
 const port = readPort(process.env.PLUMO_PORT);
 const host = process.env.PLUMO_HOST?.trim() || '127.0.0.1';

@@ -289,10 +289,18 @@ describe('local back end on loopback', () => {
     } as RequestInit);
     expect(answer.status).toBe(status);
     if (status === 413) {
-      expect(await answer.json()).toEqual({
-        error: 'Payload Too Large',
-        message: 'Payload Too Large',
-      });
+      // An upload's refusal names its bound and the setting that changes it.
+      const isJson = type === '' || type === 'application/json';
+      expect(await answer.json()).toEqual(
+        isJson
+          ? { error: 'Payload Too Large', message: 'Payload Too Large' }
+          : {
+              code: 'invalid-argument',
+              error: 'An upload may hold at most 10 MB',
+              message: 'An upload may hold at most 10 MB',
+              limit: { setting: 'PLUMO_UPLOAD_MAX_MB', value: MAX_UPLOAD_BODY_BYTES },
+            },
+      );
     }
   });
 

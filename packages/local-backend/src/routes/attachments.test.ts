@@ -10,19 +10,23 @@ afterAll(() => backend.close());
 
 describe('demo attachments', () => {
   it.each([
-    ['venue-map.pdf', 'application/pdf', '%PDF'],
-    ['shuttle-times.png', 'image/png', '\u0089PNG'],
-    ['floor-plan.svg', 'image/svg+xml', '<?xm'],
-    ['notes.bin', 'application/octet-stream', 'PLUM'],
-  ])('serves %s as %s, without a token, never to be run', async (name, type, start) => {
-    const response = await fetch(`${backend.url}/files/attachments/${name}`);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe(type);
-    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(response.headers.get('content-security-policy')).toMatch(/^sandbox/);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    expect(String.fromCharCode(...bytes.slice(0, 4))).toBe(start);
-  });
+    ['venue-map.pdf', 'application/pdf', null, '%PDF'],
+    ['shuttle-times.png', 'image/png', null, '\u0089PNG'],
+    ['floor-plan.svg', 'image/svg+xml', null, '<?xm'],
+    ['notes.bin', 'application/octet-stream', 'attachment', 'PLUM'],
+  ])(
+    'serves %s as %s, without a token, never to be run',
+    async (name, type, disposition, start) => {
+      const response = await fetch(`${backend.url}/files/attachments/${name}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe(type);
+      expect(response.headers.get('content-disposition')).toBe(disposition);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('content-security-policy')).toMatch(/^sandbox/);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect(String.fromCharCode(...bytes.slice(0, 4))).toBe(start);
+    },
+  );
 
   it.each(['seating-list.pdf', '..%2Fdata%2Fusers.json', 'updates.json'])(
     'answers 404 for %j',

@@ -1,10 +1,12 @@
 // The files attached to the demo updates, as a file host would serve them: plain GETs without a
 // token (the app fetches them with a client of their own). Only the files of the fixture folder
-// are answered, by their exact names; every other name is a 404.
+// are answered, by their exact names; every other name is a 404. A file of no known type is sent
+// as a download.
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { BackendContext } from '../backend-context.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { servedFileHeaders } from '../served-file.ts';
 
 const FOLDER = new URL('../../files/attachments/', import.meta.url);
 
@@ -13,6 +15,7 @@ const TYPES: Readonly<Record<string, string>> = {
   png: 'image/png',
   svg: 'image/svg+xml',
 };
+const SERVED_TYPES: ReadonlySet<string> = new Set(Object.values(TYPES));
 
 export const attachmentRoutes = defineRouteArea('attachments', (ctx: BackendContext) => {
   const names = new Set(readdirSync(fileURLToPath(FOLDER)));
@@ -22,8 +25,7 @@ export const attachmentRoutes = defineRouteArea('attachments', (ctx: BackendCont
     const body = readFileSync(new URL(name, FOLDER));
     const extension = name.slice(name.lastIndexOf('.') + 1);
     return c.body(body, 200, {
-      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
-      'X-Content-Type-Options': 'nosniff',
+      ...servedFileHeaders(TYPES[extension] ?? '', SERVED_TYPES),
       // Opened directly, a file runs nothing (an SVG's script included).
       'Content-Security-Policy': "sandbox; default-src 'none'; style-src 'unsafe-inline'",
       'Cache-Control': 'no-cache',

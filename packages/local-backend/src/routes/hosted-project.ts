@@ -19,6 +19,8 @@ import type { HostedProject } from '../hosted-projects.ts';
 import { ListenChannels } from '../listen-channels.ts';
 import { readRequestFields } from '../read-request-fields.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { mediaTypeEssence, servedFileHeaders } from '../served-file.ts';
+import { StorageLimitError } from '../storage-limits.ts';
 
 const STATUS: Record<string, ContentfulStatusCode> = {
   'not-found': 404,
@@ -46,7 +48,7 @@ const REFUSALS: ReadonlySet<string> = new Set([
   'aborted',
 ]);
 
-/** Media types served as they were uploaded; any other is served as plain bytes. */
+/** Media types served as they were uploaded; any other is sent as a download of plain bytes. */
 const SERVED_TYPES = new Set([
   'image/jpeg',
   'image/png',
@@ -62,9 +64,6 @@ const SERVED_TYPES = new Set([
   'video/mp4',
   'application/pdf',
 ]);
-
-/** The most bytes one upload may hold. */
-const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
 
 function failure(c: Context, error: unknown): Response {
   if (error instanceof DocumentStoreError || error instanceof ObjectStorageError) {
@@ -216,17 +215,14 @@ export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: Backe
       return c.json({ code: 'object-not-found', message: 'No project' }, 404);
     const name = c.req.query('name') ?? '';
     const bytes = new Uint8Array(await c.req.arrayBuffer());
-    if (bytes.byteLength > MAX_UPLOAD_BYTES) {
-      return c.json({ code: 'invalid-argument', message: 'The upload is too large' }, 413);
-    }
-    const contentType = (c.req.header('content-type') ?? 'application/octet-stream')
-      .split(';')[0]
-      ?.trim()
-      .toLowerCase();
+    if (bytes.byteLength > ctx.limits.uploadBytes)
+      throw StorageLimitError.upload(ctx.limits.uploadBytes);
+    const contentType = mediaTypeEssence(c.req.header('content-type') ?? '');
     try {
-      project.objects.put(name, bytes, { contentType: contentType ?? 'application/octet-stream' });
+      project.upload(name, bytes, contentType || 'application/octet-stream');
       return c.json({ name });
     } catch (error) {
+      if (error instanceof StorageLimitError) throw error;
       return failure(c, error);
     }
   });
@@ -258,12 +254,8 @@ export const hostedProjectRoutes = defineRouteArea('hosted-project', (ctx: Backe
     if (c.req.query('token') !== stored.token) {
       return c.json({ code: 'unauthorized', message: 'The download token is not valid' }, 403);
     }
-    const type = SERVED_TYPES.has(stored.contentType)
-      ? stored.contentType
-      : 'application/octet-stream';
     return c.body(stored.bytes.slice().buffer, 200, {
-      'Content-Type': type,
-      'X-Content-Type-Options': 'nosniff',
+      ...servedFileHeaders(stored.contentType, SERVED_TYPES),
       'Content-Security-Policy': "default-src 'none'; sandbox",
       'Cache-Control': 'private, max-age=3600',
     });

@@ -1,12 +1,16 @@
 // A stand-in for the image host's unsigned upload, on the server's own origin: a multipart form
 // with the upload preset, the folder and the file comes in; the stored picture's address on this
-// origin ("secure_url") goes out, and the picture is served from there for the server's life.
-// With the end-to-end controls on, a test can make the next uploads fail.
+// origin ("secure_url") goes out, and the picture is served from there for the server's life
+// (in a sandbox; an upload of any other type is sent back as a download). The uploads count
+// against the server's upload bound. With the end-to-end controls on, a test can make the next
+// uploads fail.
 import { randomUUID } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
 import { defineRouteArea } from '../route-area.ts';
+import { mediaTypeEssence, servedFileHeaders } from '../served-file.ts';
+import { StorageLimitError } from '../storage-limits.ts';
 
 /** Where the stored pictures are served from (the seed's pictures live there too). */
 export const IMAGE_HOST_PREFIX = '/image-host';
@@ -21,6 +25,15 @@ const SEED_PICTURES: ReadonlyMap<string, string> = new Map(
     .map((name) => [name, 'image/svg+xml'] as const),
 );
 const NAME = /^[A-Za-z0-9_-]{1,64}$/;
+/** The types an upload is served as; any other is sent as a download. */
+const SERVED_TYPES: ReadonlySet<string> = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/svg+xml',
+  'application/pdf',
+]);
 
 interface StoredPicture {
   readonly type: string;
@@ -63,9 +76,16 @@ export const imageHostRoutes = defineRouteArea('image-host', (ctx: BackendContex
     }
     const folderField = form.get('folder');
     const folder = typeof folderField === 'string' && NAME.test(folderField) ? folderField : 'root';
-    const extension = isPdf ? 'pdf' : file.type === 'image/png' ? 'png' : 'jpg';
+    const type = mediaTypeEssence(file.type);
+    const extension = isPdf ? 'pdf' : type === 'image/png' ? 'png' : 'jpg';
     const key = `${cloud}/${folder}/${randomUUID()}.${extension}`;
-    pictures.set(key, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
+    try {
+      ctx.uploads.keep(file.size);
+    } catch (error) {
+      if (!(error instanceof StorageLimitError)) throw error;
+      return c.json({ ...error.body(), error: { message: error.message } }, error.status);
+    }
+    pictures.set(key, { type, bytes: new Uint8Array(await file.arrayBuffer()) });
     const origin = new URL(c.req.url).origin;
     return c.json({
       public_id: key.slice(0, key.lastIndexOf('.')),
@@ -80,9 +100,8 @@ export const imageHostRoutes = defineRouteArea('image-host', (ctx: BackendContex
     const picture = pictures.get(`${cloud}/${folder}/${name}`) ?? seedPicture(name);
     if (picture === undefined) return c.text('Not Found', 404);
     return c.body(picture.bytes, 200, {
-      'Content-Type': picture.type,
+      ...servedFileHeaders(picture.type, SERVED_TYPES),
       'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
       'Content-Security-Policy': 'sandbox',
     });
   });
