@@ -122,7 +122,7 @@ describe('attendance changes', () => {
   });
 });
 
-describe('a change without a clear answer', () => {
+describe('a failed change', () => {
   /** Requests of the real back end whose attendance changes fail with `failure`, after `write`. */
   function failingChanges(failure: DataError, write: boolean, validation = true) {
     const real = new SessionApiRepository(harness.dio);
@@ -197,13 +197,79 @@ describe('a change without a clear answer', () => {
     ]);
   });
 
-  it('a refusal by the back end is not asked about again', async () => {
-    const { holder, asked } = failingChanges(new DataError(5, 'Already checked in'), false);
+  it('a refusal not stored shows its error, then the guest as they are', async () => {
+    const { holder, seen, asked } = failingChanges(new DataError(5, 'Refused'), false);
     await holder.scanSessionGuest(101, 'PLM-11-AR');
+    seen.length = 0;
     await holder.updateGuestSessionAttendingStatus('PLM-11-AR', 101, checkIn);
-    expect(asked).toEqual(['validate', 'change']);
-    expect(holder.state).toEqual(new UpdateAttendingStatusErrorState('Already checked in'));
+    expect(asked).toEqual(['validate', 'change', 'validate']);
+    expect(seen.slice(1)).toEqual([
+      new UpdateAttendingStatusErrorState('Refused'),
+      expect.any(GuestsAllowed),
+    ]);
   });
+});
+
+describe('a change stored, then refused when the browser sent it again', () => {
+  /**
+   * Requests of the real back end whose attendance changes are sent twice, as a browser resends
+   * a request whose kept-alive connection broke: the first is stored, its answer lost, and the
+   * holder gets the back end's answer to the second.
+   */
+  function resentChanges(): ScanSessionGuestsCubit {
+    const real = new SessionApiRepository(harness.dio);
+    return new ScanSessionGuestsCubit(() => ({
+      scanSessionGuest: (code, sessionId) => real.scanSessionGuest(code, sessionId),
+      updateSessionGuestAttendingStatus: async (status, code, sessionId) => {
+        await real.updateSessionGuestAttendingStatus(status, code, sessionId);
+        return real.updateSessionGuestAttendingStatus(status, code, sessionId);
+      },
+      allowAboveCapacity: async (code, sessionId) => {
+        await real.allowAboveCapacity(code, sessionId);
+        return real.allowAboveCapacity(code, sessionId);
+      },
+    }));
+  }
+
+  it.each([
+    [
+      'a check-in',
+      'PLM-11-AR',
+      101,
+      (h: ScanSessionGuestsCubit) => h.updateGuestSessionAttendingStatus('PLM-11-AR', 101, checkIn),
+      GuestsAlreadyScanned,
+      2,
+    ],
+    [
+      'a check-out',
+      'PLM-12-JB',
+      101,
+      (h: ScanSessionGuestsCubit) =>
+        h.updateGuestSessionAttendingStatus('PLM-12-JB', 101, checkOut),
+      GuestsAllowed,
+      0,
+    ],
+    [
+      'an override',
+      'PLM-11-AR',
+      104,
+      (h: ScanSessionGuestsCubit) => h.allowAboveCapacity('PLM-11-AR', 104),
+      GuestsAlreadyScanned,
+      3,
+    ],
+  ] as const)(
+    '%s shows the guest as stored, with no error',
+    async (_what, code, sessionId, change, shown, count) => {
+      const holder = resentChanges();
+      const seen: ScanSessionGuestsState[] = [];
+      holder.subscribe((state) => seen.push(state));
+      await holder.scanSessionGuest(sessionId, code);
+      seen.length = 0;
+      await change(holder);
+      expect(seen.slice(1)).toEqual([expect.any(shown)]);
+      expect(await checkedIn(sessionId)).toBe(count);
+    },
+  );
 });
 
 describe('check-in above capacity', () => {

@@ -48,15 +48,6 @@ export interface SessionCheckInRequests {
 /** The body status of a check-in refused because the session is full. */
 const CAPACITY_REACHED = 4;
 
-/**
- * Whether the back end answered that it did not make the change: a 4xx answer, or a 422 whose
- * body status says why. No answer (-1: a dropped connection, a time-out, an answer that does not
- * read) and a 5xx may come after the change was stored.
- */
-function isClearRefusal(failure: DataError): boolean {
-  return failure.status !== -1 && failure.status < 500;
-}
-
 /** The text shown for a validation that could not be done. */
 function validationFailureText(failure: ScanSessionGuestFailure): string {
   // -2 is an answer that did not read; its text is for the log, not for staff.
@@ -140,10 +131,8 @@ export class ScanSessionGuestsCubit extends Cubit<ScanSessionGuestsState> {
         const failure = result.value;
         if (status === GuestAttendingSessionStatus.checkIn && failure.status === CAPACITY_REACHED) {
           this.safeEmit(CapacityReachedState);
-        } else if (isClearRefusal(failure)) {
-          this.safeEmit(new UpdateAttendingStatusErrorState(failure.message));
         } else {
-          await this.recheckAfterLostAnswer(sessionId, status, failure.message);
+          await this.recheckAfterFailedChange(sessionId, status, failure.message);
         }
         return;
       }
@@ -159,8 +148,8 @@ export class ScanSessionGuestsCubit extends Cubit<ScanSessionGuestsState> {
 
   /**
    * Checks the guest in although the session is full. The code sent is the one the sheet was
-   * opened with (the back end knows the guest by it, as its validation did); every failure ends
-   * in the error state.
+   * opened with (the back end knows the guest by it, as its validation did); after a failure the
+   * guest is asked for again, as after a failed check-in.
    */
   async allowAboveCapacity(guestCode: string, sessionId: number): Promise<void> {
     this.safeEmit(ScanSessionGuestsLoading);
@@ -171,11 +160,7 @@ export class ScanSessionGuestsCubit extends Cubit<ScanSessionGuestsState> {
         return;
       }
       const message = result.value.message || tr('key_general_error');
-      if (isClearRefusal(result.value)) {
-        this.safeEmit(new UpdateAttendingStatusErrorState(message));
-      } else {
-        await this.recheckAfterLostAnswer(sessionId, GuestAttendingSessionStatus.checkIn, message);
-      }
+      await this.recheckAfterFailedChange(sessionId, GuestAttendingSessionStatus.checkIn, message);
     } catch (error) {
       MyLogger(`allowAboveCapacity error ${errorText(error)}`);
       this.safeEmit(new UpdateAttendingStatusErrorState(tr('key_general_error')));
@@ -183,13 +168,15 @@ export class ScanSessionGuestsCubit extends Cubit<ScanSessionGuestsState> {
   }
 
   /**
-   * An attendance change failed without the back end saying it did not make it: the change may
-   * have been stored with its answer lost. The guest's eligibility is asked for again, so that
-   * the sheet shows what the back end holds before it offers the slide again. A change found
-   * stored shows the guest as the back end holds them, without the error; otherwise the error
-   * shows and the guest is offered the slide as they are now.
+   * An attendance change failed (other than a check-in refused for a full session). Whatever the
+   * failure says, the change may be stored: its answer may have been lost, or the browser may
+   * have sent the request again by itself after a connection broke, and the back end refused the
+   * second one ("already checked in") after storing the first. The guest's eligibility is asked
+   * for again, so that the sheet shows what the back end holds before it offers the slide again:
+   * a change found stored shows the guest as the back end holds them, without the error;
+   * otherwise the error shows and the guest is offered the slide as they are now.
    */
-  private async recheckAfterLostAnswer(
+  private async recheckAfterFailedChange(
     sessionId: number,
     direction: GuestAttendingSessionStatus,
     message: string,
