@@ -15,6 +15,8 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+const CHECK_IN_SPECS = /(session-check-in|check-in-[^/]*)\.spec\.ts$/;
+
 const port = Number(process.env.PLUMO_E2E_PORT ?? 4310);
 
 export default defineConfig({
@@ -50,9 +52,12 @@ export default defineConfig({
   },
   // The chat specs share the demo chat store and reset it before each test: they run one at a
   // time, in one worker, beside the other specs.
+  // The check-in specs put the seeded check-ins back before each test, which would pull the
+  // ground from under another check-in test running at the same moment: they run one at a time too.
   projects: [
     { name: 'chat', testMatch: /chat-[^/]*\.spec\.ts$/, workers: 1 },
-    { name: 'app', testIgnore: /chat-[^/]*\.spec\.ts$/ },
+    { name: 'check-in', testMatch: CHECK_IN_SPECS, workers: 1 },
+    { name: 'app', testIgnore: [/chat-[^/]*\.spec\.ts$/, CHECK_IN_SPECS] },
   ],
   webServer: {
     command: `node --import tsx packages/local-backend/src/main.ts`,
