@@ -1205,3 +1205,46 @@ describe('the check-in sessions and the journeys’ rides are items of the progr
     expect(rides).toContain(created.id);
   });
 });
+
+describe("a guest's ticket to a session", () => {
+  it('is the same in the session’s tickets and at its check-in (the read code and the guest list)', async () => {
+    const { call } = world();
+    const guests = JSON.parse(readFileSync(`${DEFAULT_DATA_DIR}/guest.json`, 'utf8')) as {
+      users: Json[];
+    };
+    let compared = 0;
+    for (const session of [101, 104]) {
+      const { tickets } = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries/sessions/${session}/tickets?offset=0&limit=50`,
+      )) as { tickets: Json[] };
+      for (const ticket of tickets) {
+        const guest = guests.users.find((user) => String(user['id']) === ticket['user_id']);
+        if (guest === undefined) continue;
+        const label = `${String(guest['first_name'])} at session ${session}`;
+        const code = String(guest['plumo_id']);
+        const read = (await call(
+          'GET',
+          `/v3/mobile-logistics/scanner/sessions/${session}/validate-eligibility?qr_code=${code}`,
+        ).catch(() => undefined)) as { data?: Json } | undefined;
+        if (read?.data !== undefined) {
+          expect([read.data['ticket_number'], read.data['seat']], label).toEqual([
+            ticket['ticket_number'],
+            ticket['seat'],
+          ]);
+        }
+        const { users } = (await call(
+          'GET',
+          `/v3/mobile-logistics/scanner/sessions/${session}/eligible-users?offset=0&limit=5&search=${encodeURIComponent(String(guest['first_name']))}`,
+        )) as { users: Json[] };
+        const row = users.find((user) => user['id'] === guest['id']);
+        expect([row?.['ticket_number'], row?.['seat']], label).toEqual([
+          ticket['ticket_number'],
+          ticket['seat'],
+        ]);
+        compared += 1;
+      }
+    }
+    expect(compared).toBeGreaterThanOrEqual(2);
+  });
+});
