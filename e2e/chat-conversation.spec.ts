@@ -104,6 +104,31 @@ test('two organisers: a message seen live, read, answered by a swipe, and delete
   await colleague.context().close();
 });
 
+test("the seeded chat: deleting the newest message shows it deleted in both people's lists", async ({
+  page,
+  browser,
+}) => {
+  await openChatTab(page);
+  await openConversation(page, 'Sam Rivera');
+  await send(page, 'Newest for Sam');
+  const mine = bubble(page, 'Newest for Sam');
+  await expect(mine.getByTestId('message.status')).toHaveText('Sent');
+  await touchSwipe(page, mine.getByTestId('message.bubble'), -150);
+  await mine.getByTestId('message.delete').click();
+  await page.getByTestId('chat.question.confirm').click();
+  await expect(page.locator('[data-testid="message"][data-deleted="true"]')).toHaveCount(1);
+  await page.getByTestId('conversation.bar').getByRole('button').first().click();
+  await expect(chatRow(page, 'Sam Rivera').getByTestId('chat.row.last')).toHaveText(
+    'This message was deleted',
+  );
+  const colleague = await (await browser.newContext({ hasTouch: true })).newPage();
+  await openChatTab(colleague, 'singleEvent');
+  await expect(chatRow(colleague, 'Alex Morgan').getByTestId('chat.row.last')).toHaveText(
+    'This message was deleted',
+  );
+  await colleague.context().close();
+});
+
 test('a refused write: the bubble fails, survives a reload, and a retry stores exactly one message', async ({
   page,
   request,

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
+import { read } from './support/test-scanner.ts';
 
 // The demo world holds together: every card of the demo event's days, in the itinerary and in each
 // category summary, opens its own item (the same title and time), and every home tile counts what
@@ -344,5 +345,136 @@ test.describe('the demo world', () => {
       await page.goBack();
       await expect(page.getByTestId('home.categories')).toBeVisible();
     }
+  });
+
+  test('every check-in session and every ride of the journeys is a card of its day, and found by the search', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    type Row = Record<string, unknown>;
+    const answered = (part: string) =>
+      page.waitForResponse((r) => r.url().includes(part) && r.request().method() === 'GET');
+    const days = recordDays(page);
+    const cardsOf = new Map<string, Row[]>();
+    page.on('response', async (response) => {
+      if (!response.url().includes('/itineraries/agenda')) return;
+      const asked = response.request().postDataJSON() as { search_date?: string } | null;
+      const cards = (await response.json().catch(() => null)) as Row[] | null;
+      if (asked?.search_date !== undefined && Array.isArray(cards)) {
+        cardsOf.set(asked.search_date, cards);
+      }
+    });
+    await signIn(page, DEMO.singleEvent);
+    await expect(page.getByTestId('main.nav')).toBeVisible();
+
+    // The check-in sessions, as the check-in screen lists them.
+    const listed = answered('/scanner/sessions');
+    await page.getByTestId('home.qr').click();
+    await expect(page.getByTestId('sessions.screen')).toBeVisible();
+    const sessions = ((await (await listed).json()) as { sessions: Row[] }).sessions;
+    expect(sessions.length).toBeGreaterThanOrEqual(5);
+    await page.goBack();
+
+    // The rides of the journeys, as the journeys screen lists them.
+    await page.getByTestId('main.nav.4').click();
+    const journeysAnswer = answered('/journeys/journeys');
+    await page.getByTestId('profile.journeys').click();
+    const journeys = ((await (await journeysAnswer).json()) as { journeys: Row[] }).journeys;
+    const rides = journeys.flatMap((journey) => journey['rides'] as Row[]);
+    expect(rides.length).toBeGreaterThan(0);
+    await page.goBack();
+    await page.getByTestId('main.nav.1').click();
+    await expect(page.getByTestId('itinerary.screen')).toBeVisible();
+
+    const ids = (cards: readonly Row[]) =>
+      cards.flatMap((card) =>
+        [card, card['before_relation'], card['after_relation'], ...((card['rides'] as Row[]) ?? [])]
+          .filter((part): part is Row => typeof part === 'object' && part !== null)
+          .map(
+            (part) =>
+              `${String(part['type']).replace(/_(single|group)$/, '')}/${String(part['id'])}`,
+          ),
+      );
+    const today = new Date();
+    const wanted = new Set([
+      ...sessions.map((s) => String(s['date'])),
+      ...rides.map((r) => String(r['pickup_date'])),
+    ]);
+    for (const key of [...wanted].sort()) {
+      const [y, m, d] = key.split('-').map(Number);
+      const date = new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
+      if (Math.abs(date.getTime() - today.getTime()) > 8 * 86_400_000) continue;
+      await pickDay(page, days, date);
+      const shown = ids(cardsOf.get(key) ?? []);
+      for (const session of sessions.filter((s) => s['date'] === key)) {
+        expect(shown, `${String(session['title'])} on ${key}`).toContain(
+          `session/${String(session['id'])}`,
+        );
+      }
+      for (const ride of rides.filter((r) => r['pickup_date'] === key)) {
+        expect(shown, `ride ${String(ride['id'])} on ${key}`).toContain(
+          `ride/${String(ride['id'])}`,
+        );
+      }
+    }
+
+    // On today's itinerary: journey 55's late arrival and the VIP Lounge Reception, each
+    // opening its own item.
+    await pickDay(page, days, today);
+    for (const [text, time] of [
+      ['VIP Lounge Reception', ''],
+      ['Hotel Mirador', '11:50 PM'],
+    ] as const) {
+      let card = page.locator('[data-testid^="itinerary.card."]').filter({ hasText: text });
+      if (time !== '') card = card.filter({ hasText: timePattern(time) });
+      await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollTo(0, 0));
+      for (let tries = 0; tries < 60 && (await card.count()) === 0; tries++) {
+        await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollBy(0, 300));
+        await page.waitForTimeout(100);
+      }
+      await expectCardOpensItsItems(page, card.first(), text);
+    }
+
+    // The search finds the ride and the sessions.
+    await page.getByTestId('main.nav.2').click();
+    await page.getByTestId('search.field').fill('Late Night Harbour');
+    await expect(page.getByText('Late Night Harbour Networking').first()).toBeVisible();
+    const rideSearch = page.waitForResponse((r) => r.url().includes('/deep-search'));
+    await page.getByTestId('search.field').fill('El Prat to Hotel Mirador');
+    const found = (await (await rideSearch).json()) as { rides: Row[] };
+    expect(found.rides.map((r) => r['id'])).toContain(3031);
+  });
+
+  test("a guest's ticket is the same in the session's details and at its check-in", async ({
+    page,
+  }) => {
+    await page.request.post('/__e2e/reset-check-in');
+    await page.addInitScript(() => sessionStorage.setItem('plumo.e2e.qrScanner', 'memory'));
+    await signIn(page, DEMO.singleEvent);
+    await expect(page.getByTestId('main.nav')).toBeVisible();
+    await page.getByTestId('main.nav.1').click();
+    const keynote = page
+      .locator('[data-testid^="itinerary.card."]')
+      .filter({ hasText: 'Opening Keynote' })
+      .first();
+    await keynote.click();
+    const detail = page.getByTestId('agenda.detail').last();
+    await expect(detail).toHaveAttribute('data-kind', 'session');
+    const ticket = detail.getByTestId('ticket').filter({ hasText: 'Ana Ruiz' });
+    await expect(ticket).toContainText('T-5001');
+    await expect(ticket).toContainText('A12');
+    await detail
+      .getByTestId('agenda-frame.back')
+      .or(page.getByTestId('agenda-frame.back').last())
+      .first()
+      .click();
+    await page.getByTestId('main.nav.0').click();
+    await page.getByTestId('home.qr').click();
+    const title = 'Opening Keynote: The Future of Coastal Cities';
+    await page.getByTestId('sessions.card').filter({ hasText: title }).getByText(title).click();
+    await expect(page.getByTestId('scan.screen')).toBeVisible();
+    await read(page, 'PLM-11-AR');
+    await expect(page.getByTestId('checkin.sheet')).toContainText('A12');
+    await expect(page.getByTestId('checkin.sheet')).not.toContainText('A-11');
   });
 });

@@ -141,7 +141,8 @@ export function buildChatSeed(start: Date, origin: string, project: string): Hos
       multiple_content: { text: content, audio: '', location: '', images: [], files: [] },
       timestamp: text,
       time: text,
-      sendingIndex: n,
+      // The app numbers a conversation's messages from 0.
+      sendingIndex: n - 1,
       created_date: Timestamp.fromDate(time),
     };
   }

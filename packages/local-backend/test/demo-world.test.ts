@@ -328,7 +328,7 @@ describe('the demo world', () => {
     }
   });
 
-  it("holds the current event's programme on yesterday, today and tomorrow, and the sports week's on its own dates", async () => {
+  it("holds the current event's programme from yesterday to the day after tomorrow (its journeys' last rides), and the sports week's on its own dates", async () => {
     const daysWithItems = async (event: number, months: readonly string[]) => {
       const { call } = world(event);
       const days = new Set<string>();
@@ -341,7 +341,12 @@ describe('the demo world', () => {
       return [...days].sort();
     };
     const around = [-40, -1, 0, 1, 40, 70].map((offset) => day(offset).slice(0, 7));
-    expect(await daysWithItems(101, [...new Set(around)])).toEqual([day(-1), day(0), day(1)]);
+    expect(await daysWithItems(101, [...new Set(around)])).toEqual([
+      day(-1),
+      day(0),
+      day(1),
+      day(2),
+    ]);
     expect(await daysWithItems(102, ['2027-03', ...new Set(around)])).toEqual([
       '2027-03-02',
       '2027-03-03',
@@ -362,7 +367,7 @@ describe('the demo world', () => {
         ).data
           .map((dot) => dot.date)
           .sort();
-      const programme = ['2027-01-30', '2027-01-31', '2027-02-01'];
+      const programme = ['2027-01-30', '2027-01-31', '2027-02-01', '2027-02-02'];
       expect(await daysOf('2027-01-10')).toEqual(programme);
       expect(await daysOf('2027-02-20')).toEqual(programme);
       expect(await daysOf('2027-03-10')).toEqual([]);
@@ -906,7 +911,11 @@ describe('what a card shows agrees with the item it opens', () => {
       if (total === -1) {
         expect([card['capacity_percentage'], left], label).toEqual([-1, -1]);
       } else {
-        expect(total, label).toBeGreaterThanOrEqual(attendees['count'] as number);
+        // A full session may list more guests than its seats: the staff admit them above its
+        // capacity.
+        if (checkedIn < total) {
+          expect(total, label).toBeGreaterThanOrEqual(attendees['count'] as number);
+        }
         expect(left, label).toBe(total - checkedIn);
         expect(card['capacity_percentage'], label).toBe(Math.round((checkedIn / total) * 100));
         expect(capacity['percentage'], label).toBe(card['capacity_percentage']);
@@ -1062,5 +1071,180 @@ describe('the audience summary of an update', () => {
       body({ users: { selected_ids: [11] }, sessions: { selected_ids: [101, 103] } }),
     );
     expect((await listed())['selected_audience_status']).toBe('2 Categories Selected');
+  });
+});
+
+describe('the check-in sessions and the journeys’ rides are items of the programme', () => {
+  /** The cards of a day, by "<word>/<id>" of their single items. */
+  const cardsOfDay = async (call: Call, date: string): Promise<Map<string, Json>> => {
+    const cards = (await call('PATCH', '/v3/mobile-logistics/itineraries/agenda', {
+      search_date: date,
+      offset: 0,
+      limit: 100,
+    })) as Json[];
+    return new Map(cards.flatMap(itemsOf).map((item) => [keyOf(item), item]));
+  };
+  /** Whether an item of a day from one time to another (past midnight when earlier) runs now. */
+  const isRunning = (date: string, from: string, till: string): boolean => {
+    const at = (time: string) => new Date(`${date}T${time}:00`).getTime();
+    const start = at(from);
+    const end = at(till) < start ? at(till) + 86_400_000 : at(till);
+    return start <= Date.now() && Date.now() <= end;
+  };
+  const searched = async (call: Call, kind: string, term: string) =>
+    (
+      (await call(
+        'GET',
+        `/v3/mobile-logistics/search/${kind}?search=${encodeURIComponent(term)}&offset=0&limit=50`,
+      )) as Record<string, Json[]>
+    )[kind] ?? [];
+
+  it('holds every check-in session on its day, in the experiences summary, the now strip and the search', async () => {
+    const { call } = world();
+    const listed = (await call(
+      'GET',
+      '/v3/mobile-logistics/scanner/sessions?offset=0&limit=50',
+    )) as { sessions: Json[] };
+    expect(listed.sessions.length).toBeGreaterThanOrEqual(5);
+    const summary = (await call('PATCH', '/v3/mobile-logistics/categories-list', {
+      models: ['session', 'activity'],
+      offset: 0,
+      limit: 500,
+    })) as { data: Record<string, Json[]> };
+    const strip = (await call('GET', '/v3/mobile-logistics/now-up-events?offset=1&limit=50')) as {
+      now: Json[];
+      upcoming: Json[];
+    };
+    const ids = (cards: readonly Json[]) => cards.flatMap(itemsOf).map(keyOf);
+    let running = 0;
+    for (const session of listed.sessions) {
+      const key = `sessions/${String(session['id'])}`;
+      const date = String(session['date'] ?? day(0));
+      const card = (await cardsOfDay(call, date)).get(key);
+      expect(card, `${key} on ${date}`).toMatchObject({
+        title: session['title'],
+        from: session['from'],
+        to: session['till'] ?? session['to'],
+      });
+      expect(ids(summary.data[date] ?? []), `${key} in the summary`).toContain(key);
+      if (isRunning(date, String(session['from']), String(session['till']))) {
+        expect(ids(strip.now), `${key} now`).toContain(key);
+        running += 1;
+      }
+      const found = await searched(call, 'sessions', String(session['title']));
+      expect(
+        found.map((s) => s['id']),
+        `${key} searched`,
+      ).toContain(session['id']);
+    }
+    const home = (await call('GET', '/v3/mobile-logistics/home/statistics')) as Record<
+      string,
+      { current_count: number }
+    >;
+    // The experiences tile's "Now" takes in every session running at check-in.
+    expect(running).toBeGreaterThanOrEqual(3);
+    expect(
+      home['sessions']!.current_count + home['activities']!.current_count,
+    ).toBeGreaterThanOrEqual(running);
+  });
+
+  it('holds every ride of the journeys as a ride card on the day it starts, and in the rides search', async () => {
+    const { call } = world();
+    const journeys = (await call(
+      'GET',
+      '/v3/mobile-logistics/journeys/journeys?offset=0&limit=500',
+    )) as { journeys: Json[] };
+    const rides = journeys.journeys.flatMap((j) => j['rides'] as Json[]);
+    expect(rides.length).toBeGreaterThan(30);
+    const days = new Map<string, Map<string, Json>>();
+    for (const ride of rides) {
+      const date = String(ride['pickup_date']);
+      if (!days.has(date)) days.set(date, await cardsOfDay(call, date));
+      const key = `rides/${String(ride['id'])}`;
+      expect(days.get(date)!.get(key), `${key} on ${date}`).toMatchObject({
+        pickup_time: ride['pickup_time'],
+        destination: ride['destination'],
+      });
+    }
+    // Journey 55's arrival runs past midnight: it stays on the day it starts.
+    const arrival = rides.find((ride) => ride['id'] === 3031)!;
+    expect(arrival['pickup_date']).toBe(day(0));
+    const found = await searched(call, 'rides', 'Hotel Mirador');
+    expect(found.map((r) => r['id'])).toContain(3031);
+  });
+
+  it('takes a ride made in the app into its day, the rides summary and the home count', async () => {
+    const { call } = world();
+    const rideCount = async () =>
+      ((await call('GET', '/v3/mobile-logistics/home/statistics')) as Record<string, Json>)[
+        'rides'
+      ]!['all_count'] as number;
+    const before = await rideCount();
+    const created = (await call('POST', '/v3/mobile-logistics/journeys/rides', {
+      event_id: 101,
+      journey_id: 55,
+      name: 'Late pick-up',
+      pickup_datetime: `${day(0)}-21:40`,
+      dropoff_datetime: `${day(0)}-22:10`,
+      note: '',
+      status: 'scheduled',
+      user_ids: [12],
+      companion_ids: [],
+      pickup_stop: { title: 'Harbour Hall', lat: '41.3762', lng: '2.1790', address: '' },
+      dropoff_stop: { title: 'Casa Faro', lat: '41.3850', lng: '2.1970', address: '' },
+    })) as { id: number };
+    const card = (await cardsOfDay(call, day(0))).get(`rides/${created.id}`);
+    expect(card).toMatchObject({ pickup_time: '21:40', destination: 'Casa Faro', users_count: 1 });
+    expect(await rideCount()).toBe(before + 1);
+    const detail = (await call(
+      'GET',
+      `/v3/mobile-logistics/itineraries/rides/${created.id}`,
+    )) as Json;
+    expect(detail['name']).toBe('Casa Faro');
+    const rides = (await searched(call, 'rides', 'Casa Faro')).map((r) => r['id']);
+    expect(rides).toContain(created.id);
+  });
+});
+
+describe("a guest's ticket to a session", () => {
+  it('is the same in the session’s tickets and at its check-in (the read code and the guest list)', async () => {
+    const { call } = world();
+    const guests = JSON.parse(readFileSync(`${DEFAULT_DATA_DIR}/guest.json`, 'utf8')) as {
+      users: Json[];
+    };
+    let compared = 0;
+    for (const session of [101, 104]) {
+      const { tickets } = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries/sessions/${session}/tickets?offset=0&limit=50`,
+      )) as { tickets: Json[] };
+      for (const ticket of tickets) {
+        const guest = guests.users.find((user) => String(user['id']) === ticket['user_id']);
+        if (guest === undefined) continue;
+        const label = `${String(guest['first_name'])} at session ${session}`;
+        const code = String(guest['plumo_id']);
+        const read = (await call(
+          'GET',
+          `/v3/mobile-logistics/scanner/sessions/${session}/validate-eligibility?qr_code=${code}`,
+        ).catch(() => undefined)) as { data?: Json } | undefined;
+        if (read?.data !== undefined) {
+          expect([read.data['ticket_number'], read.data['seat']], label).toEqual([
+            ticket['ticket_number'],
+            ticket['seat'],
+          ]);
+        }
+        const { users } = (await call(
+          'GET',
+          `/v3/mobile-logistics/scanner/sessions/${session}/eligible-users?offset=0&limit=5&search=${encodeURIComponent(String(guest['first_name']))}`,
+        )) as { users: Json[] };
+        const row = users.find((user) => user['id'] === guest['id']);
+        expect([row?.['ticket_number'], row?.['seat']], label).toEqual([
+          ticket['ticket_number'],
+          ticket['seat'],
+        ]);
+        compared += 1;
+      }
+    }
+    expect(compared).toBeGreaterThanOrEqual(2);
   });
 });

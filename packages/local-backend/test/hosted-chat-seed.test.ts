@@ -1,5 +1,6 @@
 import { HttpDocumentStore, Query, type QuerySnapshot } from '@plumo/platform';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildChatSeed } from '../src/chat-seed.ts';
 import { startLocalBackend, type RunningLocalBackend } from '../src/start-local-backend.ts';
 
 let backend: RunningLocalBackend;
@@ -52,7 +53,7 @@ describe('the demo chat on the local back end', () => {
     });
     expect(peer.status).toBe(200);
     await vi.waitFor(() => expect(seen.at(-1)?.docs[0]?.data['content']).toBe('Landed!'));
-    expect(seen.at(-1)?.docs[0]?.data['sendingIndex']).toBe(11);
+    expect(seen.at(-1)?.docs[0]?.data['sendingIndex']).toBe(10);
     stop();
     expect((await store.getDoc(`${root}/chats/${chat}`)).data?.['lastMsg']).toMatchObject({
       content: 'Landed!',
@@ -118,5 +119,27 @@ describe('the demo chat under each organisation id', () => {
     );
     expect(last.docs[0]?.data['content']).toBe(`Hello from ${org}`);
     await post(`/__e2e/hosted/${org}/reset`, {});
+  });
+});
+
+describe('the seeded conversations', () => {
+  it('number their messages as the app writes them: from 0, one after another in time order', () => {
+    const { documents } = buildChatSeed(new Date(), 'http://local', 'demo');
+    const byChat = new Map<string, { time: string; id: string; index: unknown }[]>();
+    for (const [path, doc] of Object.entries(documents)) {
+      const found = /\/chats\/([^/]+)\/messages\/([^/]+)$/.exec(path);
+      if (found === null) continue;
+      const list = byChat.get(found[1]!) ?? [];
+      list.push({ time: String(doc['timestamp']), id: found[2]!, index: doc['sendingIndex'] });
+      byChat.set(found[1]!, list);
+    }
+    expect(byChat.size).toBeGreaterThan(5);
+    for (const [chat, messages] of byChat) {
+      messages.sort((a, b) => a.time.localeCompare(b.time) || a.id.localeCompare(b.id));
+      expect(
+        messages.map((message) => message.index),
+        chat,
+      ).toEqual(messages.map((_, n) => n));
+    }
   });
 });

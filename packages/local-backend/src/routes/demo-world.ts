@@ -22,6 +22,7 @@ import {
 } from './guest-data.ts';
 import {
   driverVehicleOf,
+  isIntegerList,
   journeyData,
   journeyOf,
   journeyRideOf,
@@ -299,16 +300,105 @@ function withPeople(state: BackendState, entry: JsonRecord): JsonRecord {
   return out;
 }
 
+/** The parts of an entry: the card itself, its linked items and its rides. */
+function partsOf(entry: JsonRecord): JsonRecord[] {
+  const rides = Array.isArray(entry['rides']) ? entry['rides'] : [];
+  return [entry, entry['before_relation'], entry['after_relation'], ...rides].filter(isRecord);
+}
+
+/** The ids the agenda's parts of a kind hold. */
+function idsOfKind(agenda: readonly JsonRecord[], kind: ItemKind): Set<unknown> {
+  const ids = new Set<unknown>();
+  for (const entry of agenda) {
+    for (const part of partsOf(entry)) {
+      if (KIND_OF_TYPE[text(part['type'])] === kind) ids.add(part['id']);
+    }
+  }
+  return ids;
+}
+
+/**
+ * A card of its own for every check-in session the agenda holds no card for: the check-in lists
+ * and the programme show the same sessions (its day, times and title are joined in later).
+ */
+function unlistedSessionCards(
+  sessions: ReadonlyMap<number, ScannerSession>,
+  agenda: readonly JsonRecord[],
+): JsonRecord[] {
+  const listed = idsOfKind(agenda, 'session');
+  return [...sessions.values()]
+    .filter((session) => !listed.has(session.id))
+    .map((session) => ({
+      day_offset: session.day_offset,
+      type: 'session',
+      id: session.id,
+      title: session.title,
+      from: session.from,
+      to: session.till,
+      venue_name: session.venue_name,
+      session_category: session['session_category'] ?? '',
+      users_count: 0,
+      is_ticketed: session.is_ticketed,
+      num_of_companions: 0,
+      users_avatar: [],
+      group_ids: [],
+      user_ids: [...(session.invited_user_ids ?? [])],
+      guest_types: [],
+    }));
+}
+
+/**
+ * A ride card of its own for every ride of the journeys the agenda holds no card for (the seed's
+ * and those made in the app), on the day it starts: a ride that runs past midnight stays on the
+ * day of its pick-up.
+ */
+function unlistedRideCards(
+  state: BackendState,
+  agenda: readonly JsonRecord[],
+  now: Date,
+): JsonRecord[] {
+  if (!state.has('journey')) return [];
+  const listed = idsOfKind(agenda, 'ride');
+  return journeyData(state, now)
+    .rides.filter(
+      (ride) =>
+        !listed.has(ride['id']) &&
+        /^\d{4}-\d{2}-\d{2}-\d{2}:\d{2}$/.test(text(ride['pickup_datetime'])),
+    )
+    .map((ride) => {
+      const pickup = text(ride['pickup_datetime']).slice(11);
+      const dropoff = text(ride['dropoff_datetime']).slice(11);
+      return {
+        // Its day is its pick-up's (set when the journey's ride is joined in).
+        day_offset: 0,
+        type: 'ride_single',
+        id: ride['id'],
+        name: text(ride['name']),
+        pickup_time: pickup,
+        users_avatar: [],
+        group_ids: [],
+        user_ids: isIntegerList(ride['user_ids']) ? [...ride['user_ids']] : [],
+        guest_types: [],
+        window: [pickup, /^\d{2}:\d{2}$/.test(dropoff) ? dropoff : pickup],
+      };
+    });
+}
+
 /**
  * The programme at `now`, ordered by start: of the request's event when a request is given (an
  * event listed as separate in the statistics sees only the entries that name it), of every event
- * otherwise.
+ * otherwise. Beside the agenda's own cards it holds every check-in session and every ride of the
+ * journeys, each on its day.
  */
 export function programme(state: BackendState, now: Date, c?: Context): PlacedEntry[] {
   const data = itineraryData(state);
   const inEvent = c === undefined ? () => true : eventScope(state, c);
   const sessions = checkInSessions(state);
-  const agenda = data.agenda
+  const agenda = [
+    ...data.agenda,
+    ...unlistedSessionCards(sessions, data.agenda),
+    ...unlistedRideCards(state, data.agenda, now),
+  ]
     .filter(inEvent)
     .map((entry) =>
       withPeople(state, withJourneyRides(state, withSeats(joined(entry, sessions), sessions), now)),
@@ -320,9 +410,7 @@ export function programme(state: BackendState, now: Date, c?: Context): PlacedEn
 export function programmeItems(placed: readonly PlacedEntry[]): ProgrammeItem[] {
   const items: ProgrammeItem[] = [];
   for (const p of placed) {
-    const rides = Array.isArray(p.entry['rides']) ? p.entry['rides'] : [];
-    for (const part of [p.entry, p.entry['before_relation'], p.entry['after_relation'], ...rides]) {
-      if (!isRecord(part)) continue;
+    for (const part of partsOf(p.entry)) {
       const kind = KIND_OF_TYPE[text(part['type'])];
       if (kind === undefined) continue;
       const id = kind === 'reservation' ? (part['stay_id'] ?? part['id']) : part['id'];

@@ -255,10 +255,6 @@ function registerHostedProjectControls(ctx: BackendContext): void {
     const chatPath = `${root}/chats/${chatId}`;
     try {
       const existing = await store.getDocs(Query.collection(`${chatPath}/messages`));
-      const index = existing.docs.reduce(
-        (most, doc) => Math.max(most, Number(doc.data['sendingIndex'] ?? 0)),
-        0,
-      );
       const time = storedTimeText(new Date());
       const message = {
         ...peerMessage,
@@ -270,7 +266,8 @@ function registerHostedProjectControls(ctx: BackendContext): void {
         seenBy: [sender],
         timestamp: time,
         time,
-        sendingIndex: index + 1,
+        // As the app numbers a message: by the messages before it, from 0.
+        sendingIndex: existing.docs.length,
         multiple_content: { text, audio: '', location: '', images: [], files: [] },
         created_date: FieldValue.serverTimestamp(),
       };

@@ -40,6 +40,7 @@ import {
   type SessionData,
 } from './guest-data.ts';
 import {
+  isRecord,
   matchesSearch,
   numberedPage,
   pageOf,
@@ -108,6 +109,31 @@ export const sessionRoutes = defineRouteArea('session', (ctx: BackendContext) =>
   const sessionOf = (c: Context): ScannerSession | undefined =>
     sessionData(state).sessions.find((session) => session.id === idParam(c));
 
+  /**
+   * A person's ticket to a session: the one the session's ticket list holds for them (the ticket
+   * its details show), else the ticket of their own record. One ticket per guest and session.
+   */
+  const ticketOf = (session: ScannerSession, person: Person): JsonRecord => {
+    const record = person.record;
+    const lists = state.has('agenda')
+      ? state.data<{ session_tickets?: Record<string, unknown> }>('agenda').session_tickets
+      : undefined;
+    const list = isRecord(lists) ? lists[String(session.id)] : undefined;
+    const listed = (Array.isArray(list) ? list : [])
+      .filter(isRecord)
+      .find((ticket) =>
+        person.kind === 'user'
+          ? String(ticket['user_id'] ?? '') === String(record['id'])
+          : ticket['companion_id'] === record['id'],
+      );
+    return {
+      ticket_id: listed?.['ticket_id'] ?? record['ticket_id'] ?? 0,
+      ticket_number: text(listed?.['ticket_number'] ?? record['ticket_number']),
+      seat: text(listed?.['seat'] ?? record['seat']),
+      ...(listed === undefined ? {} : { gate: text(listed['gate']) }),
+    };
+  };
+
   api.v3.get(AREA, async (c) => {
     const fields = await requestFields(c);
     if (fields instanceof Response) return fields;
@@ -166,6 +192,7 @@ export const sessionRoutes = defineRouteArea('session', (ctx: BackendContext) =>
       is_invited: isInvited,
       users: items.map((person) => ({
         ...publicPerson(data, person),
+        ...ticketOf(session, person),
         attendance_status_code: session.checked_in.includes(codeOf(person.record))
           ? CHECKED_IN
           : NOT_CHECKED_IN,
@@ -203,12 +230,10 @@ export const sessionRoutes = defineRouteArea('session', (ctx: BackendContext) =>
       status: 1,
       message: checkedIn ? 'Already checked in' : 'Eligible',
       data: {
-        ticket_id: record['ticket_id'] ?? 0,
-        seat: text(record['seat']),
         gate: session.venue_name,
+        ...ticketOf(session, eligible),
         ticket_system_id: `TS-${session.id}-${String(record['id'])}`,
         ticket_type_name: text(badge?.['name']),
-        ticket_number: text(record['ticket_number']),
         user_id: eligible.kind === 'user' ? String(record['id']) : '',
         companion_id: eligible.kind === 'companion' ? record['id'] : 0,
         attendance_status_code: checkedIn ? CHECKED_IN : NOT_CHECKED_IN,
