@@ -147,11 +147,12 @@ test('the error above the sheet is readable', async ({ page }, info) => {
   await slide(page);
   await expect(page.getByTestId('snackbar')).toBeVisible();
   await page.waitForTimeout(400);
+  // The sheet's own texts are checked with the check-in flow; here the error over it, first,
+  // while the snack bar is surely still up on a loaded machine.
+  await expectReadable(page, { within: '[data-testid="snackbar"]', label: 'a failed check-in' });
   for (const width of [320, 375, 768]) {
     await page.setViewportSize({ width, height: 812 });
     await page.screenshot({ path: info.outputPath(`check-in-error-${width}.png`) });
   }
   await page.setViewportSize({ width: 375, height: 812 });
-  // The sheet's own texts are checked with the check-in flow; here the error over it.
-  await expectReadable(page, { within: '[data-testid="snackbar"]', label: 'a failed check-in' });
 });
