@@ -59,6 +59,10 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
   private readonly push: () => PushNotifications;
   private readonly incidentLog: () => LoginIncidentLog;
   private readonly initChat: (orgId: string, config: OrgProjectConfig) => Promise<void>;
+  /** The palette of the last opening, handed to the push handlers by a retry too. */
+  private palette: MyColorsPalette | undefined;
+  /** The opening under way, if any. */
+  private opening: Promise<void> | undefined;
 
   constructor(dependencies: FirebaseServiceCubitDependencies = {}) {
     super(new FirebaseServiceInitial());
@@ -146,9 +150,6 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
     if (!(this.state instanceof FirebaseServiceUnavailable) || this.opening !== undefined) return;
     await this.runOpening();
   }
-
-  private palette: MyColorsPalette | undefined;
-  private opening: Promise<void> | undefined;
 
   private runOpening(): Promise<void> {
     const run = this.openOnce().finally(() => {
