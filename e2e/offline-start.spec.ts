@@ -1,4 +1,5 @@
 import { allowFailure, expect, test } from './support/guarded-test.ts';
+import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, recordRequests, signIn } from './support/sign-in.ts';
 
 test.use({ serviceWorkers: 'allow' });
@@ -38,6 +39,10 @@ test('a signed-in start with the network cut keeps the session and comes back wi
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('login.landing')).toHaveCount(0);
   await expect(page.getByTestId('main.screen')).toBeVisible();
+  // What could not be loaded is not shown as nothing to do.
+  await expect(page.getByTestId('home.strip.error')).toBeVisible();
+  await expect(page.getByTestId('home.strip.empty')).toHaveCount(0);
+  await expectReadable(page, { label: 'the main screen started offline' });
 
   await context.setOffline(false);
   await expect(page.getByTestId('main.offline-banner')).toHaveCount(0);
