@@ -49,11 +49,16 @@ afterEach(() => {
   logoutGuard.canLogout = false;
 });
 
-function factory(deviceId = 'device-hash', timeoutMs?: number): DioFactory {
+function factory(
+  deviceId = 'device-hash',
+  timeoutMs?: number,
+  refreshRetryPauseMs?: number,
+): DioFactory {
   return new DioFactory(AppTypeEnum.organizerApp, {
     baseUrlPolicy: { allowLoopbackHttp: true },
     deviceId: async () => deviceId,
     ...(timeoutMs === undefined ? {} : { timeoutMs }),
+    ...(refreshRetryPauseMs === undefined ? {} : { refreshRetryPauseMs }),
   });
 }
 
@@ -226,7 +231,7 @@ describe('token refresh', () => {
   it.each([
     ['204 without body', () => ({ status: 204 }), user({ token: '', refresh_token: '' })],
     ['401', () => ({ status: 401, body: { error: 'Invalid or expired refresh token' } }), user()],
-    ['a dropped connection', () => ({ status: 0, destroy: true }), user()],
+    ['403', () => ({ status: 403 }), user()],
     ['200 without a token', () => ({ status: 200, body: { refresh_token: 'r2' } }), user()],
     [
       '200 with an empty token',
@@ -253,7 +258,7 @@ describe('token refresh', () => {
     },
   );
 
-  it('a refresh that is never answered times out, and every request waiting on it fails', async () => {
+  it('a refresh that is never answered times out, and every request waiting on it fails with the time-out', async () => {
     await registerTestSession({ baseUrl: `${server.origin}/`, user: user() });
     backend('new-token', () => new Promise<Reply>(() => undefined));
     const dio = factory('device-hash', 150).dio;
@@ -261,18 +266,69 @@ describe('token refresh', () => {
     for (const outcome of outcomes) {
       expect(outcome.status).toBe('rejected');
       const reason = outcome.status === 'rejected' ? (outcome.reason as unknown) : undefined;
-      expect(isAxiosError(reason) && reason.response?.status).toBe(401);
+      expect(isAxiosError(reason) && reason.code).toBe('ECONNABORTED');
+      expect(isAxiosError(reason) && reason.response).toBeUndefined();
     }
     expect(refreshes()).toHaveLength(1);
     expect(logs).toContain('refreshToken error: timeout of 150ms exceeded');
   });
 
   it.each([
-    ['answered 401', () => ({ status: 401, body: { error: 'Invalid or expired refresh token' } })],
-    ['never answered', () => new Promise<Reply>(() => undefined)],
+    ['a dropped connection', () => ({ status: 0, destroy: true }), undefined],
+    ['a time-out', () => new Promise<Reply>(() => undefined), undefined],
+    ['503', () => ({ status: 503, body: { error: 'down' } }), 503],
   ])(
-    'refreshes a stale token once when its refresh is %s: 50 requests over 300 ms, one log-out',
-    async (_what, refresh) => {
+    'a refresh that did not reach the back end (%s) ends nothing: the tokens stay and a later 401 refreshes again',
+    async (_what, reply, status) => {
+      const stores = await registerTestSession({ baseUrl: `${server.origin}/`, user: user() });
+      let refresh: () => Reply | Promise<Reply> = reply as () => Reply | Promise<Reply>;
+      backend('new-token', () => refresh());
+      const logOut = vi.fn();
+      registry.put(sessionReactionsToken, {
+        logOut,
+        currentRouteName: () => '/MainScreen',
+        openEventSelection: () => undefined,
+      });
+      logoutGuard.canLogout = true;
+      const dio = factory('device-hash', 150, 300).dio;
+      const failures = await Promise.all(
+        [1, 2, 3].map((i) =>
+          dio.get(`v3/x/${i}`).catch((error: unknown) => {
+            ApiErrorHandler.handleApiErrorResponse(error);
+            return error;
+          }),
+        ),
+      );
+      for (const failure of failures) {
+        expect(isAxiosError(failure)).toBe(true);
+        expect(isAxiosError(failure) && failure.response?.status).toBe(status);
+      }
+      // A 401 right after is not refreshed again, and fails the same way.
+      const soon = await dio.get('v3/soon').catch((error: unknown) => error);
+      expect(isAxiosError(soon) && soon.response?.status).toBe(status);
+      expect(refreshes()).toHaveLength(1);
+      expect(await stores.storedUser()).toEqual(user());
+
+      refresh = () => ({ status: 200, body: { token: 'new-token', refresh_token: 'r2' } });
+      await pause(320);
+      expect((await dio.get('v3/later')).data.path).toBe('/v3/later');
+      expect(refreshes()).toHaveLength(2);
+      expect(await stores.storedUser()).toEqual(user({ token: 'new-token', refresh_token: 'r2' }));
+      await pause(10);
+      expect(logOut).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [
+      'answered 401',
+      1,
+      () => ({ status: 401, body: { error: 'Invalid or expired refresh token' } }),
+    ],
+    ['never answered', 0, () => new Promise<Reply>(() => undefined)],
+  ])(
+    'refreshes a stale token once when its refresh is %s: 50 requests over 300 ms, %i log-outs',
+    async (_what, logOuts, refresh) => {
       await registerTestSession({ baseUrl: `${server.origin}/`, user: user() });
       backend('new-token', async () => {
         await pause(40);
@@ -302,11 +358,11 @@ describe('token refresh', () => {
       const failures = await Promise.all(calls);
       expect(failures.every((failure) => isAxiosError(failure))).toBe(true);
       expect(failures.map((failure) => isAxiosError(failure) && failure.response?.status)).toEqual(
-        Array.from({ length: 50 }, () => 401),
+        Array.from({ length: 50 }, () => (logOuts === 1 ? 401 : undefined)),
       );
       expect(refreshes()).toHaveLength(1);
       expect(nonRefresh()).toHaveLength(50);
-      expect(logOut).toHaveBeenCalledTimes(1);
+      expect(logOut).toHaveBeenCalledTimes(logOuts);
     },
   );
 

@@ -41,9 +41,12 @@ export interface DioFactoryOptions {
   readonly deviceId?: () => Promise<string>;
   /** The time-out of every request, the token refresh included; 60 seconds by default. */
   readonly timeoutMs?: number;
+  /** How long after a refresh that did not reach the back end no other is started; 5 s by default. */
+  readonly refreshRetryPauseMs?: number;
 }
 
 const TIMEOUT_MS = 60_000;
+const REFRESH_RETRY_PAUSE_MS = 5_000;
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
 
 /** A one-shot signal without a value that waiting requests await. */
@@ -60,6 +63,23 @@ class Completer {
     // Nobody may be waiting when a refresh fails; that is not an unhandled rejection.
     this.promise.catch(() => undefined);
   }
+}
+
+/**
+ * A refresh that did not reach the back end (no connection, a time-out, a 5xx): it says nothing
+ * about the session, which stays; `failure` is what the requests waiting on it fail with.
+ */
+class RefreshUnreached extends Error {
+  constructor(readonly failure: unknown) {
+    super(messageOf(failure));
+  }
+}
+
+/** Whether an HTTP failure had no answer from the back end, or one of its 5xx outages. */
+function isUnreached(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || status >= 500;
 }
 
 function messageOf(error: unknown): string {
@@ -102,9 +122,12 @@ function ownParams(params: unknown): QueryParameters {
  *   the same time, and each is sent again once with the new token. A repeated request is never
  *   refreshed again, and a request that left before the last refresh is repeated with the token
  *   that refresh stored instead of starting another one. The refresh has the same time-out as
- *   every request; when it gives no new token, each request that waited on it fails with its own
- *   401, and so does every later 401 while the stored token is still the one that failed to
- *   refresh: one stale token is refreshed once, and its session ends once.
+ *   every request; when the back end refuses it, each request that waited on it fails with its
+ *   own 401, and so does every later 401 while the stored token is still the one that failed to
+ *   refresh: one stale token is refreshed once, and its session ends once. A refresh that does
+ *   not reach the back end (no connection, a time-out, a 5xx) ends nothing: the tokens stay, each
+ *   waiting request fails with that refresh's failure, as does a 401 in the few seconds after it,
+ *   and a later 401 refreshes again.
  *
  * Nothing about requests is logged; failures of the interceptor are logged by message only.
  */
@@ -115,6 +138,10 @@ export class DioFactory {
   private _refreshCompleter: Completer | undefined;
   /** The access token whose refresh gave no new token; it is never refreshed again. */
   private _failedRefreshToken: string | undefined;
+  /** The last refresh that did not reach the back end: its token, when, and its failure. */
+  private _unreachedRefresh:
+    { readonly token: string; readonly at: number; readonly failure: unknown } | undefined;
+  private readonly refreshRetryPauseMs: number;
   private readonly timeoutMs: number;
   private readonly baseUrlPolicy: BaseUrlPolicy;
   private readonly storage: () => SharedPrefsService;
@@ -126,6 +153,7 @@ export class DioFactory {
     this.storage = options.storage ?? (() => registry.find(SharedPrefsService));
     this.deviceId = options.deviceId ?? (() => getDeviceInfo());
     this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+    this.refreshRetryPauseMs = options.refreshRetryPauseMs ?? REFRESH_RETRY_PAUSE_MS;
     this._dio = axios.create({
       baseURL: '',
       timeout: this.timeoutMs,
@@ -238,12 +266,17 @@ export class DioFactory {
       throw error;
     }
     if (storedToken === '' || storedToken === this._failedRefreshToken) throw error;
+    // The back end was out of reach for a refresh moments ago: not asked again at once.
+    const unreached = this._unreachedRefresh;
+    if (unreached?.token === storedToken && Date.now() - unreached.at < this.refreshRetryPauseMs) {
+      throw unreached.failure;
+    }
 
     if (this._isRefreshing && this._refreshCompleter !== undefined) {
       try {
         await this._refreshCompleter.promise;
-      } catch {
-        throw error;
+      } catch (refreshFailure) {
+        throw refreshFailure instanceof RefreshUnreached ? refreshFailure.failure : error;
       }
       return this.replayWithStoredToken(config, error);
     }
@@ -257,14 +290,23 @@ export class DioFactory {
     this._refreshCompleter = completer;
     let newToken: string;
     try {
-      newToken = await this.refreshToken();
+      newToken = await this.renewToken();
     } catch (refreshError) {
       this._isRefreshing = false;
-      this._failedRefreshToken = storedToken;
       completer.fail(refreshError);
+      if (refreshError instanceof RefreshUnreached) {
+        this._unreachedRefresh = {
+          token: storedToken,
+          at: Date.now(),
+          failure: refreshError.failure,
+        };
+        throw refreshError.failure;
+      }
+      this._failedRefreshToken = storedToken;
       throw error;
     }
     this._isRefreshing = false;
+    this._unreachedRefresh = undefined;
     if (newToken === '') {
       this._failedRefreshToken = storedToken;
       completer.fail(new Error('Expired'));
@@ -305,6 +347,15 @@ export class DioFactory {
    * renews the stored tokens; another success status blanks them; any failure leaves them.
    */
   async refreshToken(): Promise<string> {
+    try {
+      return await this.renewToken();
+    } catch {
+      return '';
+    }
+  }
+
+  /** `refreshToken`, failing with `RefreshUnreached` when the back end did not answer it. */
+  private async renewToken(): Promise<string> {
     const epoch = logoutGuard.sessionEpoch;
     try {
       const storage = this.storage();
@@ -367,6 +418,7 @@ export class DioFactory {
     } catch (error) {
       MyLogger(`refreshToken error: ${messageOf(error)}`);
       MyLogger(`refreshToken error trace: ${traceOf(error)}`);
+      if (isUnreached(error)) throw new RefreshUnreached(error);
       return '';
     }
   }

@@ -20,6 +20,7 @@ const KNOWN_CODES: ReadonlySet<string> = new Set<AuthErrorCode>([
   'auth/missing-password',
   'auth/weak-password',
   'auth/invalid-credential',
+  'auth/user-disabled',
   'auth/too-many-requests',
   'auth/network-request-failed',
 ]);

@@ -7,6 +7,7 @@ export type AuthErrorCode =
   | 'auth/missing-password'
   | 'auth/weak-password'
   | 'auth/invalid-credential'
+  | 'auth/user-disabled'
   | 'auth/too-many-requests'
   | 'auth/network-request-failed'
   | 'auth/unknown';

@@ -1,4 +1,4 @@
-import { AuthError, registry } from '@plumo/platform';
+import { AuthError, registry, type AuthErrorCode } from '@plumo/platform';
 import { MyLogger, type IncidentDetails } from '@plumo/component';
 import { incidentLogToken } from '../../session/incident-log-token.ts';
 import { errorText, errorTrace } from '../error-text.ts';
@@ -11,6 +11,26 @@ function accountIsMissing(error: unknown): boolean {
     error instanceof AuthError &&
     (error.code === 'auth/user-not-found' || error.code === 'auth/invalid-credential')
   );
+}
+
+/** The answers of the project's authentication that refuse the account as it was given. */
+const REFUSALS: ReadonlySet<AuthErrorCode> = new Set<AuthErrorCode>([
+  'auth/user-not-found',
+  'auth/wrong-password',
+  'auth/invalid-credential',
+  'auth/invalid-email',
+  'auth/missing-password',
+  'auth/weak-password',
+  'auth/email-already-in-use',
+  'auth/user-disabled',
+]);
+
+/**
+ * Whether the project's authentication answered and refused the account. Anything else (no
+ * network, a throttled or failed service, an unknown failure) is no answer about the account.
+ */
+export function refusesAccount(error: unknown): boolean {
+  return error instanceof AuthError && REFUSALS.has(error.code);
 }
 
 /** Where a log-in incident is written. */
@@ -56,8 +76,11 @@ export class FirebaseApi {
 
   /**
    * Signs the user in to the project named `orgId` unless someone is signed in there already. A
-   * failed sign-in is logged as a log-in incident and the account is created, and waited for.
-   * Gives the uid of the user signed in there afterwards, or undefined when there is none.
+   * sign-in refused for a missing account is logged as a log-in incident and the account is
+   * created, and waited for. Gives the uid of the user signed in there afterwards, or undefined
+   * when the project refused the account. A sign-in or creation the project did not answer (no
+   * network, a throttled or failed service) is logged and thrown: it says nothing about the
+   * account, and is tried again later.
    */
   async loginToFirebase(
     _firebaseId: string,
@@ -77,36 +100,36 @@ export class FirebaseApi {
     const auth = app.authService;
     const signedIn = (): string | undefined => auth.currentUser?.uid;
     if (signedIn() !== undefined) return signedIn();
+    let secret: string;
     try {
       await auth.signOut();
-      const secret = this.generatePass(hashId);
-      try {
-        await auth.signInWithEmailAndPassword(email, secret);
-      } catch (signInError) {
-        // Only a missing account (or a credential the project does not know) is created: an
-        // outage or a throttled sign-in is reported and tried again at the next start.
-        if (!accountIsMissing(signInError)) {
-          this.logIncident(
-            orgId,
-            hashId,
-            `loginToFirebase sign-in error ${errorText(signInError)}`,
-          );
-          return signedIn();
-        }
-        this.logIncident(
-          orgId,
-          hashId,
-          `Could not login to firebase, trying to sign up ${errorText(signInError)}`,
-        );
-        try {
-          await auth.createUserWithEmailAndPassword(email, secret);
-        } catch (createError) {
-          MyLogger(`loginToFirebase sign-up error ${errorText(createError)}`);
-        }
-      }
+      secret = this.generatePass(hashId);
     } catch (error) {
       this.logIncident(orgId, hashId, `loginToFirebase function error ${errorTrace(error)}`);
       MyLogger(`loginToFirebase error ${errorText(error)}`);
+      return signedIn();
+    }
+    try {
+      await auth.signInWithEmailAndPassword(email, secret);
+    } catch (signInError) {
+      // Only a missing account (or a credential the project does not know) is created: an
+      // outage or a throttled sign-in is reported and tried again.
+      if (!accountIsMissing(signInError)) {
+        this.logIncident(orgId, hashId, `loginToFirebase sign-in error ${errorText(signInError)}`);
+        if (!refusesAccount(signInError)) throw signInError;
+        return signedIn();
+      }
+      this.logIncident(
+        orgId,
+        hashId,
+        `Could not login to firebase, trying to sign up ${errorText(signInError)}`,
+      );
+      try {
+        await auth.createUserWithEmailAndPassword(email, secret);
+      } catch (createError) {
+        MyLogger(`loginToFirebase sign-up error ${errorText(createError)}`);
+        if (!refusesAccount(createError)) throw createError;
+      }
     }
     return signedIn();
   }

@@ -255,6 +255,41 @@ describe('the saved organisation project', () => {
     next.dispose();
   });
 
+  it('a start without network keeps the saved project, and reads the base URL and keys again once they can be reached', async () => {
+    let reachable = true;
+    store = new MemoryDocumentStore({ reachable: () => reachable });
+    store.seed({
+      ...orgDoc('acme', { prod_url: 'https://api.acme.example/v3/' }),
+      'config/keys': { cloud_functions_token: 'cf-token' },
+    });
+    config = makeConfig();
+    await config.urlDataListener('acme');
+    const model = FirebaseConfigModel.fromJson(LOGIN_CONFIG);
+    model.orgId = 'acme';
+    await config.saveFirebaseConfigs(model);
+
+    reachable = false;
+    const next = makeConfig();
+    expect(await next.getSavedProject()).toBe(false);
+    await next.getConfigData();
+    expect([next.orgId, next.apiBaseUrl, next.cloudFunctionsToken]).toEqual(['acme', '', '']);
+    // The base URL of the last session stays stored for the back end's requests.
+    expect(await storedBaseUrl()).toBe('https://api.acme.example//');
+    await expect(next.readAgainWhatWasUnreached()).rejects.toThrow(/cannot be reached/);
+
+    reachable = true;
+    await next.readAgainWhatWasUnreached();
+    expect([next.apiBaseUrl, next.cloudFunctionsToken]).toEqual([
+      'https://api.acme.example/v3/',
+      'cf-token',
+    ]);
+    // Read once: nothing is asked again afterwards.
+    const reads = vi.spyOn(store, 'getDoc');
+    await next.readAgainWhatWasUnreached();
+    expect(reads).not.toHaveBeenCalled();
+    next.dispose();
+  });
+
   it('nothing saved restores nothing', async () => {
     expect(await config.getSavedProject()).toBe(false);
     expect(config.currentFirebaseProject).toBeUndefined();

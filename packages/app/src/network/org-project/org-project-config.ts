@@ -39,6 +39,11 @@ function textOrEmpty(data: DocumentData | undefined, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Whether a read failed because the store could not be reached, not for what it answered. */
+function isUnreachable(error: unknown): boolean {
+  return error instanceof DocumentStoreError && error.code === 'unavailable';
+}
+
 /** The organisation's configuration document in the default project. */
 export function orgConfigDocumentPath(orgId: string): string {
   return `config/organizer/${orgId}/${orgId}`;
@@ -81,6 +86,10 @@ export class OrgProjectConfig {
   private keysListener: Unsubscribe | undefined;
   private remoteConfigListener: Unsubscribe | undefined;
   private baseUrlWrites: Promise<void> = Promise.resolve();
+  /** The last organisation lookup could not reach the configuration document. */
+  private baseUrlUnreached = false;
+  /** The last read of config/keys could not reach the default project. */
+  private keysUnreached = false;
 
   constructor(dependencies: OrgProjectConfigDependencies = {}) {
     this.documentStore =
@@ -151,6 +160,12 @@ export class OrgProjectConfig {
   private async lookUp(orgId: string): Promise<OrganizationLookup> {
     if (orgId === '') return 'notFound';
     const generation = this.startLookup();
+    const answer = await this.lookUpCurrent(orgId, generation);
+    if (generation === this.lookupGeneration) this.baseUrlUnreached = answer === 'unreachable';
+    return answer;
+  }
+
+  private async lookUpCurrent(orgId: string, generation: number): Promise<OrganizationLookup> {
     const isCurrent = () => generation === this.lookupGeneration;
     try {
       const path = orgConfigDocumentPath(orgId);
@@ -176,9 +191,7 @@ export class OrgProjectConfig {
       return this.apiBaseUrl !== '' ? 'found' : 'notFound';
     } catch (error) {
       MyLogger(`urlDataListener error ${errorText(error)}`);
-      return error instanceof DocumentStoreError && error.code === 'unavailable'
-        ? 'unreachable'
-        : 'notFound';
+      return isUnreachable(error) ? 'unreachable' : 'notFound';
     }
   }
 
@@ -250,8 +263,27 @@ export class OrgProjectConfig {
         if (version.id !== 'keys') return;
         this.cloudFunctionsToken = textOrEmpty(version.data, 'cloud_functions_token');
       });
+      this.keysUnreached = false;
     } catch (error) {
+      this.keysUnreached = isUnreachable(error);
       MyLogger(`getConfigData error ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * Reads again what an earlier read could not get for want of the default project: the
+   * cloud-function token, and the organisation's base URL (a start without network keeps the
+   * stored one meanwhile). Fails while the configuration document still cannot be reached.
+   */
+  async readAgainWhatWasUnreached(): Promise<void> {
+    if (this.keysUnreached) await this.getConfigData();
+    const orgId = this.orgId;
+    if (!this.baseUrlUnreached || orgId === undefined || orgId === '') return;
+    if ((await this.lookUpOrganization(orgId)) === 'unreachable') {
+      throw new DocumentStoreError(
+        'unavailable',
+        'The organisation configuration cannot be reached',
+      );
     }
   }
 

@@ -14,7 +14,7 @@ import {
   type AgendaCardBaseModel,
   type NowAndUpcomingResponseModel,
 } from '@plumo/component';
-import { MemoryPreferences, provideCubit, registry, right } from '@plumo/platform';
+import { MemoryPreferences, left, provideCubit, registry, right } from '@plumo/platform';
 import { NavBarCubit } from '../../state/navigation-bar/nav-bar-cubit.ts';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -35,6 +35,7 @@ import { stripContent } from './upcoming-horizontal-list-with-title.tsx';
 const card = (id: number): AgendaCardBaseModel =>
   new Session({ id, date: '2026-03-12', title: `Session ${id}`, from: '09:00', to: '10:00' });
 const cards = (n: number) => Array.from({ length: n }, (_, i) => card(i + 1));
+const OFFLINE = 'Connection lost. Please check your internet and try again.';
 
 describe('the home strip', () => {
   it.each([
@@ -120,7 +121,11 @@ function statistics(): OrganizerStatisticsModel {
   });
 }
 
-async function showHome(now: number | AgendaCardBaseModel[], upcoming: number) {
+async function showHome(
+  now: number | AgendaCardBaseModel[],
+  upcoming: number,
+  reachable: () => boolean = () => true,
+) {
   const prefs = new MemoryPreferences();
   await renderAppScreens({
     routes: { MainScreen: { render: () => <HomeScreen /> } },
@@ -135,15 +140,19 @@ async function showHome(now: number | AgendaCardBaseModel[], upcoming: number) {
         NowAndUpcomingCubit,
         new NowAndUpcomingCubit(() => ({
           getGuestItineraries: async () =>
-            right({
-              now: typeof now === 'number' ? cards(now) : now,
-              upcoming: cards(upcoming),
-            } as unknown as NowAndUpcomingResponseModel),
+            reachable()
+              ? right({
+                  now: typeof now === 'number' ? cards(now) : now,
+                  upcoming: cards(upcoming),
+                } as unknown as NowAndUpcomingResponseModel)
+              : left(OFFLINE),
         })),
       );
       registry.put(
         HomeStatisticsCubit,
-        new HomeStatisticsCubit(() => ({ getHomeStatistics: async () => right(statistics()) })),
+        new HomeStatisticsCubit(() => ({
+          getHomeStatistics: async () => (reachable() ? right(statistics()) : left(OFFLINE)),
+        })),
       );
       registry.put(HomeFilterController, new HomeFilterController({ preferences: () => prefs }));
     },
@@ -205,6 +214,23 @@ describe('the home tab', () => {
       'Relax, you have no upcoming items!',
     );
     expect(screen.queryByTestId('home.strip.see-all')).toBeNull();
+  });
+
+  it('data that could not be loaded is not shown as none, and loads again once the browser is back online', async () => {
+    let reachable = false;
+    await showHome(0, 2, () => reachable);
+    expect(screen.queryByTestId('home.strip.empty')).toBeNull();
+    expect(screen.getByTestId('home.strip.error').textContent).toContain(
+      'There seems to be a problem',
+    );
+    expect(screen.queryByTestId('home.tile.experiences')).toBeNull();
+    reachable = true;
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findAllByTestId(/^home\.strip\.card\./)).toHaveLength(2);
+    expect(await screen.findByTestId('home.tile.experiences')).toBeTruthy();
+    expect(screen.queryByTestId('home.strip.error')).toBeNull();
   });
 
   it('adds activities and sessions on the Experiences card; only some tiles show a now line', async () => {

@@ -9,8 +9,10 @@ import {
 import {
   afterNextFrame,
   registry,
+  useCubit,
   useCubitOf,
   useNavigator,
+  useRetryWhenOnline,
   whenIdle,
   type Navigator,
 } from '@plumo/platform';
@@ -22,6 +24,8 @@ import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import { HomeFilterController } from '../../state/home-filter/home-filter-controller.ts';
 import { homeStateHolders } from '../../state/home/home-state-holders.ts';
+import { HomeStatisticsError } from '../../state/home/home-statistics-state.ts';
+import { NewHomeDataError } from '../../state/home/now-and-upcoming-state.ts';
 import { NavBarCubit } from '../../state/navigation-bar/nav-bar-cubit.ts';
 import { agendaSummaryOpener } from '../../widgets/itinerary-cards/agenda-view-opener.ts';
 import { PullToRefresh } from '../event-selection/pull-to-refresh.tsx';
@@ -125,6 +129,13 @@ export function HomeScreen(): ReactNode {
       holders.statistics.getHomeStatistics(isSoftLoad),
     ]);
   };
+  // Data that could not be loaded (a start without network) is loaded again once it is back.
+  const strip = useCubit(holders.nowAndUpcoming);
+  const tiles = useCubit(holders.statistics);
+  useRetryWhenOnline(
+    strip instanceof NewHomeDataError || tiles instanceof HomeStatisticsError,
+    () => void onRefresh(),
+  );
 
   return (
     <div

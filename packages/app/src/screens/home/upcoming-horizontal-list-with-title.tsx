@@ -13,7 +13,11 @@ import {
 import { h, useCubit } from '@plumo/platform';
 import type { ReactNode } from 'react';
 import type { NowAndUpcomingCubit } from '../../state/home/now-and-upcoming-cubit.ts';
-import { NewHomeData, NewHomeDataLoading } from '../../state/home/now-and-upcoming-state.ts';
+import {
+  NewHomeData,
+  NewHomeDataError,
+  NewHomeDataLoading,
+} from '../../state/home/now-and-upcoming-state.ts';
 import { SingleCardWidget } from '../../widgets/itinerary-cards/single-card-widget.tsx';
 import { stripCardItem } from './strip-card-item.ts';
 
@@ -60,12 +64,14 @@ export function UpcomingHorizontalListWithTitle(
   const content =
     state instanceof NewHomeData ? stripContent(state.now, state.upcoming) : undefined;
   const now = new Date();
+  // Items that could not be loaded are not shown as none: the block says so instead.
+  const failed = state instanceof NewHomeDataError;
   const empty = (
     <EmptyWidgetWithImageAndText
       radius={props.borders.m}
       image={`assets/images/empty_upcoming_${props.isDark ? 'dark' : 'light'}.svg`}
-      textKey="relaxYouHaveNoUpcomingTextKey"
-      testId="home.strip.empty"
+      textKey={failed ? 'key_general_error' : 'relaxYouHaveNoUpcomingTextKey'}
+      testId={failed ? 'home.strip.error' : 'home.strip.empty'}
     />
   );
   return (

@@ -20,6 +20,7 @@ import { FirebaseServiceCubit } from '../../state/org-project/firebase-service-c
 import {
   FirebaseServiceInitialized,
   FirebaseServiceLoading,
+  FirebaseServiceUnavailable,
 } from '../../state/org-project/firebase-service-state.ts';
 import type { ThemeCubit } from '../../theme/theme-cubit.ts';
 import { UserEventsModel } from '@plumo/component';
@@ -36,6 +37,13 @@ class FakeOrgProject extends FirebaseServiceCubit {
   }
   open(): void {
     this.emit(new FirebaseServiceInitialized());
+  }
+  retried = 0;
+  override async retryIfUnavailable(): Promise<void> {
+    if (this.state instanceof FirebaseServiceUnavailable) this.retried += 1;
+  }
+  outOfReach(): void {
+    this.emit(new FirebaseServiceUnavailable('The document store cannot be reached', ''));
   }
 }
 
@@ -202,6 +210,24 @@ describe('MainScreen', () => {
     connectivity.setInternetAccess(true);
     await act(async () => internet.checkConnectionAndEmit());
     expect(screen.queryByTestId('main.offline-banner')).toBeNull();
+  });
+
+  it('works without the project while it is out of reach, and opens it again when the connection is back', async () => {
+    const { orgProject, internet, connectivity } = await renderMain({ online: false });
+    await act(async () => orgProject.outOfReach());
+    expect(screen.queryByTestId('main.loading')).toBeNull();
+    expect(screen.getByTestId('main.page.home')).toBeInTheDocument();
+    await act(async () => internet.checkConnectionAndEmit());
+    expect(screen.getByTestId('main.offline-banner')).toBeInTheDocument();
+    expect(orgProject.retried).toBe(0);
+    connectivity.setInternetAccess(true);
+    await act(async () => internet.checkConnectionAndEmit());
+    expect(orgProject.retried).toBe(1);
+    expect(screen.queryByTestId('main.offline-banner')).toBeNull();
+    await act(async () => orgProject.open());
+    await act(async () => internet.checkConnectionAndEmit());
+    expect(orgProject.retried).toBe(1);
+    expect(screen.getByTestId('main.page.chat')).toBeInTheDocument();
   });
 
   it('turns the back key into a return home, then the exit question, and never closes the screen', async () => {

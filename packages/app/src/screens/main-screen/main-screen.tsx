@@ -37,12 +37,12 @@ import { logoutFunction } from '../../service/logout-function.ts';
 import { PagedBottomSheetEventsController } from '../../state/event-selection/paged-bottom-sheet-events-controller.ts';
 import { HomeScrollListenerCubit } from '../../state/home-scroll/home-scroll-listener-cubit.ts';
 import { InternetCubit } from '../../state/internet/internet-cubit.ts';
-import { ConnectionFailure } from '../../state/internet/internet-state.ts';
+import { ConnectionFailure, ConnectionSuccess } from '../../state/internet/internet-state.ts';
 import { NavBarCubit } from '../../state/navigation-bar/nav-bar-cubit.ts';
 import { FirebaseServiceCubit } from '../../state/org-project/firebase-service-cubit.ts';
 import {
   FirebaseServiceError,
-  FirebaseServiceInitialized,
+  orgProjectSettled,
 } from '../../state/org-project/firebase-service-state.ts';
 import { ThemeCubit } from '../../theme/theme-cubit.ts';
 import { registerAgendaOpeners } from '../agenda/register-agenda-openers.ts';
@@ -124,8 +124,9 @@ const HOME_BACKDROP =
 
 /**
  * The screen a signed-in staff member works in: five pages behind the bottom bar, shown once the
- * organisation project is open (a failure to open it logs the user out), with the offline note,
- * the periodic refresh, the chat presence and the back-key rules.
+ * organisation project is open or found out of reach (then opened again with the connection; only
+ * the project refusing the user logs out), with the offline note, the periodic refresh, the chat
+ * presence and the back-key rules.
  */
 export function MainScreen(props: MainScreenProps): ReactNode {
   // The itinerary's scroll state lives with the screen that shows the itinerary.
@@ -146,8 +147,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
  */
 function MainScreenBody(props: MainScreenProps): ReactNode {
   const theme = useAppTheme();
-  const initialised =
-    useCubit(useCubitOf(FirebaseServiceCubit)) instanceof FirebaseServiceInitialized;
+  const initialised = orgProjectSettled(useCubit(useCubitOf(FirebaseServiceCubit)));
   const [mounted, setMounted] = useState(initialised);
   // The home tab's code is fetched while the organisation project opens (the home tab is the
   // first page a new main screen shows), asked for once the loading view's frame is drawn.
@@ -265,6 +265,10 @@ function MainScreenContent(props: MainScreenContentProps): ReactNode {
       void logoutFunction({ error: state.message, trace: state.trace });
     }
   });
+  // A project that could not be reached is opened again once the connection is back.
+  useCubitListener(internet, (state) => {
+    if (state instanceof ConnectionSuccess) void orgProject.retryIfUnavailable();
+  });
 
   // The screen's first frame (its loading view) is painted before the opening work starts: a
   // content mounted after that frame opens as it mounts, one mounted with the screen after it.
@@ -290,7 +294,7 @@ function MainScreenContent(props: MainScreenContentProps): ReactNode {
 
   // Once the content is drawn and the page is idle, the tabs' code and the home tiles' screens
   // are fetched, so that a first visit draws its content without waiting for the network.
-  const opened = orgState instanceof FirebaseServiceInitialized;
+  const opened = orgProjectSettled(orgState);
   const shownPages = props.pages ?? mainScreenPages;
   useEffect(() => {
     if (!opened) return;

@@ -1,4 +1,12 @@
-import { AuthError, MemoryDocumentStore, MemorySecureStore, registry } from '@plumo/platform';
+import {
+  AuthError,
+  DocumentStoreError,
+  MemoryDocumentStore,
+  MemorySecureStore,
+  registry,
+  type AuthService,
+  type DocumentStore,
+} from '@plumo/platform';
 import {
   OrgUserModel,
   ServerType,
@@ -21,7 +29,11 @@ import { initChatValues } from '../../network/org-project/init-chat-values.ts';
 import { OrgProjectConfig } from '../../network/org-project/org-project-config.ts';
 import { openSessionStores } from '../../session/testing/session-stores.ts';
 import { FirebaseServiceCubit } from './firebase-service-cubit.ts';
-import { FirebaseServiceError, type FirebaseServiceState } from './firebase-service-state.ts';
+import {
+  FirebaseServiceError,
+  FirebaseServiceUnavailable,
+  type FirebaseServiceState,
+} from './firebase-service-state.ts';
 
 const HASH_ID = '7f3c9a1e5b2d48c6a0e4f91b3d7c2a58';
 const EMAIL = 'alex.morgan@demo.plumo.local';
@@ -77,7 +89,11 @@ function makeCubit(hashId = HASH_ID): FirebaseServiceCubit {
   });
   cubit.subscribe((state: FirebaseServiceState) => {
     states.push(
-      state instanceof FirebaseServiceError ? `Error: ${state.message}` : state.constructor.name,
+      state instanceof FirebaseServiceError
+        ? `Error: ${state.message}`
+        : state instanceof FirebaseServiceUnavailable
+          ? `Unavailable: ${state.message}`
+          : state.constructor.name,
     );
   });
   return cubit;
@@ -208,7 +224,7 @@ describe('FirebaseServiceCubit.initializeOrgFirebaseProject', () => {
     const cubit = makeCubit();
     await cubit.initializeOrgFirebaseProject();
     expect(create).not.toHaveBeenCalled();
-    expect(states.at(-1)).toBe('Error: No user is signed in to the organisation project demo');
+    expect(states.at(-1)).toBe('Unavailable: The network is down');
     expect(incidents.map((i) => i.details?.error)).toEqual([
       'loginToFirebase sign-in error The network is down',
     ]);
@@ -254,4 +270,110 @@ describe('FirebaseApi.generatePass', () => {
       expect(() => readChatPasswordPositions(setting)).toThrow(/ten whole numbers/);
     },
   );
+});
+
+describe('what a failed opening of the organisation project does to the session', () => {
+  const unreachable = new DocumentStoreError('unavailable', 'The document store cannot be reached');
+  type Fault = (app: { authService: AuthService; documentStore: DocumentStore }) => void;
+  const signInFails =
+    (error: Error): Fault =>
+    (app) =>
+      void vi.spyOn(app.authService, 'signInWithEmailAndPassword').mockRejectedValue(error);
+
+  it.each<[string, 'Unavailable' | 'Error', Fault]>([
+    [
+      'no network at the sign-in',
+      'Unavailable',
+      signInFails(new AuthError('auth/network-request-failed', 'offline')),
+    ],
+    [
+      'a throttled sign-in',
+      'Unavailable',
+      signInFails(new AuthError('auth/too-many-requests', 'later')),
+    ],
+    ['a sign-in that timed out', 'Unavailable', signInFails(new Error('timeout of 60000ms'))],
+    [
+      'no network for the account creation',
+      'Unavailable',
+      (app) => {
+        vi.spyOn(app.authService, 'createUserWithEmailAndPassword').mockRejectedValue(
+          new AuthError('auth/network-request-failed', 'offline'),
+        );
+      },
+    ],
+    [
+      "the project's documents out of reach",
+      'Unavailable',
+      (app) => void vi.spyOn(app.documentStore, 'getDocs').mockRejectedValue(unreachable),
+    ],
+    [
+      'a 5xx of the project',
+      'Unavailable',
+      (app) =>
+        void vi
+          .spyOn(app.documentStore, 'getDocs')
+          .mockRejectedValue(new DocumentStoreError('unavailable', 'HTTP 503')),
+    ],
+    ['a wrong password', 'Error', signInFails(new AuthError('auth/wrong-password', 'refused'))],
+    ['a disabled account', 'Error', signInFails(new AuthError('auth/user-disabled', 'disabled'))],
+    [
+      'an account that exists with another password',
+      'Error',
+      (app) => {
+        vi.spyOn(app.authService, 'createUserWithEmailAndPassword').mockRejectedValue(
+          new AuthError('auth/email-already-in-use', 'in use'),
+        );
+      },
+    ],
+  ])('%s: %s', async (_case, outcome, fault) => {
+    openProject();
+    fault(apps.initializeApp('demo', PROJECT));
+    const cubit = makeCubit();
+    await cubit.initializeOrgFirebaseProject();
+    expect(states[0]).toBe('FirebaseServiceLoading');
+    expect(states.at(-1)?.split(':')[0]).toBe(outcome);
+    expect(states).toHaveLength(2);
+    // An opening that did not complete subscribes no topics.
+    expect(pushCalls).not.toContain('topics true');
+  });
+
+  it('a project out of reach is opened again quietly, once, and then sets up the chat and push', async () => {
+    openProject();
+    const app = apps.initializeApp('demo', PROJECT);
+    const reads = vi.spyOn(app.documentStore, 'getDocs').mockRejectedValueOnce(unreachable);
+    const cubit = makeCubit();
+    await cubit.initializeOrgFirebaseProject();
+    expect(cubit.state).toBeInstanceOf(FirebaseServiceUnavailable);
+
+    // Two reconnections at once open it once, without showing Loading again.
+    await Promise.all([cubit.retryIfUnavailable(), cubit.retryIfUnavailable()]);
+    expect(states).toEqual([
+      'FirebaseServiceLoading',
+      'Unavailable: The document store cannot be reached',
+      'FirebaseServiceInitialized',
+    ]);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(registry.find(ChatController).hasUser).toBe(true);
+    expect(pushCalls.at(-1)).toBe('topics true');
+
+    // Once open, a reconnection does nothing.
+    await cubit.retryIfUnavailable();
+    expect(states).toHaveLength(3);
+  });
+
+  it('a retry the project refuses ends the session', async () => {
+    openProject();
+    const app = apps.initializeApp('demo', PROJECT);
+    vi.spyOn(app.authService, 'signInWithEmailAndPassword')
+      .mockRejectedValueOnce(new AuthError('auth/network-request-failed', 'offline'))
+      .mockRejectedValueOnce(new AuthError('auth/wrong-password', 'refused'));
+    const cubit = makeCubit();
+    await cubit.initializeOrgFirebaseProject();
+    await cubit.retryIfUnavailable();
+    expect(states).toEqual([
+      'FirebaseServiceLoading',
+      'Unavailable: offline',
+      'Error: No user is signed in to the organisation project demo',
+    ]);
+  });
 });

@@ -17,6 +17,7 @@ import {
   FirebaseServiceInitial,
   FirebaseServiceInitialized,
   FirebaseServiceLoading,
+  FirebaseServiceUnavailable,
   type FirebaseServiceState,
 } from './firebase-service-state.ts';
 import { loadChatSetUpCode, loadFirebaseApiCode } from './org-project-code.ts';
@@ -40,6 +41,11 @@ function traceOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
+/** The project's authentication answered and refused the user: the one failure that ends a session. */
+class SignInRefused extends Error {
+  override readonly name = 'SignInRefused';
+}
+
 /**
  * The state holder of the organisation's own hosted project: it opens the project, signs the
  * user in to it, reads its map keys, sets up the chat and push and writes the log-in incident.
@@ -53,6 +59,10 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
   private readonly push: () => PushNotifications;
   private readonly incidentLog: () => LoginIncidentLog;
   private readonly initChat: (orgId: string, config: OrgProjectConfig) => Promise<void>;
+  /** The palette of the last opening, handed to the push handlers by a retry too. */
+  private palette: MyColorsPalette | undefined;
+  /** The opening under way, if any. */
+  private opening: Promise<void> | undefined;
 
   constructor(dependencies: FirebaseServiceCubitDependencies = {}) {
     super(new FirebaseServiceInitial());
@@ -121,10 +131,36 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
   /**
    * Opens the organisation project (once per process), signs the user in to it, follows its map
    * keys, sets up the chat, starts the push listeners (once per process), subscribes the topics
-   * and writes the log-in incident. Emits Loading, then Initialized or Error; never throws.
+   * and writes the log-in incident. Emits Loading, then Initialized; Error when the project
+   * refused the user (or there is none); Unavailable when it could not be reached, the session
+   * staying. Never throws.
    */
   async initializeOrgFirebaseProject(palette?: MyColorsPalette): Promise<void> {
+    this.palette = palette;
     this.show(new FirebaseServiceLoading());
+    await this.runOpening();
+  }
+
+  /**
+   * After an opening that could not reach the project, opens it again (with the palette of the
+   * last opening) without showing Loading: the main screen keeps working meanwhile. Does nothing
+   * in any other state, or while an opening runs.
+   */
+  async retryIfUnavailable(): Promise<void> {
+    if (!(this.state instanceof FirebaseServiceUnavailable) || this.opening !== undefined) return;
+    await this.runOpening();
+  }
+
+  private runOpening(): Promise<void> {
+    const run = this.openOnce().finally(() => {
+      if (this.opening === run) this.opening = undefined;
+    });
+    this.opening = run;
+    return run;
+  }
+
+  private async openOnce(): Promise<void> {
+    const palette = this.palette;
     const config = this.config();
     const { orgId, currentFirebaseProject } = config;
     if (orgId === undefined || currentFirebaseProject === undefined) {
@@ -157,8 +193,10 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
         await firebaseApi
       ).loginToFirebase(user.firebaseId, user.firebaseEmail, orgId, user.hashId);
       if (uid === undefined) {
-        throw new Error(`No user is signed in to the organisation project ${orgId}`);
+        throw new SignInRefused(`No user is signed in to the organisation project ${orgId}`);
       }
+      // What the start could not read for want of a network (the base URL the chat is given).
+      await config.readAgainWhatWasUnreached();
       await config.followRemoteConfig(app.documentStore, configOrgId);
       await this.initChat(orgId, config);
       const push = this.push();
@@ -177,7 +215,13 @@ export class FirebaseServiceCubit extends Cubit<FirebaseServiceState> {
       this.show(new FirebaseServiceInitialized());
     } catch (error) {
       MyLogger(`firebase error ${describe(error)}`);
-      this.show(new FirebaseServiceError(describe(error), traceOf(error)));
+      // Only the project refusing the user ends the session; a project out of reach is opened
+      // again once the connection is back.
+      this.show(
+        error instanceof SignInRefused
+          ? new FirebaseServiceError(describe(error), traceOf(error))
+          : new FirebaseServiceUnavailable(describe(error), traceOf(error)),
+      );
     }
   }
 

@@ -10,7 +10,10 @@ export class FirebaseServiceLoading extends FirebaseServiceState {}
 /** The organisation project is open and signed in; the chat and push are set up. */
 export class FirebaseServiceInitialized extends FirebaseServiceState {}
 
-/** Opening failed; the main screen logs out with the message and the trace. */
+/**
+ * The organisation project refused the user (or there is none to open): the main screen logs out
+ * with the message and the trace.
+ */
 export class FirebaseServiceError extends FirebaseServiceState {
   constructor(
     readonly message: string,
@@ -18,4 +21,23 @@ export class FirebaseServiceError extends FirebaseServiceState {
   ) {
     super();
   }
+}
+
+/**
+ * The organisation project could not be reached (no network, a time-out, a service that did not
+ * answer): the session stays, the main screen works without the chat, and the opening is tried
+ * again when the connection is back.
+ */
+export class FirebaseServiceUnavailable extends FirebaseServiceState {
+  constructor(
+    readonly message: string,
+    readonly trace: string,
+  ) {
+    super();
+  }
+}
+
+/** Whether the main screen shows its pages: the project is open, or out of reach for now. */
+export function orgProjectSettled(state: FirebaseServiceState): boolean {
+  return state instanceof FirebaseServiceInitialized || state instanceof FirebaseServiceUnavailable;
 }
