@@ -1,4 +1,4 @@
-import { EntryContext, useNavigator } from '@plumo/platform';
+import { EntryContext, NavigatorContext, type NavigatorEntry } from '@plumo/platform';
 import {
   Component,
   Fragment,
@@ -69,13 +69,24 @@ function LoadFailureState({
   readonly retry: () => void;
   readonly inPlace: boolean;
 }): ReactNode {
-  const navigator = useNavigator();
+  const navigator = useContext(NavigatorContext);
   const entry = useContext(EntryContext);
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const stack = useSyncExternalStore(
+    navigator?.subscribe ?? noNavigator.subscribe,
+    navigator?.getSnapshot ?? noNavigator.getSnapshot,
+  );
   const routes = stack.filter((shown) => shown.kind === 'route');
-  const below = entry === null ? -1 : routes.findIndex((route) => route.id === entry.entryId);
-  return createElement(ScreenOfflineState, { retry, withBackButton: !inPlace && below > 0 });
+  // Its place in the stack of routes: from 1 on, there is a route to go back to.
+  const place = entry === null ? -1 : routes.findIndex((route) => route.id === entry.entryId);
+  return createElement(ScreenOfflineState, { retry, withBackButton: !inPlace && place > 0 });
 }
+
+/** Drawn outside a navigator host: no stack, so no way back to offer. */
+const NO_ENTRIES: readonly NavigatorEntry[] = [];
+const noNavigator = {
+  subscribe: () => () => undefined,
+  getSnapshot: () => NO_ENTRIES,
+};
 
 /**
  * Shows the offline state in place of a screen whose code could not be fetched, and draws the
