@@ -157,6 +157,53 @@ test('a screen whose load failed offline loses its connection-lost dialog and sh
   }
 });
 
+test('a list whose load failed offline loads again by itself once online', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await organizerMainScreen(page);
+
+  // The venue statistics: a venue type chosen offline.
+  await page.getByTestId('home.tile.venues').click();
+  await expect(page.getByTestId('statistics.venue').first()).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId('statistics.tabs').getByText('Stadiums', { exact: true }).click();
+  await expect(page.getByTestId('statistics.error')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('statistics.error')).toHaveCount(0);
+  await expect(page.getByTestId('statistics.venue').first()).toBeVisible();
+
+  // A venue's sessions: a search typed offline.
+  await page.getByTestId('statistics.venue').first().click();
+  const days = page.getByTestId('venue.screen').getByRole('region');
+  await expect(days.first()).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId('venue.search').fill('a');
+  await expect(page.getByTestId('venue.sessions.error')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('venue.sessions.error')).toHaveCount(0);
+  await expect(days.first()).toBeVisible();
+  await backToMain(page);
+
+  // A guest's itinerary: another kind of item chosen offline.
+  await page.getByTestId('home.tile.attendees').click();
+  await page.getByTestId('statistics.search').fill('Rosa');
+  await page.getByTestId('attendee-card.27').click();
+  await expect(page.getByTestId('guest.profile.name')).toHaveText('Rosa Lind');
+  await expect(
+    page.getByTestId('guest.profile.days').or(page.getByTestId('guest.profile.empty')),
+  ).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId('tabs.list.1').click();
+  await expect(page.getByTestId('guest.profile.agenda-error')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('guest.profile.agenda-error')).toHaveCount(0);
+  await expect(
+    page.getByTestId('guest.profile.days').or(page.getByTestId('guest.profile.empty')),
+  ).toBeVisible();
+});
+
 test('the journeys opened offline without their code keep a way back, and open once online', async ({
   page,
   context,
