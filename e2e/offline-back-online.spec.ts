@@ -188,9 +188,9 @@ test('a list whose load failed offline loads again by itself once online', async
 
   // A guest's itinerary: another kind of item chosen offline.
   await page.getByTestId('home.tile.attendees').click();
-  await page.getByTestId('statistics.search').fill('Rosa');
-  await page.getByTestId('attendee-card.27').click();
-  await expect(page.getByTestId('guest.profile.name')).toHaveText('Rosa Lind');
+  await page.getByTestId('statistics.search').fill('Marta');
+  await page.getByTestId('attendee-card.23').click();
+  await expect(page.getByTestId('guest.profile.name')).toContainText('Marta');
   await expect(
     page.getByTestId('guest.profile.days').or(page.getByTestId('guest.profile.empty')),
   ).toBeVisible();
@@ -202,6 +202,13 @@ test('a list whose load failed offline loads again by itself once online', async
   await expect(
     page.getByTestId('guest.profile.days').or(page.getByTestId('guest.profile.empty')),
   ).toBeVisible();
+  // Their companions, opened offline.
+  await context.setOffline(true);
+  await page.getByTestId('tabs.list.6').click();
+  await expect(page.getByTestId('guest.profile.companions.error')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('guest.profile.companions.error')).toHaveCount(0);
+  await expect(page.getByTestId('guest.profile.companions.count')).toHaveText('3 Companions');
 });
 
 test('the journeys opened offline without their code keep a way back, and open once online', async ({

@@ -204,7 +204,12 @@ function CompanionsList({
   let content: ReactNode;
   if (!controller.isListLoading && controller.companionsError !== '') {
     content = (
-      <NoDataWidget image={noDataImage(theme.isDark)} text="key_error_happen" textAlign="center" />
+      <NoDataWidget
+        image={noDataImage(theme.isDark)}
+        text="key_error_happen"
+        textAlign="center"
+        testId="guest.profile.companions.error"
+      />
     );
   } else if (controller.isListLoading) {
     content = <AttendeesSkeleton borders={theme.borders} />;
