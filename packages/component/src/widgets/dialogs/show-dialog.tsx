@@ -52,36 +52,33 @@ export const ShowDialog = {
     message?: string,
     options: ErrorDialogOptions = {},
   ): void {
-    void navigator.showDialog((close) => (
-      <RetryWhenOnline
-        enabled={options.retryWhenOnline === true}
-        retry={() => {
-          onRetry();
-          close();
-        }}
-      >
-        <ErrorDialog
-          firstAction={() => {
-            onRetry();
-            close();
-          }}
-          message={message}
-          title={options.title}
-          dismissPopsOnce={false}
-          dialogRadius={dialogRadius}
-          buttonRadius={buttonRadius}
-          smallButtonRadius={options.borderRadiusXSmall}
-          dismissAction={onDismiss}
-          image={image}
-          width="unbounded"
-          outerInset="24px 20px"
-          firstButtonLabel={options.cancelText}
-          secondButtonLabel={options.confirmText}
-          dangerColor={options.dangerColor ?? false}
-          secondAction={options.confirmFunction}
-        />
-      </RetryWhenOnline>
-    ));
+    void navigator.showDialog((close) => {
+      const retry = () => {
+        onRetry();
+        close();
+      };
+      return (
+        <RetryWhenOnline enabled={options.retryWhenOnline === true} retry={retry}>
+          <ErrorDialog
+            firstAction={retry}
+            message={message}
+            title={options.title}
+            dismissPopsOnce={false}
+            dialogRadius={dialogRadius}
+            buttonRadius={buttonRadius}
+            smallButtonRadius={options.borderRadiusXSmall}
+            dismissAction={onDismiss}
+            image={image}
+            width="unbounded"
+            outerInset="24px 20px"
+            firstButtonLabel={options.cancelText}
+            secondButtonLabel={options.confirmText}
+            dangerColor={options.dangerColor ?? false}
+            secondAction={options.confirmFunction}
+          />
+        </RetryWhenOnline>
+      );
+    });
   },
 
   /** A yes/no question; the confirm action runs alone (callers close the dialog themselves). */
