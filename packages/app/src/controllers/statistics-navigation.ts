@@ -58,6 +58,7 @@ export async function loadOverview(
     () => void loadOverview(type, navigator, controller, isMounted, beforeDialog),
     () => undefined,
     result.value,
+    { retryWhenOnline: true },
   );
 }
 

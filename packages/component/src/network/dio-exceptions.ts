@@ -69,6 +69,11 @@ export class DioExceptions {
     }
   }
 
+  /** Whether `message` is the one of a call that could not reach the server (no network). */
+  static isConnectionLost(message: unknown): boolean {
+    return message === tr(CONNECTION_LOST_KEY);
+  }
+
   /** The message of an answer with a failing status; `body` is the decoded answer body. */
   static handleError(status: number | undefined, body: unknown): string {
     switch (status) {

@@ -21,7 +21,7 @@ import {
   type UpdateModel,
   type VenueModel,
 } from '@plumo/component';
-import { useScreenScale } from '@plumo/platform';
+import { useRetryWhenOnline, useScreenScale } from '@plumo/platform';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { StatisticsController } from '../../controllers/statistics-controller.ts';
@@ -162,6 +162,10 @@ export function StatisticsBodyWidget({
     onBookmark: (guest) => handlers.current.onBookmark(guest),
   }));
   const scroller = useFrameScroll(anchor, controller.scrollController);
+  // A list that failed to load is asked for again once the network is back.
+  useRetryWhenOnline(!controller.isListLoading && controller.errorText !== '', () =>
+    controller.getDataAfterTabChanged(),
+  );
   const [margin, setMargin] = useState(0);
   const rows = rowsOf(controller);
   const type = controller.type;

@@ -68,6 +68,7 @@ export async function navigateToAgendaSummaryScreen(
         retry,
         () => undefined,
         message,
+        { retryWhenOnline: true },
       );
     });
   const load = async (): Promise<void> => {

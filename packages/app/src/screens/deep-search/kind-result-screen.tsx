@@ -1,5 +1,6 @@
 import {
   DeepSearchNoDataFoundWidget,
+  DioExceptions,
   NewItineraryColumnSkeleton,
   NewItinerarySkeletonWidget,
   NoDataWidget,
@@ -9,6 +10,7 @@ import {
 import { PagedList, useScreenScale, type PagingController } from '@plumo/platform';
 import type { ReactNode } from 'react';
 import { useAppTheme } from '../../theme/use-app-theme.ts';
+import { ScreenOfflineState } from '../../widgets/lazy-screen/screen-offline-state.tsx';
 import { NOTHING_FOUND_IMAGE, noDataImage } from './deep-search-images.ts';
 
 export interface KindResultScreenProps<T> {
@@ -59,16 +61,21 @@ export function KindResultScreen<T extends { readonly id: number }>({
           <NewItinerarySkeletonWidget borders={theme.borders} />
         )
       }
-      firstPageError={() => (
-        <div style={center}>
-          <NoDataWidget
-            image={noDataImage(theme.isDark)}
-            text="key_error_happen"
-            textAlign="center"
-            testId={`${testId}.error`}
-          />
-        </div>
-      )}
+      firstPageError={(error, retry) =>
+        DioExceptions.isConnectionLost(error) ? (
+          // The list asks for its page again by itself once the network is back.
+          <ScreenOfflineState retry={retry} retryWhenOnline={false} testId={`${testId}.offline`} />
+        ) : (
+          <div style={center}>
+            <NoDataWidget
+              image={noDataImage(theme.isDark)}
+              text="key_error_happen"
+              textAlign="center"
+              testId={`${testId}.error`}
+            />
+          </div>
+        )
+      }
       noItemsFound={
         <div style={center}>
           <DeepSearchNoDataFoundWidget image={NOTHING_FOUND_IMAGE} testId={`${testId}.nothing`} />

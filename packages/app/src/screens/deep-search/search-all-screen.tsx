@@ -26,6 +26,7 @@ import { ReservationItemWidget } from '../../widgets/deep-search/reservation-ite
 import { RideItemWidget } from '../../widgets/deep-search/ride-item-widget.tsx';
 import { SessionItemWidget } from '../../widgets/deep-search/session-item-widget.tsx';
 import { UserItemWidget } from '../../widgets/deep-search/user-item-widget.tsx';
+import { ScreenOfflineState } from '../../widgets/lazy-screen/screen-offline-state.tsx';
 import { DEEP_SEARCH_ARROW_IMAGE, NOTHING_FOUND_IMAGE, noDataImage } from './deep-search-images.ts';
 
 const byId = (item: { readonly id: number }) => item.id;
@@ -158,6 +159,14 @@ export function SearchAllScreen({
     );
   }
   if (state instanceof DeepSearchError) {
+    if (state.offline) {
+      return (
+        <ScreenOfflineState
+          retry={() => void controller.searchAgain()}
+          testId="search.top.offline"
+        />
+      );
+    }
     return (
       <div style={center}>
         <NoDataWidget

@@ -5,8 +5,9 @@ import { useTabShown } from '../main-screen/use-tab-shown.ts';
 
 // The search tab's code is a chunk of its own, fetched once the main screen is drawn (or when
 // the tab is first shown).
-const DeepSearchView = lazyScreen(() =>
-  import('./deep-search-view.tsx').then((m) => m.DeepSearchView),
+const DeepSearchView = lazyScreen(
+  () => import('./deep-search-view.tsx').then((m) => m.DeepSearchView),
+  { inPlace: true },
 );
 
 /** The main screen's search page: it exists only while shown, so each visit starts anew. */

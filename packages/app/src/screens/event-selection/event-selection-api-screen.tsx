@@ -9,6 +9,7 @@ import {
   useFillViewport,
   useNavigator,
   useNotifier,
+  useRetryWhenOnline,
 } from '@plumo/platform';
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../navigation/app-route-table.ts';
@@ -96,6 +97,8 @@ export function EventSelectionApiScreen({
     errorText: controller.errorText,
     groupCount: controller.groupedEvents.length,
   });
+  // A list that failed to load is asked for again once the network is back.
+  useRetryWhenOnline(content === 'error', () => controller.getData());
   // Choosing an event needs the itinerary's code: fetched once the first cards are drawn.
   const showsList = content === 'list';
   useEffect(() => {

@@ -12,7 +12,7 @@ import {
   paletteColor,
   tr,
 } from '@plumo/component';
-import { useNavigator, useNotifier } from '@plumo/platform';
+import { useNavigator, useNotifier, useRetryWhenOnline } from '@plumo/platform';
 import type { ReactNode } from 'react';
 import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { useAppTheme } from '../../theme/use-app-theme.ts';
@@ -136,6 +136,10 @@ export function GuestProfileBodyWidget({
 function DayList({ controller }: { readonly controller: GuestProfileController }): ReactNode {
   const theme = useAppTheme();
   const navigator = useNavigator<AppRouteTable>();
+  // The days that failed to load are asked for again once the network is back.
+  useRetryWhenOnline(!controller.isListLoading && controller.agendaError !== '', () =>
+    controller.getData(),
+  );
   if (controller.isListLoading) return <HomeLoading borders={theme.borders} insets={0} />;
   if (controller.agendaError !== '') {
     return (
@@ -193,10 +197,19 @@ function CompanionsList({
   const guest = controller.guest;
   const owner =
     guest === undefined ? '' : guest.firstName !== '' ? guest.firstName : guest.lastName;
+  // The companions that failed to load are asked for again once the network is back.
+  useRetryWhenOnline(!controller.isListLoading && controller.companionsError !== '', () =>
+    controller.getData(),
+  );
   let content: ReactNode;
   if (!controller.isListLoading && controller.companionsError !== '') {
     content = (
-      <NoDataWidget image={noDataImage(theme.isDark)} text="key_error_happen" textAlign="center" />
+      <NoDataWidget
+        image={noDataImage(theme.isDark)}
+        text="key_error_happen"
+        textAlign="center"
+        testId="guest.profile.companions.error"
+      />
     );
   } else if (controller.isListLoading) {
     content = <AttendeesSkeleton borders={theme.borders} />;

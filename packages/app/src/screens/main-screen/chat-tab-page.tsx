@@ -4,7 +4,9 @@ import { MainTab } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';
 import { useTabShown } from './use-tab-shown.ts';
 
-const Chat = lazyScreen(() => import('@plumo/chat/screens').then((m) => m.HomeChatNew));
+const Chat = lazyScreen(() => import('@plumo/chat/screens').then((m) => m.HomeChatNew), {
+  inPlace: true,
+});
 
 /**
  * The chat tab exists only while it is shown: each visit opens it anew (on "Chats", presence 1)

@@ -6,7 +6,9 @@ import { MainTab } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';
 import { useTabShown } from './use-tab-shown.ts';
 
-const Home = lazyScreen(() => import('../home/home-screen.tsx').then((m) => m.HomeScreen));
+const Home = lazyScreen(() => import('../home/home-screen.tsx').then((m) => m.HomeScreen), {
+  inPlace: true,
+});
 
 /**
  * The home tab exists only while it is shown; its code is a chunk of its own, and while that

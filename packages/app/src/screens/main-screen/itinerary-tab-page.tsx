@@ -8,14 +8,16 @@ type Opening = typeof import('../itinerary/itinerary-opening.ts');
 /** The opening load's code, once the screen's chunk is there. */
 let opening: Opening | undefined;
 
-const Itinerary = lazyScreen(() =>
-  Promise.all([
-    import('../itinerary/itinerary-screen.tsx'),
-    import('../itinerary/itinerary-opening.ts'),
-  ]).then(([screen, start]) => {
-    opening = start;
-    return screen.ItineraryScreen;
-  }),
+const Itinerary = lazyScreen(
+  () =>
+    Promise.all([
+      import('../itinerary/itinerary-screen.tsx'),
+      import('../itinerary/itinerary-opening.ts'),
+    ]).then(([screen, start]) => {
+      opening = start;
+      return screen.ItineraryScreen;
+    }),
+  { inPlace: true },
 );
 
 /** Starts the day's load as the tab is switched to, before its screen is drawn. */

@@ -4,8 +4,9 @@ import { MainTab } from './main-page-controller.ts';
 import type { MainScreenPage } from './main-screen-pages.tsx';
 import { useTabShown } from './use-tab-shown.ts';
 
-const Account = lazyScreen(() =>
-  import('../profile/profile-screens.tsx').then((m) => m.ProfileScreens),
+const Account = lazyScreen(
+  () => import('../profile/profile-screens.tsx').then((m) => m.ProfileScreens),
+  { inPlace: true },
 );
 
 /**

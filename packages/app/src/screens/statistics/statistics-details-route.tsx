@@ -36,6 +36,7 @@ export async function loadStatisticsDetails(
     () => void loadStatisticsDetails(venueId, navigator, controller, radii, isMounted),
     () => undefined,
     result.value,
+    { retryWhenOnline: true },
   );
 }
 

@@ -14,7 +14,7 @@ import {
   tokenColor,
   tr,
 } from '@plumo/component';
-import { useNavigator, useNotifier, useScreenScale } from '@plumo/platform';
+import { useNavigator, useNotifier, useRetryWhenOnline, useScreenScale } from '@plumo/platform';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import type { StatisticsDetailsController } from '../../controllers/statistics-details-controller.ts';
@@ -35,6 +35,11 @@ function SessionsBody({
   const scale = useScreenScale();
   const sentinel = useRef<HTMLDivElement>(null);
   const { hasMore, isListLoading } = controller;
+  // Sessions that failed to load are asked for again once the network is back.
+  useRetryWhenOnline(
+    !isListLoading && controller.errorMessage !== '',
+    () => void controller.getSessions(),
+  );
   useEffect(() => {
     const element = sentinel.current;
     if (element === null || !hasMore || isListLoading) return;

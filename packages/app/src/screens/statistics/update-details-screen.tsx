@@ -178,6 +178,7 @@ export function UpdateDetailsScreen({
         () => void load(),
         () => undefined,
         failure,
+        { retryWhenOnline: true },
       );
     };
     if (controller.updateModel === undefined) {

@@ -125,6 +125,25 @@ describe('the search across every kind', () => {
     expect(cubit.state).toBeInstanceOf(DeepSearchError);
   });
 
+  it('tells a search that could not reach the server from other failures, and asks it again for the current text', async () => {
+    harness.answerNext({ status: 500, body: { message: 'down' } });
+    await cubit.makeSearch('all', 'atlas');
+    expect((cubit.state as DeepSearchError).offline).toBe(false);
+
+    const backEnd = await harness.stores.secureStore.read('base_url_key');
+    await harness.pointAtNothing();
+    controller.searchTextController.text = 'atlas';
+    controller.onSearchFieldChanged('atlas');
+    clock.runAll();
+    await settle();
+    expect((cubit.state as DeepSearchError).offline).toBe(true);
+
+    await harness.stores.secureStore.write('base_url_key', backEnd ?? '');
+    await controller.searchAgain();
+    expect(searches()).toEqual(['deep-search atlas', 'deep-search atlas']);
+    expect((cubit.state as DeepSearchSuccess).deepSearchResultModel.attendeesCount).toBe(12);
+  });
+
   it('clearing the text cancels the pending search and a running one no longer counts', async () => {
     controller.onSearchFieldChanged('atlas');
     controller.onSearchFieldChanged('   ');

@@ -208,6 +208,11 @@ export class DeepSearchController extends ChangeNotifier {
     await this.cubit().makeSearch(SEARCH_ALL_TYPE, text);
   }
 
+  /** The failed search across every kind, asked again for the text now in the field. */
+  searchAgain(): Promise<void> {
+    return this.makeSearchApi(this.searchTextController.text);
+  }
+
   /** A section's result count: switches to that kind's tab. */
   onTapChanged(tab: SearchTapsEnum): void {
     if (tab === this.searchTapEnum) return;

@@ -136,6 +136,45 @@ describe('a screen whose code cannot be fetched', () => {
     expect(await screen.findByText('hello back')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a route over another keeps a back button that leaves it', {}, true],
+    ['a page drawn inside a screen shows the note alone', { inPlace: true }, false],
+  ])('%s', async (_, options, hasBack) => {
+    const lazy = lazyScreen(chunkBehind({ up: false }), options);
+    const navigator = new Navigator({
+      routes: {
+        home: { render: () => <p>the screen beneath</p> },
+        page: {
+          render: () => (
+            <Suspense fallback={null}>
+              <lazy.Screen name="pushed" />
+            </Suspense>
+          ),
+        },
+      },
+      initialRoute: { name: 'home' },
+    });
+    render(
+      <GuardedZoneBoundary zone={new GuardedZone()}>
+        <TestApp navigator={navigator} themeCubit={themeCubit} />
+      </GuardedZoneBoundary>,
+    );
+    act(() => void navigator.push('page'));
+    await screen.findByTestId('screen.offline');
+    const back = screen.queryByTestId('app-bar.back');
+    expect(back !== null).toBe(hasBack);
+    if (back === null) return;
+    fireEvent.click(back);
+    expect(await screen.findByText('the screen beneath')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen.offline')).toBeNull();
+  });
+
+  it('the only route has no back button', async () => {
+    drawBeside(lazyScreen(chunkBehind({ up: false })));
+    await screen.findByTestId('screen.offline');
+    expect(screen.queryByTestId('app-bar.back')).toBeNull();
+  });
+
   it('leaves an error of the screen itself to the boundary above', async () => {
     const lazy = lazyScreen<{ name: string }>(async () => {
       return function Broken(): ReactNode {

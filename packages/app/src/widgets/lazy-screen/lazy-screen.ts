@@ -1,9 +1,12 @@
+import { EntryContext, NavigatorContext, type NavigatorEntry } from '@plumo/platform';
 import {
   Component,
   Fragment,
   createElement,
   lazy,
+  useContext,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -21,6 +24,14 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<void>;
 }
 
+export interface LazyScreenOptions {
+  /**
+   * The screen is a page drawn inside another screen (a tab of the main screen), not a route of
+   * its own: its offline state has no back button.
+   */
+  readonly inPlace?: boolean;
+}
+
 /** A screen's code could not be fetched (no network, or the server did not answer). */
 class ScreenLoadFailure extends Error {
   /** Set once a boundary has shown this failure. */
@@ -35,6 +46,8 @@ class ScreenLoadFailure extends Error {
 interface BoundaryProps {
   /** Makes the next drawing fetch the screen's code again. */
   readonly renew: () => void;
+  /** Drawn inside another screen rather than as a route of its own. */
+  readonly inPlace: boolean;
   readonly children?: ReactNode;
 }
 
@@ -43,6 +56,37 @@ interface BoundaryState {
   /** Counts the tries; a new one draws the screen anew. */
   readonly attempt: number;
 }
+
+/**
+ * The offline state of a screen whose code could not be fetched. A route drawn above another
+ * keeps a way back (an app bar with its back button); a page drawn inside a screen (a tab of the
+ * main screen), or the only route, shows the note alone.
+ */
+function LoadFailureState({
+  retry,
+  inPlace,
+}: {
+  readonly retry: () => void;
+  readonly inPlace: boolean;
+}): ReactNode {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(EntryContext);
+  const stack = useSyncExternalStore(
+    navigator?.subscribe ?? noNavigator.subscribe,
+    navigator?.getSnapshot ?? noNavigator.getSnapshot,
+  );
+  const routes = stack.filter((shown) => shown.kind === 'route');
+  // Its place in the stack of routes: from 1 on, there is a route to go back to.
+  const place = entry === null ? -1 : routes.findIndex((route) => route.id === entry.entryId);
+  return createElement(ScreenOfflineState, { retry, withBackButton: !inPlace && place > 0 });
+}
+
+/** Drawn outside a navigator host: no stack, so no way back to offer. */
+const NO_ENTRIES: readonly NavigatorEntry[] = [];
+const noNavigator = {
+  subscribe: () => () => undefined,
+  getSnapshot: () => NO_ENTRIES,
+};
 
 /**
  * Shows the offline state in place of a screen whose code could not be fetched, and draws the
@@ -83,7 +127,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> {
       return createElement(Fragment, { key: attempt }, this.props.children);
     }
     if (failure instanceof ScreenLoadFailure) {
-      return createElement(ScreenOfflineState, { retry: this.retry });
+      return createElement(LoadFailureState, { retry: this.retry, inPlace: this.props.inPlace });
     }
     throw failure;
   }
@@ -101,7 +145,10 @@ class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> {
  * 300 ms before revealing it, which would delay every screen a start lands on. Each drawing keeps
  * the kind it started with, so the screen is not made anew when its chunk arrives.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { inPlace = false }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
   const fetchScreen = () => {
@@ -132,7 +179,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return createElement(kind, props);
   }
   function Screen(props: P): ReactNode {
-    return createElement(ScreenLoadBoundary, { renew }, createElement(Drawn, props));
+    return createElement(ScreenLoadBoundary, { renew, inPlace }, createElement(Drawn, props));
   }
   return {
     Screen,

@@ -1,29 +1,38 @@
-import { labelTextStyle, tokenColor, tr } from '@plumo/component';
-import { useEffect, type ReactNode } from 'react';
+import { RoundedAppBarWidget, labelTextStyle, tokenColor, tr } from '@plumo/component';
+import { useRetryWhenOnline } from '@plumo/platform';
+import type { ReactNode } from 'react';
 import { useAppTheme } from '../../theme/use-app-theme.ts';
 
 export interface ScreenOfflineStateProps {
-  /** Fetches the screen's code again. */
+  /** Tries again (fetches the screen's code, or asks for its data). */
   readonly retry: () => void;
+  /** Draws an app bar with a back button above the note (a screen of its own over another). */
+  readonly withBackButton?: boolean;
+  /** Off where the owner tries again by itself once the network is back (a paged list). */
+  readonly retryWhenOnline?: boolean;
+  readonly testId?: string;
 }
 
 /**
- * Drawn in the place of a screen whose code could not be fetched: the offline note with a Retry.
- * The browser coming back online tries again by itself.
+ * The offline note with a Retry, drawn in the place of what could not be loaded for want of a
+ * network. The browser coming back online tries again by itself.
  */
-export function ScreenOfflineState({ retry }: ScreenOfflineStateProps): ReactNode {
-  const { borders } = useAppTheme();
-  useEffect(() => {
-    window.addEventListener('online', retry);
-    return () => window.removeEventListener('online', retry);
-  }, [retry]);
-  return (
+export function ScreenOfflineState({
+  retry,
+  withBackButton = false,
+  retryWhenOnline = true,
+  testId = 'screen.offline',
+}: ScreenOfflineStateProps): ReactNode {
+  const { borders, icons } = useAppTheme();
+  useRetryWhenOnline(retryWhenOnline, retry);
+  const note = (
     <div
       role="alert"
-      data-testid="screen.offline"
+      data-testid={testId}
       style={{
         boxSizing: 'border-box',
-        height: '100%',
+        flex: withBackButton ? '1 1 auto' : undefined,
+        height: withBackButton ? undefined : '100%',
         minHeight: 240,
         padding: '40px 24px',
         display: 'flex',
@@ -54,7 +63,7 @@ export function ScreenOfflineState({ retry }: ScreenOfflineStateProps): ReactNod
       </p>
       <button
         type="button"
-        data-testid="screen.offline.retry"
+        data-testid={`${testId}.retry`}
         onClick={retry}
         style={{
           marginTop: 8,
@@ -70,6 +79,26 @@ export function ScreenOfflineState({ retry }: ScreenOfflineStateProps): ReactNod
       >
         {tr('key_retry')}
       </button>
+    </div>
+  );
+  if (!withBackButton) return note;
+  return (
+    <div
+      data-testid={`${testId}.page`}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
+      }}
+    >
+      <RoundedAppBarWidget
+        icons={icons}
+        title=""
+        bottomRadius={borders.plus}
+        testId={`${testId}.app-bar`}
+      />
+      {note}
     </div>
   );
 }

@@ -80,6 +80,20 @@ describe('ShowDialog.showErrorDialog', () => {
     expect(onRetry).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a failed load runs its Retry and closes', { retryWhenOnline: true }, 1, ['home', 'details']],
+    ['any other stays shown', {}, 0, ['home', 'details', 'dialog']],
+  ])('back online, the dialog of %s', (_, options, retries, after) => {
+    const navigator = setup();
+    const onRetry = vi.fn();
+    act(() =>
+      ShowDialog.showErrorDialog(20, 16, navigator, 'x.png', onRetry, () => {}, 'Lost', options),
+    );
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(onRetry).toHaveBeenCalledTimes(retries);
+    expect(routeNames(navigator)).toEqual(after);
+  });
+
   it('the leave warning shows "Cancel" and a danger "Leave" whose action replaces the double pop', () => {
     const navigator = setup();
     const leave = vi.fn();

@@ -8,6 +8,7 @@ import { PermissionDialog } from './permission-dialog.tsx';
 import { QuestionDialog } from './question-dialog.tsx';
 import type { ShowLoginDialog } from './show-login-dialog.ts';
 import { MyLogger } from '../../logging/console-log.ts';
+import { RetryWhenOnline } from './retry-when-online.tsx';
 
 /** The named values of `ShowDialog.showErrorDialog`. */
 export interface ErrorDialogOptions {
@@ -21,6 +22,11 @@ export interface ErrorDialogOptions {
   readonly confirmFunction?: (() => void) | undefined;
   /** Replaces the button radius on both buttons. */
   readonly borderRadiusXSmall?: number | undefined;
+  /**
+   * A failed load's dialog: while it is shown, the browser coming back online runs its Retry
+   * (the retry callback, and the dialog closes) as a tap on it would.
+   */
+  readonly retryWhenOnline?: boolean | undefined;
 }
 
 /** The named values of `ShowDialog.showQuestionDialog`. */
@@ -46,28 +52,33 @@ export const ShowDialog = {
     message?: string,
     options: ErrorDialogOptions = {},
   ): void {
-    void navigator.showDialog((close) => (
-      <ErrorDialog
-        firstAction={() => {
-          onRetry();
-          close();
-        }}
-        message={message}
-        title={options.title}
-        dismissPopsOnce={false}
-        dialogRadius={dialogRadius}
-        buttonRadius={buttonRadius}
-        smallButtonRadius={options.borderRadiusXSmall}
-        dismissAction={onDismiss}
-        image={image}
-        width="unbounded"
-        outerInset="24px 20px"
-        firstButtonLabel={options.cancelText}
-        secondButtonLabel={options.confirmText}
-        dangerColor={options.dangerColor ?? false}
-        secondAction={options.confirmFunction}
-      />
-    ));
+    void navigator.showDialog((close) => {
+      const retry = () => {
+        onRetry();
+        close();
+      };
+      return (
+        <RetryWhenOnline enabled={options.retryWhenOnline === true} retry={retry}>
+          <ErrorDialog
+            firstAction={retry}
+            message={message}
+            title={options.title}
+            dismissPopsOnce={false}
+            dialogRadius={dialogRadius}
+            buttonRadius={buttonRadius}
+            smallButtonRadius={options.borderRadiusXSmall}
+            dismissAction={onDismiss}
+            image={image}
+            width="unbounded"
+            outerInset="24px 20px"
+            firstButtonLabel={options.cancelText}
+            secondButtonLabel={options.confirmText}
+            dangerColor={options.dangerColor ?? false}
+            secondAction={options.confirmFunction}
+          />
+        </RetryWhenOnline>
+      );
+    });
   },
 
   /** A yes/no question; the confirm action runs alone (callers close the dialog themselves). */

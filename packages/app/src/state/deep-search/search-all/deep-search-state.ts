@@ -1,4 +1,4 @@
-import type { DeepSearchResultModel } from '@plumo/component';
+import { DioExceptions, type DeepSearchResultModel } from '@plumo/component';
 
 /** A state of the search across every kind (the search page's "Top" tab). */
 export abstract class DeepSearchState {
@@ -29,6 +29,11 @@ export class DeepSearchSuccess extends DeepSearchState {
 export class DeepSearchError extends DeepSearchState {
   constructor(readonly message: string) {
     super();
+  }
+
+  /** The search could not reach the server (no network): it is worth asking again. */
+  get offline(): boolean {
+    return DioExceptions.isConnectionLost(this.message);
   }
 
   equals(other: unknown): boolean {
