@@ -1,5 +1,5 @@
 import { Navigator, NavigatorHost } from '@plumo/platform';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppBorders } from '../../app-theme/borders/app-borders.ts';
 import { AppIcons } from '../../app-theme/icons/app-icons.ts';
@@ -85,14 +85,19 @@ describe('showCreateNewBottomSheet', () => {
     const { navigator } = open();
     const surface = screen.getByTestId('sheet.create-new');
     surface.getBoundingClientRect = () => ({ height: 300 }) as DOMRect;
-    fireEvent.pointerDown(surface, { button: 0, pointerId: 1, clientY: 100 });
-    fireEvent.pointerMove(surface, { pointerId: 1, clientY: 120 });
-    fireEvent.pointerUp(surface, { pointerId: 1, clientY: 120 });
+    // Slow pulls, a second between events, so no pull reads as a fling however loaded the machine.
+    const at = (event: Event, ms: number) => {
+      Object.defineProperty(event, 'timeStamp', { value: ms });
+      fireEvent(surface, event);
+    };
+    at(createEvent.pointerDown(surface, { button: 0, pointerId: 1, clientY: 100 }), 0);
+    at(createEvent.pointerMove(surface, { pointerId: 1, clientY: 120 }), 1000);
+    at(createEvent.pointerUp(surface, { pointerId: 1, clientY: 120 }), 2000);
     expect(sheets(navigator)).toBe(1);
-    fireEvent.pointerDown(surface, { button: 0, pointerId: 2, clientY: 100 });
-    fireEvent.pointerMove(surface, { pointerId: 2, clientY: 200 });
-    fireEvent.pointerMove(surface, { pointerId: 2, clientY: 260 });
-    fireEvent.pointerUp(surface, { pointerId: 2, clientY: 260 });
+    at(createEvent.pointerDown(surface, { button: 0, pointerId: 2, clientY: 100 }), 3000);
+    at(createEvent.pointerMove(surface, { pointerId: 2, clientY: 200 }), 4000);
+    at(createEvent.pointerMove(surface, { pointerId: 2, clientY: 260 }), 5000);
+    at(createEvent.pointerUp(surface, { pointerId: 2, clientY: 260 }), 6000);
     expect(sheets(navigator)).toBe(0);
   });
 });
