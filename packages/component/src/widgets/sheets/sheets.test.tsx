@@ -87,7 +87,7 @@ describe('showCreateNewBottomSheet', () => {
     surface.getBoundingClientRect = () => ({ height: 300 }) as DOMRect;
     // Slow pulls, a second between events, so no pull reads as a fling however loaded the machine.
     const at = (event: Event, ms: number) => {
-      Object.defineProperty(event, 'timeStamp', { value: ms });
+      Object.defineProperty(event, 'timeStamp', { value: 10_000 + ms });
       fireEvent(surface, event);
     };
     at(createEvent.pointerDown(surface, { button: 0, pointerId: 1, clientY: 100 }), 0);
