@@ -128,7 +128,8 @@ test('deleting an update lowers the home Updates tile; the update menu is set in
   await reachEvent(page);
   const before = await tileCount(page, 'updates');
   await page.getByTestId('home.tile.updates').click();
-  await page.getByTestId('statistics.update').first().click();
+  // The administrators' own updates (dimmed) do not open.
+  await page.locator('[data-testid="statistics.update"][data-admin="false"]').first().click();
   await expect(page.getByTestId('update.details')).toBeVisible();
   await page.getByTestId('update.menu.open').tap();
   await expect(page.getByTestId('pull-down-menu')).toBeVisible();
