@@ -122,25 +122,56 @@ test("a guest's stay and flight cards with a ride open their items from the prof
   await opens(stay.first(), 'reservation', 'Casa Faro');
 });
 
-test('deleting an update lowers the home Updates tile; the update menu is set in the app font', async ({
-  page,
-}) => {
-  await reachEvent(page);
-  const before = await tileCount(page, 'updates');
-  await page.getByTestId('home.tile.updates').click();
-  // The administrators' own updates (dimmed) do not open.
-  await page.locator('[data-testid="statistics.update"][data-admin="false"]').first().click();
-  await expect(page.getByTestId('update.details')).toBeVisible();
-  await page.getByTestId('update.menu.open').tap();
-  await expect(page.getByTestId('pull-down-menu')).toBeVisible();
-  await expectWholeText(page, {
-    within: '[data-testid="pull-down-menu"]',
-    label: 'the update menu',
+test.describe('the home Updates tile follows the updates', () => {
+  // Both change the one count.
+  test.describe.configure({ mode: 'serial' });
+
+  /** From the home tab, the updates list, and the update of this title open. */
+  async function openUpdate(page: Page, title: string): Promise<void> {
+    await page.getByTestId('home.tile.updates').click();
+    await page.getByTestId('statistics.search').fill(title);
+    await page.getByTestId('statistics.update').filter({ hasText: title }).first().click();
+    await expect(page.getByTestId('update.details')).toBeVisible();
+    await page.getByTestId('update.menu.open').tap();
+    await expect(page.getByTestId('pull-down-menu')).toBeVisible();
+  }
+
+  /** Back on the home tab from the updates list. */
+  async function backHome(page: Page): Promise<void> {
+    await page.goBack();
+    await expect(page.getByTestId('home.tile.updates')).toBeVisible();
+  }
+
+  test('deleting an update lowers it; the update menu is set in the app font', async ({ page }) => {
+    await reachEvent(page);
+    const before = await tileCount(page, 'updates');
+    await openUpdate(page, 'Wi-Fi password');
+    await expectWholeText(page, {
+      within: '[data-testid="pull-down-menu"]',
+      label: 'the update menu',
+    });
+    await page.getByTestId('pull-down-menu').getByText('Delete', { exact: true }).click();
+    await page.getByRole('button', { name: 'Delete' }).last().click();
+    await expect(page.getByText('Update Deleted Successfully')).toBeVisible();
+    await backHome(page);
+    await expect.poll(() => tileCount(page, 'updates')).toBe(before - 1);
   });
-  await page.getByTestId('pull-down-menu').getByText('Delete', { exact: true }).click();
-  await page.getByRole('button', { name: 'Delete' }).last().click();
-  await expect(page.getByText('Update Deleted Successfully')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('home.tile.updates')).toBeVisible();
-  await expect.poll(() => tileCount(page, 'updates')).toBe(before - 1);
+
+  test('a duplicate sent raises it', async ({ page }) => {
+    await reachEvent(page);
+    const before = await tileCount(page, 'updates');
+    await openUpdate(page, 'Shuttle times tomorrow');
+    await page.getByTestId('pull-down-menu').getByText('Duplicate', { exact: true }).click();
+    await expect(page.getByTestId('send-update.create')).toBeVisible();
+    const confirm = page.getByTestId('send-update.confirm');
+    for (const step of ['send-update.title', 'audience.tab', 'send-update.overview']) {
+      await confirm.click();
+      await expect(page.getByTestId(step)).toBeVisible();
+    }
+    await confirm.click();
+    await expect(page.getByText('Update Created Successfully')).toBeVisible();
+    await expect(page.getByTestId('statistics.screen.updates')).toBeVisible();
+    await backHome(page);
+    await expect.poll(() => tileCount(page, 'updates')).toBe(before + 1);
+  });
 });
