@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/guarded-test.ts';
 import { expectReadable, markContrast } from './support/expect-readable.ts';
+import { fingerLongPress } from './support/finger-drag.ts';
 
 // The agenda cards of the gallery, read through the models from the local back end's demo
 // programme, each on a pinned clock; the rides pop-up is a route of the gallery's navigator.
@@ -229,5 +230,24 @@ test.describe('card panels', () => {
       }
     }
     await page.emulateMedia({ colorScheme: null });
+  });
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test("a finger's long press on the front card opens the pop-up, and its lift taps nothing in it", async ({
+    page,
+  }) => {
+    await openCards(page);
+    const card = cardOf(page, 'agendaWithRides', 'before');
+    await fingerLongPress(page, card.getByTestId('card.front'));
+    await expect(popup(page)).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(popup(page)).toBeVisible();
+    await expect(result(page)).toHaveText('');
+    // A new tap on one of its rides opens it.
+    await popup(page).locator('[data-testid="agenda.card"]').first().tap();
+    await expect(result(page)).not.toHaveText('');
   });
 });

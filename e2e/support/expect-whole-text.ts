@@ -1,7 +1,9 @@
 /**
  * Text checks of a screen beside its contrast: no visible text is drawn in a serif face (the
- * browser's fallback when a text has no font of the app), and none reads like a text key
- * (`key_…`, `…TextKey`, `…Key`) that was shown instead of being looked up.
+ * browser's fallback when a text has no font of the app), none reads like a text key
+ * (`key_…`, `…TextKey`, `…Key`) that was shown instead of being looked up, and the text of menus,
+ * sheets and dialogs is set in the app's font stack (the root's family, alone or as the fallback
+ * of a named face) rather than a family of its own.
  *
  * `expectReadable` runs it on every screen it checks; it can also run on its own:
  *
@@ -41,6 +43,8 @@ interface ShownText {
   readonly probe?: number;
   /** Its font family, weight and style, so that each style is asked for a few times only. */
   readonly font?: string;
+  /** The family it is set in, when it lies in a menu, a sheet or a dialog outside the app's stack. */
+  readonly foreignFamily?: string;
 }
 
 /** Describes the shown text elements, marking those with text of their own for the probe. */
@@ -48,6 +52,9 @@ function collectShownTexts(within: string): ShownText[] {
   const scope = document.querySelector(within);
   if (scope === null) return [];
   const found: ShownText[] = [];
+  // The app's stack as the root computes it; an overlay's text ends with it (icons aside).
+  const appFamily = getComputedStyle(document.documentElement).fontFamily;
+  const overlay = '[data-overlay], [role="menu"], [role="dialog"]';
   let index = 0;
   const describe = (element: Element, text: string): string => {
     const id = element.closest('[data-testid]')?.getAttribute('data-testid');
@@ -75,11 +82,16 @@ function collectShownTexts(within: string): ShownText[] {
     }
     const style = getComputedStyle(element);
     element.setAttribute('data-whole-text-probe', String(index));
+    const inOverlay =
+      element.closest(overlay) !== null && element.closest('[data-code-point]') === null;
     found.push({
       where,
       texts: [...own, ...named],
       probe: index,
       font: `${style.fontFamily} ${style.fontWeight} ${style.fontStyle}`,
+      ...(inOverlay && !style.fontFamily.endsWith(appFamily)
+        ? { foreignFamily: style.fontFamily }
+        : {}),
     });
     index += 1;
   }
@@ -135,6 +147,9 @@ export async function expectWholeText(
   for (const item of shown) {
     const key = item.texts.map((text) => TEXT_KEY.exec(text)?.[0]).find(Boolean);
     if (key !== undefined) problems.push(`a raw text key "${key}": ${item.where}`);
+    if (item.foreignFamily !== undefined) {
+      problems.push(`set in ${item.foreignFamily}, not the app's font stack: ${item.where}`);
+    }
   }
   // A few elements of each font style: the face depends on the style, and on the characters
   // only where the first face lacks one.
@@ -165,5 +180,5 @@ export async function expectWholeText(
       })
       .catch(() => undefined);
   }
-  expect(problems, `serif or raw-key text on ${label}`).toEqual([]);
+  expect(problems, `serif, raw-key or foreign-font text on ${label}`).toEqual([]);
 }

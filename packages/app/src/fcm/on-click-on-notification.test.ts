@@ -5,7 +5,7 @@ import {
   ReservationStatus,
   corvaltaOrganizerFlavor,
 } from '@plumo/component';
-import { registry, type Clock, type Navigator, type TimerHandle } from '@plumo/platform';
+import { registry, type Navigator } from '@plumo/platform';
 import type { AppRouteTable } from '../navigation/app-route-table.ts';
 import { appConfigController } from '../session/app-config-controller.ts';
 import {
@@ -14,7 +14,7 @@ import {
 } from '../widgets/itinerary-cards/agenda-view-opener.ts';
 import { handleNotificationType } from './handle-notification-type.ts';
 import { NotificationType } from './notification-type.ts';
-import { GENERAL_DIALOG_DELAY_MS, onClickOnNotification } from './on-click-on-notification.ts';
+import { onClickOnNotification } from './on-click-on-notification.ts';
 
 describe('handleNotificationType', () => {
   it.each([
@@ -48,15 +48,11 @@ describe('handleNotificationType', () => {
 describe('onClickOnNotification', () => {
   let opened: AgendaViewRequest[];
   let dialogs: unknown[];
-  let timers: { run: () => void; ms: number }[];
-  const clock = {
-    now: () => 0,
-    setTimeout: (run: () => void, ms: number) => {
-      timers.push({ run, ms });
-      return 0 as unknown as TimerHandle;
-    },
-  } as unknown as Clock;
+  let entries: object[];
   const navigator = {
+    get entries() {
+      return entries;
+    },
     showDialog: (render: unknown) => {
       dialogs.push(render);
       return Promise.resolve(undefined);
@@ -69,7 +65,7 @@ describe('onClickOnNotification', () => {
     );
     opened = [];
     dialogs = [];
-    timers = [];
+    entries = [{ id: 1 }];
     registry.put(agendaViewOpenerToken, async (request) => {
       opened.push(request);
     });
@@ -86,7 +82,6 @@ describe('onClickOnNotification', () => {
     onClickOnNotification(navigator, handleNotificationType(type), notification, {
       borders: { l: 20, m: 12 },
       isDark: false,
-      clock,
     });
   }
 
@@ -128,14 +123,9 @@ describe('onClickOnNotification', () => {
     expect(opened[0]?.dateTime).toBeUndefined();
   });
 
-  it('general shows the dialog after two seconds; the other kinds at once', async () => {
-    open('general', {});
-    expect(dialogs).toHaveLength(0);
-    expect(timers.map((t) => t.ms)).toEqual([GENERAL_DIALOG_DELAY_MS]);
-    timers[0]?.run();
-    // The dialog is shown as soon as its code is there.
-    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+  it('general and the kinds without an item show the dialog at once', async () => {
     for (const type of [
+      'general',
       'user_match',
       'user_hotel',
       'chat_user',
@@ -148,5 +138,15 @@ describe('onClickOnNotification', () => {
     await vi.waitFor(() => expect(dialogs).toHaveLength(7));
     expect(opened).toHaveLength(0);
     expect(NotificationType.values).toHaveLength(16);
+  });
+
+  it('a dialog whose code comes after the user went to another screen is not shown', async () => {
+    open('general', {});
+    // Another card opened meanwhile.
+    entries = [...entries, { id: 2 }];
+    open('chat_user', {});
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(dialogs).toHaveLength(1);
   });
 });

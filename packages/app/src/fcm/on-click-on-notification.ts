@@ -6,18 +6,14 @@ import {
   type AppBorderRadii,
   type NotificationModel,
 } from '@plumo/component';
-import { systemClock, type Clock, type Navigator } from '@plumo/platform';
+import type { Navigator } from '@plumo/platform';
 import type { AppRouteTable } from '../navigation/app-route-table.ts';
 import { onNewCardItemClicked } from '../widgets/itinerary-cards/agenda-navigation.ts';
 import { NotificationType } from './notification-type.ts';
 
-/** How long a general notification waits before its dialog opens. */
-export const GENERAL_DIALOG_DELAY_MS = 2000;
-
 export interface NotificationOpenOptions {
   readonly borders: Pick<AppBorderRadii, 'l' | 'm'>;
   readonly isDark: boolean;
-  readonly clock?: Clock;
 }
 
 /** A "yyyy-MM-dd" (or full ISO) text as a local date-time; undefined when it does not parse. */
@@ -29,7 +25,8 @@ export function parseStartDate(text: string): Date | undefined {
 
 /**
  * Opens what a stored notification points to: an agenda item, flight or stay by its body, or the
- * notification's title and body in the notification dialog.
+ * notification's title and body in the notification dialog. The dialog opens at once, and not
+ * at all once the user has gone on to another screen or dialog before its code arrived.
  */
 export function onClickOnNotification(
   navigator: Navigator<AppRouteTable>,
@@ -39,14 +36,17 @@ export function onClickOnNotification(
 ): void {
   const body = notification.notificationBody;
   const { borders, isDark } = options;
-  const showDialog = () =>
+  const showDialog = () => {
+    const top = navigator.entries.at(-1);
     ShowDialog.showNotificationDialog(
       notification.title,
       notification.body,
       borders.l,
       borders.m,
       navigator as unknown as Navigator,
+      () => navigator.entries.at(-1) === top,
     );
+  };
   const openStay = (status: ReservationStatus) => {
     const card = new Reservation({
       id: body.stayId,
@@ -81,9 +81,6 @@ export function onClickOnNotification(
       return;
     case NotificationType.CheckoutStay:
       openStay(ReservationStatus.checkOut);
-      return;
-    case NotificationType.General:
-      (options.clock ?? systemClock).setTimeout(showDialog, GENERAL_DIALOG_DELAY_MS);
       return;
     default:
       showDialog();

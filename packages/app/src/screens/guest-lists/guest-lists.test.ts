@@ -8,7 +8,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { attendeeItemValues, stayDatesText } from './attendee-item-values.ts';
 import { companionsTitle, filterCompanions } from './companions-filter.ts';
 import { dayLabel } from './day-label.ts';
-import { profileCardTarget } from './profile-card-target.ts';
+import { cardItemTarget } from '../../widgets/itinerary-cards/card-item-target.ts';
 
 beforeAll(() => installAppTranslations());
 
@@ -133,6 +133,6 @@ describe('itinerary card taps', () => {
     ],
   ])('%j opens %j', (json, target) => {
     const [card] = AgendaCardBaseModel.fromDynamicList([json], { date: '2026-03-05' });
-    expect(card && profileCardTarget(card)).toMatchObject(target);
+    expect(card && cardItemTarget(card)).toMatchObject(target);
   });
 });

@@ -17,11 +17,11 @@ import type { ReactNode } from 'react';
 import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { DayItinerariesView } from '../guest-lists/day-itineraries-view.tsx';
-import { profileCardTarget } from '../guest-lists/profile-card-target.ts';
 import {
   onNewCardItemClicked,
   onRideItemClicked,
 } from '../../widgets/itinerary-cards/agenda-navigation.ts';
+import { cardItemTarget } from '../../widgets/itinerary-cards/card-item-target.ts';
 import { CompaniesItemWidget } from './companies-item-widget.tsx';
 import type { GuestProfileController } from '../../state/guest-profile/guest-profile-controller.ts';
 
@@ -163,7 +163,7 @@ function DayList({ controller }: { readonly controller: GuestProfileController }
             borders={theme.borders}
             isDark={theme.isDark}
             onItemTap={(card) => {
-              const target = profileCardTarget(card);
+              const target = cardItemTarget(card);
               void onNewCardItemClicked(navigator, target.id, target.type, {
                 reservation: target.reservation,
                 isDark: theme.isDark,

@@ -26,12 +26,13 @@ import { StatisticsController } from '../../controllers/statistics-controller.ts
 import { STATISTICS_ERROR_IMAGE } from '../../controllers/statistics-navigation.ts';
 import { SelectionTypesGenericComponentsController } from '../../controllers/selection-types-generic-components-controller.ts';
 import { UpdateDetailsController } from '../../controllers/update-details-controller.ts';
+import { HomeStatisticsCubit } from '../../state/home/home-statistics-cubit.ts';
 import { useAppTheme } from '../../theme/use-app-theme.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
 import { info } from '../../screens-components/statistics/update-details-view.tsx';
 import { UpdateInformationBlocks } from '../../screens-components/statistics/update-information-blocks.tsx';
 
-/** Reloads the home tile counters, when the home tab holds them. */
+/** Reloads the home tile counters, when the home tab holds them (the app-wide holder by default). */
 export interface HomeCounters {
   getHomeStatistics(soft: boolean): Promise<void>;
 }
@@ -131,7 +132,7 @@ function openWizard(
 export function UpdateDetailsScreen({
   update: listed,
   statisticsTag,
-  homeCounters,
+  homeCounters = () => registry.maybeFind(HomeStatisticsCubit),
 }: {
   readonly update: UpdateModel;
   readonly statisticsTag: string;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
+import { swallowPressClick } from '../buttons/swallow-press-click.ts';
 
 /** How long a press must be held to count as a long press. */
 export const LONG_PRESS_MS = 500;
@@ -43,6 +44,7 @@ export function useLongPress(onLongPress: () => void): LongPress {
         timer.current = setTimeout(() => {
           timer.current = null;
           fired.current = true;
+          swallowPressClick({ released: false });
           latest.current();
         }, LONG_PRESS_MS);
       },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppIcons } from '../../app-theme/icons/index.ts';
 import { installAppTranslations } from '../../translations/index.ts';
@@ -53,6 +54,34 @@ describe('CustomInkWell', () => {
     fireEvent.click(well);
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('a long press that opens something under the finger taps nothing there with its lift', () => {
+    vi.useFakeTimers();
+    const onRow = vi.fn();
+    function Opener() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <CustomInkWell onLongPress={() => setOpen(true)}>hold</CustomInkWell>
+          {open ? <CustomInkWell onTap={onRow}>row</CustomInkWell> : null}
+        </>
+      );
+    }
+    render(<Opener />);
+    const hold = screen.getByRole('button', { name: 'hold' });
+    fireEvent.pointerDown(hold, { button: 0 });
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    const row = screen.getByRole('button', { name: 'row' });
+    // The lift's click lands on what now lies under the finger.
+    fireEvent.pointerUp(hold);
+    fireEvent.click(row, { detail: 1 });
+    expect(onRow).not.toHaveBeenCalled();
+    // A new tap on the row is a tap.
+    fireEvent.pointerDown(row, { button: 0 });
+    fireEvent.pointerUp(row);
+    fireEvent.click(row, { detail: 1 });
+    expect(onRow).toHaveBeenCalledTimes(1);
   });
 
   it('is no tap when the pointer wanders off', () => {

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import styles from './custom-ink-well.module.css';
+import { swallowPressClick } from './swallow-press-click.ts';
 
 /** How long a press must last to count as a long press. */
 export const LONG_PRESS_MS = 500;
@@ -59,7 +60,7 @@ function radiusCss(value: number | string | undefined): string | undefined {
 /**
  * The tap area of nearly every tappable thing: a press paints a highlight and a spreading ripple
  * in the content's colour, a tap calls `onTap`, a press held for half a second calls `onLongPress`
- * (and is then no tap). Enter and Space tap it from the keyboard. Without either callback it is
+ * (and its lift is then no tap, here or on whatever the long press put under the finger). Enter and Space tap it from the keyboard. Without either callback it is
  * plain content: no ripple, no reaction.
  */
 export function CustomInkWell({
@@ -125,6 +126,8 @@ export function CustomInkWell({
       timer.current = setTimeout(() => {
         timer.current = undefined;
         if (press.current) press.current.longPressed = true;
+        // What the long press opens may lie under the finger: its lift taps nothing.
+        swallowPressClick({ released: false });
         onLongPress();
       }, LONG_PRESS_MS);
     }

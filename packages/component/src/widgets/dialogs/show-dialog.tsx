@@ -110,7 +110,8 @@ export const ShowDialog = {
   /**
    * The text of a push message, shown once the dialog's code is there (a chunk of its own, with
    * the link detection: the screens before a sign-in never show it). When that code cannot be
-   * fetched (offline before the page has it), the failure is logged.
+   * fetched (offline before the page has it), the failure is logged. `stillWanted`, asked when
+   * the code is there, keeps a dialog that came too late from covering what the user went to.
    */
   showNotificationDialog(
     title: string,
@@ -118,10 +119,12 @@ export const ShowDialog = {
     dialogRadius: number,
     panelRadius: number,
     navigator: Navigator,
+    stillWanted: () => boolean = () => true,
   ): void {
     void import('./notification-dialog.tsx').then(
-      ({ NotificationDialog }) =>
-        navigator.showDialog((close) => (
+      ({ NotificationDialog }) => {
+        if (!stillWanted()) return;
+        void navigator.showDialog((close) => (
           <NotificationDialog
             title={title}
             body={body}
@@ -129,7 +132,8 @@ export const ShowDialog = {
             panelRadius={panelRadius}
             onDismiss={() => close()}
           />
-        )),
+        ));
+      },
       (error: unknown) =>
         MyLogger(
           `showNotificationDialog error ${error instanceof Error ? error.message : String(error)}`,

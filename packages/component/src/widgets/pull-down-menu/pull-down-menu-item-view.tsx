@@ -1,11 +1,12 @@
 import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
+import { ROOT_FONT_FAMILY } from '../../app-theme/theme-css/apply-theme-css-variables.ts';
 import { MenuRowStateContext } from './menu-row-state.ts';
 import type { PullDownMenuItem } from './pull-down-menu-entry.ts';
 import styles from './pull-down-menu.module.css';
 
 const TITLE_STYLE: CSSProperties = {
-  fontFamily: 'system-ui, -apple-system, sans-serif',
+  fontFamily: ROOT_FONT_FAMILY,
   fontSize: 17,
   fontWeight: 400,
   letterSpacing: -0.41,

@@ -27,6 +27,7 @@ import {
   type PullDownMenuRouteHandle,
 } from './pull-down-menu-entry.ts';
 import { PullDownMenuItemView } from './pull-down-menu-item-view.tsx';
+import { swallowPressClick } from '../buttons/swallow-press-click.ts';
 import { PullDownMenuRouteContext } from './pull-down-menu-route-context.ts';
 import styles from './pull-down-menu.module.css';
 
@@ -176,7 +177,11 @@ export function PullDownMenuRoute({
     dragging.current = false;
     const index = rowAt(event.clientX, event.clientY);
     setPressed(-1);
-    if (index !== -1) choose(index);
+    if (index === -1) return;
+    // The row is chosen as the finger lifts; the click that follows must not tap what the
+    // closing menu uncovers under it.
+    swallowPressClick({ released: true });
+    choose(index);
   };
   const onPointerCancel = () => {
     dragging.current = false;
