@@ -73,7 +73,9 @@ describe('records of a category', () => {
         ['offset', '20'],
         ['limit', '10'],
       ],
-      [],
+      // The 21st to 30th single rides of the programme: laps 10 to 19 of journey 60's shuttle
+      // loop, the day after tomorrow.
+      [3109, 3110, 3111, 3112, 3113, 3114, 3115, 3116, 3117, 3118],
     ],
     [
       'users',

@@ -39,8 +39,10 @@ describe('searchInAllTypes', () => {
       10,
       false,
     ]);
+    // Every session of the programme, check-in sessions 104, 105 and 106 among them; the 37
+    // journeys; and every single ride, which is all 52 rides of the journeys.
     expect([result?.sessionsCount, result?.journeysCount, result?.ridesCount]).toEqual([
-      17, 37, 19,
+      20, 37, 52,
     ]);
   });
 

@@ -90,17 +90,21 @@ describe('itineraries', () => {
 
   it("gives a guest's programme by day, and a companion follows the main guest", async () => {
     const guest = (await repo.getGuestItineraries(11, ['session'], 0, '', [])).getRight();
-    // The sessions whose details list her: their own lists, or the one guest a card names.
-    expect(agendaIds(guest?.data)).toEqual([101, 102, 120, 1201, 1250]);
+    // The sessions whose details list her: their own lists (104), the guests a check-in session
+    // invites (106), or the one guest a card names.
+    expect(agendaIds(guest?.data)).toEqual([101, 102, 104, 106, 120, 1201, 1250]);
     const companion = (await repo.getCompanionItineraries(91, ['session'], 0, '', [])).getRight();
     expect(companion?.data).toEqual(guest?.data);
   });
 
   it('a page beyond the end is an empty last page, without session-wide reactions', async () => {
-    const page = (await repo.getGuestItineraries(11, [], 3, '', [])).getRight();
+    const count = (await repo.getGuestItineraries(11, [], 0, '', [])).getRight()?.count ?? 0;
+    expect(count).toBeGreaterThan(10);
+    const beyond = Math.ceil(count / 10);
+    const page = (await repo.getGuestItineraries(11, [], beyond, '', [])).getRight();
     expect(harness.lastSent().query.slice(0, 3)).toEqual([
       ['search', ''],
-      ['offset', '30'],
+      ['offset', String(beyond * 10)],
       ['limit', '10'],
     ]);
     expect([page?.data, page?.number, page?.count, page?.isLastOffset]).toEqual([{}, 0, 0, true]);

@@ -50,8 +50,9 @@ describe('requests on the wire', () => {
 describe('getHomeStatistics', () => {
   it('reads every tile from the live counters', async () => {
     const stats = (await repository.getHomeStatistics()).getRight();
-    // Each tile counts what the screen it opens lists: the event's venues, guests and updates.
-    expect(stats?.venues).toEqual(new AgendaStatisticsModel(12, 0));
+    // Each tile counts what the screen it opens lists: the event's venues, guests and updates
+    // (the 13 venues of the demo statistics that belong to no separate event, North Pier the last).
+    expect(stats?.venues).toEqual(new AgendaStatisticsModel(13, 0));
     expect(stats?.attendees).toEqual(new AgendaStatisticsModel(30, 0));
     expect(stats?.notificationUpdates).toEqual(new AgendaStatisticsModel(12, 3));
     expect(stats?.sessions.count).toBeGreaterThan(0);

@@ -7,7 +7,11 @@ import {
   type RestHarness,
 } from '../testing/rest-harness.ts';
 
-// The demo programme is laid out around the server's today; fix it at noon of one day.
+// The demo programme is laid out around the server's today; fix it at noon of one day. Its days
+// hold the itinerary's cards and, on cards of their own, the check-in sessions and the journeys'
+// rides that no card holds: today 27 cards, 8 of them such (rides 1011, 1012, 2021, 2022 and
+// 3031, sessions 104, 105 and 106), of which 6 are going on or to come (2 now) and 4 in the
+// morning.
 const TODAY = '2026-12-21';
 
 let harness: RestHarness;
@@ -56,7 +60,7 @@ describe('getItineraries', () => {
       query: 'offset=0&limit=10&event_id=101',
       body: '{"search_date":"2026-12-21","offset":0,"limit":10}',
     });
-    expect(cards).toHaveLength(19);
+    expect(cards).toHaveLength(27);
     expect(cards[0]).toBeInstanceOf(Session);
     expect(cards.every((card) => card.date === TODAY)).toBe(true);
   });
@@ -81,12 +85,12 @@ describe('getItineraries', () => {
       'only the status filter',
       { statuses: ['now', 'upcoming'] },
       ',"item_status":["now","upcoming"]}',
-      13,
+      19,
     ],
-    ['going on now', { statuses: ['now'] }, ',"item_status":["now"]}', 5],
+    ['going on now', { statuses: ['now'] }, ',"item_status":["now"]}', 7],
     ['activities', { categories: ['activity'] }, ',"models":["activity"]}', 2],
     ['the press group', { groups: [2] }, ',"group_ids":[2]}', 1],
-    ['the morning', { periods: ['morning'] }, ',"time":["morning"]}', 11],
+    ['the morning', { periods: ['morning'] }, ',"time":["morning"]}', 15],
   ] as const)('%s narrows the day', async (_label, filters, bodyEnd, count) => {
     const cards = (await agenda(TODAY, filters)).getRight();
     expect(harness.lastReceived().body.endsWith(bodyEnd)).toBe(true);
@@ -122,10 +126,14 @@ describe('getCalendarDots', () => {
       query: 'event_id=101',
       body: '{"date":"2026-12-21"}',
     });
+    // A dot counts its day's cards, the journeys' rides on cards of their own among them
+    // (yesterday 3021 and 4401, tomorrow 3032); the day after tomorrow holds journey 60's 25
+    // shuttle laps only.
     expect(dots.map((dot) => [dot.date?.toISOString().slice(0, 10), dot.number])).toEqual([
-      ['2026-12-20', 22],
-      ['2026-12-21', 19],
-      ['2026-12-22', 23],
+      ['2026-12-20', 24],
+      ['2026-12-21', 27],
+      ['2026-12-22', 24],
+      ['2026-12-23', 25],
     ]);
   });
 

@@ -87,7 +87,8 @@ describe('home counters', () => {
       'venues',
       () => repo.getHomeVenueStats(),
       'v3//mobile-logistics/home/venues/stats',
-      { total: 12, stadiums: 4, smallHalls: 4, conferenceHalls: 4 },
+      // The demo statistics' venues of no separate event (North Pier, id 21, the fifth stadium).
+      { total: 13, stadiums: 5, smallHalls: 4, conferenceHalls: 4 },
     ],
     [
       'attendees',
@@ -169,7 +170,7 @@ describe('venues', () => {
         ['venue_types', 'Stadium'],
         ['venue_types', 'Small Hall'],
       ],
-      [9, 11, 12, 13, 14, 16, 17, 19],
+      [9, 11, 12, 13, 14, 16, 17, 19, 21],
     ],
   ])(
     'the list of %j is a GET with the body and its fields in the query',
