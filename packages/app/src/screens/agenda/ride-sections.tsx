@@ -19,6 +19,7 @@ import {
 import type { ReactNode } from 'react';
 import type { AgendaExpandedWidgetProps } from './agenda-expanded-widget.tsx';
 import { useAgendaOpener } from './use-agenda-opener.ts';
+import { useChatStart } from '../../widgets/chat-start/use-chat-start.ts';
 
 const SECTION_GAP = 24;
 
@@ -29,6 +30,7 @@ export function RideSections(
   const { ride, icons, borders, controller, type } = props;
   const open = useAgendaOpener();
   const dialogs = useMapDialogContext();
+  const chatStart = useChatStart();
   const driver = ride.driverVehicle;
   const titleColor = tokenColor(getAgendaTitleColor(type));
   const onStopTap = (stop: StopModel) => {
@@ -87,7 +89,7 @@ export function RideSections(
             icons,
             borders,
             onCall: () => callFunction(driver.fullContactNumber),
-            onChat: () => controller.startChatWithRideDriver(),
+            onChat: () => chatStart(() => controller.startChatWithRideDriver()),
             photoUrl: driver.image === '' ? '' : getSmallImageUrl(driver.image),
             name: `${driver.firstName} ${driver.lastName}`,
             loading: props.assets.loading,

@@ -19,6 +19,7 @@ import { useNavigator } from '@plumo/platform';
 import type { ReactNode } from 'react';
 import type { AppRouteTable } from '../../navigation/app-route-table.ts';
 import { AppImages } from '../../utils/assets/app-images.ts';
+import { useChatStart } from '../../widgets/chat-start/use-chat-start.ts';
 
 const PROFILE_PLACEHOLDER = 'assets/images/profile_img.png';
 const PHOTO_SIZE = 96;
@@ -67,6 +68,7 @@ export function GuestProfileCollapsedHeader({
   borders,
 }: GuestProfileCollapsedHeaderProps): ReactNode {
   const navigator = useOptionalNavigator();
+  const chatStart = useChatStart();
   const loadingName = isDark ? 'loading_lottie_dark' : 'loading_lottie_light';
   const loadingAsset = isDark ? AppImages.loadingSpinnerDark : AppImages.loadingSpinnerLight;
   const subtitle = guestSubtitle(guest, isCompanion);
@@ -193,14 +195,16 @@ export function GuestProfileCollapsedHeader({
                 radius={borders.s}
                 testId="guest.profile.chat"
                 onTap={() =>
-                  void startSupportChat({
-                    firebaseId: guest.firebaseId,
-                    contactNumber: guest.fullContactNumber,
-                    firstName: guest.firstName,
-                    avatar: guest.avatar,
-                    lastName: guest.lastName,
-                    type: guest.type,
-                  })
+                  chatStart(() =>
+                    startSupportChat({
+                      firebaseId: guest.firebaseId,
+                      contactNumber: guest.fullContactNumber,
+                      firstName: guest.firstName,
+                      avatar: guest.avatar,
+                      lastName: guest.lastName,
+                      type: guest.type,
+                    }),
+                  )
                 }
               />
             </div>
