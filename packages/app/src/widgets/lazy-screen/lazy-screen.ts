@@ -78,7 +78,8 @@ function LoadFailureState({
   const routes = stack.filter((shown) => shown.kind === 'route');
   // Its place in the stack of routes: from 1 on, there is a route to go back to.
   const place = entry === null ? -1 : routes.findIndex((route) => route.id === entry.entryId);
-  return createElement(ScreenOfflineState, { retry, withBackButton: !inPlace && place > 0 });
+  const back = !inPlace && place > 0 && navigator !== null ? () => navigator.pop() : undefined;
+  return createElement(ScreenOfflineState, { retry, onBack: back });
 }
 
 /** Drawn outside a navigator host: no stack, so no way back to offer. */

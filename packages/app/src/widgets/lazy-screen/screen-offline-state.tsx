@@ -1,13 +1,16 @@
-import { RoundedAppBarWidget, labelTextStyle, tokenColor, tr } from '@plumo/component';
+import { tr } from '@plumo/component';
 import { useRetryWhenOnline } from '@plumo/platform';
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../theme/use-app-theme.ts';
+import styles from './screen-offline-state.module.css';
 
 export interface ScreenOfflineStateProps {
   /** Tries again (fetches the screen's code, or asks for its data). */
   readonly retry: () => void;
-  /** Draws an app bar with a back button above the note (a screen of its own over another). */
-  readonly withBackButton?: boolean;
+  /**
+   * Leaves the screen: given, a header with a back button is drawn above the note (a screen of its
+   * own over another).
+   */
+  readonly onBack?: (() => void) | undefined;
   /** Off where the owner tries again by itself once the network is back (a paged list). */
   readonly retryWhenOnline?: boolean;
   readonly testId?: string;
@@ -19,85 +22,50 @@ export interface ScreenOfflineStateProps {
  */
 export function ScreenOfflineState({
   retry,
-  withBackButton = false,
+  onBack,
   retryWhenOnline = true,
   testId = 'screen.offline',
 }: ScreenOfflineStateProps): ReactNode {
-  const { borders, icons } = useAppTheme();
   useRetryWhenOnline(retryWhenOnline, retry);
   const note = (
-    <div
-      role="alert"
-      data-testid={testId}
-      style={{
-        boxSizing: 'border-box',
-        flex: withBackButton ? '1 1 auto' : undefined,
-        height: withBackButton ? undefined : '100%',
-        minHeight: 240,
-        padding: '40px 24px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-        textAlign: 'center',
-        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
-      }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          ...labelTextStyle(18, tokenColor('themeColorsTextTitle'), { weight: 700 }),
-        }}
-      >
-        {tr('key_internet_required')}
-      </h2>
-      <p
-        style={{
-          margin: 0,
-          whiteSpace: 'pre-line',
-          ...labelTextStyle(14, tokenColor('themeColorsTextBody')),
-        }}
-      >
-        {tr('key_internet_required_note')}
-      </p>
+    <div role="alert" data-testid={testId} className={styles.note}>
+      <h2 className={styles.title}>{tr('key_internet_required')}</h2>
+      <p className={styles.body}>{tr('key_internet_required_note')}</p>
       <button
         type="button"
         data-testid={`${testId}.retry`}
         onClick={retry}
-        style={{
-          marginTop: 8,
-          minWidth: 120,
-          height: 50,
-          padding: '0 20px',
-          border: 'none',
-          borderRadius: borders.m,
-          background: tokenColor('themeColorsActionPrimaryDefaultBg'),
-          cursor: 'pointer',
-          ...labelTextStyle(16, tokenColor('themeColorsActionPrimaryDefaultFg'), { weight: 700 }),
-        }}
+        className={styles.retry}
       >
         {tr('key_retry')}
       </button>
     </div>
   );
-  if (!withBackButton) return note;
+  if (onBack === undefined) return note;
+  // The app bar's box and its back button, drawn with what the entry script holds anyway: the
+  // full app bar comes with the screens' code, which is what is missing.
   return (
-    <div
-      data-testid={`${testId}.page`}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: tokenColor('themeColorsSurfaceNeutralLevel00'),
-      }}
-    >
-      <RoundedAppBarWidget
-        icons={icons}
-        title=""
-        bottomRadius={borders.plus}
-        testId={`${testId}.app-bar`}
-      />
+    <div data-testid={`${testId}.page`} className={styles.page}>
+      <header data-testid={`${testId}.app-bar`} className={styles.header}>
+        <button
+          type="button"
+          data-testid="app-bar.back"
+          aria-label={tr('key_back')}
+          onClick={onBack}
+          className={styles.back}
+        >
+          <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path
+              d="M20 12H5m6-7-7 7 7 7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth={2.4}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        </button>
+      </header>
       {note}
     </div>
   );
