@@ -57,7 +57,7 @@ import {
 } from './main-screen-collaborators.ts';
 import { MainScreenPagesView, mainScreenPages, type MainScreenPage } from './main-screen-pages.tsx';
 import { MainScreenState } from './main-screen-state.ts';
-import { OfflineBanner } from './offline-banner.tsx';
+import { OFFLINE_BANNER_HEIGHT, OfflineBanner } from './offline-banner.tsx';
 import { useHomeTabLoads } from './use-home-tab-loads.ts';
 
 export interface MainScreenProps {
@@ -340,6 +340,14 @@ function MainScreenContent(props: MainScreenContentProps): ReactNode {
         />
       ) : null}
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        {/* While the offline banner shows, the pages move down by its height: it covers none of
+            their titles. */}
+        {connection instanceof ConnectionFailure ? (
+          <div
+            data-testid="main.offline-space"
+            style={{ flex: 'none', height: OFFLINE_BANNER_HEIGHT }}
+          />
+        ) : null}
         <MainScreenPagesView current={pages.page} pages={shownPages} />
         <div style={{ flex: 'none', height: 100 }}>
           <MainNavigationBar

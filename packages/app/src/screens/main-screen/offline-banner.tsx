@@ -1,6 +1,9 @@
 import { labelTextStyle, paletteColor, tr } from '@plumo/component';
 import type { ReactNode } from 'react';
 
+/** The banner's height. */
+export const OFFLINE_BANNER_HEIGHT = 60;
+
 /** The note shown over the main screen while the internet cannot be reached. */
 export function OfflineBanner(): ReactNode {
   return (
@@ -10,7 +13,7 @@ export function OfflineBanner(): ReactNode {
       style={{
         boxSizing: 'border-box',
         width: '100%',
-        height: 60,
+        height: OFFLINE_BANNER_HEIGHT,
         padding: 8,
         background: paletteColor('themeColorsDangerCardBg'),
         display: 'flex',

@@ -113,8 +113,10 @@ export function AgendaAppBarTitleDatesWidget({
       ) : null}
       <div style={{ height: 24 }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 16px' }}>
+        {/* The time keeps its whole line where the row has room for it; the date beside it
+            takes two lines first. */}
         {start === undefined ? null : (
-          <div style={{ flex: '2 1 0', minWidth: 0 }}>
+          <div style={{ flex: '2 1 auto', minWidth: 0 }}>
             <TimeWithIconWidget
               start={start}
               end={end}
@@ -128,7 +130,7 @@ export function AgendaAppBarTitleDatesWidget({
           </div>
         )}
         {shownDate === undefined ? null : (
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div style={{ flex: '1 1 0', minWidth: 'min-content' }}>
             <DateWithIconWidget
               text={formatDateTime(halfMonthDateFormat, shownDate)}
               padding={0}
