@@ -164,8 +164,11 @@ for (const phone of PHONES) {
         await page.getByTestId(`home.tile.${tile}`).click();
         await expect(page.getByTestId(row).first()).toBeVisible();
         await screenFits(page, `the ${tile} statistics`);
-        await page.getByTestId(row).first().click();
-        await expect(page.getByTestId(opens)).toBeVisible();
+        // Another flow may delete the row meanwhile (an update): the list's first row then.
+        await expect(async () => {
+          await page.getByTestId(row).first().click();
+          await expect(page.getByTestId(opens)).toBeVisible({ timeout: 3000 });
+        }).toPass({ timeout: 20_000 });
         await screenFits(page, label);
         await backToMain(page);
       }

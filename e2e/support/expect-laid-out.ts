@@ -151,15 +151,27 @@ export async function laidOutProblems(
           problems.push(`${what} reaches past the window: ${run.box.left}..${run.box.right}`);
           continue;
         }
-        // A box that clips its content and does not scroll cuts what reaches past it.
+        // A box that clips its content and does not scroll cuts what reaches past it: an
+        // ellipsis cuts the line's end by design, a clamp its last lines, and nothing else.
+        const ellipsis = (element: Element): boolean =>
+          getComputedStyle(element).textOverflow === 'ellipsis';
+        const clamped = (element: Element): boolean => {
+          const clamp = getComputedStyle(element).webkitLineClamp;
+          return clamp !== 'none' && clamp !== '';
+        };
+        let endsByDesign = ellipsis(run.element) || clamped(run.element);
+        let linesByDesign = clamped(run.element);
         for (let at = run.element.parentElement; at !== null; at = at.parentElement) {
           const style = getComputedStyle(at);
           // Inside a scrolling box the text is reached by scrolling.
           if (/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) break;
-          const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
-          const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+          endsByDesign ||= ellipsis(at) || clamped(at);
+          linesByDesign ||= clamped(at);
+          // Paint containment clips like a box that hides its overflow.
+          const paints = /paint|content|strict/.test(style.contain);
+          const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip' || paints;
+          const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip' || paints;
           if (!clipsX && !clipsY) continue;
-          if (cutByDesign(run.element) || cutByDesign(at)) break;
           const clip = at.getBoundingClientRect();
           // A run wholly outside the box is hidden there (a folded header's rest), not cut.
           const hidden =
@@ -168,8 +180,14 @@ export async function laidOutProblems(
             run.box.bottom <= clip.top ||
             run.box.top >= clip.bottom;
           if (hidden) break;
-          const outX = clipsX && (run.box.left < clip.left - 1 || run.box.right > clip.right + 1);
-          const outY = clipsY && (run.box.top < clip.top - 1 || run.box.bottom > clip.bottom + 1);
+          const outX =
+            clipsX &&
+            !endsByDesign &&
+            (run.box.left < clip.left - 1 || run.box.right > clip.right + 1);
+          const outY =
+            clipsY &&
+            !linesByDesign &&
+            (run.box.top < clip.top - 1 || run.box.bottom > clip.bottom + 1);
           if (outX || outY) {
             problems.push(`${what} is cut by ${name(at)}`);
             break;
@@ -249,7 +267,10 @@ function boxProblems(page: Page, within: string): Promise<string[]> {
           // A box in between that clips or scrolls keeps it in.
           let kept = false;
           for (let at = inner.parentElement; at !== null && at !== box; at = at.parentElement) {
-            if (getComputedStyle(at).overflowX !== 'visible') kept = true;
+            const style = getComputedStyle(at);
+            if (style.overflowX !== 'visible' || /paint|content|strict/.test(style.contain)) {
+              kept = true;
+            }
           }
           if (kept || (!decorationsToo && decoration(inner)) || !shown(inner)) continue;
           if (drawn.right > right + 2 || drawn.left < left - 2) return inner;
@@ -273,8 +294,9 @@ function boxProblems(page: Page, within: string): Promise<string[]> {
         // What hangs over a box that shows it is clipped or scrolled further up: the box that
         // clips or scrolls is the one that counts.
         const scrolls = /auto|scroll/.test(style.overflowX);
+        const clips = style.overflowX !== 'visible' || /paint|content|strict/.test(style.contain);
         if (
-          style.overflowX !== 'visible' &&
+          clips &&
           element.scrollWidth > element.clientWidth + 2 &&
           !cutByDesign(style) &&
           !glyphOnly(element) &&
