@@ -211,10 +211,21 @@ test.describe('at 320 × 568', () => {
     await toMainScreen(page);
     // The Opening Keynote runs now: "live • " before its start and end.
     await openItem(page, 101, 'session');
-    const time = page.getByTestId('agenda.detail.expanded').locator('[data-live] > span').last();
-    await expect(time).toHaveText(/^live • \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/);
-    const cut = await time.evaluate((element) => element.scrollWidth > element.clientWidth);
-    expect(cut, 'the time line is cut').toBe(false);
+    const cut = (element: HTMLElement | SVGElement) =>
+      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
+    // The header's folded layer (one line each, shown first) and its open one (shown when it is
+    // pulled open) each keep the whole time line.
+    const times = page.getByTestId('agenda.detail.header').locator('[data-live] > span:last-child');
+    await expect(times).toHaveCount(2);
+    for (const time of await times.all()) {
+      await expect(time).toHaveText(/^live • \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/);
+      expect(await time.evaluate(cut), 'the time line is cut').toBe(false);
+    }
+    // Open, the date has the room it needs, under the time where both do not fit on a line.
+    const date = page
+      .getByTestId('agenda.detail.expanded')
+      .getByText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
+    expect(await date.evaluate(cut), 'the date is cut').toBe(false);
   });
 
   test('a happening-now card grows with what it holds: its last line is never cut', async ({
