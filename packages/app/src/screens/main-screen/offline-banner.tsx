@@ -1,7 +1,8 @@
 import { labelTextStyle, paletteColor, tr } from '@plumo/component';
 import type { ReactNode } from 'react';
 
-/** The banner's height. */
+/** How far below the screen's top the banner stands, and its height. */
+export const OFFLINE_BANNER_TOP = 30;
 export const OFFLINE_BANNER_HEIGHT = 60;
 
 /** The note shown over the main screen while the internet cannot be reached. */
