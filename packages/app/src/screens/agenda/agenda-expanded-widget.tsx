@@ -311,6 +311,9 @@ export function AgendaExpandedWidget(props: AgendaExpandedWidgetProps): ReactNod
           position: 'relative',
           flex: '1 1 0',
           minHeight: 0,
+          // The watermark hangs over the right side and is cut there: the header never scrolls
+          // sideways.
+          overflowX: 'hidden',
           overflowY: scrollable ? 'auto' : 'hidden',
         }}
       >

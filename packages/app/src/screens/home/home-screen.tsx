@@ -149,6 +149,24 @@ export function HomeScreen(): ReactNode {
         title={tr('homeTextKey')}
         testId="home.app-bar"
         actions={[
+          // The add button stands in the title bar, where it covers nothing of the list.
+          <span key="add" style={{ display: 'flex', marginRight: 12 }}>
+            <FloatingAddButton
+              side={36}
+              appIcons={theme.icons}
+              radius={theme.borders.s}
+              testId="home.add"
+              onTap={() =>
+                showCreateNewBottomSheet({
+                  navigator,
+                  appBorders: theme.borders,
+                  appIcons: theme.icons,
+                  onNewJourney: () => void navigator.push('CreateJourneyScreen'),
+                  onNewRide: () => void navigator.push('JourneysScreen'),
+                })
+              }
+            />
+          </span>,
           <QrCodeWidget
             key="qr"
             icons={theme.icons}
@@ -189,22 +207,6 @@ export function HomeScreen(): ReactNode {
             />
           </div>
         </PullToRefresh>
-      </div>
-      <div style={{ position: 'absolute', right: 20, bottom: 20 }}>
-        <FloatingAddButton
-          appIcons={theme.icons}
-          radius={theme.borders.s}
-          testId="home.add"
-          onTap={() =>
-            showCreateNewBottomSheet({
-              navigator,
-              appBorders: theme.borders,
-              appIcons: theme.icons,
-              onNewJourney: () => void navigator.push('CreateJourneyScreen'),
-              onNewRide: () => void navigator.push('JourneysScreen'),
-            })
-          }
-        />
       </div>
     </div>
   );

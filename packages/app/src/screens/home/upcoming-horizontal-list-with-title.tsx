@@ -133,7 +133,8 @@ export function UpcomingHorizontalListWithTitle(
             display: 'flex',
             gap: 10,
             overflowX: 'auto',
-            height: h(CARD_HEIGHT),
+            overflowY: 'hidden',
+            minHeight: h(CARD_HEIGHT),
             borderRadius: props.borders.m,
             scrollSnapType: 'x proximity',
           }}

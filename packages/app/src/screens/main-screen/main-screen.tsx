@@ -57,7 +57,7 @@ import {
 } from './main-screen-collaborators.ts';
 import { MainScreenPagesView, mainScreenPages, type MainScreenPage } from './main-screen-pages.tsx';
 import { MainScreenState } from './main-screen-state.ts';
-import { OfflineBanner } from './offline-banner.tsx';
+import { OFFLINE_BANNER_HEIGHT, OFFLINE_BANNER_TOP, OfflineBanner } from './offline-banner.tsx';
 import { useHomeTabLoads } from './use-home-tab-loads.ts';
 
 export interface MainScreenProps {
@@ -344,6 +344,14 @@ function MainScreenContent(props: MainScreenContentProps): ReactNode {
         />
       ) : null}
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        {/* While the offline banner shows, the pages start below it: it covers none of their
+            titles, and its text lies on one background. */}
+        {connection instanceof ConnectionFailure ? (
+          <div
+            data-testid="main.offline-space"
+            style={{ flex: 'none', height: OFFLINE_BANNER_TOP + OFFLINE_BANNER_HEIGHT }}
+          />
+        ) : null}
         <MainScreenPagesView current={pages.page} pages={shownPages} />
         <div style={{ flex: 'none', height: 100 }}>
           <MainNavigationBar
@@ -359,7 +367,7 @@ function MainScreenContent(props: MainScreenContentProps): ReactNode {
         <div
           style={{
             position: 'absolute',
-            top: 30,
+            top: OFFLINE_BANNER_TOP,
             left: 0,
             right: 0,
             display: 'flex',

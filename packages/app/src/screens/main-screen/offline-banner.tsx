@@ -1,6 +1,10 @@
 import { labelTextStyle, paletteColor, tr } from '@plumo/component';
 import type { ReactNode } from 'react';
 
+/** How far below the screen's top the banner stands, and its height. */
+export const OFFLINE_BANNER_TOP = 30;
+export const OFFLINE_BANNER_HEIGHT = 60;
+
 /** The note shown over the main screen while the internet cannot be reached. */
 export function OfflineBanner(): ReactNode {
   return (
@@ -10,7 +14,7 @@ export function OfflineBanner(): ReactNode {
       style={{
         boxSizing: 'border-box',
         width: '100%',
-        height: 60,
+        height: OFFLINE_BANNER_HEIGHT,
         padding: 8,
         background: paletteColor('themeColorsDangerCardBg'),
         display: 'flex',

@@ -80,6 +80,7 @@ export function NotificationScreen(): ReactNode {
         <PullToRefresh
           onRefresh={() => controller.refreshController()}
           testId="notifications.refresh"
+          listScrollsItself
         >
           <PagedList
             testId="notifications.list"

@@ -92,6 +92,7 @@ export function BodyTopStatistics({
         borders={theme.borders}
         paddingBetweenTabs={8}
         minWidth={60}
+        padding={`0 ${scale.w(20)}px`}
         testId="statistics.tabs"
         onChanged={(selection) => {
           const values = tabs

@@ -111,6 +111,9 @@ export function StatisticsDetailsHeaderWidget({
           style={{
             flex: '1 1 0',
             minHeight: 0,
+            // What hangs over the right side (the watermark) is cut there: the header never
+            // scrolls sideways.
+            overflowX: 'hidden',
             overflowY: isTallerThanLimit && scrollable ? 'auto' : 'hidden',
           }}
         >

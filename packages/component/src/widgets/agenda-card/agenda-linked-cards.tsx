@@ -47,6 +47,9 @@ export function AgendaLinkedCards(props: AgendaCardHostProps): ReactNode {
       style={{
         position: 'relative',
         display: 'grid',
+        // The two parts share the card's width: a long name is cut with its ellipsis rather
+        // than widening the card past the list.
+        gridTemplateColumns: 'minmax(0, 1fr)',
         width: '100%',
         touchAction: 'pan-y',
         userSelect: 'none',

@@ -16,7 +16,7 @@ import { SlotContentView, type SlotContentContext } from './slot-content-view.ts
 import { ticketWatermarkFamily } from './ticket-watermark-family.ts';
 
 export interface AgendaSingleCardProps extends AgendaCardHostProps {
-  /** A fixed height (horizontal strips); the card sizes itself when absent. */
+  /** The height of a strip's cards (taller when its content needs it); the card sizes itself when absent. */
   readonly height?: number | undefined;
   /** One guest's itinerary: cards other than sessions and activities show only their date place. */
   readonly isGuestProfile?: boolean;
@@ -88,7 +88,10 @@ export function AgendaSingleCard(props: AgendaSingleCardProps): ReactNode {
       onClick={tap}
       className={fixed ? `${styles.card} ${styles.fixed}` : styles.card}
       style={{
-        height,
+        // A strip's card is at least the strip's height and grows with what it holds, so the
+        // strip never cuts a card's last line.
+        minHeight: height,
+        height: fixed ? '100%' : undefined,
         padding: fixed ? `0 ${w(20)}px` : undefined,
         borderRadius: borders.xl,
         backgroundColor: cardColorCss(cardBackgroundColor(item, palette, shown)),

@@ -63,6 +63,7 @@ export function AgendaAppBarTitleDatesWidget({
   now = new Date(),
 }: AgendaAppBarTitleDatesWidgetProps): ReactNode {
   const medium = getLeadingIconColor(type);
+  const open = titleMaxLines === undefined;
   const shownDate = date ?? start;
   return (
     <div
@@ -112,9 +113,20 @@ export function AgendaAppBarTitleDatesWidget({
         </div>
       ) : null}
       <div style={{ height: 24 }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 16px' }}>
+      {/* The time keeps its whole line where the row has room for it. Open, the date beside it
+          moves under it, to the end, when both do not fit on one line; folded to one line each,
+          the date takes what the time leaves. */}
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: open ? 'wrap' : 'nowrap',
+          rowGap: 8,
+          justifyContent: 'space-between',
+          padding: '0 16px',
+        }}
+      >
         {start === undefined ? null : (
-          <div style={{ flex: '2 1 0', minWidth: 0 }}>
+          <div style={{ flex: '0 1 auto', minWidth: 0 }}>
             <TimeWithIconWidget
               start={start}
               end={end}
@@ -128,7 +140,7 @@ export function AgendaAppBarTitleDatesWidget({
           </div>
         )}
         {shownDate === undefined ? null : (
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div style={{ flex: open ? '1 0 auto' : '1 1 0', minWidth: 0 }}>
             <DateWithIconWidget
               text={formatDateTime(halfMonthDateFormat, shownDate)}
               padding={0}

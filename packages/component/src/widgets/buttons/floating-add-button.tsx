@@ -9,6 +9,8 @@ export interface FloatingAddButtonProps {
   /** Corner radius (callers pass the radius "s"). */
   readonly radius: number;
   readonly onTap: () => void;
+  /** The side of the square in design pixels (54 by default); the glyph keeps its share. */
+  readonly side?: number | undefined;
   /** The accessible name of the button. */
   readonly ariaLabel?: string | undefined;
   readonly testId?: string | undefined;
@@ -19,12 +21,13 @@ export function FloatingAddButton({
   appIcons,
   radius,
   onTap,
+  side: designSide = 54,
   ariaLabel,
   testId,
 }: FloatingAddButtonProps): ReactNode {
   const scale = useScreenScale();
   const fg = tokenColor('themeColorsActionPrimaryDefaultFg');
-  const side = scale.r(54);
+  const side = scale.r(designSide);
   return (
     <CustomInkWell
       onTap={onTap}
@@ -42,7 +45,11 @@ export function FloatingAddButton({
         justifyContent: 'center',
       }}
     >
-      <AppIcon icon={appIcons.plusCircleIcon} size={scale.r(22.5)} style={{ color: fg }} />
+      <AppIcon
+        icon={appIcons.plusCircleIcon}
+        size={scale.r((22.5 * designSide) / 54)}
+        style={{ color: fg }}
+      />
     </CustomInkWell>
   );
 }

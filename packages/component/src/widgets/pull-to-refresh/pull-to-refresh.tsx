@@ -18,6 +18,11 @@ export interface PullToRefreshProps {
   /** The scrolling element (its top decides whether a pull refreshes). */
   readonly scrollRef?: Ref<HTMLDivElement>;
   readonly onScroll?: (element: HTMLDivElement) => void;
+  /**
+   * The child is a list that fills the area and scrolls by itself: the area only takes the pull
+   * and draws no scroll bar of its own beside the list's.
+   */
+  readonly listScrollsItself?: boolean;
   /** A class of the scrolling element (a list may ask for its own layer, for one). */
   readonly className?: string | undefined;
   readonly testId?: string | undefined;
@@ -49,6 +54,7 @@ export function PullToRefresh({
   scrollRef,
   onScroll,
   className,
+  listScrollsItself = false,
   testId = 'events.refresh',
 }: PullToRefreshProps): ReactNode {
   const start = useRef<{ y: number; id: number } | null>(null);
@@ -172,7 +178,7 @@ export function PullToRefresh({
       style={{
         position: 'relative',
         height: '100%',
-        overflowY: 'scroll',
+        overflowY: listScrollsItself ? 'hidden' : 'scroll',
         overscrollBehavior: 'contain',
       }}
     >

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import { CustomInkWell } from '../buttons/custom-ink-well.tsx';
 import { nextGeneralTabsSelection } from './general-tabs-selection.ts';
@@ -16,6 +16,8 @@ export interface GeneralTabsProps {
   readonly paddingBetweenTabs: number;
   /** The least width of each chip. */
   readonly minWidth: number;
+  /** Space inside the row around the chips (its ends line up with the screen's margins). */
+  readonly padding?: CSSProperties['padding'];
   /** Names the row for assistive technology. */
   readonly ariaLabel?: string | undefined;
   readonly testId?: string | undefined;
@@ -33,6 +35,7 @@ export function GeneralTabs({
   borders,
   paddingBetweenTabs,
   minWidth,
+  padding,
   ariaLabel,
   testId = 'tabs.chips',
 }: GeneralTabsProps): ReactNode {
@@ -48,7 +51,13 @@ export function GeneralTabs({
       aria-label={ariaLabel}
       data-general-tabs=""
       data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'row', overflowX: 'auto', scrollbarWidth: 'none' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        padding,
+      }}
     >
       {titles.map((title, position) => {
         const selected = selection.includes(title);
