@@ -170,10 +170,7 @@ describe('the chat-edit screen', () => {
     expect(registry.isRegistered(ChatEditController)).toBe(false);
     expect(home().isEditMode.value).toBe(false);
     expect(home().isArchivedTab).toBe(false);
-    expect(within(screen.getByTestId('chat.tabs.0')).getByRole('tab')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    expect(screen.getByTestId('chat.tabs.0')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('keeps the ticks over a list update and archives only what shows ticked', async () => {
