@@ -5,8 +5,11 @@ import { tokenColor } from './token-color.ts';
 
 export interface CheckItemWidgetProps {
   readonly isChecked: boolean;
-  /** The caller flips its own state. */
-  readonly onTap: () => void;
+  /**
+   * The caller flips its own state. Without it the mark is drawn only, for a row that is the
+   * check box itself.
+   */
+  readonly onTap?: (() => void) | undefined;
   readonly radius: number;
   readonly testId?: string | undefined;
 }

@@ -21,3 +21,4 @@ export * from './save-cancel-buttons.tsx';
 export * from './squared-floating-button-with-icon.tsx';
 export * from './standard-icon.tsx';
 export * from './token-color.ts';
+export * from './well-key-target.tsx';
