@@ -106,6 +106,10 @@ describe('the chat-edit screen', () => {
     fireEvent.click(rowOf('Bob'));
     expect(ticked()).toEqual(['Ann Doe']);
     expect(screen.queryByTestId('conversation')).toBeNull();
+    // The row is the one check box: a tap on its mark ticks once, as a tap anywhere on it.
+    expect(within(rowOf('Bob')).queryAllByRole('checkbox')).toEqual([]);
+    fireEvent.click(rowOf('Bob').firstElementChild!.firstElementChild!);
+    expect(ticked()).toEqual(['Bob Doe', 'Ann Doe']);
   });
 
   it('selects the whole tab, then nothing; the archive button waits for a tick', async () => {

@@ -12,6 +12,8 @@ export interface CheckItemWidgetProps {
   readonly onTap?: (() => void) | undefined;
   readonly radius: number;
   readonly testId?: string | undefined;
+  /** The name of what it checks, where no text of its own is beside it in the same control. */
+  readonly ariaLabel?: string | undefined;
 }
 
 /** A small check mark for filter and selection rows: a 20 × 20 outlined box and an 8-wide gap. */
@@ -20,6 +22,7 @@ export function CheckItemWidget({
   onTap,
   radius,
   testId,
+  ariaLabel,
 }: CheckItemWidgetProps): ReactNode {
   const selected = tokenColor('componentColorsCheckRadioSelectedIcon');
   return (
@@ -29,6 +32,7 @@ export function CheckItemWidget({
       testId={testId}
       role="checkbox"
       ariaChecked={isChecked}
+      ariaLabel={ariaLabel}
       style={{ display: 'inline-flex', flex: 'none', color: selected }}
     >
       <span
