@@ -170,7 +170,8 @@ export function PagedList<K, T>(props: PagedListProps<K, T>): ReactNode {
               key={row.key}
               data-index={row.index}
               ref={virtualizer.measureElement}
-              role={isItem ? 'listitem' : undefined}
+              // The end row (a loader, a failed page's retry) is the list's last entry too.
+              role="listitem"
               style={{
                 position: 'absolute',
                 top: 0,
