@@ -1,5 +1,5 @@
 import { expect, test } from './support/guarded-test.ts';
-import { expectReadable, markContrast } from './support/expect-readable.ts';
+import { expectAccessible, expectReadable, markContrast } from './support/expect-readable.ts';
 
 // The undo card of a check-in on the gallery's root snack-bar host: a five-second countdown with
 // the whole seconds left, "Undo" acting on the newest check-in only.
@@ -25,6 +25,7 @@ for (const theme of ['light', 'dark'] as const) {
       themes: ['current'],
       within: '[data-testid="undo.card"]',
       label: `undo card (${theme})`,
+      rulesApart: true,
     });
     // The countdown ring is not text: its running arc reaches 3 : 1 on the card.
     const arc = page.getByTestId('undo.ring').locator('circle').nth(1);
@@ -36,6 +37,10 @@ for (const theme of ['light', 'dark'] as const) {
     await show.click();
     await expect(card).toHaveCount(1);
     await expect(seconds).toHaveText(/^[45]$/);
+    await expectAccessible(page, {
+      within: '[data-testid="undo.card"]',
+      label: `undo card (${theme})`,
+    });
     await page.getByTestId('undo.action').click();
     await expect(page.getByTestId('gallery.undo-card.result')).toHaveText('undo guest 2');
     await expect(card).toHaveCount(0);

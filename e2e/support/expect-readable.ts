@@ -1,6 +1,9 @@
 /**
- * Readability check of a screen: axe's `color-contrast` rule (WCAG AA, 4.5 : 1 for body text,
- * 3 : 1 for large text) over everything the page shows, in the light and in the dark theme.
+ * Readability and accessibility check of a screen: axe's `color-contrast` rule (WCAG AA, 4.5 : 1
+ * for body text, 3 : 1 for large text) over everything the page shows, in the light and in the
+ * dark theme, then every other WCAG 2.0 / 2.1 A and AA rule of axe (controls without a name,
+ * roles outside their structure, fields without a label, …) once, right after the contrast of the
+ * first theme.
  *
  * Use it on every screen an end-to-end flow reaches, once the screen has settled:
  *
@@ -26,8 +29,10 @@
  * It ends with `expectWholeText` (expect-whole-text.ts) on the same part of the page: no text drawn
  * in a serif face, none that reads like a raw text key.
  *
- * Only a disabled or inactive control may be left out (`PALETTE_EXCEPTIONS` below, as narrow as
- * possible: one element, one theme). A text a user must read that does not reach the ratio is a
+ * No rule but contrast has exceptions: a control without a name, a role outside its structure
+ * or a control inside another is a fault of the screen. For contrast, only a disabled or inactive
+ * control may be left out (`PALETTE_EXCEPTIONS` below, as narrow as possible: one element, one
+ * theme). A text a user must read that does not reach the ratio is a
  * fault of the screen: draw it with the nearest readable token of the palette.
  */
 import { AxeBuilder } from '@axe-core/playwright';
@@ -74,6 +79,11 @@ export interface ExpectReadableOptions {
   readonly within?: string;
   /** The screen's name in the failure message. */
   readonly label?: string;
+  /**
+   * The other WCAG rules are checked apart, with `expectAccessible`: only for a part of the page
+   * that shows too briefly for both checks at once (a card that leaves after five seconds).
+   */
+  readonly rulesApart?: boolean;
 }
 
 async function shownTheme(page: Page): Promise<Theme> {
@@ -299,16 +309,88 @@ async function unreadable(page: Page, theme: Theme, within: string | undefined):
   return [...texts, ...placeholders];
 }
 
-/** Fails when text on the page cannot be read in the light or the dark theme. */
+/** The WCAG 2.0 and 2.1 success criteria of levels A and AA that axe checks. */
+const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Every other WCAG A and AA rule of axe over the part of the page (names of controls, roles and
+ * their structure, labels, ids, …): contrast is judged apart, in each theme, above.
+ */
+async function inaccessible(page: Page, within: string | undefined): Promise<string[]> {
+  const violations = await page.evaluate(
+    async ([tags, scope]) => {
+      // The contrast check has just put axe into the page: it runs again there, as it is.
+      const axe = (window as unknown as { axe?: typeof import('axe-core') }).axe;
+      if (axe === undefined) return null;
+      const context = { include: scope === null ? [['html']] : [[scope]], exclude: [['[inert]']] };
+      const results = await axe.run(context, {
+        runOnly: { type: 'tag', values: tags },
+        rules: { 'color-contrast': { enabled: false } },
+        resultTypes: ['violations'],
+      });
+      return results.violations.map((violation) => ({
+        id: violation.id,
+        help: violation.help,
+        nodes: violation.nodes.map((node) => ({ target: node.target.join(' '), html: node.html })),
+      }));
+    },
+    [WCAG_AA_TAGS, within ?? null] as const,
+  );
+  let found = violations;
+  if (found === null) {
+    let builder = new AxeBuilder({ page })
+      .withTags(WCAG_AA_TAGS)
+      .disableRules(['color-contrast'])
+      .exclude('[inert]');
+    if (within !== undefined) builder = builder.include(within);
+    const results = await builder.analyze();
+    found = results.violations.map((violation) => ({
+      id: violation.id,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => ({ target: node.target.join(' '), html: node.html })),
+    }));
+  }
+  return found.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const html = node.html.length > 120 ? `${node.html.slice(0, 117)}...` : node.html;
+      return `${violation.id} (${violation.help}): ${node.target}: ${html}`;
+    }),
+  );
+}
+
+/** Fails when the part of the page breaks a WCAG 2 A or AA rule of axe other than contrast. */
+export async function expectAccessible(
+  page: Page,
+  options: Pick<ExpectReadableOptions, 'within' | 'label'> = {},
+): Promise<void> {
+  const { within, label = new URL(page.url()).pathname } = options;
+  expect(await inaccessible(page, within), `WCAG A and AA faults on ${label}`).toEqual([]);
+}
+
+/**
+ * Fails when text on the page cannot be read in the light or the dark theme, or when the page
+ * breaks any other WCAG 2 A or AA rule that axe checks.
+ */
 export async function expectReadable(
   page: Page,
   options: ExpectReadableOptions = {},
 ): Promise<void> {
-  const { themes = ['light', 'dark'], within, label = new URL(page.url()).pathname } = options;
+  const {
+    themes = ['light', 'dark'],
+    within,
+    label = new URL(page.url()).pathname,
+    rulesApart = false,
+  } = options;
   const problems: string[] = [];
-  if (themes[0] === 'current') {
-    const theme = await shownTheme(page);
+  // The other rules once, right after the first theme's contrast (a passing part of the page,
+  // such as a snack bar, is checked while it shows).
+  let violations: string[] | undefined;
+  const check = async (theme: Theme) => {
     for (const line of await unreadable(page, theme, within)) problems.push(`${theme}: ${line}`);
+    if (!rulesApart) violations ??= await inaccessible(page, within);
+  };
+  if (themes[0] === 'current') {
+    await check(await shownTheme(page));
   } else {
     const before = await page.evaluate(() =>
       matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
@@ -319,11 +401,12 @@ export async function expectReadable(
         'data-theme',
         theme,
       );
-      for (const line of await unreadable(page, theme, within)) problems.push(`${theme}: ${line}`);
+      await check(theme);
     }
     await page.emulateMedia({ colorScheme: before });
     await expect(page.locator('html')).toHaveAttribute('data-theme', before);
   }
   expect(problems, `unreadable text on ${label}`).toEqual([]);
+  expect(violations ?? [], `WCAG A and AA faults on ${label}`).toEqual([]);
   await expectWholeText(page, { ...(within === undefined ? {} : { within }), label });
 }

@@ -6,10 +6,10 @@ const codePoints = (text: string): string[] =>
   [...text].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
 
 describe('English text table', () => {
-  it('holds exactly 1,359 keys, each with a non-empty text, and cannot be changed', () => {
+  it('holds exactly 1,360 keys, each with a non-empty text, and cannot be changed', () => {
     const entries = Object.entries(enUs);
-    expect(entries).toHaveLength(1359);
-    expect(new Set(Object.keys(enUs)).size).toBe(1359);
+    expect(entries).toHaveLength(1360);
+    expect(new Set(Object.keys(enUs)).size).toBe(1360);
     expect(entries.filter(([, text]) => typeof text !== 'string' || text.length === 0)).toEqual([]);
     expect(Object.isFrozen(enUs)).toBe(true);
     expect(Object.isFrozen(english)).toBe(true);

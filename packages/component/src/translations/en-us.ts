@@ -446,6 +446,7 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   key_certificate_error_title: 'There seems to be a problem',
   key_change_password: 'Change Password',
   key_change_password_desc: 'Your new password must be different from your current password',
+  key_change_profile_photo: 'Change Profile Photo',
   key_chartered_flight: 'Chartered Flight',
   key_chat: 'Chat',
   key_chat_broadcast_admin_text: 'Only admins can send messages to this broadcast',

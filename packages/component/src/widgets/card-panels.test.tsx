@@ -167,7 +167,7 @@ describe('filter rows', () => {
     );
   });
 
-  it('toggles a group row the same from the row and from its check box', () => {
+  it('toggles a group row once from the row and from its check mark; the row is the one check box', () => {
     function Host(): ReactNode {
       const [on, setOn] = useState(false);
       return (
@@ -182,10 +182,14 @@ describe('filter rows', () => {
     }
     render(<Host />);
     const row = screen.getByTestId('filter.group-row');
+    expect(screen.getAllByRole('checkbox')).toEqual([row]);
+    expect(row).toHaveAccessibleName(/Press$/);
     fireEvent.click(row);
     expect(row).toHaveAttribute('aria-checked', 'true');
-    fireEvent.click(screen.getAllByRole('checkbox')[1]!);
+    fireEvent.click(row.firstElementChild!.firstElementChild!);
     expect(row).toHaveAttribute('aria-checked', 'false');
+    fireEvent.keyDown(row, { key: ' ' });
+    expect(row).toHaveAttribute('aria-checked', 'true');
   });
 
   it('leaves room, or offers to clear the filter', () => {

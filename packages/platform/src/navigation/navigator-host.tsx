@@ -93,9 +93,10 @@ const OverlayLayer = memo(function OverlayLayer({
       inert={inert}
       style={{ ...layerStyle, zIndex, ...hiddenStyle(hidden) }}
     >
+      {/* A pointer's way out; the keyboard's is Escape, and assistive technology skips it. */}
       <div
         data-testid="navigator.barrier"
-        aria-label={overlay.barrierLabel}
+        aria-hidden="true"
         style={{ ...layerStyle, background: overlay.barrierColor }}
         onClick={() => navigator.dismissByBarrier(overlay.id)}
       />

@@ -365,7 +365,6 @@ export class Navigator<T extends RouteTable = RouteTable> {
       id,
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? defaultBarrierColor,
-      barrierLabel: options.barrierLabel,
       render: render as OverlayRender<unknown>,
       close: (result?: unknown) => this.closeOverlay(id, result),
     });

@@ -10,8 +10,6 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** The barrier's CSS colour; by default black at 54 % opacity. */
   barrierColor?: string;
-  /** The barrier's accessible label. */
-  barrierLabel?: string;
 }
 
 /** A dialog or bottom sheet on the navigator's stack, drawn over a barrier. */
@@ -20,7 +18,6 @@ export interface OverlayInfo {
   readonly id: number;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
-  readonly barrierLabel: string | undefined;
   readonly render: OverlayRender<unknown>;
   /** Closes this overlay (wherever it stands on the stack) with an optional result. */
   readonly close: (result?: unknown) => void;

@@ -157,33 +157,49 @@ export function PagedList<K, T>(props: PagedListProps<K, T>): ReactNode {
   } else if (status === PagingStatus.noItemsFound) {
     body = props.noItemsFound ?? null;
   } else {
-    body = (
+    const rows = virtualizer.getVirtualItems();
+    const place = (
+      row: (typeof rows)[number],
+      role: 'listitem' | undefined,
+      content: ReactNode,
+    ) => (
       <div
-        role="list"
-        style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+        key={row.key}
+        data-index={row.index}
+        ref={virtualizer.measureElement}
+        role={role}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          transform: `translateY(${row.start - headerHeight}px)`,
+        }}
       >
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          const isItem = row.index < items.length && item !== undefined;
-          return (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              role={isItem ? 'listitem' : undefined}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start - headerHeight}px)`,
-              }}
-            >
-              {isItem ? itemBuilder(item, row.index) : footer}
-              {isItem && row.index < items.length - 1 ? separator : null}
-            </div>
-          );
-        })}
+        {content}
+      </div>
+    );
+    const itemRows = rows.filter(
+      (row) => row.index < items.length && items[row.index] !== undefined,
+    );
+    const endRow = rows.find((row) => !itemRows.includes(row));
+    // The rows lie on the box around the list: the end row (a loader, a failed page's retry) lies
+    // beside the list, not in it.
+    body = (
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        <div role="list">
+          {itemRows.map((row) =>
+            place(
+              row,
+              'listitem',
+              <>
+                {itemBuilder(items[row.index] as T, row.index)}
+                {row.index < items.length - 1 ? separator : null}
+              </>,
+            ),
+          )}
+        </div>
+        {endRow === undefined ? null : place(endRow, undefined, footer)}
       </div>
     );
   }

@@ -132,7 +132,7 @@ export function AvatarsSection(): ReactNode {
             ['Ana', 'Lopez', galleryImages.portraitAna, 'Speaker'],
             ['Ben', 'Okafor', '', 'VIP'],
           ].map(([first = '', last = '', photo = '', type = '']) => (
-            <CustomInkWell key={first} onTap={() => setTapped(`chat ${first}`)}>
+            <CustomInkWell key={first} onTap={() => setTapped(`chat ${first}`)} role="none">
               <SimpleUserCardWithTitle
                 photoUrl={photo}
                 firstName={first}
@@ -148,6 +148,7 @@ export function AvatarsSection(): ReactNode {
                   />
                 }
                 trailing={<NetworkIcon icon={context.icons.navBarChatIcon} />}
+                textsAction={{ onTap: () => setTapped(`chat ${first}`) }}
               />
             </CustomInkWell>
           ))}

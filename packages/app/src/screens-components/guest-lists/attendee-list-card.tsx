@@ -68,7 +68,13 @@ export function AttendeeListCard({
     toggledIconFamily(icons.fontFamily, guest.isBookMarked),
   );
   return (
-    <CustomInkWell borderRadius={radius} testId={`attendee-card.${String(guest.id)}`} onTap={tap}>
+    // The photo and the bookmark are buttons of their own: the texts stand for the card's tap.
+    <CustomInkWell
+      borderRadius={radius}
+      testId={`attendee-card.${String(guest.id)}`}
+      onTap={tap}
+      role="none"
+    >
       <div
         data-selected={withSelection ? isSelected : undefined}
         style={{
@@ -100,6 +106,7 @@ export function AttendeeListCard({
           showTitle={showTitle}
           lazyPhoto
           fillRow
+          textsAction={{ onTap: tap, checked: withSelection ? isSelected : undefined }}
           onPhotoTap={() =>
             openProfileOrImageSheet({
               navigator,

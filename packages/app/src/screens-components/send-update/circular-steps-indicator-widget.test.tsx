@@ -15,8 +15,12 @@ const filled = () =>
 describe('the wizard steps', () => {
   it('fill one dot on the first step and all four on the last; the ends do not move', () => {
     const steps = stepsIndicatorController();
-    render(<CircularStepsIndicatorWidget />);
+    render(<CircularStepsIndicatorWidget label="New Update" />);
     expect(filled()).toEqual([true, false, false, false]);
+    expect(screen.getByRole('progressbar', { name: 'New Update' })).toHaveAttribute(
+      'aria-valuenow',
+      '1',
+    );
     act(() => steps.previous());
     expect(steps.currentStep.value).toBe(0);
     act(() => {

@@ -5,8 +5,8 @@ import { stepsIndicatorController } from '../../controllers/steps-indicator-cont
 
 const STEPS = [0, 1, 2, 3] as const;
 
-/** Four dots, filled up to the wizard's current step. */
-export function CircularStepsIndicatorWidget(): ReactNode {
+/** Four dots, filled up to the wizard's current step; `label` names the wizard. */
+export function CircularStepsIndicatorWidget({ label }: { readonly label: string }): ReactNode {
   const step = useRx(stepsIndicatorController().currentStep);
   const colour = tokenColor('themeColorsIconNeutral');
   return (
@@ -14,6 +14,7 @@ export function CircularStepsIndicatorWidget(): ReactNode {
       data-testid="send-update.steps"
       data-step={step}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={1}
       aria-valuemax={STEPS.length}
       aria-valuenow={step + 1}

@@ -156,6 +156,7 @@ export function HomeScreen(): ReactNode {
               appIcons={theme.icons}
               radius={theme.borders.s}
               testId="home.add"
+              ariaLabel={tr('key_create_new_text')}
               onTap={() =>
                 showCreateNewBottomSheet({
                   navigator,

@@ -55,13 +55,17 @@ export function SlidableGuestSessionNewCard({
           role="button"
           tabIndex={0}
           data-testid="eligible.card.open"
+          aria-label={guest.getName()}
           onClick={onOpen}
           onKeyDown={(event) => {
             if (event.key === 'Enter') onOpen();
           }}
           style={{ cursor: 'pointer' }}
         >
-          <div style={{ pointerEvents: 'none' }}>{children}</div>
+          {/* The guest's row is drawn only: its own controls are out of reach here. */}
+          <div inert style={{ pointerEvents: 'none' }}>
+            {children}
+          </div>
         </div>
       </SwipeableCard>
     </div>

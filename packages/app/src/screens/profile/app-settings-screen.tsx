@@ -103,7 +103,6 @@ export function AppSettingsScreen(): ReactNode {
                 testId="settings.notifications"
               />
             }
-            onTap={() => undefined}
           />
           {dividerWidget()}
           <SettingItemWidget

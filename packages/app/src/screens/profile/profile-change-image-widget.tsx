@@ -123,7 +123,11 @@ export function ProfileChangeImageWidget(props: ProfileChangeImageWidgetProps): 
   const address = shown ?? (props.imageUrl === '' ? '' : getSmallImageUrl(props.imageUrl));
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '40px 0' }}>
-      <CustomInkWell onTap={updateImage} testId="profile-info.picture">
+      <CustomInkWell
+        onTap={updateImage}
+        testId="profile-info.picture"
+        ariaLabel={tr('key_change_profile_photo')}
+      >
         <div style={{ position: 'relative', width: size + 2, height: size + 2 }}>
           <div
             style={{

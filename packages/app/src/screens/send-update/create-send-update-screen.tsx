@@ -210,14 +210,15 @@ export function CreateSendUpdateScreen({
     );
   }
 
+  const title = tr(updateModel === undefined || isDuplicate ? 'newUpdateKey' : 'editUpdateKey');
   return (
     <SendUpdateFrame
       testId="send-update.create"
       data={{ 'data-step': step }}
-      title={tr(updateModel === undefined || isDuplicate ? 'newUpdateKey' : 'editUpdateKey')}
+      title={title}
       appBarRadius={theme.borders.xl}
       onBack={() => leave(overlays, controller, theme)}
-      trailing={<CircularStepsIndicatorWidget />}
+      trailing={<CircularStepsIndicatorWidget label={title} />}
       secondary={{
         label: tr(step === 0 ? 'cancel_text' : 'key_back'),
         controller: controller.cancelBtnController,

@@ -10,6 +10,7 @@ import {
   labelTextStyle,
   showOrganizerSnackBar,
   tokenColor,
+  tr,
   useSnackBarMessenger,
   type GuestModel,
 } from '@plumo/component';
@@ -194,6 +195,7 @@ export function StatisticsView({ type, controllerTag }: StatisticsViewProps): Re
             appIcons={theme.icons}
             radius={theme.borders.s}
             testId="statistics.add"
+            ariaLabel={tr('newUpdateKey')}
             onTap={() => void navigator.push('CreateSendUpdateScreen', { statisticsTag: tag })}
           />
         ) : null}

@@ -106,6 +106,10 @@ describe('the chat-edit screen', () => {
     fireEvent.click(rowOf('Bob'));
     expect(ticked()).toEqual(['Ann Doe']);
     expect(screen.queryByTestId('conversation')).toBeNull();
+    // The row is the one check box: a tap on its mark ticks once, as a tap anywhere on it.
+    expect(within(rowOf('Bob')).queryAllByRole('checkbox')).toEqual([]);
+    fireEvent.click(rowOf('Bob').firstElementChild!.firstElementChild!);
+    expect(ticked()).toEqual(['Bob Doe', 'Ann Doe']);
   });
 
   it('selects the whole tab, then nothing; the archive button waits for a tick', async () => {
@@ -170,10 +174,7 @@ describe('the chat-edit screen', () => {
     expect(registry.isRegistered(ChatEditController)).toBe(false);
     expect(home().isEditMode.value).toBe(false);
     expect(home().isArchivedTab).toBe(false);
-    expect(within(screen.getByTestId('chat.tabs.0')).getByRole('tab')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    expect(screen.getByTestId('chat.tabs.0')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('keeps the ticks over a list update and archives only what shows ticked', async () => {

@@ -117,6 +117,10 @@ export function ChatListTileNew({
       borderRadius={0}
       testId="chat.row.tap"
       ariaLabel={chatRowRules.shownName(chat)}
+      // While the list is edited a tap selects the row: the row is the check box, its mark is
+      // drawn only.
+      role={selection === undefined ? 'button' : 'checkbox'}
+      ariaChecked={selected}
       style={{
         display: 'block',
         background: selected ? paletteColor('themeColorsMenuNavBg') : undefined,
@@ -124,11 +128,7 @@ export function ChatListTileNew({
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `${space}px 0` }}>
         {selection === undefined ? null : (
-          <CheckItemWidget
-            isChecked={selected}
-            radius={theme.borders.mini}
-            onTap={() => selection.onChatModelClicked(chat)}
-          />
+          <CheckItemWidget isChecked={selected} radius={theme.borders.mini} />
         )}
         <span style={{ position: 'relative', flex: 'none', marginRight: 10 }}>
           <SetImageImage chat={chat} />

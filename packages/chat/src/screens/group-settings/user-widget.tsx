@@ -1,5 +1,12 @@
 import { useNavigator } from '@plumo/platform';
-import { NetworkPhoto, appAssetUrl, labelTextStyle, paletteColor, tr } from '@plumo/component';
+import {
+  NetworkPhoto,
+  WellKeyTarget,
+  appAssetUrl,
+  labelTextStyle,
+  paletteColor,
+  tr,
+} from '@plumo/component';
 import type { ReactNode } from 'react';
 import { onUserItemClickedToStartChat } from '../../controllers/on-user-item-clicked-to-start-chat.ts';
 import type { ChatUserModel } from '../../models/chat-user-model.ts';
@@ -44,12 +51,7 @@ export function UserWidget(props: UserWidgetProps): ReactNode {
       data-testid="chat.user-row"
       data-user={user.firebaseId}
       data-can-start={canStartChat}
-      role={canStartChat ? 'button' : undefined}
-      tabIndex={canStartChat ? 0 : undefined}
       onClick={canStartChat ? start : undefined}
-      onKeyDown={(event) => {
-        if (canStartChat && (event.key === 'Enter' || event.key === ' ')) start();
-      }}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -87,7 +89,8 @@ export function UserWidget(props: UserWidgetProps): ReactNode {
           }}
         />
       </button>
-      <div style={{ minWidth: 0, flex: 1 }}>
+      {/* The photo is a button of its own: the texts stand for the row's tap. */}
+      <Texts onTap={canStartChat ? start : undefined}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span
             style={{
@@ -117,7 +120,24 @@ export function UserWidget(props: UserWidgetProps): ReactNode {
         {showUserType && typeKey !== '' ? (
           <div style={labelTextStyle(14, paletteColor('themeColorsTextBody'))}>{tr(typeKey)}</div>
         ) : null}
-      </div>
+      </Texts>
     </div>
+  );
+}
+
+const textsStyle = { minWidth: 0, flex: 1 } as const;
+
+function Texts({
+  onTap,
+  children,
+}: {
+  readonly onTap: (() => void) | undefined;
+  readonly children: ReactNode;
+}): ReactNode {
+  if (onTap === undefined) return <div style={textsStyle}>{children}</div>;
+  return (
+    <WellKeyTarget onTap={onTap} style={textsStyle}>
+      {children}
+    </WellKeyTarget>
   );
 }

@@ -64,6 +64,15 @@ function ConnectionsLoadedData({
 }: ConnectionsListCasesWidgetProps): ReactNode {
   const isLast = useRx(controller.isLastPage);
   const { icons, borders, assets, loadingName, placeholderName } = chatTheme();
+  const start = (guest: (typeof controller.connections)[number]) =>
+    startSingleChat({
+      uid: guest.firebaseId,
+      fullContactNumber: guest.fullContactNumber,
+      firstName: guest.firstName,
+      avatar: guest.avatar,
+      lastName: guest.lastName,
+      userType: guest.type,
+    });
   return (
     <div
       data-testid="chat.new.connections.list"
@@ -72,24 +81,11 @@ function ConnectionsLoadedData({
       {controller.connections.map((guest, index) => (
         <Fragment key={`${guest.id}-${index}`}>
           {index > 0 ? divider(20) : null}
+          {/* The photo is a button of its own: the texts stand for the row's tap. */}
           <div
-            role="button"
-            tabIndex={0}
             data-testid="chat.new.connection"
             style={{ cursor: 'pointer' }}
-            onClick={() =>
-              startSingleChat({
-                uid: guest.firebaseId,
-                fullContactNumber: guest.fullContactNumber,
-                firstName: guest.firstName,
-                avatar: guest.avatar,
-                lastName: guest.lastName,
-                userType: guest.type,
-              })
-            }
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') event.currentTarget.click();
-            }}
+            onClick={() => start(guest)}
           >
             <SimpleUserCardWithTitle
               photoUrl={getSmallImageUrl(guest.avatar)}
@@ -113,6 +109,7 @@ function ConnectionsLoadedData({
               }
               trailing={<NetworkIcon icon={icons.navBarChatIcon} />}
               background="transparent"
+              textsAction={{ onTap: () => start(guest) }}
             />
           </div>
         </Fragment>

@@ -52,6 +52,7 @@ export function UserWithCheckBoxWidget({
           onTap={onTap}
           radius={theme.borders.mini}
           testId={`${testId}.check`}
+          ariaLabel={`${user.firstName} ${user.lastName}`}
         />
       </span>
       <button

@@ -13,24 +13,21 @@ export interface StickyFlexibleBottomSheetOptions<R> {
 
 /**
  * Opens a flexible bottom sheet over the current screen; the promise settles with the sheet's
- * result when it closes (none when dragged away or dismissed). The area outside the sheet,
- * labelled "Dismiss", closes it on a tap.
+ * result when it closes (none when dragged away or dismissed). The area outside the sheet closes
+ * it on a tap.
  */
 export function showStickyFlexibleBottomSheet<R = unknown>(
   navigator: Pick<Navigator, 'showBottomSheet'>,
   options: StickyFlexibleBottomSheetOptions<R>,
 ): Promise<R | undefined> {
-  return navigator.showBottomSheet<R>(
-    (close) => (
-      <FlexibleBottomSheet<R>
-        headerBuilder={options.headerBuilder}
-        bodyBuilder={options.bodyBuilder}
-        decoration={options.decoration}
-        initHeight={options.initHeight}
-        maxHeight={options.maxHeight}
-        close={close}
-      />
-    ),
-    { barrierLabel: 'Dismiss' },
-  );
+  return navigator.showBottomSheet<R>((close) => (
+    <FlexibleBottomSheet<R>
+      headerBuilder={options.headerBuilder}
+      bodyBuilder={options.bodyBuilder}
+      decoration={options.decoration}
+      initHeight={options.initHeight}
+      maxHeight={options.maxHeight}
+      close={close}
+    />
+  ));
 }

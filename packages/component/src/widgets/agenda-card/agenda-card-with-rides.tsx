@@ -4,6 +4,7 @@ import { AgendaWithRides } from '../../models/agenda/agenda-card-base-model.ts';
 import { AgendaTimeStatus } from '../../models/agenda/agenda-time-status.ts';
 import { RidesPosition } from '../../models/agenda/rides-position.ts';
 import { cardStatusOf } from './card-status-of.ts';
+import { ridesCountText } from './card-slots.ts';
 import { tokenColor } from '../buttons/token-color.ts';
 import type { AgendaCardHostProps } from './agenda-card-host-props.ts';
 import { LinkedCardSide } from './linked-part-button.tsx';
@@ -65,6 +66,7 @@ export function AgendaCardWithRides(props: AgendaCardHostProps): ReactNode {
       <button
         type="button"
         data-testid="card.back-plate"
+        aria-label={ridesCountText(item.rides.length)}
         data-border={anchors.plateBorder}
         onClick={guarded(open)}
         style={{

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import { FONT_FAMILY_VARIABLE } from '../../app-theme/theme-css/theme-css-variables.ts';
 import { tokenColor } from '../buttons/token-color.ts';
+import { tr } from '../../translations/tr.ts';
 import { AgendaSingleCard } from './agenda-single-card.tsx';
 import type { RidesPopupArgs } from './rides-popup-args.ts';
 
@@ -54,6 +55,7 @@ export function PopupRidesCard(props: PopupRidesCardProps): ReactNode {
         <button
           type="button"
           data-testid="rides-popup.close"
+          aria-label={tr('key_close')}
           onClick={(event) => {
             event.stopPropagation();
             onClose();

@@ -8,8 +8,6 @@ import type { SlotContentContext } from './slot-content-view.tsx';
 
 /** The length of the hero flight, out and back. */
 export const RIDES_POPUP_TRANSITION_MS = 500;
-/** The accessible label of the dimmed barrier. */
-export const RIDES_POPUP_BARRIER_LABEL = 'Popup dialog open';
 
 /**
  * The rides pop-up page: a dimmed barrier that a tap does not dismiss, and the panel that flies
@@ -73,7 +71,6 @@ export function RidesPopup(args: RidesPopupArgs): ReactNode {
       <div
         data-testid="rides-popup.barrier"
         role="presentation"
-        aria-label={RIDES_POPUP_BARRIER_LABEL}
         style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
       />
       <div

@@ -5,10 +5,15 @@ import { tokenColor } from './token-color.ts';
 
 export interface CheckItemWidgetProps {
   readonly isChecked: boolean;
-  /** The caller flips its own state. */
-  readonly onTap: () => void;
+  /**
+   * The caller flips its own state. Without it the mark is drawn only, for a row that is the
+   * check box itself.
+   */
+  readonly onTap?: (() => void) | undefined;
   readonly radius: number;
   readonly testId?: string | undefined;
+  /** The name of what it checks, where no text of its own is beside it in the same control. */
+  readonly ariaLabel?: string | undefined;
 }
 
 /** A small check mark for filter and selection rows: a 20 × 20 outlined box and an 8-wide gap. */
@@ -17,6 +22,7 @@ export function CheckItemWidget({
   onTap,
   radius,
   testId,
+  ariaLabel,
 }: CheckItemWidgetProps): ReactNode {
   const selected = tokenColor('componentColorsCheckRadioSelectedIcon');
   return (
@@ -26,6 +32,7 @@ export function CheckItemWidget({
       testId={testId}
       role="checkbox"
       ariaChecked={isChecked}
+      ariaLabel={ariaLabel}
       style={{ display: 'inline-flex', flex: 'none', color: selected }}
     >
       <span

@@ -36,8 +36,13 @@ export interface CustomInkWellProps {
   readonly testId?: string | undefined;
   /** The accessible name, when the content has no text of its own. */
   readonly ariaLabel?: string | undefined;
-  /** The accessible role of the tap area; `button` by default. */
-  readonly role?: 'button' | 'checkbox' | 'link' | 'tab' | undefined;
+  /**
+   * The accessible role of the tap area; `button` by default. `none` for a well that holds
+   * controls of its own (a photo button, a bookmark): it answers a pointer's tap only, and a
+   * control inside it (`WellKeyTarget`) stands for its tap before the keyboard and assistive
+   * technology, since a control cannot hold another.
+   */
+  readonly role?: 'button' | 'checkbox' | 'link' | 'tab' | 'none' | undefined;
   /** The checked state announced with the `checkbox` role. */
   readonly ariaChecked?: boolean | undefined;
   /** The selected state announced with the `tab` role. */
@@ -159,10 +164,11 @@ export function CustomInkWell({
     }
   };
 
+  const control = role !== 'none';
   return (
     <div
-      role={role}
-      tabIndex={0}
+      role={control ? role : undefined}
+      tabIndex={control ? 0 : undefined}
       aria-label={ariaLabel}
       aria-checked={role === 'checkbox' ? (ariaChecked ?? false) : undefined}
       aria-selected={role === 'tab' ? (ariaSelected ?? false) : undefined}
@@ -183,7 +189,7 @@ export function CustomInkWell({
         if (onLongPress) event.preventDefault();
       }}
       onClick={onClick}
-      onKeyDown={onKeyDown}
+      onKeyDown={control ? onKeyDown : undefined}
     >
       {children}
       <span className={styles.highlight} aria-hidden="true" />

@@ -22,3 +22,4 @@ export * from './squared-floating-button-with-icon.tsx';
 export * from './standard-icon.tsx';
 export * from './token-color.ts';
 export * from './swallow-press-click.ts';
+export * from './well-key-target.tsx';

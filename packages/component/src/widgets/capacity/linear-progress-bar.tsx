@@ -12,6 +12,8 @@ export interface LinearProgressBarProps {
   readonly fillColor: string;
   readonly padding?: CSSProperties['padding'];
   readonly testId?: string | undefined;
+  /** What the bar measures, for assistive technology. */
+  readonly ariaLabel: string;
 }
 
 /**
@@ -26,12 +28,14 @@ export function LinearProgressBar({
   fillColor,
   padding,
   testId,
+  ariaLabel,
 }: LinearProgressBarProps): ReactNode {
   const fraction = clampFraction(value);
   return (
     <div style={{ padding, boxSizing: 'border-box', width: '100%' }}>
       <div
         role="progressbar"
+        aria-label={ariaLabel}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}

@@ -125,6 +125,7 @@ export function SessionCheckInLinearProgressWidget({
           fillColor={fillColor}
           padding={barPadding}
           testId="capacity.bar"
+          ariaLabel={tr('sessionCapacityTextKey')}
         />
       </div>
       <span style={{ width: 5, flex: 'none' }} />

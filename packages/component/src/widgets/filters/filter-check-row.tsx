@@ -46,8 +46,9 @@ export function FilterCheckRow({
         background: isSelected ? tokenColor('themeColorsSurfaceNeutralLevel02') : undefined,
       }}
     >
-      <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex' }}>
-        <CheckItemWidget isChecked={isSelected} onTap={onTap} radius={checkRadius} />
+      {/* The row is the check box: the mark inside it is drawn only. */}
+      <span style={{ display: 'inline-flex' }}>
+        <CheckItemWidget isChecked={isSelected} radius={checkRadius} />
       </span>
       <span style={{ width: 8, flex: 'none' }} />
       {avatar}

@@ -126,6 +126,30 @@ describe('ExpandableUserNewStyleWidget1', () => {
     expect(onOpenProfile).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['an expandable block', { ticketNumber: '12', seat: 'A4' }, 'onExpand', 'false'],
+    ['a block that opens the profile', {}, 'onOpenProfile', null],
+  ] as const)(
+    'in %s the texts are the header control beside the photo, taken by Enter once',
+    (_, change, callback, expandedState) => {
+      const calls = block(change);
+      const header = screen.getByTestId('guest.header');
+      // No control holds another: the header is a pointer surface, the photo and the texts
+      // are its two controls.
+      expect(header).not.toHaveAttribute('role');
+      expect(header).not.toHaveAttribute('tabindex');
+      const [photo, texts] = within(header).getAllByRole('button');
+      expect(photo).toHaveAttribute('data-testid', 'guest.photo');
+      expect(texts).toHaveAccessibleName(/^Ana Silva/);
+      expect(texts!.getAttribute('aria-expanded')).toBe(expandedState);
+      expect(texts!.querySelector('button, [tabindex], [role="button"]')).toBeNull();
+      fireEvent.keyDown(texts!, { key: 'Enter' });
+      expect(calls[callback]).toHaveBeenCalledOnce();
+      fireEvent.click(texts!);
+      expect(calls[callback]).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('draws regrets on the lower surface with a dimmed name and no concern chips', () => {
     block({ status: UserStatus.regrets, specialConcerns: ['Fish'], note: 'n', expanded: true });
     expect(screen.getByTestId('guest.block').style.background).toContain(

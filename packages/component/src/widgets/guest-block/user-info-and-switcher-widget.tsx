@@ -46,8 +46,10 @@ export function UserInfoAndSwitcherWidget({
       ? icons.forwardArrowIcon
       : undefined;
   return (
+    // The photo is a button of its own: the texts stand for the header's tap.
     <CustomInkWell
       onTap={toggleMode ? onToggle : onOpenProfile}
+      role="none"
       testId="guest.header"
       // The tap area reaches the 10 pixels the photo's badge stands above the photo (the well
       // clips what it holds), without moving the row.
@@ -64,6 +66,10 @@ export function UserInfoAndSwitcherWidget({
           icons={icons}
           showSessionStatus={showSessionStatus}
           guestConfirmToAttendSession={guestConfirmToAttendSession}
+          textsAction={{
+            onTap: toggleMode ? onToggle : onOpenProfile,
+            expanded: toggleMode ? expanded : undefined,
+          }}
         />
       </div>
       <span style={{ width: useScreenScale().w(8), flex: 'none' }} />

@@ -1,5 +1,5 @@
 import { useScreenScale } from '@plumo/platform';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AppBorderRadii } from '../../app-theme/borders/app-borders.ts';
 import { AppIcon } from '../../app-theme/icons/app-icon.tsx';
 import type { AppIcons } from '../../app-theme/icons/app-icons.ts';
@@ -11,6 +11,7 @@ import { defaultTextStyle } from '../../utils/text-styles.ts';
 import type { LoadingAnimationPair, PlaceholderPair } from '../avatars/image-asset-pairs.ts';
 import { NetworkPhoto } from '../avatars/network-photo.tsx';
 import { GuestBadgeWidget } from '../buttons/guest-badge-widget.tsx';
+import { WellKeyTarget, type WellKeyTargetProps } from '../buttons/well-key-target.tsx';
 import { UserOrganizationTypeWidget } from '../labels/user-organization-type-widget.tsx';
 
 export interface UserInfoWidgetProps {
@@ -30,6 +31,11 @@ export interface UserInfoWidgetProps {
   readonly lazyPhoto?: boolean | undefined;
   /** Takes the room left in the row it sits in (beside a row's end mark). */
   readonly fillRow?: boolean | undefined;
+  /**
+   * In a row whose tap area holds the photo button: the row's tap, which the texts stand for
+   * before the keyboard and assistive technology (see `WellKeyTarget`).
+   */
+  readonly textsAction?: Omit<WellKeyTargetProps, 'children' | 'style'> | undefined;
 }
 
 const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -48,6 +54,7 @@ export function UserInfoWidget({
   onPhotoTap,
   lazyPhoto = false,
   fillRow = false,
+  textsAction,
 }: UserInfoWidgetProps): ReactNode {
   const scale = useScreenScale();
   const side = scale.w(60);
@@ -92,7 +99,8 @@ export function UserInfoWidget({
           <GuestBadgeWidget guest={guest} />
         </div>
       </div>
-      <div
+      <Texts
+        action={textsAction}
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -150,7 +158,24 @@ export function UserInfoWidget({
             </span>
           </>
         ) : null}
-      </div>
+      </Texts>
     </div>
+  );
+}
+
+function Texts({
+  action,
+  style,
+  children,
+}: {
+  readonly action: UserInfoWidgetProps['textsAction'];
+  readonly style: CSSProperties;
+  readonly children: ReactNode;
+}): ReactNode {
+  if (action === undefined) return <div style={style}>{children}</div>;
+  return (
+    <WellKeyTarget {...action} style={style}>
+      {children}
+    </WellKeyTarget>
   );
 }

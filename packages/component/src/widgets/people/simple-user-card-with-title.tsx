@@ -5,6 +5,7 @@ import { defaultTextStyle } from '../../utils/text-styles.ts';
 import type { LoadingAnimationPair, PlaceholderPair } from '../avatars/image-asset-pairs.ts';
 import { NetworkPhoto } from '../avatars/network-photo.tsx';
 import { useOpenImagePreview } from '../avatars/use-open-image-preview.ts';
+import { WellKeyTarget, type WellKeyTargetProps } from '../buttons/well-key-target.tsx';
 
 export interface SimpleUserCardWithTitleProps {
   /** The photo's address (hosts pass the thumbnail); empty shows the placeholder. */
@@ -22,11 +23,17 @@ export interface SimpleUserCardWithTitleProps {
   /** Space around the row; 8 above and below and 20 at the sides by default. */
   readonly padding?: CSSProperties['padding'];
   readonly background?: CSSProperties['background'];
+  /**
+   * The host row's tap, which the name and the line under it stand for before the keyboard and
+   * assistive technology (the photo is a button of its own; see `WellKeyTarget`).
+   */
+  readonly textsAction?: Omit<WellKeyTargetProps, 'children' | 'style'> | undefined;
 }
 
 /**
  * A person row with a 40-unit round photo (a tap opens the full-screen preview), the full name,
- * a line under it and a trailing piece. The host makes the row itself tappable.
+ * a line under it and a trailing piece. The host makes the row itself tappable for a pointer
+ * and gives its tap to `textsAction`.
  */
 export function SimpleUserCardWithTitle({
   photoUrl,
@@ -39,6 +46,7 @@ export function SimpleUserCardWithTitle({
   trailing,
   padding = '8px 20px',
   background = 'transparent',
+  textsAction,
 }: SimpleUserCardWithTitleProps): ReactNode {
   const openPreview = useOpenImagePreview({
     headerRadius: previewRadius,
@@ -84,7 +92,7 @@ export function SimpleUserCardWithTitle({
       >
         <NetworkPhoto address={photoUrl} loading={loading} placeholder={placeholder} />
       </span>
-      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <Texts action={textsAction}>
         <span
           style={{
             ...defaultTextStyle(17, 'themeColorsTextTitle', { weight: 700 }),
@@ -95,7 +103,7 @@ export function SimpleUserCardWithTitle({
         </span>
         <span style={{ height: 2 }} />
         {organizationType}
-      </span>
+      </Texts>
       {trailing === undefined ? null : (
         <>
           <span style={{ width: 12, flex: 'none' }} />
@@ -103,5 +111,27 @@ export function SimpleUserCardWithTitle({
         </>
       )}
     </div>
+  );
+}
+
+const textsStyle: CSSProperties = {
+  flex: '1 1 auto',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+function Texts({
+  action,
+  children,
+}: {
+  readonly action: SimpleUserCardWithTitleProps['textsAction'];
+  readonly children: ReactNode;
+}): ReactNode {
+  if (action === undefined) return <span style={textsStyle}>{children}</span>;
+  return (
+    <WellKeyTarget {...action} style={textsStyle}>
+      {children}
+    </WellKeyTarget>
   );
 }

@@ -58,7 +58,7 @@ export function PullDownButton({
           close={close}
         />
       ),
-      { barrierColor: 'transparent', barrierLabel: 'Dismiss' },
+      { barrierColor: 'transparent' },
     );
     if (!mounted.current) return;
     setState('closed');

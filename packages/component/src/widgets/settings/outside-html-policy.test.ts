@@ -86,14 +86,14 @@ describe.each(SANITISERS)('%s on HTML from outside', (_name, sanitize) => {
     expect(style.margin).toBe('');
   });
 
-  it('drops data: pictures but keeps pictures from the web', () => {
+  it('drops data: pictures and pictures without an address, but keeps pictures from the web', () => {
     const box = parsed(
       sanitize(
-        '<img src="data:image/png;base64,AAAA" alt="a"><img src="https://example.org/b.png" alt="b">',
+        '<img src="data:image/png;base64,AAAA" alt="a"><img src="https://example.org/b.png" alt="b">' +
+          '<img src=x onerror=alert(1)><img alt="c">',
       ),
     );
     expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
-      null,
       'https://example.org/b.png',
     ]);
   });

@@ -58,12 +58,14 @@ function dropDataSources(node: Element): void {
 /**
  * Adds the rules every sanitiser of HTML from outside shares to a DOMPurify instance: inline
  * styles keep only colours, font weight and style, text decoration and alignment (so a text can
- * never lay a layer over the app or fetch a picture through a style), and no element keeps a
- * `data:` address.
+ * never lay a layer over the app or fetch a picture through a style), no element keeps a
+ * `data:` address, and a picture left without an address is dropped.
  */
 export function applyOutsideHtmlPolicy(instance: DOMPurify): void {
   instance.addHook('afterSanitizeAttributes', (node) => {
     restrictStyle(node);
     dropDataSources(node);
+    // A picture left without an address draws nothing and names nothing: it goes.
+    if (node.tagName === 'IMG' && !node.hasAttribute('src')) node.remove();
   });
 }

@@ -12,7 +12,8 @@ export interface SettingItemWidgetProps {
   readonly description: string;
   /** The control at the end of the row (a switch, the current choice...). */
   readonly trailing: ReactNode;
-  readonly onTap: () => void;
+  /** The row's tap; none where the trailing control (a switch) is the row's only control. */
+  readonly onTap?: (() => void) | undefined;
   readonly testId?: string | undefined;
 }
 

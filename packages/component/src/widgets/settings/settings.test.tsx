@@ -71,7 +71,7 @@ describe('ExtendableHtmlViewer', () => {
     expect(screen.getByRole('button', { name: 'See Less' })).toBeInTheDocument();
     fireEvent.click(clip);
     expect(clip.style.height).toBe('150px');
-    expect(document.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(document.querySelector('[onerror]')).toBeNull();
   });
 });
 

@@ -41,13 +41,17 @@ export function CustomTab({
     : 'transparent';
   return (
     <div style={{ flex: 'none', borderRadius: borders.s }}>
-      <CustomInkWell borderRadius={borders.s} onTap={() => onTap(index)} testId={testId}>
+      <CustomInkWell
+        borderRadius={borders.s}
+        onTap={() => onTap(index)}
+        testId={testId}
+        role="tab"
+        ariaSelected={selected}
+      >
         <div
           style={{ position: 'relative', height: 50, borderRadius: borders.s, overflow: 'hidden' }}
         >
           <div
-            role="tab"
-            aria-selected={selected}
             style={{
               boxSizing: 'border-box',
               height: '100%',

@@ -40,16 +40,14 @@ export function GeneralTabsWidget({
             <CustomInkWell
               borderRadius={borders.m}
               testId={`${testId}.${position}`}
+              role="tab"
+              ariaSelected={selected}
               onTap={() => {
                 controller.animateTo(position);
                 onTap(position);
               }}
             >
-              <div
-                role="tab"
-                aria-selected={selected}
-                style={textPillStyle(selected, 'themeColorsSurfaceNeutralLevel03', borders.s)}
-              >
+              <div style={textPillStyle(selected, 'themeColorsSurfaceNeutralLevel03', borders.s)}>
                 {title}
               </div>
             </CustomInkWell>

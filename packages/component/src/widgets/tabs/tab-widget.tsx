@@ -42,10 +42,14 @@ export function TabWidget({
         transition: 'background-color 200ms',
       }}
     >
-      <CustomInkWell borderRadius={borders.xs} onTap={() => onTap(index)} testId={testId}>
+      <CustomInkWell
+        borderRadius={borders.xs}
+        onTap={() => onTap(index)}
+        testId={testId}
+        role="tab"
+        ariaSelected={selected}
+      >
         <div
-          role="tab"
-          aria-selected={selected}
           style={{ minHeight: 36, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <span

@@ -16,11 +16,25 @@ import { TabsListView } from './tabs-list-view.tsx';
 const borders = new AppBorders();
 const icons = new AppIcons('Font Awesome 6 Pro');
 
+/** Each tab's text (what is hidden from assistive technology left out) and selected state. */
 function selectedTabs(): string[] {
-  return screen
-    .getAllByRole('tab')
-    .map((tab) => `${tab.textContent}:${tab.getAttribute('aria-selected')}`);
+  return screen.getAllByRole('tab').map((tab) => {
+    const shown = tab.cloneNode(true) as HTMLElement;
+    for (const hidden of shown.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+    return `${shown.textContent}:${tab.getAttribute('aria-selected')}`;
+  });
 }
+
+const model = (title: string, selected: boolean) =>
+  new TabStyleModel({
+    title,
+    icon: icons.usersIcon,
+    backgroundColor: 'var(--themeColorsSurfaceAgendaSessionDefaultBackground)',
+    textColor: 'var(--themeColorsTextTitle)',
+    iconColor: 'var(--themeColorsIconNeutral)',
+    selected,
+    tab: ListTabEnum.attendees,
+  });
 
 afterEach(() => registry.reset());
 
@@ -48,17 +62,6 @@ describe('GeneralTabsWidget', () => {
 });
 
 describe('TabsListView', () => {
-  const model = (title: string, selected: boolean) =>
-    new TabStyleModel({
-      title,
-      icon: icons.usersIcon,
-      backgroundColor: 'var(--themeColorsSurfaceAgendaSessionDefaultBackground)',
-      textColor: 'var(--themeColorsTextTitle)',
-      iconColor: 'var(--themeColorsIconNeutral)',
-      selected,
-      tab: ListTabEnum.attendees,
-    });
-
   it('selects the tapped tab, then reports its model', () => {
     const tabs = [model('Attendees', true), model('Rides', false)];
     const onTap = vi.fn((tapped: TabStyleModel) => {
@@ -99,11 +102,12 @@ describe('TabsListView', () => {
   it('draws the selected tab bold with its border, the others without', () => {
     const tabs = [model('Attendees', true), model('Rides', false)];
     render(<TabsListView borders={borders} enabled tabs={tabs} onTap={() => {}} />);
-    const [first, second] = screen.getAllByRole('tab');
-    expect(first!.style.fontWeight).toBe('700');
-    expect(first!.style.border).toContain('var(--themeColorsBorderNeutral08)');
-    expect(second!.style.fontWeight).toBe('500');
-    expect(second!.style.border).toContain('transparent');
+    expect(selectedTabs()).toEqual(['Attendees:true', 'Rides:false']);
+    const [first, second] = [screen.getByText('Attendees'), screen.getByText('Rides')];
+    expect(first.style.fontWeight).toBe('700');
+    expect(first.style.border).toContain('var(--themeColorsBorderNeutral08)');
+    expect(second.style.fontWeight).toBe('500');
+    expect(second.style.border).toContain('transparent');
   });
 });
 
@@ -195,5 +199,48 @@ describe('NavBarItemWidget', () => {
     fireEvent.click(screen.getByTestId('nav.0'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('navbar').style.borderRadius).toBe('24px 24px 0 0');
+  });
+});
+
+describe('tab strips', () => {
+  it.each([
+    [
+      'the pills',
+      () => <GeneralTabsWidget titles={['Staff', 'Drivers']} onTap={() => {}} borders={borders} />,
+    ],
+    [
+      'the large tabs',
+      () => (
+        <TabsListView
+          borders={borders}
+          enabled
+          tabs={[model('Attendees', true), model('Rides', false)]}
+          onTap={() => {}}
+        />
+      ),
+    ],
+    [
+      'the two segments',
+      () => (
+        <TabBarWidget
+          controller={new TabController(2)}
+          borders={borders}
+          onTap={() => {}}
+          firstTitle="Chats"
+          secondTitle="Archived"
+        />
+      ),
+    ],
+  ])('in %s each tab is the tapped control itself, in its tab list', (_, strip) => {
+    render(strip());
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(2);
+    for (const tab of tabs) {
+      expect(tab).toHaveAttribute('tabindex', '0');
+      expect(tab.dataset['testid']).toMatch(/\.\d$/);
+      expect(tab.closest('[role="tablist"]')).not.toBeNull();
+      expect(tab.parentElement!.closest('[role="button"], [role="tab"]')).toBeNull();
+      expect(tab.querySelector('[role="button"], [role="tab"], [tabindex]')).toBeNull();
+    }
   });
 });

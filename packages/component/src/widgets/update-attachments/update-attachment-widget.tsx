@@ -8,6 +8,8 @@ import type { UpdateAttachmentModel } from '../../models/update/update-attachmen
 import type { ComponentRouteTable } from '../avatars/component-route-table.ts';
 import type { LoadingAnimationPair } from '../avatars/image-asset-pairs.ts';
 import { tokenColor } from '../buttons/token-color.ts';
+import { WellKeyTarget } from '../buttons/well-key-target.tsx';
+import { tr } from '../../translations/tr.ts';
 import { attachmentDetail } from './attachment-file-kind.ts';
 import { UpdateAttachmentImage } from './update-attachment-image.tsx';
 
@@ -44,14 +46,10 @@ export function UpdateAttachmentWidget({
       loadingAnimation: loading.assetPath,
     });
   return (
+    // The delete mark is a button of its own: the texts stand for the row's tap.
     <div
-      role="button"
-      tabIndex={0}
       data-testid="attachment.row"
       onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -69,7 +67,8 @@ export function UpdateAttachmentWidget({
         loading={loading}
       />
       <span style={{ width: 12, flex: 'none' }} />
-      <span
+      <WellKeyTarget
+        onTap={open}
         style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
       >
         <span
@@ -100,11 +99,12 @@ export function UpdateAttachmentWidget({
         >
           {attachmentDetail(attachment)}
         </span>
-      </span>
+      </WellKeyTarget>
       {isDeletable && (
         <button
           type="button"
           data-testid="attachment.delete"
+          aria-label={tr('key_delete')}
           onClick={(event) => {
             event.stopPropagation();
             onDelete?.();

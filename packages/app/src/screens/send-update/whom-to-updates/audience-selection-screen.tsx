@@ -49,7 +49,7 @@ function AudienceSelectionView({
       title={isEdit ? 'editUpdateKey' : 'newUpdateKey'}
       titleMaxLines={1}
       appBarRadius={theme.borders.l}
-      trailing={isEdit ? undefined : <CircularStepsIndicatorWidget />}
+      trailing={isEdit ? undefined : <CircularStepsIndicatorWidget label={tr('newUpdateKey')} />}
       secondary={{
         label: tr('key_back'),
         controller: buttons.back,
