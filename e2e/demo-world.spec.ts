@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 import { read } from './support/test-scanner.ts';
@@ -113,6 +113,22 @@ async function expectCardOpensItsItems(page: Page, card: Locator, where: string)
   return 1;
 }
 
+/**
+ * The first card of the shown itinerary day with a text (and a time), scrolled to: the list draws
+ * only the cards near its view.
+ */
+async function shownCard(page: Page, text: string, time = ''): Promise<Locator> {
+  let card = page.locator('[data-testid^="itinerary.card."]').filter({ hasText: text });
+  if (time !== '') card = card.filter({ hasText: timePattern(time) });
+  await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollTo(0, 0));
+  for (let tries = 0; tries < 60 && (await card.count()) === 0; tries++) {
+    await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollBy(0, 300));
+    await page.waitForTimeout(100);
+  }
+  await card.first().scrollIntoViewIfNeeded();
+  return card.first();
+}
+
 async function openItinerary(page: Page): Promise<void> {
   await signIn(page, DEMO.singleEvent);
   await expect(page.getByTestId('main.nav')).toBeVisible();
@@ -169,7 +185,7 @@ test.describe('the demo world', () => {
     await expect(page.getByTestId('itinerary.card.0')).toBeVisible();
     const today = new Date();
     let opened = 0;
-    for (const offset of [0, -1, 1]) {
+    for (const offset of [0, -1, 1, 2]) {
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
       const count = await pickDay(page, days, day);
       for (let i = 0; i < count; i++) {
@@ -318,32 +334,42 @@ test.describe('the demo world', () => {
       'stays',
     ]) {
       const face = page.getByTestId(`home.tile.${tile}`);
-      await expect(face).toContainText(/\d/);
       // The tile counts up to its total: read once it holds still.
       const totalOf = async () => {
         const shown = (await face.innerText()).replace(/\d[\d,]*\s*Now/, '');
         return /\d[\d,]*/.exec(shown)?.[0]?.replace(/,/g, '') ?? '';
       };
-      let total = '';
-      await expect
-        .poll(async () => {
-          const before = await totalOf();
-          await page.waitForTimeout(400);
-          total = await totalOf();
-          return before === total;
-        })
-        .toBe(true);
-      await face.click();
-      // Compared as digits: a total of thousands is shown grouped ("10,053").
-      await expect
-        .poll(
-          async () =>
-            (await page.getByTestId('header.total').first().innerText()).replace(/,/g, ''),
-          { message: tile },
-        )
-        .toBe(total);
-      await page.goBack();
-      await expect(page.getByTestId('home.categories')).toBeVisible();
+      // The journeys flow, running beside this one, adds and deletes rides of the same world: a
+      // change between the tile's reading and the screen's is read again once, after a reload.
+      for (let attempt = 0; ; attempt++) {
+        await expect(face).toContainText(/\d/);
+        let total = '';
+        await expect
+          .poll(async () => {
+            const before = await totalOf();
+            await page.waitForTimeout(400);
+            total = await totalOf();
+            return before === total;
+          })
+          .toBe(true);
+        await face.click();
+        // Compared as digits: a total of thousands is shown grouped ("10,053").
+        const listed = async () =>
+          (await page.getByTestId('header.total').first().innerText()).replace(/,/g, '');
+        await expect.poll(listed, { message: tile }).not.toBe('');
+        const same = await expect
+          .poll(listed, { message: tile, timeout: 5000 })
+          .toBe(total)
+          .then(() => true)
+          .catch(() => false);
+        const shown = await listed();
+        await page.goBack();
+        await expect(page.getByTestId('home.categories')).toBeVisible();
+        if (same) break;
+        expect(attempt, `${tile}: the tile reads ${total}, its screen lists ${shown}`).toBe(0);
+        await page.reload();
+        await expect(page.getByTestId('home.categories')).toBeVisible();
+      }
     }
   });
 
@@ -425,14 +451,7 @@ test.describe('the demo world', () => {
       ['VIP Lounge Reception', ''],
       ['Hotel Mirador', '11:50 PM'],
     ] as const) {
-      let card = page.locator('[data-testid^="itinerary.card."]').filter({ hasText: text });
-      if (time !== '') card = card.filter({ hasText: timePattern(time) });
-      await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollTo(0, 0));
-      for (let tries = 0; tries < 60 && (await card.count()) === 0; tries++) {
-        await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollBy(0, 300));
-        await page.waitForTimeout(100);
-      }
-      await expectCardOpensItsItems(page, card.first(), text);
+      await expectCardOpensItsItems(page, await shownCard(page, text, time), text);
     }
 
     // The search finds the ride and the sessions.
@@ -453,11 +472,8 @@ test.describe('the demo world', () => {
     await signIn(page, DEMO.singleEvent);
     await expect(page.getByTestId('main.nav')).toBeVisible();
     await page.getByTestId('main.nav.1').click();
-    const keynote = page
-      .locator('[data-testid^="itinerary.card."]')
-      .filter({ hasText: 'Opening Keynote' })
-      .first();
-    await keynote.click();
+    await expect(page.getByTestId('itinerary.card.0')).toBeVisible();
+    await (await shownCard(page, 'Opening Keynote')).click();
     const detail = page.getByTestId('agenda.detail').last();
     await expect(detail).toHaveAttribute('data-kind', 'session');
     const ticket = detail.getByTestId('ticket').filter({ hasText: 'Ana Ruiz' });
