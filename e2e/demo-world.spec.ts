@@ -115,18 +115,28 @@ async function expectCardOpensItsItems(page: Page, card: Locator, where: string)
 
 /**
  * The first card of the shown itinerary day with a text (and a time), scrolled to: the list draws
- * only the cards near its view.
+ * only the cards near its view, so the cards are looked at one by one, in their order.
  */
 async function shownCard(page: Page, text: string, time = ''): Promise<Locator> {
-  let card = page.locator('[data-testid^="itinerary.card."]').filter({ hasText: text });
-  if (time !== '') card = card.filter({ hasText: timePattern(time) });
-  await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollTo(0, 0));
-  for (let tries = 0; tries < 60 && (await card.count()) === 0; tries++) {
-    await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollBy(0, 300));
-    await page.waitForTimeout(100);
+  const list = page.getByTestId('itinerary.refresh');
+  // Back from a detail, the day may be drawn anew: from its top once its first card is there.
+  await expect
+    .poll(async () => {
+      await list.evaluate((e) => e.scrollTo(0, 0));
+      return page.getByTestId('itinerary.card.0').count();
+    })
+    .toBe(1);
+  for (let i = 0; ; i++) {
+    const card = page.getByTestId(`itinerary.card.${i}`);
+    for (let tries = 0; tries < 40 && (await card.count()) === 0; tries++) {
+      await list.evaluate((e) => e.scrollBy(0, 250));
+      await page.waitForTimeout(50);
+    }
+    expect(await card.count(), `a card with "${text}" ${time}`).toBe(1);
+    await card.scrollIntoViewIfNeeded();
+    const face = await card.innerText();
+    if (face.includes(text) && (time === '' || timePattern(time).test(face))) return card;
   }
-  await card.first().scrollIntoViewIfNeeded();
-  return card.first();
 }
 
 async function openItinerary(page: Page): Promise<void> {
