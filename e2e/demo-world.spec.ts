@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
+import { drawnCard, shownCard, timePattern } from './support/itinerary-cards.ts';
 import { read } from './support/test-scanner.ts';
 
 // The demo world holds together: every card of the demo event's days, in the itinerary and in each
@@ -12,13 +13,6 @@ const TIME = /\d{1,2}:\d{2}\s?[AP]M/;
 function dayText(moment: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-}
-
-/** A time as a pattern that takes it with or without its leading zero ("07:45 AM", "7:45 AM"). */
-function timePattern(time: string): RegExp {
-  const [clock = '', half = ''] = time.split(/\s+/);
-  const [hours = '', minutes = ''] = clock.split(':');
-  return new RegExp(`\\b0?${String(Number(hours))}:${minutes}\\s?${half}`);
 }
 
 /** The title and the first time a card shows. */
@@ -113,32 +107,6 @@ async function expectCardOpensItsItems(page: Page, card: Locator, where: string)
   return 1;
 }
 
-/**
- * The first card of the shown itinerary day with a text (and a time), scrolled to: the list draws
- * only the cards near its view, so the cards are looked at one by one, in their order.
- */
-async function shownCard(page: Page, text: string, time = ''): Promise<Locator> {
-  const list = page.getByTestId('itinerary.refresh');
-  // Back from a detail, the day may be drawn anew: from its top once its first card is there.
-  await expect
-    .poll(async () => {
-      await list.evaluate((e) => e.scrollTo(0, 0));
-      return page.getByTestId('itinerary.card.0').count();
-    })
-    .toBe(1);
-  for (let i = 0; ; i++) {
-    const card = page.getByTestId(`itinerary.card.${i}`);
-    for (let tries = 0; tries < 40 && (await card.count()) === 0; tries++) {
-      await list.evaluate((e) => e.scrollBy(0, 250));
-      await page.waitForTimeout(50);
-    }
-    expect(await card.count(), `a card with "${text}" ${time}`).toBe(1);
-    await card.scrollIntoViewIfNeeded();
-    const face = await card.innerText();
-    if (face.includes(text) && (time === '' || timePattern(time).test(face))) return card;
-  }
-}
-
 async function openItinerary(page: Page): Promise<void> {
   await signIn(page, DEMO.singleEvent);
   await expect(page.getByTestId('main.nav')).toBeVisible();
@@ -199,11 +167,7 @@ test.describe('the demo world', () => {
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
       const count = await pickDay(page, days, day);
       for (let i = 0; i < count; i++) {
-        const card = page.getByTestId(`itinerary.card.${i}`);
-        for (let tries = 0; tries < 40 && (await card.count()) === 0; tries++) {
-          await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollBy(0, 250));
-          await page.waitForTimeout(50);
-        }
+        const card = await drawnCard(page, i);
         opened += await expectCardOpensItsItems(page, card, `${dayText(day)} card ${i}`);
       }
     }

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
+import { shownCard, timePattern } from './support/itinerary-cards.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
 // Journeys and rides against the local back end: create a journey, the list's cards, swipes and
@@ -93,12 +94,12 @@ function today(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-/** A time "HH:mm" as the cards show it ("9:05 PM", "09:05 PM"). */
-function clockPattern(time: string): RegExp {
+/** A time "HH:mm" as the cards show it ("09:05 PM"). */
+function clockText(time: string): string {
   const [hours = 0, minutes = 0] = time.split(':').map(Number);
-  const half = hours < 12 ? 'AM' : 'PM';
   const twelve = hours % 12 === 0 ? 12 : hours % 12;
-  return new RegExp(`\\b0?${twelve}:${String(minutes).padStart(2, '0')}\\s?${half}`);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(twelve)}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** The home Rides tile's total, once it has counted up and holds still. */
@@ -429,7 +430,7 @@ test.describe('journeys', () => {
     const rideId = String(((await answer.json()) as { id?: unknown }).id);
     const sent = answer.request().postDataJSON() as { pickup_datetime: string };
     expect(sent.pickup_datetime.slice(0, 10)).toBe(today());
-    const pickUp = clockPattern(sent.pickup_datetime.slice(11));
+    const pickUp = clockText(sent.pickup_datetime.slice(11));
     await expect(page.getByText('Ride Created Successfully')).toBeVisible();
 
     // After a reload: on the home Rides tile, and a card of today's itinerary opening its ride.
@@ -439,22 +440,15 @@ test.describe('journeys', () => {
     await page.getByTestId('main.nav.1').click();
     await expect(page.getByTestId('itinerary.screen')).toBeVisible();
     // A ride card is headed by its destination, at its pick-up time.
-    const card = page
-      .locator('[data-testid^="itinerary.card."]')
-      .filter({ hasText: 'Hotel Mirador' })
-      .filter({ hasText: pickUp });
-    await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollTo(0, 0));
-    for (let tries = 0; tries < 60 && (await card.count()) === 0; tries++) {
-      await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollBy(0, 300));
-      await page.waitForTimeout(100);
-    }
-    await card.first().scrollIntoViewIfNeeded();
+    const card = await shownCard(page, 'Hotel Mirador', pickUp);
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname.includes('/rides/'));
-    await card.first().click();
+    await card.click();
     expect(new URL((await asked).url()).pathname).toMatch(new RegExp(`/rides/${rideId}$`));
     const detail = page.getByTestId('agenda.detail').last();
     await expect(detail).toHaveAttribute('data-kind', 'ride');
-    await expect(detail.getByTestId('agenda.detail.header').first()).toContainText(pickUp);
+    await expect(detail.getByTestId('agenda.detail.header').first()).toContainText(
+      timePattern(pickUp),
+    );
     for (const text of [name, 'El Prat T1', 'Hotel Mirador']) {
       await expect(detail).toContainText(text);
     }
