@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
+import { drawnCard, shownCard, timePattern } from './support/itinerary-cards.ts';
 import { read } from './support/test-scanner.ts';
 
 // The demo world holds together: every card of the demo event's days, in the itinerary and in each
@@ -12,13 +13,6 @@ const TIME = /\d{1,2}:\d{2}\s?[AP]M/;
 function dayText(moment: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-}
-
-/** A time as a pattern that takes it with or without its leading zero ("07:45 AM", "7:45 AM"). */
-function timePattern(time: string): RegExp {
-  const [clock = '', half = ''] = time.split(/\s+/);
-  const [hours = '', minutes = ''] = clock.split(':');
-  return new RegExp(`\\b0?${String(Number(hours))}:${minutes}\\s?${half}`);
 }
 
 /** The title and the first time a card shows. */
@@ -169,15 +163,11 @@ test.describe('the demo world', () => {
     await expect(page.getByTestId('itinerary.card.0')).toBeVisible();
     const today = new Date();
     let opened = 0;
-    for (const offset of [0, -1, 1]) {
+    for (const offset of [0, -1, 1, 2]) {
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
       const count = await pickDay(page, days, day);
       for (let i = 0; i < count; i++) {
-        const card = page.getByTestId(`itinerary.card.${i}`);
-        for (let tries = 0; tries < 40 && (await card.count()) === 0; tries++) {
-          await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollBy(0, 250));
-          await page.waitForTimeout(50);
-        }
+        const card = await drawnCard(page, i);
         opened += await expectCardOpensItsItems(page, card, `${dayText(day)} card ${i}`);
       }
     }
@@ -318,32 +308,42 @@ test.describe('the demo world', () => {
       'stays',
     ]) {
       const face = page.getByTestId(`home.tile.${tile}`);
-      await expect(face).toContainText(/\d/);
       // The tile counts up to its total: read once it holds still.
       const totalOf = async () => {
         const shown = (await face.innerText()).replace(/\d[\d,]*\s*Now/, '');
         return /\d[\d,]*/.exec(shown)?.[0]?.replace(/,/g, '') ?? '';
       };
-      let total = '';
-      await expect
-        .poll(async () => {
-          const before = await totalOf();
-          await page.waitForTimeout(400);
-          total = await totalOf();
-          return before === total;
-        })
-        .toBe(true);
-      await face.click();
-      // Compared as digits: a total of thousands is shown grouped ("10,053").
-      await expect
-        .poll(
-          async () =>
-            (await page.getByTestId('header.total').first().innerText()).replace(/,/g, ''),
-          { message: tile },
-        )
-        .toBe(total);
-      await page.goBack();
-      await expect(page.getByTestId('home.categories')).toBeVisible();
+      // The journeys flow, running beside this one, adds and deletes rides of the same world: a
+      // change between the tile's reading and the screen's is read again once, after a reload.
+      for (let attempt = 0; ; attempt++) {
+        await expect(face).toContainText(/\d/);
+        let total = '';
+        await expect
+          .poll(async () => {
+            const before = await totalOf();
+            await page.waitForTimeout(400);
+            total = await totalOf();
+            return before === total;
+          })
+          .toBe(true);
+        await face.click();
+        // Compared as digits: a total of thousands is shown grouped ("10,053").
+        const listed = async () =>
+          (await page.getByTestId('header.total').first().innerText()).replace(/,/g, '');
+        await expect.poll(listed, { message: tile }).not.toBe('');
+        const same = await expect
+          .poll(listed, { message: tile, timeout: 5000 })
+          .toBe(total)
+          .then(() => true)
+          .catch(() => false);
+        const shown = await listed();
+        await page.goBack();
+        await expect(page.getByTestId('home.categories')).toBeVisible();
+        if (same) break;
+        expect(attempt, `${tile}: the tile reads ${total}, its screen lists ${shown}`).toBe(0);
+        await page.reload();
+        await expect(page.getByTestId('home.categories')).toBeVisible();
+      }
     }
   });
 
@@ -425,14 +425,7 @@ test.describe('the demo world', () => {
       ['VIP Lounge Reception', ''],
       ['Hotel Mirador', '11:50 PM'],
     ] as const) {
-      let card = page.locator('[data-testid^="itinerary.card."]').filter({ hasText: text });
-      if (time !== '') card = card.filter({ hasText: timePattern(time) });
-      await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollTo(0, 0));
-      for (let tries = 0; tries < 60 && (await card.count()) === 0; tries++) {
-        await page.getByTestId('itinerary.refresh').evaluate((e) => e.scrollBy(0, 300));
-        await page.waitForTimeout(100);
-      }
-      await expectCardOpensItsItems(page, card.first(), text);
+      await expectCardOpensItsItems(page, await shownCard(page, text, time), text);
     }
 
     // The search finds the ride and the sessions.
@@ -453,11 +446,8 @@ test.describe('the demo world', () => {
     await signIn(page, DEMO.singleEvent);
     await expect(page.getByTestId('main.nav')).toBeVisible();
     await page.getByTestId('main.nav.1').click();
-    const keynote = page
-      .locator('[data-testid^="itinerary.card."]')
-      .filter({ hasText: 'Opening Keynote' })
-      .first();
-    await keynote.click();
+    await expect(page.getByTestId('itinerary.card.0')).toBeVisible();
+    await (await shownCard(page, 'Opening Keynote')).click();
     const detail = page.getByTestId('agenda.detail').last();
     await expect(detail).toHaveAttribute('data-kind', 'session');
     const ticket = detail.getByTestId('ticket').filter({ hasText: 'Ana Ruiz' });

@@ -73,12 +73,12 @@ test('the itinerary opens on today with its cards, readable in both themes', asy
     expect(cutTimes, `times cut at ${width} px`).toEqual([]);
   }
 
-  // A day without items (the demo has none the day after tomorrow): the empty-agenda block,
-  // readable in both themes too.
+  // A day without items (the demo programme ends the day after tomorrow): the empty-agenda
+  // block, readable in both themes too.
   await page.setViewportSize({ width: 375, height: 812 });
   await page.emulateMedia({ colorScheme: 'light' });
   const empty = new Date();
-  empty.setDate(empty.getDate() + 2);
+  empty.setDate(empty.getDate() + 3);
   if (!(await dayCell(page, empty).isVisible())) {
     // It falls in the next week: swipe the week strip on.
     const pager = (await page.getByTestId('itinerary.calendar.pager').boundingBox())!;

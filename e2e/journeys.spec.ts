@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/guarded-test.ts';
 import { expectReadable } from './support/expect-readable.ts';
+import { shownCard, timePattern } from './support/itinerary-cards.ts';
 import { DEMO, signIn } from './support/sign-in.ts';
 
 // Journeys and rides against the local back end: create a journey, the list's cards, swipes and
@@ -84,6 +85,41 @@ async function shoot(page: Page, name: string): Promise<void> {
   }
   await page.setViewportSize({ width: 375, height: 812 });
   await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** Today as the app writes a day ("yyyy-MM-dd"). */
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** A time "HH:mm" as the cards show it ("09:05 PM"). */
+function clockText(time: string): string {
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  const twelve = hours % 12 === 0 ? 12 : hours % 12;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(twelve)}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The home Rides tile's total, once it has counted up and holds still. */
+async function ridesTileTotal(page: Page): Promise<number> {
+  const face = page.getByTestId('home.tile.rides');
+  await expect(face).toContainText(/\d/);
+  const totalOf = async () => {
+    const shown = (await face.innerText()).replace(/\d[\d,]*\s*Now/, '');
+    return Number(/\d[\d,]*/.exec(shown)?.[0]?.replace(/,/g, '') ?? 'NaN');
+  };
+  let total = Number.NaN;
+  await expect
+    .poll(async () => {
+      const first = await totalOf();
+      await page.waitForTimeout(400);
+      total = await totalOf();
+      return first === total && !Number.isNaN(total);
+    })
+    .toBe(true);
+  return total;
 }
 
 test.describe('journeys', () => {
@@ -341,6 +377,99 @@ test.describe('journeys', () => {
     await page.getByTestId('journeys.question.confirm').click();
     await expect(page.getByText('Ride Deleted Successfully')).toBeVisible();
     await expect(page.getByTestId('journey-details.no-rides')).toBeVisible();
+    expect(outside).toEqual([]);
+  });
+
+  test("a ride made in the app for today is a card of today's itinerary after a reload, opens its own detail and counts on the home Rides tile", async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const outside = await keepOnLoopback(page);
+    await signIn(page, DEMO.singleEvent);
+    const before = await ridesTileTotal(page);
+
+    // Journey 2 starts today at 10:00 and has no ride yet.
+    await page.getByTestId('main.nav.4').click();
+    await page.getByTestId('profile.journeys').click();
+    await expect(page.getByTestId('journeys.card.55')).toBeVisible();
+    const journey = page.getByTestId('journeys.card.2.header');
+    for (let tries = 0; tries < 40 && (await journey.count()) === 0; tries++) {
+      await page.getByTestId('journeys.refresh').evaluate((e) => e.scrollBy(0, 600));
+      await page.waitForTimeout(100);
+    }
+    await journey.scrollIntoViewIfNeeded();
+    await journey.click();
+    await page.getByTestId('journeys.card.2.add-ride').click();
+    await expect(page.getByTestId('ride.screen')).toBeVisible();
+    const name = 'Terminal shuttle to Hotel Mirador';
+    await page.getByTestId('ride.name').fill(name);
+    await page.getByTestId('ride.pickUp-time').click();
+    await page.getByTestId('picker.sheet.save').click();
+    await page.getByTestId('ride.dropOff-time').click();
+    await page.getByTestId('picker.sheet.save').click();
+    // An airport and a stay are searched for by name.
+    for (const [side, kind, row, title] of [
+      ['pickup', 'Airport', 'stops.row.3', 'El Prat T1'],
+      ['dropoff', 'Stay', 'stops.row.44', 'Hotel Mirador'],
+    ] as const) {
+      await page.getByTestId(`ride.${side}.kind`).click();
+      await page.getByText(kind, { exact: true }).click();
+      await page.getByTestId(`ride.${side}.place`).click();
+      await expect(page.getByTestId('stops.sheet')).toBeVisible();
+      await page.getByTestId('stops.sheet').getByRole('searchbox').fill(title);
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId(`ride.${side}.place`)).toContainText(title);
+    }
+    const created = page.waitForResponse(
+      (r) =>
+        new URL(r.url()).pathname.endsWith('/journeys/rides') && r.request().method() === 'POST',
+    );
+    await page.getByTestId('ride.buttons.save').click();
+    const answer = await created;
+    expect(answer.ok()).toBe(true);
+    const rideId = String(((await answer.json()) as { id?: unknown }).id);
+    const sent = answer.request().postDataJSON() as { pickup_datetime: string };
+    expect(sent.pickup_datetime.slice(0, 10)).toBe(today());
+    const pickUp = clockText(sent.pickup_datetime.slice(11));
+    await expect(page.getByText('Ride Created Successfully')).toBeVisible();
+
+    // After a reload: on the home Rides tile, and a card of today's itinerary opening its ride.
+    await page.reload();
+    await expect(page.getByTestId('main.nav')).toBeVisible();
+    expect(await ridesTileTotal(page)).toBe(before + 1);
+    await page.getByTestId('main.nav.1').click();
+    await expect(page.getByTestId('itinerary.screen')).toBeVisible();
+    // A ride card is headed by its destination, at its pick-up time.
+    const card = await shownCard(page, 'Hotel Mirador', pickUp);
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname.includes('/rides/'));
+    await card.click();
+    expect(new URL((await asked).url()).pathname).toMatch(new RegExp(`/rides/${rideId}$`));
+    const detail = page.getByTestId('agenda.detail').last();
+    await expect(detail).toHaveAttribute('data-kind', 'ride');
+    await expect(detail.getByTestId('agenda.detail.header').first()).toContainText(
+      timePattern(pickUp),
+    );
+    for (const text of [name, 'El Prat T1', 'Hotel Mirador']) {
+      await expect(detail).toContainText(text);
+    }
+
+    // Deleted again, it leaves the tile as it was.
+    await page.goto('/');
+    await expect(page.getByTestId('main.nav')).toBeVisible();
+    await page.getByTestId('main.nav.4').click();
+    await page.getByTestId('profile.journeys').click();
+    for (let tries = 0; tries < 40 && (await journey.count()) === 0; tries++) {
+      await page.getByTestId('journeys.refresh').evaluate((e) => e.scrollBy(0, 600));
+      await page.waitForTimeout(100);
+    }
+    await journey.scrollIntoViewIfNeeded();
+    await journey.click();
+    await swipeOpen(page, `journeys.ride.${rideId}`);
+    await page.getByTestId(`journeys.ride.${rideId}.action`).first().click();
+    await page.getByTestId('journeys.question.confirm').click();
+    await expect(page.getByTestId(`journeys.ride.${rideId}`)).toHaveCount(0);
+    await page.goto('/');
+    expect(await ridesTileTotal(page)).toBe(before);
     expect(outside).toEqual([]);
   });
 
