@@ -4,6 +4,7 @@ import {
   NetworkPhoto,
   appAssetUrl,
   getSmallImageUrl,
+  WellKeyTarget,
   openGuestProfile,
   paletteColor,
 } from '@plumo/component';
@@ -49,11 +50,14 @@ export function CompaniesItemWidget({
       loadingDownloadedName: loading.downloadedName,
     });
   };
+  const openProfile = () => openGuestProfile(id, true);
+  // The photo is a button of its own: the name stands for the row's tap.
   return (
     <CustomInkWell
       borderRadius={radius}
       testId={`guest.profile.companion.${String(id)}`}
-      onTap={() => openGuestProfile(id, true)}
+      onTap={openProfile}
+      role="none"
     >
       <div
         style={{
@@ -69,6 +73,7 @@ export function CompaniesItemWidget({
           <div
             role="button"
             tabIndex={-1}
+            aria-label={name}
             data-testid={`guest.profile.companion.${String(id)}.photo`}
             onClick={(event) => {
               if (image === '') return;
@@ -108,9 +113,11 @@ export function CompaniesItemWidget({
             />
           </span>
         </div>
-        <strong style={{ fontSize: 16, color: paletteColor('themeColorsTextTitle') }}>
-          {name}
-        </strong>
+        <WellKeyTarget onTap={openProfile} style={{ flex: '1 1 auto', minWidth: 0 }}>
+          <strong style={{ fontSize: 16, color: paletteColor('themeColorsTextTitle') }}>
+            {name}
+          </strong>
+        </WellKeyTarget>
       </div>
     </CustomInkWell>
   );

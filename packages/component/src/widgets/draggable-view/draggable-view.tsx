@@ -312,6 +312,8 @@ export function DraggableView(props: DraggableViewProps): ReactNode {
         ref={scroller}
         className={styles.scroller}
         data-testid={`${testId}.scroller`}
+        // A keyboard reaches the scrolled content even where it holds no control of its own.
+        tabIndex={0}
         style={{ pointerEvents: machine.ignoreInput ? 'none' : undefined }}
       >
         <div
