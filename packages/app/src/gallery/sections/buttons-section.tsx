@@ -18,6 +18,7 @@ import {
   SquaredFloatingButtonWithIcon,
   buildCheckBox,
   tokenColor,
+  tr,
 } from '@plumo/component';
 import { useState, type ReactNode } from 'react';
 import { useGallery } from '../gallery-context.ts';
@@ -125,6 +126,7 @@ export function ButtonsSection(): ReactNode {
           {buildCheckBox({
             appIcons: icons,
             value: boxValue,
+            ariaLabel: tr('key_select'),
             onChanged: (value) => setBoxValue(!value),
           })}
           <CheckItemWidget

@@ -85,6 +85,7 @@ export function NotificationItemView({
                 appIcons: icons,
                 value: selected,
                 testId: 'notifications.item.check',
+                ariaLabel: notification.title,
                 onChanged: (checked) => {
                   if (checked) controller.unselectNotification(notification);
                   else controller.selectNotification(notification);

@@ -69,6 +69,7 @@ export const JourneyCard = memo(function JourneyCard({
             onChanged: (value) =>
               value ? controller.unselectJourney(journey) : controller.selectJourney(journey),
             testId: `journeys.card.${journey.id}.check`,
+            ariaLabel: journey.title,
           })
         : null}
       <CustomInkWell

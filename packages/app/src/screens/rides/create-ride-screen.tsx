@@ -188,7 +188,11 @@ export function CreateRideScreen({ journey, rideId }: CreateRideScreenProps): Re
   const passengers = (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <TitleWithMandatoryWidget title={tr('key_passengers')} isMandatory />
-      <CustomInkWell onTap={openPassengers} testId="ride.passengers">
+      <CustomInkWell
+        onTap={openPassengers}
+        testId="ride.passengers"
+        ariaLabel={tr('key_passengers')}
+      >
         <div
           data-count={chosen.length}
           style={{

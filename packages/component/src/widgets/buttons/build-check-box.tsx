@@ -10,6 +10,8 @@ export interface BuildCheckBoxProps {
   /** Called with the current value, not the toggled one: callers unselect on true, select on false. */
   readonly onChanged: (value: boolean) => void;
   readonly testId?: string | undefined;
+  /** What the box selects (a check box needs a name of its own). */
+  readonly ariaLabel?: string | undefined;
 }
 
 /** The glyph and colour token of the list check box for a value. */
@@ -30,6 +32,7 @@ export function buildCheckBox({
   value,
   onChanged,
   testId,
+  ariaLabel,
 }: BuildCheckBoxProps): ReactNode {
   const glyph = checkBoxGlyph(value);
   const color = tokenColor(glyph.color);
@@ -41,6 +44,7 @@ export function buildCheckBox({
         testId={testId}
         role="checkbox"
         ariaChecked={value}
+        ariaLabel={ariaLabel}
         style={{
           width: '100%',
           height: '100%',
