@@ -107,8 +107,16 @@ test("a guest's stay and flight cards with a ride open their items from the prof
 
   const detail = page.getByTestId('agenda.detail');
   const opens = async (card: Locator, kind: string, text: string) => {
+    // The profile's days load page by page as the list is scrolled: down until the card is there.
+    await expect(async () => {
+      if ((await card.count()) === 0) {
+        await page.mouse.move(187, 600);
+        await page.mouse.wheel(0, 800);
+      }
+      await expect(card.first()).toBeAttached({ timeout: 500 });
+    }).toPass({ timeout: 30_000 });
     // On its own text: a finger near a card's edge may be taken for the plate behind it.
-    await card.getByText(text, { exact: true }).tap();
+    await card.first().getByText(text, { exact: true }).tap();
     await expect(detail).toHaveAttribute('data-kind', kind);
     await expect(detail).toContainText(text);
     await page.goBack();
@@ -116,10 +124,18 @@ test("a guest's stay and flight cards with a ride open their items from the prof
   };
   const stay = profile.getByRole('button', { name: /^Hotel Casa Faro Check-In/ });
   const flight = profile.getByRole('button', { name: /^Flight Barcelona El Prat GA FAO/ });
+  // Every status, so the cards show whatever the time of day (the stay may be over by now).
+  const showAll = async () => {
+    const all = profile.getByRole('checkbox', { name: 'All' });
+    if ((await all.getAttribute('aria-checked')) !== 'true') await all.tap();
+    await expect(all).toHaveAttribute('aria-checked', 'true');
+  };
+  await showAll();
   await opens(stay, 'reservation', 'Casa Faro');
   await opens(flight, 'flight', 'FAO');
   await profile.getByRole('tab', { name: 'Reservations' }).tap();
-  await opens(stay.first(), 'reservation', 'Casa Faro');
+  await showAll();
+  await opens(stay, 'reservation', 'Casa Faro');
 });
 
 test.describe('the home Updates tile follows the updates', () => {
