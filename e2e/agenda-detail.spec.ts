@@ -75,9 +75,15 @@ test.describe('agenda item detail', () => {
     await page.getByTestId('agenda-frame.scroller').evaluate((e) => e.scrollTo(0, 0));
     await page.getByTestId('agenda.tabs').getByText('Attendees', { exact: true }).click();
     await expect(body(page)).toHaveAttribute('data-tab', 'attendees');
-    await expect(page.getByTestId('agenda.detail.count')).toContainText('17 Attendees');
+    await expect(page.getByTestId('agenda.detail.count')).toContainText('19 Attendees');
     await scrollToEnd(page);
     await expect(page.getByTestId('agenda.detail.attendee').last()).toContainText('Amal Haddad');
+    // The guests its check-in holds as checked in are among them.
+    for (const name of ['Noah Schmidt', 'Elena Rossi']) {
+      await expect(
+        page.getByTestId('agenda.detail.attendee').filter({ hasText: name }),
+      ).toHaveCount(1);
+    }
 
     await page.getByTestId('agenda-frame.scroller').evaluate((e) => e.scrollTo(0, 0));
     await page.getByRole('searchbox').fill('costa');

@@ -279,6 +279,50 @@ describe('the demo world', () => {
     expect(listed.sort()).toEqual([...invited].sort());
   });
 
+  it('lists at a check-in session the people its check-in invites, checked in as it holds them', async () => {
+    const { call } = world();
+    const list = (await call('GET', '/v3/mobile-logistics/scanner/sessions?offset=0&limit=50')) as {
+      sessions: Json[];
+    };
+    const seeded = JSON.parse(
+      readFileSync(new URL('session.json', `file://${DEFAULT_DATA_DIR}`), 'utf8'),
+    ) as { sessions: Json[] };
+    const attendees = async (session: Json) => {
+      const answer = (await call(
+        'GET',
+        `/v3/mobile-logistics/itineraries//sessions/${String(session['id'])}/guests?offset=0&limit=100&date=${dayFirst(String(session['date']))}`,
+      )) as { users: Json[]; independent_companions: Json[] };
+      return [...answer.users, ...answer.independent_companions];
+    };
+    const checkedIn = async (session: Json) =>
+      (await attendees(session))
+        .filter((p) => p['ticket_attendance_status_code'] === 2)
+        .map((p) => p['plumo_id'])
+        .sort();
+    for (const id of [101, 104]) {
+      const session = list.sessions.find((s) => s['id'] === id) as Json;
+      const seed = seeded.sessions.find((s) => s['id'] === id) as Json;
+      const people = await attendees(session);
+      expect(people.map((p) => p['id']).sort(), `session ${id}`).toEqual(
+        [...(seed['invited_user_ids'] as number[])].sort(),
+      );
+      expect(
+        people.every((p) => [0, 2].includes(Number(p['ticket_attendance_status_code']))),
+        `session ${id}`,
+      ).toBe(true);
+      expect(await checkedIn(session), `session ${id}`).toEqual(
+        [...(seed['checked_in'] as string[])].sort(),
+      );
+    }
+    // A check-in and a check-out move the list with them.
+    const lounge = list.sessions.find((s) => s['id'] === 104) as Json;
+    const path = '/v3/mobile-logistics/scanner/sessions/104';
+    await call('PATCH', `${path}/check-in/above-capacity`, { qr_code: 'PLM-11-AR' });
+    expect(await checkedIn(lounge)).toEqual(['PLM-11-AR', 'PLM-16-NS', 'PLM-20-ER']);
+    await call('PATCH', `${path}/check-out`, { qr_code: 'PLM-16-NS' });
+    expect(await checkedIn(lounge)).toEqual(['PLM-11-AR', 'PLM-20-ER']);
+  });
+
   it('counts on every home tile what the screen it opens lists', async () => {
     for (const event of [101, 102]) {
       const { call } = world(event);

@@ -2,6 +2,7 @@
 // an item, a stay's rooms and rides, a session's tickets and rides, an activity's and a flight's
 // rides, and whether a stay has rides. Every list is paged by offset and limit and searched by
 // name. Days are checked in the format each endpoint takes ("dd-MM-yyyy" or "yyyy-MM-dd").
+// A check-in session's guests show their attendance as its check-in holds it.
 import type { Context } from 'hono';
 import type { BackendContext } from '../backend-context.ts';
 import { jsonError } from '../json-error.ts';
@@ -19,6 +20,7 @@ import {
   type WorldSources,
 } from './demo-world.ts';
 import {
+  codeOf,
   companionsOf,
   findPerson,
   guestData,
@@ -137,6 +139,20 @@ function asGuestRow(data: GuestData, row: JsonRecord, kind: PersonKind = 'user')
   if ('image' in row) out['image'] = picture;
   if (kind === 'user') out['companions_count'] = companionsOf(data, record).length;
   return out;
+}
+
+/** The attendance codes of a guest list row of a check-in session. */
+const CHECKED_IN = 2;
+const NOT_CHECKED_IN = 0;
+
+/**
+ * A check-in session's guest row with its guest's attendance as the check-in holds it, so the
+ * list moves with every check-in and check-out; other rows are left as they are.
+ */
+function withAttendance(row: JsonRecord, session: ScannerSession | undefined): JsonRecord {
+  if (session === undefined) return row;
+  const checkedIn = session.checked_in.includes(codeOf(row));
+  return { ...row, ticket_attendance_status_code: checkedIn ? CHECKED_IN : NOT_CHECKED_IN };
 }
 
 export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
@@ -328,6 +344,10 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
         ? derivedGuests(word, Number(pathParam(c, 'id')))
         : listed.map((row) => asGuestRow(guestData(state), row)));
     if (guests === undefined) return jsonError(c, 404, 'Item not found');
+    const session =
+      word === 'sessions' && state.has('session')
+        ? sessionData(state).sessions.find((each) => each.id === Number(pathParam(c, 'id')))
+        : undefined;
     const leg = text(fields['flight_type']);
     const side = text(fields['reservation_type']);
     const search = searchOf(fields);
@@ -340,10 +360,10 @@ export const agendaRoutes = defineRouteArea('agenda', (ctx: BackendContext) => {
     const { items, count, isLast } = pageOf(matching, page);
     // The companions who attend on their own come after the last page; the counts take them in.
     const companions = (data().independent_companions[key] ?? [])
-      .map((row) => asGuestRow(guestData(state), row, 'companion'))
+      .map((row) => withAttendance(asGuestRow(guestData(state), row, 'companion'), session))
       .filter((companion) => matchesSearch(search, names(companion)));
     return c.json({
-      [GUEST_LIST_KEY[word] ?? 'users']: items,
+      [GUEST_LIST_KEY[word] ?? 'users']: items.map((row) => withAttendance(row, session)),
       count: count + companions.length,
       attendee_count: count + companions.length,
       is_last_offset: isLast,

@@ -301,7 +301,8 @@ describe('pickers', () => {
     const attending = (
       await repo.getPassengers('{"pickup_type":"session","pickup_id":104}', 0, '')
     ).getRight();
-    expect(ids(attending?.data)).toEqual([11, 13, 16, 20]);
+    // The lounge's invited guests (its attendees), a first page of ten.
+    expect(ids(attending?.data)).toEqual([11, 12, 13, 14, 16, 20, 25, 41, 42, 43]);
     const found = (await repo.searchPassengers(0, 'ruiz')).getRight();
     expect(ids(found?.data)).toEqual([11, 91]);
   });
